@@ -1,0 +1,35 @@
+import { color, tone } from './palette';
+import { brandMark, fitArt, logoArt } from './pictures';
+import { svgDoc } from './render';
+
+export interface AppImage {
+  file: string;
+  size: [number, number];
+  svg: string;
+}
+
+const markOnPrimary = (size: number, markShare: number, rounded: number) => {
+  const inner = fitArt(brandMark(color.white, tone.gold200), size * markShare, size * markShare);
+  const off = (size * (1 - markShare)) / 2;
+  return svgDoc(
+    size,
+    size,
+    (rounded >= 0 ? `<rect width="${size}" height="${size}" rx="${rounded}" fill="${color.primary}"/>` : '') +
+      `<g transform="translate(${off} ${off})">${inner}</g>`,
+  );
+};
+
+export function appImages(): AppImage[] {
+  return [
+    // Store icons must be opaque and square; the platforms round the corners themselves.
+    { file: 'icon.png', size: [1024, 1024], svg: markOnPrimary(1024, 0.56, 0) },
+    // Android draws the adaptive foreground over the configured background colour and masks it; keep the mark in the safe circle.
+    { file: 'adaptive-icon.png', size: [1024, 1024], svg: markOnPrimary(1024, 0.46, -1) },
+    {
+      file: 'splash.png',
+      size: [1024, 1024],
+      svg: svgDoc(1024, 1024, `<rect width="1024" height="1024" fill="${color.light}"/><g transform="translate(92 412)">${fitArt(logoArt(), 840, 200)}</g>`),
+    },
+    { file: 'favicon.png', size: [48, 48], svg: markOnPrimary(48, 0.7, 10) },
+  ];
+}
