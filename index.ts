@@ -1,0 +1,12 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import appConfig from '@/app/appConfig.json';
+import AppRoot from '@/app/AppRoot';
+
+AppRegistry.registerComponent(appConfig.name, () => AppRoot);
+
+// Native shells start the registered name themselves; the browser page has to be told.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+}

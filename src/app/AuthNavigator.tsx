@@ -1,0 +1,99 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import ForgetPasswordScreen from '@/screens/account/ForgetPasswordScreen';
+import LoginScreen from '@/screens/account/LoginScreen';
+import RegisterScreen from '@/screens/account/RegisterScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
+import { AppService } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { stackOptions } from './navigatorOptions';
+import type {
+  AuthStackParamList,
+  AuthTabsParamList,
+  LoginStackParamList,
+  RegisterStackParamList,
+} from './routes';
+
+const isIos = Platform.OS === 'ios';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
+const Login = createStackNavigator<LoginStackParamList>();
+const Register = createStackNavigator<RegisterStackParamList>();
+
+function LoginStack() {
+  return (
+    <Login.Navigator initialRouteName="Login" screenOptions={stackOptions}>
+      <Login.Screen name="Login" component={LoginScreen} />
+      <Login.Screen name="Forget" component={ForgetPasswordScreen} />
+      <Login.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
+    </Login.Navigator>
+  );
+}
+
+function RegisterStack() {
+  return (
+    <Register.Navigator initialRouteName="Register" screenOptions={stackOptions}>
+      <Register.Screen name="Register" component={RegisterScreen} />
+    </Register.Navigator>
+  );
+}
+
+const tabOptions: MaterialTopTabNavigationOptions = {
+  tabBarStyle: {
+    backgroundColor: theme.color.light,
+    ...(isIos ? { height: AppService.getHeight(80 / 667) } : {}),
+    justifyContent: 'flex-end',
+    paddingBottom: AppService.getHeight(8 / 667),
+  },
+  tabBarActiveTintColor: theme.color.primary,
+  tabBarInactiveTintColor: theme.color.darkShadow,
+  tabBarIndicatorStyle: { backgroundColor: theme.color.primary },
+  tabBarLabelStyle: {
+    fontFamily: theme.font.bold,
+    fontWeight: isIos ? 'bold' : '200',
+    fontSize: verticalScale(18),
+    marginBottom: isIos ? verticalScale(-5) : 0,
+    textTransform: 'none',
+  },
+};
+
+// The tab bar belongs to the first screen of the sign-in stack only.
+const loginStackOptions = ({
+  route,
+}: {
+  route: RouteProp<AuthTabsParamList, 'LoginStack'>;
+}): MaterialTopTabNavigationOptions => {
+  const focused = getFocusedRouteNameFromRoute(route) ?? 'Login';
+  const alone = focused === 'Login';
+  return {
+    title: 'Sign In',
+    swipeEnabled: alone,
+    tabBarStyle: alone ? tabOptions.tabBarStyle : { display: 'none' },
+  };
+};
+
+function AuthTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="LoginStack" tabBarPosition="top" screenOptions={tabOptions}>
+      <Tabs.Screen name="LoginStack" component={LoginStack} options={loginStackOptions} />
+      <Tabs.Screen name="RegisterStack" component={RegisterStack} options={{ title: 'Register' }} />
+    </Tabs.Navigator>
+  );
+}
+
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Initial" screenOptions={stackOptions}>
+      <Stack.Screen name="Initial" component={AuthTabs} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import { createAppStore } from '@/state';
+import { StorageService } from '@/services';
+
+import { restoreSignIn } from './restoreSignIn';
+
+const fakeStorage = (entries: Record<string, string>, failOnRead = false) => {
+  const items = new Map(Object.entries(entries));
+  return {
+    items,
+    service: {
+      ...StorageService,
+      get: jest.fn(async (key: string) => {
+        if (failOnRead) throw new Error('storage unavailable');
+        return items.get(key) ?? null;
+      }),
+      remove: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+};
+
+const restoreWith = async (entries: Record<string, string>, failOnRead = false) => {
+  const storage = fakeStorage(entries, failOnRead);
+  const store = createAppStore({ StorageService: storage.service });
+  await store.dispatch(restoreSignIn());
+  return { state: store.getState().appReducer, items: storage.items };
+};
+
+describe('restoreSignIn', () => {
+  it('signs in with the stored record when token and record are there', async () => {
+    const { state } = await restoreWith({ auth0Token: 'tok', userData: '{"userId":3,"extra":true}' });
+    expect(state).toEqual({ loggedInStatus: 1, userData: { userId: 3, extra: true } });
+  });
+
+  it('signs in with the raw text of a record that is not JSON', async () => {
+    const { state } = await restoreWith({ auth0Token: 'tok', userData: 'not json' });
+    expect(state).toEqual({ loggedInStatus: 1, userData: 'not json' });
+  });
+
+  it.each([
+    ['empty storage', {}],
+    ['a record without a token', { userData: '{"userId":3}' }],
+    ['an empty token', { auth0Token: '', userData: '{"userId":3}' }],
+  ])('stays signed out with %s and keeps the record', async (_case, entries) => {
+    const { state, items } = await restoreWith(entries);
+    expect(state.loggedInStatus).toBe(2);
+    expect(items.get('userData')).toBe((entries as Record<string, string>).userData);
+  });
+
+  it.each([
+    ['no record', { auth0Token: 'tok' }],
+    ['an empty record', { auth0Token: 'tok', userData: '' }],
+  ])('removes a token that has %s', async (_case, entries) => {
+    const { state, items } = await restoreWith(entries);
+    expect(state.loggedInStatus).toBe(2);
+    expect(items.has('auth0Token')).toBe(false);
+  });
+
+  it('ends signed out when storage cannot be read', async () => {
+    const { state } = await restoreWith({ auth0Token: 'tok' }, true);
+    expect(state).toEqual({ loggedInStatus: 2, userData: null });
+  });
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppService } from '@/services';
+import { theme } from '@/theme';
+
+export function FullScreenSpinner() {
+  return (
+    <View style={[styles.box, { height: AppService.getHeight(1) }]} accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={theme.color.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

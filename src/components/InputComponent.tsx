@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppService } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { Card } from './Card';
+
+export interface InputComponentProps {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  disabled?: boolean;
+  inputProps?: TextInputProps;
+  inputStyle?: StyleProp<TextStyle>;
+  noBorder?: boolean;
+  noRadius?: boolean;
+  leftComponent?: ReactNode;
+  customLeftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  customRightComponent?: ReactNode;
+  children?: ReactNode;
+  cardStyles?: StyleProp<ViewStyle>;
+  elevation?: number;
+}
+
+export function InputComponent({
+  placeholder,
+  value,
+  onChangeText,
+  disabled = false,
+  inputProps,
+  inputStyle,
+  noBorder = false,
+  noRadius = false,
+  leftComponent,
+  customLeftComponent,
+  rightComponent,
+  customRightComponent,
+  children,
+  cardStyles,
+  elevation,
+}: InputComponentProps) {
+  const cardShape: ViewStyle = {
+    borderBottomWidth: noBorder ? 0 : verticalScale(1),
+    borderRadius: noRadius ? 0 : verticalScale(5),
+  };
+  return (
+    <Card elevation={elevation || 1} style={[styles.card, cardShape, cardStyles]}>
+      {customLeftComponent ?? <View style={styles.side}>{leftComponent}</View>}
+      <View style={styles.middle}>
+        {children ?? (
+          <TextInput
+            style={[styles.input, inputStyle]}
+            allowFontScaling={false}
+            editable={!disabled}
+            placeholder={placeholder}
+            placeholderTextColor={theme.color.lightShadow}
+            value={value}
+            onChangeText={onChangeText}
+            accessibilityLabel={placeholder}
+            {...inputProps}
+          />
+        )}
+      </View>
+      {customRightComponent ?? <View style={styles.side}>{rightComponent}</View>}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: theme.color.white,
+    borderBottomColor: theme.color.light,
+  },
+  side: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 10, justifyContent: 'center' },
+  input: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? verticalScale(1.1) : 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: AppService.getHeight(51 / 667),
+    fontFamily: theme.font.regular,
+    fontSize: verticalScale(16),
+    color: theme.color.dark,
+    // The browser draws its own focus ring around inputs; the card already shows the field.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
+});

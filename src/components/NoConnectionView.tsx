@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppService } from '@/services';
+import { theme } from '@/theme';
+
+import { ActionButton } from './ActionButton';
+import { Card } from './Card';
+import { TextComponent } from './TextComponent';
+
+export function NoConnectionView({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={[styles.box, { height: AppService.getHeight(1), width: AppService.getWidth(1) }]}>
+      <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.message}>
+        Quorvex currently needs an internet connection to function correctly
+      </TextComponent>
+      <View style={{ height: AppService.getHeight(25 / 667) }} />
+      <View style={{ paddingHorizontal: AppService.getWidth(61 / 375) }}>
+        <Card style={{ height: AppService.getHeight(50 / 667), borderRadius: 5 }}>
+          <ActionButton label="Retry Connecting" onPress={onPress} />
+        </Card>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center' },
+  message: { color: theme.color.dark, textAlign: 'center' },
+});

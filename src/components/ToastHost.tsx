@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { theme, verticalScale } from '@/theme';
+
+import { TextComponent } from './TextComponent';
+
+// One bar style for every toast; only its background colour varies.
+const config: ToastConfig = {
+  quorvex: ({ text1, props }) => (
+    <View
+      style={[styles.bar, { backgroundColor: (props as { backgroundColor: string }).backgroundColor }]}
+      accessibilityRole="alert"
+    >
+      <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.text}>
+        {text1}
+      </TextComponent>
+    </View>
+  ),
+};
+
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '90%',
+    borderRadius: 6,
+    paddingVertical: verticalScale(10),
+    paddingHorizontal: 16,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  text: { color: theme.color.white, fontWeight: 'normal', textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+export { TextComponent, textStyle, type TextComponentProps, type TextSize } from './TextComponent';
+export { InputComponent, type InputComponentProps } from './InputComponent';
+export { Checkbox } from './Checkbox';
+export { KeyboardSpaceriOS } from './KeyboardSpaceriOS';
+export { keyboardVisibility } from './keyboardVisibility';
+export { FullScreenSpinner } from './FullScreenSpinner';
+export { NoConnectionView } from './NoConnectionView';
+export { ActionButton } from './ActionButton';
+export { Card, raised } from './Card';
+export { Screen } from './Screen';
+export {
+  HeaderBar,
+  HeaderTitle,
+  HeaderButton,
+  HeaderBackButton,
+  HeaderSpace,
+  headerHeight,
+} from './HeaderBar';
+export { TitledScreen } from './TitledScreen';

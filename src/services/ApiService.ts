@@ -1,0 +1,78 @@
+import { Platform } from 'react-native';
+
+import { config } from './config';
+import { request } from './http';
+import type { Envelope, QuestionRecord, SubjectRecord, UserData } from './types';
+
+// The backend expects a push token; the app sends none, so a fixed placeholder stands in.
+export const DEVICE_TOKEN = 'devtokn';
+export const deviceType = Platform.OS === 'ios' ? '1' : '2';
+
+export interface SignupBody {
+  userName: string;
+  email: string;
+  password: string;
+  deviceToken: string;
+  deviceType: string;
+}
+export interface LoginBody {
+  email: string;
+  password: string;
+  deviceToken: string;
+  deviceType: string;
+}
+export interface ProfileBody {
+  dob?: unknown;
+  userName?: unknown;
+  gender?: unknown;
+  location: null;
+  phoneNumber?: unknown;
+}
+export interface QuestionBody {
+  subject: string;
+  userId: unknown;
+}
+
+export const ApiService = {
+  api_url: config.apiUrl,
+  base_url: config.baseUrl,
+
+  generateHeader(): Record<string, string> {
+    return { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' };
+  },
+
+  register(body: SignupBody) {
+    return request<Envelope<unknown>>(`${this.api_url}signup`, { method: 'POST', body });
+  },
+
+  login(body: LoginBody) {
+    return request<Envelope<UserData>>(`${this.api_url}login`, { method: 'POST', body });
+  },
+
+  updateProfile(userId: unknown, body: ProfileBody, accessToken?: string | null) {
+    return request<Envelope<unknown>>(
+      `${this.api_url}editProfile/${encodeURIComponent(String(userId))}`,
+      {
+        method: 'PUT',
+        body,
+        headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+      },
+    );
+  },
+
+  getQuestionsAll(body: QuestionBody) {
+    return request<Envelope<{ questions?: QuestionRecord[]; counts?: number | string }>>(
+      `${this.api_url}questions_all`,
+      { method: 'PUT', body },
+    );
+  },
+
+  subjectList() {
+    return request<Envelope<{ subjects?: SubjectRecord[] | null }>>(`${this.api_url}subjectList`, {
+      method: 'GET',
+      headers: this.generateHeader(),
+    });
+  },
+};
+
+export type ApiServiceType = typeof ApiService;

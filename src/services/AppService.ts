@@ -1,0 +1,63 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { identityClient } from './identity';
+
+const isIos = Platform.OS === 'ios';
+const ERROR_COLOR = '#FE5E41';
+const SUCCESS_COLOR = '#17AF84';
+const REFUSALS_WITH_MESSAGE = [403, 404, 409];
+
+interface FailureLike {
+  response?: { status?: number; data?: unknown };
+}
+
+export const AppService = {
+  getStatusBarHeight(): number {
+    return StatusBar.currentHeight ?? 0;
+  },
+
+  getHeight(fraction: number): number {
+    const screenHeight = Dimensions.get('screen').height * fraction;
+    return isIos ? screenHeight - AppService.getStatusBarHeight() : screenHeight;
+  },
+
+  getWidth(fraction: number): number {
+    return Dimensions.get('window').width * fraction;
+  },
+
+  toast(text: string, backgroundColor: string): void {
+    Toast.show({ type: 'quorvex', text1: text, props: { backgroundColor }, position: 'bottom', visibilityTime: 3500 });
+  },
+
+  showErrorToast(text: string): void {
+    AppService.toast(text, ERROR_COLOR);
+  },
+
+  showSuccessToast(text: string): void {
+    AppService.toast(text, SUCCESS_COLOR);
+  },
+
+  errorHandler(error: unknown): void {
+    const response = (error as FailureLike | null)?.response;
+    if (!response) {
+      AppService.showErrorToast('Failed to connect with server');
+      return;
+    }
+    if (!REFUSALS_WITH_MESSAGE.includes(response.status ?? 0)) return;
+    const message = (response.data as { message?: unknown } | undefined)?.message;
+    if (typeof message === 'string' && message !== '') AppService.showErrorToast(message);
+  },
+
+  JSONParse(text: string): unknown {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  },
+
+  ...identityClient,
+};
+
+export type AppServiceType = typeof AppService;

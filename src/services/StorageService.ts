@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secretStore } from './secretStore';
+
+export const STORAGE_KEYS = { auth0Token: 'auth0Token', userData: 'userData' } as const;
+
+const SECRET_KEYS: readonly string[] = [STORAGE_KEYS.auth0Token];
+const isSecret = (key: string) => SECRET_KEYS.includes(key);
+
+export const StorageService = {
+  async store(key: string, value: string): Promise<void> {
+    if (isSecret(key)) await secretStore.set(key, value);
+    else await AsyncStorage.setItem(key, value);
+  },
+
+  async get(key: string): Promise<string | null> {
+    return isSecret(key) ? secretStore.get(key) : AsyncStorage.getItem(key);
+  },
+
+  async remove(key: string): Promise<void> {
+    if (isSecret(key)) await secretStore.remove(key);
+    else await AsyncStorage.removeItem(key);
+  },
+
+  async delete(): Promise<void> {
+    await AsyncStorage.clear();
+    await Promise.all(SECRET_KEYS.map((key) => secretStore.remove(key)));
+  },
+};
+
+export type StorageServiceType = typeof StorageService;

@@ -1,0 +1,2 @@
+/** What the running app remembers about the sign-in without writing it anywhere. */
+export const session: { accessToken: string | null } = { accessToken: null };

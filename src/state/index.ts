@@ -1,0 +1,15 @@
+export * from './actionTypes';
+export { updateAppState } from './appActions';
+export { createUpdateState } from './slice';
+export type { AppState, LoadingState, HomeState, QuestionState, ContactState } from './slices';
+export {
+  store,
+  createAppStore,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+  type AppStore,
+  type AppDispatch,
+  type AppThunk,
+  type Services,
+} from './store';

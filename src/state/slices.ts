@@ -1,0 +1,54 @@
+import type { QuestionRecord, SubjectRecord, UserData } from '@/services';
+
+import * as types from './actionTypes';
+import { createSliceReducer } from './slice';
+
+export interface AppState {
+  loggedInStatus: number;
+  /** A stored record that does not parse is kept as its raw text. */
+  userData: UserData | string | null;
+}
+export interface LoadingState {
+  loading: boolean;
+}
+export interface HomeState {
+  subjectList: SubjectRecord[];
+  loading: boolean;
+}
+export interface QuestionState {
+  loading: boolean;
+  questionCount: number | string;
+  questions: QuestionRecord[];
+}
+export interface ContactState {
+  loading: boolean;
+  userName?: string;
+  email: string;
+  phoneNumber: string;
+  subject: string;
+  message: string;
+}
+
+const appInitial: AppState = { loggedInStatus: 0, userData: null };
+const loadingInitial: LoadingState = { loading: false };
+const homeInitial: HomeState = { subjectList: [], loading: false };
+const questionInitial: QuestionState = { loading: false, questionCount: 0, questions: [] };
+const contactInitial: ContactState = {
+  loading: false,
+  email: '',
+  phoneNumber: '',
+  subject: '',
+  message: '',
+};
+
+// Key order is part of the state's shape.
+export const reducers = {
+  appReducer: createSliceReducer(types.UPDATE_APP_STATE, appInitial),
+  registerReducer: createSliceReducer(types.UPDATE_REGISTER_STATE, loadingInitial),
+  loginReducer: createSliceReducer(types.UPDATE_LOGIN_STATE, loadingInitial),
+  profileReducer: createSliceReducer(types.UPDATE_PROFILE_STATE, loadingInitial),
+  forgetPasswordReducer: createSliceReducer(types.UPDATE_FORGET_PASSWORD_STATE, loadingInitial),
+  homeReducer: createSliceReducer(types.UPDATE_HOME_STATE, homeInitial),
+  questionReducer: createSliceReducer(types.UPDATE_QUESTION_STATE, questionInitial),
+  contactReducer: createSliceReducer(types.UPDATE_CONTACT_STATE, contactInitial),
+};
