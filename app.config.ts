@@ -9,7 +9,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'app.quorvex', supportsTablet: false },
   android: {
     package: 'app.quorvex',
