@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+
+import { StorageService } from '@/services';
+import { createAppStore } from '@/state';
+
+import App from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+const renderApp = (entries: Record<string, string>) => {
+  const storage = {
+    ...StorageService,
+    get: jest.fn(async (key: string) => entries[key] ?? null),
+    remove: jest.fn(async () => undefined),
+  };
+  const store = createAppStore({ StorageService: storage });
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return store;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('App', () => {
+  it('hides the splash screen 300 ms after the restore, then shows the sign-in tabs', async () => {
+    renderApp({});
+    await act(async () => undefined);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Sign In').length).toBeGreaterThan(0);
+  });
+
+  it('opens on the subjects with a stored sign-in', async () => {
+    const store = renderApp({ auth0Token: 'tok', userData: '{"userId":1}' });
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(store.getState().appReducer.loggedInStatus).toBe(1);
+    expect(screen.getByText('MCQ SUBJECTS')).toBeTruthy();
+  });
+});
