@@ -17,3 +17,4 @@ export {
   headerHeight,
 } from './HeaderBar';
 export { TitledScreen } from './TitledScreen';
+export { WebPage, type WebPageProps, type WebPageSource } from './WebPage';

@@ -1,0 +1,68 @@
+import { createElement, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/theme';
+
+import type { WebPageProps } from './WebPage';
+
+export type { WebPageProps, WebPageSource } from './WebPage';
+
+// Links in a sandboxed page open in a new tab, outside the sandbox.
+const HTML_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+const BASE_TAG = '<base target="_blank">';
+
+/** Puts the base tag first in the head, so every link of the page opens in a new tab. */
+export function withBlankTarget(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) +
+      BASE_TAG +
+      html.slice(head.index + head[0].length)
+    );
+  return BASE_TAG + html;
+}
+
+/**
+ * The web twin over an iframe. Html pages come from backend text: sandboxed without scripts and
+ * without same-origin. Addresses are the operators' own pages and run as they are.
+ */
+export function WebPage({ source, startInLoadingState, transparent, style }: WebPageProps) {
+  const [loaded, setLoaded] = useState(false);
+  const frameProps =
+    'html' in source
+      ? { srcDoc: withBlankTarget(source.html), sandbox: HTML_SANDBOX }
+      : { src: source.uri };
+  return (
+    <View style={[styles.box, !transparent && styles.opaque, style]}>
+      {createElement('iframe', {
+        ...frameProps,
+        title: 'uri' in source ? source.uri : 'page',
+        onLoad: () => setLoaded(true),
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          backgroundColor: transparent ? 'transparent' : theme.color.white,
+        },
+      })}
+      {startInLoadingState && !loaded ? (
+        <View style={styles.loading} accessibilityLabel="Loading">
+          <ActivityIndicator size="large" color={theme.color.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  opaque: { backgroundColor: theme.color.white },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.white,
+  },
+});
