@@ -2,7 +2,9 @@
 // Expo inlines only `process.process.env.EXPO_PUBLIC_…` written out in full; an alias of process.env stays empty.
 
 const withScheme = (domain: string): string =>
-  /^https?:\/\//.test(domain) ? domain.replace(/\/+$/, '') : `https://${domain.replace(/\/+$/, '')}`;
+  /^https?:\/\//.test(domain)
+    ? domain.replace(/\/+$/, '')
+    : `https://${domain.replace(/\/+$/, '')}`;
 
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:4000/qvxapp/index.php/api/';
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || 'http://localhost:4002/';
