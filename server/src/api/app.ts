@@ -1,0 +1,168 @@
+import cors from '@fastify/cors';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errors as joseErrors, jwtVerify, type JWTVerifyGetKey } from 'jose';
+import type { Logger } from 'pino';
+
+import { API_PREFIX, normalizeEmail } from '../config';
+import type { Repo } from '../db';
+import type { UserRow } from '../db/types';
+import { frameworkMessage, HttpRefusal, newApp, parseBody } from '../http';
+import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
+import { DEFAULT_LIMITS, failureLimiter, type Limits } from '../ratelimit';
+import { bankEncodings, type BankEncodings } from './encodings';
+import { loginBody, profileBody, questionsBody, signupBody } from './schemas';
+
+export interface ApiDeps {
+  repo: Repo;
+  logger: Logger;
+  webOrigins: string[];
+  /** Keys of the identity service (its JWKS), issuer and audience that access tokens must carry. */
+  tokenKeys: JWTVerifyGetKey;
+  issuer: string;
+  audience: string;
+  limits?: Limits;
+  encodings?: BankEncodings;
+}
+
+export const MESSAGES = {
+  signedUp: 'Your account has been created. Please sign in.',
+  emailTaken: 'An account with this email address already exists. Please sign in instead.',
+  loggedIn: 'Signed in successfully.',
+  unknownEmail: 'We could not find an account with this email address. Please register first.',
+  wrongPassword: 'The password is incorrect. Please try again.',
+  tooMany: 'Too many unsuccessful sign-in attempts. Please wait 15 minutes and try again.',
+  profileUpdated: 'Profile updated successfully.',
+  signInAgain: 'Please sign in again to update your profile.',
+  notYourProfile: 'You can only change your own profile.',
+  noSuchAccount: 'We could not find this account.',
+  notFound: 'This address does not exist.',
+} as const;
+
+/** The user record the app keeps: everything but secrets. */
+export function publicUser(u: UserRow) {
+  return {
+    userId: u.userId,
+    userName: u.userName,
+    email: u.email,
+    phoneNumber: u.phoneNumber,
+    dob: u.dob,
+    gender: u.gender,
+    location: u.location,
+    deviceType: u.deviceType,
+    createdAt: u.createdAt,
+  };
+}
+
+const envelope = (message: string, data: unknown = null) => ({ message, data });
+
+export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
+  const { repo } = deps;
+  const app = newApp(deps.logger);
+  const limiter = failureLimiter(repo, 'api', deps.limits ?? DEFAULT_LIMITS);
+  const encodings = deps.encodings ?? bankEncodings(repo);
+
+  await app.register(cors, {
+    origin: deps.webOrigins,
+    methods: ['GET', 'POST', 'PUT', 'HEAD'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Access-Control-Allow-Origin'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (err instanceof HttpRefusal) return reply.code(err.statusCode).send(envelope(err.message));
+    const { status, message } = frameworkMessage(err);
+    if (status >= 500) req.log.error({ err }, 'request failed');
+    return reply.code(status).send(envelope(message));
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(envelope(MESSAGES.notFound)));
+
+  // The app's reachability monitor knocks here.
+  app.get(API_PREFIX, (_req, reply) => reply.code(204).send());
+
+  app.post(`${API_PREFIX}signup`, async (req, reply) => {
+    const body = parseBody(signupBody, req.body);
+    const user = await repo.createUser({
+      userName: body.userName,
+      email: normalizeEmail(body.email),
+      passwordHash: await hashPassword(body.password),
+      deviceToken: body.deviceToken,
+      deviceType: body.deviceType,
+    });
+    if (!user) return reply.code(409).send(envelope(MESSAGES.emailTaken));
+    req.log.info({ userId: user.userId }, 'user signed up');
+    return reply.code(201).send(envelope(MESSAGES.signedUp, publicUser(user)));
+  });
+
+  app.post(`${API_PREFIX}login`, async (req, reply) => {
+    const body = parseBody(loginBody, req.body);
+    const email = normalizeEmail(body.email);
+    if (await limiter.blocked(email, req.ip))
+      return reply.code(429).send(envelope(MESSAGES.tooMany));
+    const user = await repo.userByEmail(email);
+    if (!user) {
+      await burnPasswordCheck(body.password);
+      await limiter.failed(email, req.ip);
+      return reply.code(404).send(envelope(MESSAGES.unknownEmail));
+    }
+    if (!(await verifyPassword(body.password, user.passwordHash))) {
+      await limiter.failed(email, req.ip);
+      return reply.code(403).send(envelope(MESSAGES.wrongPassword));
+    }
+    await limiter.succeeded(email, req.ip);
+    return reply.code(200).send(envelope(MESSAGES.loggedIn, publicUser(user)));
+  });
+
+  app.put<{ Params: { userId: string } }>(
+    `${API_PREFIX}editProfile/:userId`,
+    async (req, reply) => {
+      const tokenEmail = await bearerEmail(req, deps);
+      const body = parseBody(profileBody, req.body);
+      const userId = /^\d{1,15}$/.test(req.params.userId) ? Number(req.params.userId) : NaN;
+      const user = Number.isSafeInteger(userId) ? await repo.userById(userId) : undefined;
+      if (!user) return reply.code(404).send(envelope(MESSAGES.noSuchAccount));
+      if (user.email !== tokenEmail) return reply.code(403).send(envelope(MESSAGES.notYourProfile));
+      const updated = await repo.updateProfile(user.userId, body);
+      if (!updated) return reply.code(404).send(envelope(MESSAGES.noSuchAccount));
+      return reply.code(200).send(envelope(MESSAGES.profileUpdated, publicUser(updated)));
+    },
+  );
+
+  app.get(`${API_PREFIX}subjectList`, async (_req, reply) =>
+    sendJson(reply, await encodings.subjectList()),
+  );
+
+  app.put(`${API_PREFIX}questions_all`, async (req, reply) => {
+    const body = parseBody(questionsBody, req.body);
+    return sendJson(reply, await encodings.questions(body.subject));
+  });
+
+  return app;
+}
+
+function sendJson(reply: FastifyReply, body: Buffer) {
+  return reply.code(200).type('application/json; charset=utf-8').send(body);
+}
+
+/** The e-mail of a valid access token of the identity service, or a 401. */
+async function bearerEmail(req: FastifyRequest, deps: ApiDeps): Promise<string> {
+  const match = /^Bearer ([A-Za-z0-9_.~+/=-]+)$/.exec(req.headers.authorization ?? '');
+  if (!match) throw new HttpRefusal(401, MESSAGES.signInAgain);
+  try {
+    const { payload } = await jwtVerify(match[1], deps.tokenKeys, {
+      issuer: deps.issuer,
+      audience: deps.audience,
+      algorithms: ['RS256'],
+    });
+    if (typeof payload.email !== 'string') throw new HttpRefusal(401, MESSAGES.signInAgain);
+    return normalizeEmail(payload.email);
+  } catch (err) {
+    if (err instanceof HttpRefusal) throw err;
+    if (!(err instanceof joseErrors.JOSEError)) req.log.warn({ err }, 'token check failed');
+    throw new HttpRefusal(401, MESSAGES.signInAgain);
+  }
+}
+
+/** Keeps the backend's own password in step after a reset at the identity service. */
+export async function syncUserPassword(repo: Repo, email: string, password: string): Promise<void> {
+  await repo.setUserPassword(normalizeEmail(email), await hashPassword(password));
+}

@@ -1,0 +1,48 @@
+import type { BankQuestion, BankSubject } from '../db/types';
+import type { Authored, AuthoredSubject } from './types';
+
+export const UPLOADS = '/wp-content/uploads/2025/05/';
+
+/** Entity-encodes markup the way the content site exports question texts. */
+export function encodeMarkup(html: string): string {
+  return html.replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/**
+ * The content site writes picture and link addresses in several quoting styles; the app completes
+ * each of them against its content base. Rotating through them keeps every style in use:
+ * question pictures: "/…" (encoded), '/…' and unquoted /…; hint links: '/…' and unquoted /…;
+ * external links always double-quoted (sometimes as &quot;), since the app prefixes single-quoted ones.
+ */
+export function exportQuestion(a: Authored, slug: string, k: number): BankQuestion {
+  let desc = `<p>${a.q}</p>`;
+  if (a.figure) {
+    const src = UPLOADS + a.figure;
+    const alt = a.alt ?? 'Diagram for this question';
+    const img = [
+      `<img src="${src}" alt="${alt}">`,
+      `<img src='${src}' alt="${alt}">`,
+      `<img src=${src} alt="${alt}">`,
+    ][k % 3];
+    desc += `<p>${img}</p>`;
+  }
+  const notes = `/study/${slug}/`;
+  const link =
+    k % 2 === 0 ? `<a href='${notes}'>study notes</a>` : `<a href=${notes}>study notes</a>`;
+  let hint = `<p>${a.hint}</p>`;
+  if (a.figure && k % 4 === 0) {
+    const src = UPLOADS + a.figure;
+    hint += `<p><img src=${k % 8 === 0 ? `&quot;${src}&quot;` : src} alt=""></p>`;
+  }
+  hint += `<p>More in our ${link}.</p>`;
+  if (a.external) {
+    const href = k % 2 === 0 ? `"${a.external}"` : `&quot;${a.external}&quot;`;
+    hint += `<p>See also: <a href=${href}>further reading</a>.</p>`;
+  }
+  const [ans1, ans2, ans3, ans4] = a.options;
+  return { que_desc: encodeMarkup(desc), ans1, ans2, ans3, ans4, true_ans: a.answer, hint };
+}
+
+export function exportSubject(s: AuthoredSubject): BankSubject {
+  return { subject: s.subject, questions: s.questions.map((q, k) => exportQuestion(q, s.slug, k)) };
+}

@@ -1,0 +1,72 @@
+import path from 'node:path';
+
+export interface StackOptions {
+  apiPort: number;
+  identityPort: number;
+  contentPort: number;
+  webPort?: number;
+  webDir?: string;
+  databaseUrl: string;
+  webOrigins: string[];
+  clientId: string;
+  audience: string;
+  logLevel?: string;
+  logFile?: string;
+  /** Also seed the generated benchmark subjects ("Bench 10", "Bench 1000", "Bench 10000"). */
+  benchSubjects?: boolean;
+  /** Secret that encrypts the identity signing keys at rest; shared by every instance. */
+  keySecret?: string;
+  /** Print password-reset links to the log (development only, never in production). */
+  logResetLinks?: boolean;
+  /** Interface to listen on (default localhost; 0.0.0.0 to reach the stack from a phone). */
+  host?: string;
+  /** Public identity address when instances sit behind a proxy (tokens carry it as issuer). */
+  identityIssuer?: string;
+  /** Operators' address named on the policy pages. */
+  supportEmail?: string;
+}
+
+export const DEFAULT_CLIENT_ID = 'q7Vx2LmN9pR4sT6wY8zA1bC3dE5fG7hJ';
+export const DEFAULT_AUDIENCE = 'https://quorvex.local/api';
+export const DEFAULT_WEB_ORIGINS = ['http://localhost:8080', 'http://127.0.0.1:8080'];
+export const SERVER_ROOT = path.resolve(__dirname, '..');
+export const DEFAULT_DATABASE_FILE = path.join(SERVER_ROOT, 'data', 'quorvex.sqlite');
+export const API_PREFIX = '/qvxapp/index.php/api/';
+export const CONNECTION = 'Username-Password-Authentication';
+
+function port(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`Invalid port: ${value}`);
+  return n;
+}
+
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StackOptions {
+  const origins = (env.WEB_ORIGIN ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  return {
+    apiPort: port(env.PORT_API, 4000),
+    identityPort: port(env.PORT_IDENTITY, 4001),
+    contentPort: port(env.PORT_CONTENT, 4002),
+    webPort: env.WEB_DIR ? port(env.PORT_WEB, 8080) : undefined,
+    webDir: env.WEB_DIR || undefined,
+    databaseUrl: env.DATABASE_URL || DEFAULT_DATABASE_FILE,
+    webOrigins: origins.length ? origins : DEFAULT_WEB_ORIGINS,
+    clientId: env.AUTH0_CLIENT_ID || DEFAULT_CLIENT_ID,
+    audience: env.AUTH0_AUDIENCE || DEFAULT_AUDIENCE,
+    logLevel: env.LOG_LEVEL || 'info',
+    logFile: env.LOG_FILE || undefined,
+    benchSubjects: env.SEED_BENCH_SUBJECTS === '1' || env.SEED_BENCH_SUBJECTS === 'true',
+    keySecret: env.IDENTITY_KEY_SECRET || undefined,
+    logResetLinks: env.NODE_ENV !== 'production',
+    host: env.HOST || undefined,
+    identityIssuer: env.IDENTITY_ISSUER || undefined,
+    supportEmail: env.SUPPORT_EMAIL || undefined,
+  };
+}
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}

@@ -1,0 +1,17 @@
+import { fileURLToPath } from 'node:url';
+
+import { openSqlite } from './sqlite';
+import type { Repo } from './types';
+
+export type { Repo } from './types';
+
+/** Opens the database that DATABASE_URL names: a SQLite file (path or file: URL), :memory:, or postgres://. */
+export async function openRepo(databaseUrl: string): Promise<Repo> {
+  if (/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    const { openPostgres } = await import('./postgres');
+    return openPostgres(databaseUrl);
+  }
+  if (databaseUrl === ':memory:') return openSqlite(':memory:');
+  const file = databaseUrl.startsWith('file:') ? fileURLToPath(databaseUrl) : databaseUrl;
+  return openSqlite(file);
+}

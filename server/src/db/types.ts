@@ -1,0 +1,124 @@
+/** Storage boundary of the stack: the routes only ever talk to a Repo. */
+
+export interface UserRow {
+  userId: number;
+  userName: string;
+  email: string;
+  passwordHash: string;
+  phoneNumber: string | null;
+  dob: string | null;
+  gender: string | null;
+  location: string | null;
+  deviceToken: string | null;
+  deviceType: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface NewUser {
+  userName: string;
+  email: string;
+  passwordHash: string;
+  deviceToken: string;
+  deviceType: string;
+}
+
+export interface ProfileChange {
+  userName: string;
+  dob?: string | null;
+  gender?: string | null;
+  location?: string | null;
+  phoneNumber?: string | null;
+}
+
+export interface SubjectRow {
+  subjectId: number;
+  subject: string;
+  counts: number;
+}
+
+export interface BankQuestion {
+  que_desc: string;
+  ans1: string;
+  ans2: string;
+  ans3: string;
+  ans4: string;
+  true_ans: number;
+  hint: string;
+}
+
+export interface QuestionRow extends BankQuestion {
+  que_id: number;
+  subject_id: number;
+}
+
+export interface BankSubject {
+  subject: string;
+  questions: BankQuestion[];
+}
+
+export interface AccountRow {
+  accountId: string;
+  email: string;
+  passwordHash: string;
+  createdAt: string;
+}
+
+export interface SigningKeyRow {
+  kid: string;
+  publicJwk: string;
+  privateKey: string;
+  createdAt: string;
+}
+
+export interface ResetTicketRow {
+  ticketHash: string;
+  accountId: string;
+  expiresAt: number;
+  usedAt: number | null;
+}
+
+export interface Repo {
+  readonly engine: 'sqlite' | 'postgres';
+
+  createUser(user: NewUser): Promise<UserRow | null>;
+  userByEmail(email: string): Promise<UserRow | undefined>;
+  userById(userId: number): Promise<UserRow | undefined>;
+  updateProfile(userId: number, change: ProfileChange): Promise<UserRow | undefined>;
+  setUserPassword(email: string, passwordHash: string): Promise<boolean>;
+
+  subjects(): Promise<SubjectRow[]>;
+  /** Questions of one subject in bank order; undefined when the subject is unknown. */
+  questions(subject: string): Promise<QuestionRow[] | undefined>;
+  /** Grows whenever the bank changes; caches compare against it. */
+  bankVersion(): Promise<number>;
+  /** Replaces the questions of every listed subject in one transaction. */
+  loadBank(subjects: BankSubject[]): Promise<void>;
+
+  createAccount(accountId: string, email: string, passwordHash: string): Promise<boolean>;
+  accountByEmail(email: string): Promise<AccountRow | undefined>;
+  accountById(accountId: string): Promise<AccountRow | undefined>;
+  setAccountPassword(accountId: string, passwordHash: string): Promise<void>;
+  saveRefreshToken(
+    tokenHash: string,
+    accountId: string,
+    clientId: string,
+    scope: string,
+  ): Promise<void>;
+  refreshToken(
+    tokenHash: string,
+  ): Promise<{ accountId: string; clientId: string; scope: string } | undefined>;
+  saveResetTicket(ticketHash: string, accountId: string, expiresAt: number): Promise<void>;
+  /** Marks an unused, unexpired ticket used and returns it; undefined otherwise. */
+  useResetTicket(ticketHash: string, now: number): Promise<ResetTicketRow | undefined>;
+
+  signingKeys(): Promise<SigningKeyRow[]>;
+  addSigningKey(key: Omit<SigningKeyRow, 'createdAt'>): Promise<void>;
+
+  /** Counts one event under key in a fixed window; returns the count within the window. */
+  rateHit(key: string, windowMs: number, now: number): Promise<number>;
+  rateCount(key: string, now: number): Promise<number>;
+  rateReset(key: string): Promise<void>;
+
+  close(): Promise<void>;
+}

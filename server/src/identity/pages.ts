@@ -1,0 +1,30 @@
+import { escapeHtml, page } from '../content/layout';
+
+export function resetFormPage(ticket: string, error?: string): string {
+  return page(
+    'Choose a new password',
+    `<h1>Choose a new password</h1>
+<p>Enter a new password for your Quorvex account. It must be at least 8 characters long.</p>
+${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="/lo/reset">
+<input type="hidden" name="ticket" value="${escapeHtml(ticket)}">
+<label for="password">New password</label>
+<input id="password" name="password" type="password" autocomplete="new-password" required minlength="8">
+<label for="confirm">Confirm new password</label>
+<input id="confirm" name="confirm" type="password" autocomplete="new-password" required minlength="8">
+<button type="submit">Change password</button>
+</form>`,
+  );
+}
+
+export function resetDonePage(ok: boolean): string {
+  return ok
+    ? page(
+        'Password changed',
+        '<h1>Password changed</h1><p>Your password has been changed. You can now sign in to the Quorvex app with your new password.</p>',
+      )
+    : page(
+        'Link no longer valid',
+        '<h1>This link is no longer valid</h1><p>The link has expired or has already been used. Please ask for a new one with “Forgot your password?” in the app.</p>',
+      );
+}

@@ -1,0 +1,34 @@
+import { startStack } from './stack';
+
+/** npm run stack: the API, the identity stand-in and the content site (and the web build with WEB_DIR). */
+async function main() {
+  const stack = await startStack();
+  const lines = [
+    `api       ${stack.apiUrl}`,
+    `identity  ${stack.identityUrl}`,
+    `content   ${stack.contentUrl}`,
+    ...(stack.webUrl ? [`web       ${stack.webUrl}`] : []),
+    'ready',
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    process.stdout.write(`${signal}: stopping\n`);
+    stack.close().then(
+      () => process.exit(0),
+      (err) => {
+        console.error(err);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,119 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { FastifyInstance } from 'fastify';
+import { createRemoteJWKSet } from 'jose';
+
+import { buildApiApp, syncUserPassword } from './api/app';
+import { API_PREFIX, optionsFromEnv, SERVER_ROOT, type StackOptions } from './config';
+import { buildContentApp } from './content/app';
+import { openRepo } from './db';
+import { buildIdentityApp } from './identity/app';
+import { loadSigningKeys } from './identity/keys';
+import { createLogger } from './logger';
+import { seedIfEmpty } from './seed';
+import { buildWebApp } from './web';
+
+export type { StackOptions } from './config';
+
+export interface RunningStack {
+  apiUrl: string;
+  identityUrl: string;
+  contentUrl: string;
+  webUrl?: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The secret that seals the identity signing keys: IDENTITY_KEY_SECRET when set (required for
+ * instances on several machines), else one kept in a private file beside the data, else (for an
+ * in-memory database) one that lives as long as the process.
+ */
+function keySecret(options: StackOptions): string {
+  if (options.keySecret) return options.keySecret;
+  if (options.databaseUrl === ':memory:') return randomBytes(32).toString('base64url');
+  const dbFile = /^postgres(ql)?:/.test(options.databaseUrl)
+    ? path.join(SERVER_ROOT, 'data', 'postgres')
+    : options.databaseUrl.startsWith('file:')
+      ? fileURLToPath(options.databaseUrl)
+      : options.databaseUrl;
+  const file = `${dbFile}.key-secret`;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  try {
+    fs.writeFileSync(file, randomBytes(32).toString('base64url'), { flag: 'wx', mode: 0o600 });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+  }
+  return fs.readFileSync(file, 'utf8').trim();
+}
+
+export async function startStack(overrides: Partial<StackOptions> = {}): Promise<RunningStack> {
+  const options: StackOptions = { ...optionsFromEnv(), ...overrides };
+  const host = options.host ?? 'localhost';
+  const logger = createLogger(options.logLevel, options.logFile);
+  const repo = await openRepo(options.databaseUrl);
+  const apps: FastifyInstance[] = [];
+  const urls = { identity: '' };
+  const listen = async (app: FastifyInstance, port: number) => {
+    apps.push(app);
+    await app.listen({ port, host });
+    const address = app.server.address();
+    return `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${typeof address === 'object' && address ? address.port : port}`;
+  };
+
+  try {
+    await seedIfEmpty(repo, { bench: options.benchSubjects });
+    const keys = await loadSigningKeys(repo, keySecret(options));
+    const identity = await buildIdentityApp({
+      repo,
+      logger: logger.child({ service: 'identity' }),
+      keys,
+      baseUrl: () => urls.identity,
+      clientId: options.clientId,
+      audience: options.audience,
+      webOrigins: options.webOrigins,
+      logResetLinks: options.logResetLinks,
+      onPasswordChanged: (email, password) => syncUserPassword(repo, email, password),
+    });
+    const identityBase = await listen(identity, options.identityPort);
+    urls.identity = options.identityIssuer?.replace(/\/$/, '') ?? identityBase;
+
+    const api = await buildApiApp({
+      repo,
+      logger: logger.child({ service: 'api' }),
+      webOrigins: options.webOrigins,
+      tokenKeys: createRemoteJWKSet(new URL(`${identityBase}/.well-known/jwks.json`)),
+      issuer: `${urls.identity}/`,
+      audience: options.audience,
+    });
+    const apiBase = await listen(api, options.apiPort);
+    const content = await buildContentApp({
+      logger: logger.child({ service: 'content' }),
+      supportEmail: options.supportEmail,
+    });
+    const contentBase = await listen(content, options.contentPort);
+    let webUrl: string | undefined;
+    if (options.webDir && options.webPort !== undefined) {
+      webUrl = `${await listen(await buildWebApp({ logger: logger.child({ service: 'web' }), webDir: options.webDir }), options.webPort)}/`;
+    }
+
+    let closing: Promise<void> | undefined;
+    return {
+      apiUrl: `${apiBase}${API_PREFIX}`,
+      identityUrl: identityBase,
+      contentUrl: `${contentBase}/`,
+      webUrl,
+      close: () =>
+        (closing ??= (async () => {
+          await Promise.all(apps.map((a) => a.close()));
+          await repo.close();
+        })()),
+    };
+  } catch (err) {
+    await Promise.allSettled(apps.map((a) => a.close()));
+    await repo.close();
+    throw err;
+  }
+}
