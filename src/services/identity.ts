@@ -24,8 +24,10 @@ export class IdentityError extends Error {
   }
 }
 
+// Only the provider's JSON error fields count as its wording: a text body (a proxy's error page,
+// say) is no message for the user.
 const providerMessage = (body: unknown): string => {
-  if (!body || typeof body !== 'object') return typeof body === 'string' ? body : '';
+  if (!body || typeof body !== 'object') return '';
   const { error_description, description, message } = body as Record<string, unknown>;
   if (typeof error_description === 'string') return error_description;
   if (typeof description === 'string') return description;
@@ -56,7 +58,8 @@ async function post(path: string, body: Record<string, unknown>): Promise<HttpRe
     // change_password answers plain text on success; keep the text as it came.
   }
   const response = { status: res.status, data };
-  if (res.status < 200 || res.status > 299) throw new IdentityError(providerMessage(data), response);
+  if (res.status < 200 || res.status > 299)
+    throw new IdentityError(providerMessage(data), response);
   return response;
 }
 
