@@ -1,0 +1,185 @@
+import { createHash } from 'node:crypto';
+import { existsSync, promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
+import { localBin, repoRoot, run } from './lib/proc';
+
+/** The EXPO_PUBLIC_* build settings, each with its local-stack default. */
+export type WebSettings = Record<string, string>;
+
+export const SUPPORT_EMAIL = 'support@quorvex.app';
+
+/** Settings for an app that talks to a local stack on the given host and ports. */
+export function localStackSettings(
+  ports: { api: number; identity: number; content: number },
+  host = 'localhost',
+): WebSettings {
+  const contentUrl = `http://${host}:${ports.content}/`;
+  return {
+    EXPO_PUBLIC_API_URL: `http://${host}:${ports.api}/qvxapp/index.php/api/`,
+    EXPO_PUBLIC_BASE_URL: contentUrl,
+    EXPO_PUBLIC_CONTENT_HOST_MARKER: contentUrl.replace(/^https?:\/\//, '').slice(0, 14),
+    EXPO_PUBLIC_AUTH0_DOMAIN: `http://${host}:${ports.identity}`,
+    EXPO_PUBLIC_AUTH0_CLIENT_ID: DEFAULT_CLIENT_ID,
+    EXPO_PUBLIC_AUTH0_AUDIENCE: DEFAULT_AUDIENCE,
+    EXPO_PUBLIC_SUPPORT_EMAIL: SUPPORT_EMAIL,
+  };
+}
+
+export const defaultSettings = (): WebSettings =>
+  localStackSettings({ api: 4000, identity: 4001, content: 4002 });
+
+// Everything that changes what the bundle holds. Config files that may not exist yet are hashed when present.
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'fonts',
+  'assets',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'plugins',
+];
+
+async function listFiles(relative: string): Promise<string[]> {
+  const absolute = path.join(repoRoot, relative);
+  const stat = await fs.stat(absolute).catch(() => null);
+  if (!stat) return [];
+  if (!stat.isDirectory()) return [relative];
+  const entries = await fs.readdir(absolute, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries
+      .filter((entry) => !entry.name.startsWith('.'))
+      .map((entry) => listFiles(path.join(relative, entry.name))),
+  );
+  return nested.flat();
+}
+
+/** A short hash over the inputs' paths and bytes and the settings. */
+export async function buildKey(settings: WebSettings): Promise<string> {
+  const hash = createHash('sha256');
+  const files = (await Promise.all(INPUTS.map(listFiles))).flat().sort();
+  for (const file of files) {
+    hash.update(`${file.split(path.sep).join('/')}\0`);
+    hash.update(await fs.readFile(path.join(repoRoot, file)));
+    hash.update('\0');
+  }
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((key) => [key, settings[key]]);
+  hash.update(JSON.stringify(sorted));
+  return hash.digest('hex').slice(0, 16);
+}
+
+const distDir = path.join(repoRoot, 'dist');
+const KEEP_BUILDS = 4;
+
+async function pruneOldBuilds(keep: string): Promise<void> {
+  const entries = await fs.readdir(distDir).catch(() => [] as string[]);
+  const builds = await Promise.all(
+    entries
+      .filter((name) => name.startsWith('web-') && path.join(distDir, name) !== keep)
+      .map(async (name) => ({ name, mtime: (await fs.stat(path.join(distDir, name))).mtimeMs })),
+  );
+  builds.sort((a, b) => b.mtime - a.mtime);
+  for (const { name } of builds.slice(KEEP_BUILDS - 1)) {
+    await fs.rm(path.join(distDir, name), { recursive: true, force: true });
+  }
+}
+
+// The addresses the app cannot work without; a build that lacks them would talk to the wrong stack.
+const REQUIRED_IN_BUNDLE = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_BASE_URL',
+  'EXPO_PUBLIC_AUTH0_DOMAIN',
+];
+
+async function settingsMissingFromBundle(dir: string, settings: WebSettings): Promise<string[]> {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const files = (await fs.readdir(jsDir).catch(() => [] as string[])).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const code = (
+    await Promise.all(files.map((name) => fs.readFile(path.join(jsDir, name), 'utf8')))
+  ).join('\n');
+  return REQUIRED_IN_BUNDLE.filter((name) => !code.includes(settings[name]));
+}
+
+/**
+ * Exports the web build for the given settings into `dist/web-<hash>` and returns that folder. A
+ * folder that exists is complete (it is renamed into place only after a successful export), so it
+ * is reused as it is.
+ */
+export async function exportWeb(
+  overrides: Partial<WebSettings> = {},
+  log = console.log,
+): Promise<string> {
+  const settings = { ...defaultSettings(), ...overrides } as WebSettings;
+  const target = path.join(distDir, `web-${await buildKey(settings)}`);
+  if (existsSync(path.join(target, 'index.html'))) {
+    log(`web build up to date: ${path.relative(repoRoot, target)}`);
+    return target;
+  }
+  await fs.mkdir(distDir, { recursive: true });
+  const temporary = `${target}.partial-${process.pid}`;
+  await fs.rm(temporary, { recursive: true, force: true });
+  log(`exporting the web build into ${path.relative(repoRoot, target)}`);
+  // Variables of the caller's shell or a .env file must not leak into the bundle: only the given settings count.
+  const env: Record<string, string | undefined> = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+  );
+  // --clear: Metro's transform cache does not notice changed EXPO_PUBLIC_* values and would keep old ones.
+  const { code } = await run(
+    localBin('expo'),
+    ['export', '--platform', 'web', '--output-dir', temporary, '--clear'],
+    {
+      env: {
+        ...env,
+        ...settings,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_DOTENV: '1',
+        CI: '1',
+      },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
+  if (code !== 0 || !existsSync(path.join(temporary, 'index.html'))) {
+    await fs.rm(temporary, { recursive: true, force: true });
+    throw new Error(`expo export --platform web failed (exit code ${code})`);
+  }
+  const missing = await settingsMissingFromBundle(temporary, settings);
+  if (missing.length) {
+    await fs.rm(temporary, { recursive: true, force: true });
+    throw new Error(
+      `the web bundle does not carry ${missing.join(', ')}: the app must read each as process.env.NAME ` +
+        '(written out, so that Expo inlines it at export time)',
+    );
+  }
+  await fs.rm(target, { recursive: true, force: true });
+  await fs.rename(temporary, target);
+  await pruneOldBuilds(target);
+  return target;
+}
+
+/** The EXPO_PUBLIC_* variables of this process, which override the defaults on the command line. */
+const publicEnv = (): WebSettings =>
+  Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+    ),
+  );
+
+if (require.main === module) {
+  exportWeb(publicEnv()).then(
+    (dir) => console.log(dir),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
