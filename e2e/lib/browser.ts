@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { e2eEnv } from './env';
+import { clearAllFaults } from './services';
+
+export const PHONE = { width: 375, height: 667 } as const;
+export const PHONE_TALL = { width: 360, height: 760 } as const;
+export type Viewport = { width: number; height: number };
+
+// Long enough for a first bundle load on a busy CI machine, short enough to fail fast on a wrong screen.
+const WAIT_MS = 15_000;
+
+export interface PageOptions {
+  viewport?: Viewport;
+}
+
+export interface BrowserSession {
+  /** A fresh context and page for the current test (375 × 667 unless asked otherwise). */
+  newPage(options?: PageOptions): Promise<Page>;
+  /** Uncaught errors thrown in the pages of the current test. */
+  readonly pageErrors: string[];
+}
+
+/**
+ * Registers the hooks of one test file: one Chromium for the file, a new context per test, all
+ * fault rules cleared after each test, and a test failed when its page threw an uncaught error.
+ */
+export function browserSession(): BrowserSession {
+  let browser: Browser | undefined;
+  let contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    browser = await launchChromium();
+    await clearAllFaults();
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    contexts = [];
+    await clearAllFaults();
+    const errors = pageErrors.splice(0);
+    if (errors.length) throw new Error(`uncaught error in the page:\n${errors.join('\n')}`);
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  return {
+    pageErrors,
+    async newPage({ viewport = PHONE }: PageOptions = {}) {
+      if (!browser) throw new Error('newPage() runs inside a test');
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        isMobile: false,
+      });
+      context.setDefaultTimeout(WAIT_MS);
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      return page;
+    },
+  };
+}
+
+/** Opens the app at a path of the web build (its start screen by default). */
+export async function openApp(page: Page, route = '/'): Promise<void> {
+  await page.goto(new URL(route, e2eEnv().webUrl).href);
+}
+
+// Named after the test file, so every file's pictures stay together.
+const fileName = (): string => path.basename(process.argv[1] ?? 'e2e', '.ts').replace(/\.e2e$/, '');
+
+/** Saves a picture of the page under e2e/artifacts/<test file>/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = path.join(e2eEnv().artifactsDir, fileName());
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Waits until this exact text shows. */
+export async function expectText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/** Waits for a toast with exactly this text: react-native-toast-message draws it as plain text. */
+export const expectToast = expectText;
