@@ -1,6 +1,7 @@
 /** The source of `src/Assets/index.ts`: one require per picture, so bundlers pick up every density. */
 export function assetIndex(pictureFiles: string[], subjectFiles: string[]): string {
-  const camel = (file: string) => file.replace(/[-_]+([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+  const camel = (file: string) =>
+    file.replace(/[-_]+([a-z0-9])/g, (_, c: string) => c.toUpperCase());
   const images = [...pictureFiles]
     .sort((a, b) => order(a) - order(b))
     .map((f) => `  ${camel(f)}: require('./${f}.png'),`)
@@ -26,9 +27,32 @@ export type SubjectPictureFile = keyof typeof subjectPictures;
 
 // The order in which the screens meet the images, which keeps the generated file easy to read.
 const listed = [
-  'login_logo', 'email', 'lock', 'user', 'tick', 'untick', 'settings', 'search', 'close-grey', 'close',
-  'back_arrow_white', 'header-back', 'vector-email', 'correct', 'incorrect', 'hint', 'edit', 'edit_profile',
-  'privacy_policy', 'phone', 'logout', 'next', 'user_placeholder', 'cellphone', 'subject', 'message',
+  'login_logo',
+  'email',
+  'lock',
+  'user',
+  'tick',
+  'untick',
+  'settings',
+  'search',
+  'close-grey',
+  'close',
+  'back_arrow_white',
+  'header-back',
+  'vector-email',
+  'correct',
+  'incorrect',
+  'hint',
+  'edit',
+  'edit_profile',
+  'privacy_policy',
+  'phone',
+  'logout',
+  'next',
+  'user_placeholder',
+  'cellphone',
+  'subject',
+  'message',
 ];
 const order = (f: string) => {
   const i = listed.indexOf(f);

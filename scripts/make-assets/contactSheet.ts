@@ -30,21 +30,23 @@ function wrap(text: string, perLine: number): string[] {
  * Draws every icon at its drawn size (from its @3x file) on white, on primary and on the light
  * grey, and every subject picture as the home screen's tile, then writes dist/assets/contact-sheet.png.
  */
-export async function writeContactSheet(pics: Picture[], subjects: SubjectPicture[]): Promise<string> {
+export async function writeContactSheet(
+  pics: Picture[],
+  subjects: SubjectPicture[],
+): Promise<string> {
   const assetsDir = path.join(repoRoot, 'src/Assets');
   const grounds = [color.white, color.primary, color.light, color.shadow];
-  const cell = 96;
-  const label = 150;
-  const colW = label + grounds.length * cell + 20;
+  const label = 170;
   const half = Math.ceil(pics.length / 2);
   const rowH = (p: Picture) => Math.max(p.height, 20) + 16;
   let body = '';
   let maxY = 0;
-  [pics.slice(0, half), pics.slice(half)].forEach((col, ci) => {
+  let x0 = 20;
+  for (const col of [pics.slice(0, half), pics.slice(half)]) {
+    const cell = Math.max(72, ...col.map((p) => p.width + 16));
     let y = 20;
     for (const p of col) {
       const h = rowH(p);
-      const x0 = 20 + ci * colW;
       body += `<text x="${x0}" y="${y + h / 2 + 5}" font-family="${sansFamily}" font-size="13" fill="${color.dark}">${esc(p.file)} ${p.width}×${p.height}</text>`;
       grounds.forEach((g, gi) => {
         const cx = x0 + label + gi * cell;
@@ -56,7 +58,8 @@ export async function writeContactSheet(pics: Picture[], subjects: SubjectPictur
       y += h;
     }
     maxY = Math.max(maxY, y);
-  });
+    x0 += label + grounds.length * cell + 20;
+  }
 
   // Tiles as the subject grid draws them on a 375-point screen: about 162 x 157, picture covering.
   const tileW = 162.5;
@@ -81,9 +84,13 @@ export async function writeContactSheet(pics: Picture[], subjects: SubjectPictur
   });
   gy += Math.ceil(subjects.length / 4) * (tileH + 15);
 
-  const width = Math.max(20 + 2 * colW, gridX + 4 * (tileW + 20));
+  const width = Math.max(x0, gridX + 4 * (tileW + 20));
   const height = gy + 20;
-  const svg = svgDoc(width, height, `<rect width="${width}" height="${height}" fill="#ffffff"/>${body}`);
+  const svg = svgDoc(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="#ffffff"/>${body}`,
+  );
   const outDir = path.join(repoRoot, 'dist/assets');
   mkdirSync(outDir, { recursive: true });
   const out = path.join(outDir, 'contact-sheet.png');

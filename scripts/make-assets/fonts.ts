@@ -20,7 +20,8 @@ interface Face {
 }
 
 const sansNote = 'Montserrat by Julieta Ulanovsky, renamed for the Quorvex app.';
-const serifNote = 'TeX Gyre Pagella by GUST e-foundry, converted to TrueType and renamed for the Quorvex app.';
+const serifNote =
+  'TeX Gyre Pagella by GUST e-foundry, converted to TrueType and renamed for the Quorvex app.';
 
 // Internal PostScript names equal the file names, which is how iOS and the hint page find them.
 export const faces: Face[] = [
@@ -71,16 +72,31 @@ const licences: [string, string][] = [
 export function buildFonts(): string[] {
   const outDir = path.join(repoRoot, 'fonts');
   const script = path.join(__dirname, 'fonts.py');
-  const missing = [...faces.map((f) => f.source), ...licences.map(([s]) => s)].filter((s) => !existsSync(s));
+  const missing = [...faces.map((f) => f.source), ...licences.map(([s]) => s)].filter(
+    (s) => !existsSync(s),
+  );
   if (missing.length > 0) {
     throw new Error(
       `font sources missing (install Debian's fonts-texgyre and python3-fonttools, then npm ci):\n  ${missing.join('\n  ')}`,
     );
   }
   for (const f of faces) {
-    execFileSync(python, [script, f.source, path.join(outDir, f.file), f.family, f.style, f.full, f.postscript, f.note], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      python,
+      [
+        script,
+        f.source,
+        path.join(outDir, f.file),
+        f.family,
+        f.style,
+        f.full,
+        f.postscript,
+        f.note,
+      ],
+      {
+        stdio: 'inherit',
+      },
+    );
   }
   for (const [source, name] of licences) copyFileSync(source, path.join(outDir, name));
   return [...faces.map((f) => f.file), ...licences.map(([, n]) => n)];

@@ -23,7 +23,13 @@ interface GlyphSpec {
 }
 
 /** Fits an mdi glyph's drawn shape, centred, into a width x height canvas. */
-export function glyphSvg(glyph: string, fill: string, width: number, height: number, glyphSize?: number): string {
+export function glyphSvg(
+  glyph: string,
+  fill: string,
+  width: number,
+  height: number,
+  glyphSize?: number,
+): string {
   const d = mdiPath(glyph);
   const box = drawnBox(svgDoc(24, 24, `<path d="${d}"/>`));
   const maxW = glyphSize ?? width;
@@ -44,30 +50,124 @@ const field = color.darkShadow; // icons inside white input fields
 const onWhite = color.white;
 const onPrimary = color.primary;
 
-const glyphs: GlyphSpec[] = [
+export const glyphs: GlyphSpec[] = [
   { file: 'email', glyph: 'email-outline', fill: field, width: 15, height: 11, ground: onWhite },
   { file: 'lock', glyph: 'lock-outline', fill: field, width: 11, height: 15, ground: onWhite },
   { file: 'user', glyph: 'account-outline', fill: field, width: 14, height: 14, ground: onWhite },
   { file: 'search', glyph: 'magnify', fill: field, width: 15, height: 15, ground: onWhite },
-  { file: 'close-grey', glyph: 'close-circle', fill: color.lightShadow, width: 15, height: 15, ground: onWhite },
+  {
+    file: 'close-grey',
+    glyph: 'close-circle',
+    fill: color.lightShadow,
+    width: 15,
+    height: 15,
+    ground: onWhite,
+  },
   { file: 'cellphone', glyph: 'cellphone', fill: field, width: 17, height: 17, ground: onWhite },
-  { file: 'subject', glyph: 'format-title', fill: field, width: 14, height: 14, ground: onWhite },
-  { file: 'message', glyph: 'message-text-outline', fill: field, width: 14, height: 14, ground: onWhite },
+  { file: 'subject', glyph: 'tag-outline', fill: field, width: 14, height: 14, ground: onWhite },
+  {
+    file: 'message',
+    glyph: 'message-text-outline',
+    fill: field,
+    width: 14,
+    height: 14,
+    ground: onWhite,
+  },
   { file: 'settings', glyph: 'cog', fill: color.white, width: 19, height: 19, ground: onPrimary },
-  { file: 'back_arrow_white', glyph: 'keyboard-backspace', fill: color.white, width: 21, height: 15, ground: onPrimary },
-  { file: 'header-back', glyph: 'keyboard-backspace', fill: color.dark, width: 21, height: 15, ground: color.light },
+  {
+    file: 'back_arrow_white',
+    glyph: 'keyboard-backspace',
+    fill: color.white,
+    width: 21,
+    height: 15,
+    ground: onPrimary,
+  },
+  {
+    file: 'header-back',
+    glyph: 'keyboard-backspace',
+    fill: color.dark,
+    width: 21,
+    height: 15,
+    ground: color.light,
+  },
   // The profile's edit button fills a header cell about 34 points across.
-  { file: 'edit', glyph: 'pencil', fill: color.white, width: 34, height: 34, glyphSize: 19, ground: onPrimary },
-  { file: 'close', glyph: 'close', fill: color.darkerShadow, width: 15, height: 15, ground: onWhite },
-  { file: 'correct', glyph: 'check-circle', fill: color.success, width: 30, height: 30, ground: onWhite },
-  { file: 'incorrect', glyph: 'close-circle', fill: color.danger, width: 30, height: 30, ground: onWhite },
-  { file: 'hint', glyph: 'lightbulb-on-outline', fill: color.white, width: 30, height: 30, glyphSize: 25, ground: onPrimary },
-  { file: 'edit_profile', glyph: 'account-edit-outline', fill: color.primary, width: 20, height: 15, ground: onWhite },
-  { file: 'privacy_policy', glyph: 'shield-lock-outline', fill: color.primary, width: 15, height: 19, ground: onWhite },
-  { file: 'phone', glyph: 'phone-message-outline', fill: color.primary, width: 19, height: 19, ground: onWhite },
+  {
+    file: 'edit',
+    glyph: 'pencil',
+    fill: color.white,
+    width: 34,
+    height: 34,
+    glyphSize: 19,
+    ground: onPrimary,
+  },
+  {
+    file: 'close',
+    glyph: 'close',
+    fill: color.darkerShadow,
+    width: 15,
+    height: 15,
+    ground: onWhite,
+  },
+  {
+    file: 'correct',
+    glyph: 'check-circle',
+    fill: color.success,
+    width: 30,
+    height: 30,
+    ground: onWhite,
+  },
+  {
+    file: 'incorrect',
+    glyph: 'close-circle',
+    fill: color.danger,
+    width: 30,
+    height: 30,
+    ground: onWhite,
+  },
+  {
+    file: 'hint',
+    glyph: 'lightbulb-on-outline',
+    fill: color.white,
+    width: 30,
+    height: 30,
+    glyphSize: 25,
+    ground: onPrimary,
+  },
+  {
+    file: 'edit_profile',
+    glyph: 'account-edit-outline',
+    fill: color.primary,
+    width: 20,
+    height: 15,
+    ground: onWhite,
+  },
+  {
+    file: 'privacy_policy',
+    glyph: 'shield-lock-outline',
+    fill: color.primary,
+    width: 15,
+    height: 19,
+    ground: onWhite,
+  },
+  {
+    file: 'phone',
+    glyph: 'phone-message-outline',
+    fill: color.primary,
+    width: 19,
+    height: 19,
+    ground: onWhite,
+  },
   { file: 'logout', glyph: 'logout', fill: color.primary, width: 18, height: 18, ground: onWhite },
   // The settings rows stretch the chevron over a cell about 62 points square.
-  { file: 'next', glyph: 'chevron-right', fill: color.lightShadow, width: 60, height: 60, glyphSize: 16, ground: onWhite },
+  {
+    file: 'next',
+    glyph: 'chevron-right',
+    fill: color.lightShadow,
+    width: 60,
+    height: 60,
+    glyphSize: 16,
+    ground: onWhite,
+  },
 ];
 
 function checkbox(file: string, checked: boolean): Picture {

@@ -8,7 +8,11 @@ export function fitArt(art: string, width: number, height: number, margin = 0): 
   const k = Math.min((width - 2 * margin) / box.width, (height - 2 * margin) / box.height);
   const dx = (width - box.width * k) / 2 - box.x * k;
   const dy = (height - box.height * k) / 2 - box.y * k;
-  return svgDoc(width, height, `<g transform="translate(${dx.toFixed(3)} ${dy.toFixed(3)}) scale(${k.toFixed(5)})">${art}</g>`);
+  return svgDoc(
+    width,
+    height,
+    `<g transform="translate(${dx.toFixed(3)} ${dy.toFixed(3)}) scale(${k.toFixed(5)})">${art}</g>`,
+  );
 }
 
 /**
@@ -32,7 +36,13 @@ export function logoArt(): string {
 }
 
 function logo(): Picture {
-  return { file: 'login_logo', width: 235, height: 102, svg: fitArt(logoArt(), 235, 102, 6), ground: color.light };
+  return {
+    file: 'login_logo',
+    width: 235,
+    height: 102,
+    svg: fitArt(logoArt(), 235, 102, 6),
+    ground: color.light,
+  };
 }
 
 function vectorEmail(): Picture {
@@ -46,7 +56,13 @@ function vectorEmail(): Picture {
     `<rect x="18" y="2" width="42" height="32" rx="4" fill="${color.white}" stroke="${color.primary}" stroke-width="2.4"/>` +
     `<path d="M20.5 5.5 L39 20 L57.5 5.5" fill="none" stroke="${color.primary}" stroke-width="2.4" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="M20.5 31 L33 20.5 M57.5 31 L45 20.5" fill="none" stroke="${tone.gold300}" stroke-width="1.6" stroke-linecap="round"/>`;
-  return { file: 'vector-email', width: w, height: h, svg: svgDoc(w, h, body), ground: color.shadow };
+  return {
+    file: 'vector-email',
+    width: w,
+    height: h,
+    svg: svgDoc(w, h, body),
+    ground: color.shadow,
+  };
 }
 
 function userPlaceholder(): Picture {
@@ -59,7 +75,13 @@ function userPlaceholder(): Picture {
     `<circle cx="37.5" cy="29" r="13.5"/>` +
     `<path d="M8 78 C 8 58, 20 47.5, 37.5 47.5 S 67 58, 67 78 Z"/>` +
     `</g>`;
-  return { file: 'user_placeholder', width: s, height: s, svg: svgDoc(s, s, body), ground: color.white };
+  return {
+    file: 'user_placeholder',
+    width: s,
+    height: s,
+    svg: svgDoc(s, s, body),
+    ground: color.white,
+  };
 }
 
 export function pictures(): Picture[] {

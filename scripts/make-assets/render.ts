@@ -49,11 +49,18 @@ export async function pngToJpeg(png: Buffer, quality = 84): Promise<Buffer> {
 
 /** Re-encodes a PNG with a small palette when that makes it smaller (pictures with few colours). */
 export async function squeezePng(png: Buffer): Promise<Buffer> {
-  const out = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer();
+  const out = await sharp(png)
+    .png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
+    .toBuffer();
   return out.length < png.length ? out : png;
 }
 
-export function svgDoc(width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`): string {
+export function svgDoc(
+  width: number,
+  height: number,
+  body: string,
+  viewBox = `0 0 ${width} ${height}`,
+): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }
 

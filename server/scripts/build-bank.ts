@@ -6,7 +6,7 @@ import { DEFAULT_BANK_FILE } from '../src/seed';
 
 /** Writes server/seed/bank.json, the default bank, from the authored subjects. */
 export function bankJson(): string {
-  return `${JSON.stringify({ subjects: authoredSubjects.map(exportSubject) }, null, 1)}\n`;
+  return `${JSON.stringify({ subjects: authoredSubjects.map(exportSubject) }, null, 2)}\n`;
 }
 
 if (require.main === module) {

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+import pino from 'pino';
+
+import { buildContentApp } from '../src/content/app';
+
+let app: FastifyInstance;
+before(async () => {
+  app = await buildContentApp({ logger: pino({ level: 'silent' }) });
+});
+after(() => app.close());
+
+test('policy pages are readable, mobile-friendly HTML open to any origin', async () => {
+  for (const [url, heading] of [
+    ['/privacy-policy/', 'Privacy Policy'],
+    ['/terms-of-service/', 'Terms of Service'],
+  ]) {
+    const r = await app.inject({ url, headers: { origin: 'http://anywhere.example' } });
+    assert.equal(r.statusCode, 200);
+    assert.match(String(r.headers['content-type']), /^text\/html/);
+    assert.equal(r.headers['access-control-allow-origin'], '*');
+    assert.match(r.body, /<meta name="viewport" content="width=device-width, initial-scale=1">/);
+    assert.ok(r.body.includes(`<h1>${heading}</h1>`));
+    assert.ok(r.body.replace(/<[^>]+>/g, ' ').split(/\s+/).length > 400, 'a real text, not a stub');
+  }
+});
+
+test('paths without the final slash redirect; unknown ones are 404 pages', async () => {
+  const r = await app.inject({ url: '/privacy-policy' });
+  assert.deepEqual([r.statusCode, r.headers.location], [301, '/privacy-policy/']);
+  const missing = await app.inject({ url: '/no-such-page/' });
+  assert.equal(missing.statusCode, 404);
+  const escape = await app.inject({
+    url: '/wp-content/uploads/2025/05/..%2f..%2f..%2f..%2f..%2fpackage.json',
+  });
+  assert.equal(escape.statusCode, 404);
+});

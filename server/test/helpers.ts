@@ -1,0 +1,140 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { createLocalJWKSet } from 'jose';
+import pino from 'pino';
+
+import { buildApiApp } from '../src/api/app';
+import { API_PREFIX, CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
+import { buildContentApp } from '../src/content/app';
+import { openRepo, type Repo } from '../src/db';
+import { buildIdentityApp, PASSWORD_REALM } from '../src/identity/app';
+import { loadSigningKeys, type SigningKeys } from '../src/identity/keys';
+import { seedIfEmpty } from '../src/seed';
+
+export const IDENTITY_BASE = 'http://identity.test';
+export const ORIGIN = 'http://localhost:8080';
+
+export interface TestStack {
+  repo: Repo;
+  api: FastifyInstance;
+  identity: FastifyInstance;
+  content: FastifyInstance;
+  keys: SigningKeys;
+  resetLinks: string[];
+  close(): Promise<void>;
+}
+
+/** The three services in-process on one database (`:memory:` unless POSTGRES_TEST_URL names a server). */
+export async function testStack(
+  options: { databaseUrl?: string; seed?: boolean } = {},
+): Promise<TestStack> {
+  const repo = await openRepo(options.databaseUrl ?? ':memory:');
+  if (options.seed !== false) await seedIfEmpty(repo);
+  const keys = await loadSigningKeys(repo, 'test secret');
+  const resetLinks: string[] = [];
+  const logger = pino(
+    { level: 'info' },
+    { write: (line: string) => void captureLink(line, resetLinks) },
+  );
+  const identity = await buildIdentityApp({
+    repo,
+    logger,
+    keys,
+    baseUrl: () => IDENTITY_BASE,
+    clientId: DEFAULT_CLIENT_ID,
+    audience: DEFAULT_AUDIENCE,
+    webOrigins: [ORIGIN],
+    logResetLinks: true,
+    onPasswordChanged: async (email, password) => {
+      const { syncUserPassword } = await import('../src/api/app');
+      await syncUserPassword(repo, email, password);
+    },
+  });
+  const api = await buildApiApp({
+    repo,
+    logger: pino({ level: 'silent' }),
+    webOrigins: [ORIGIN],
+    tokenKeys: createLocalJWKSet(keys.jwks),
+    issuer: `${IDENTITY_BASE}/`,
+    audience: DEFAULT_AUDIENCE,
+  });
+  const content = await buildContentApp({ logger: pino({ level: 'silent' }) });
+  return {
+    repo,
+    api,
+    identity,
+    content,
+    keys,
+    resetLinks,
+    close: async () => {
+      await Promise.all([api.close(), identity.close(), content.close()]);
+      await repo.close();
+    },
+  };
+}
+
+function captureLink(line: string, links: string[]) {
+  const m = /password reset link: (\S+?)"/.exec(line);
+  if (m) links.push(m[1]);
+}
+
+// Response bodies are read field by field in assertions; a loose type keeps the tests short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const json = (r: LightMyRequestResponse) => r.json() as Record<string, any>;
+
+export function apiCall(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PUT' | 'HEAD',
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
+  return app.inject({ method, url: API_PREFIX + path, payload: body as object, headers });
+}
+
+export const device = { deviceToken: 'abcdefg', deviceType: '2' };
+
+export async function signUp(
+  app: FastifyInstance,
+  email: string,
+  password = 'correct horse',
+  userName = 'Ada Lovelace',
+) {
+  return apiCall(app, 'POST', 'signup', { userName, email, password, ...device });
+}
+
+export function identitySignup(app: FastifyInstance, email: string, password = 'correct horse') {
+  return app.inject({
+    method: 'POST',
+    url: '/dbconnections/signup',
+    payload: { client_id: DEFAULT_CLIENT_ID, email, password, connection: CONNECTION },
+  });
+}
+
+export function identityToken(
+  app: FastifyInstance,
+  username: string,
+  password = 'correct horse',
+  extra: Record<string, string> = {},
+) {
+  return app.inject({
+    method: 'POST',
+    url: '/oauth/token',
+    payload: {
+      grant_type: PASSWORD_REALM,
+      client_id: DEFAULT_CLIENT_ID,
+      username,
+      password,
+      realm: CONNECTION,
+      scope: 'offline_access',
+      ...extra,
+    },
+  });
+}
+
+/** A user known to both the identity service and the backend, with a fresh access token. */
+export async function signedInUser(s: TestStack, email: string, password = 'correct horse') {
+  await identitySignup(s.identity, email, password);
+  const user = json(await signUp(s.api, email, password)).data;
+  const token = json(await identityToken(s.identity, email, password)).access_token as string;
+  return { userId: user.userId as number, token };
+}

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { once } from 'node:events';
+import { test } from 'node:test';
+
+import { CONNECTION, DEFAULT_CLIENT_ID } from '../src/config';
+import { openRepo } from '../src/db';
+import { PASSWORD_REALM } from '../src/identity/app';
+import { startStack } from '../src/stack';
+
+const tmp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'stack-'));
+const ports = { apiPort: 0, identityPort: 0, contentPort: 0 };
+const send = (url: string, method: string, body?: unknown, headers: Record<string, string> = {}) =>
+  fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+test('over HTTP: the backend checks tokens against the identity service’s JWKS; logs keep no secrets', async () => {
+  const dir = tmp();
+  const logFile = path.join(dir, 'stack.log');
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+  const stack = await startStack({
+    ...ports,
+    webPort: 0,
+    webDir: dir,
+    databaseUrl: ':memory:',
+    logFile,
+    logLevel: 'info',
+    logResetLinks: false,
+  });
+  try {
+    assert.match(stack.apiUrl, /^http:\/\/localhost:\d+\/qvxapp\/index\.php\/api\/$/);
+    assert.match(stack.contentUrl, /\/$/);
+    assert.doesNotMatch(stack.identityUrl, /\/$/);
+    const password = 'Sup3r secret pass';
+    const email = 'http@example.com';
+    await send(`${stack.identityUrl}/dbconnections/signup`, 'POST', {
+      client_id: DEFAULT_CLIENT_ID,
+      email,
+      password,
+      connection: CONNECTION,
+    });
+    const tokens = await (
+      await send(`${stack.identityUrl}/oauth/token`, 'POST', {
+        grant_type: PASSWORD_REALM,
+        client_id: DEFAULT_CLIENT_ID,
+        username: email,
+        password,
+        realm: CONNECTION,
+        scope: 'offline_access',
+      })
+    ).json();
+    const payload = JSON.parse(
+      Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
+    );
+    assert.equal(payload.iss, `${stack.identityUrl}/`);
+    const user = (
+      await (
+        await send(`${stack.apiUrl}signup`, 'POST', {
+          userName: 'Web',
+          email,
+          password,
+          deviceToken: 'abcdefg',
+          deviceType: '2',
+        })
+      ).json()
+    ).data;
+    await send(`${stack.apiUrl}login`, 'POST', {
+      email,
+      password: 'wrong password!',
+      deviceToken: 'abcdefg',
+      deviceType: '2',
+    });
+    const edit = await send(
+      `${stack.apiUrl}editProfile/${encodeURIComponent(user.userId)}`,
+      'PUT',
+      { userName: 'Web Two', dob: null, gender: null, location: null, phoneNumber: null },
+      { authorization: `Bearer ${tokens.access_token}` },
+    );
+    assert.equal(edit.status, 200);
+    await send(`${stack.identityUrl}/dbconnections/change_password`, 'POST', {
+      client_id: DEFAULT_CLIENT_ID,
+      email,
+      connection: CONNECTION,
+    });
+
+    const route = await fetch(`${stack.webUrl}subjects/Electric%20Circuits`);
+    assert.deepEqual(
+      [route.status, await route.text()],
+      [200, '<!doctype html><title>app</title>'],
+    );
+    assert.equal(await (await fetch(`${stack.webUrl}app.js`)).text(), 'console.log(1)');
+    assert.equal((await fetch(`${stack.webUrl}missing.js`)).status, 404);
+    const picture = await fetch(`${stack.contentUrl}privacy-policy/`);
+    assert.equal(picture.status, 200);
+  } finally {
+    await stack.close();
+  }
+  const log = fs.readFileSync(logFile, 'utf8');
+  assert.ok(log.includes('user signed up'), 'the log is written');
+  for (const secret of ['Sup3r secret pass', 'wrong password!', 'scrypt$', 'eyJ', 'ticket='])
+    assert.ok(!log.includes(secret), secret);
+});
+
+function runMain(env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT_API: '0',
+      PORT_IDENTITY: '0',
+      PORT_CONTENT: '0',
+      LOG_LEVEL: 'warn',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  const ready = new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', (d) => {
+      out += d;
+      if (/^ready$/m.test(out)) resolve(/^api\s+(\S+)/m.exec(out)![1]);
+    });
+    child.once('exit', (code) => reject(new Error(`stack exited early (${code}): ${out}`)));
+  });
+  return { child, ready, output: () => out };
+}
+
+test('npm run stack prints its addresses and ready, and stops cleanly on SIGTERM', async () => {
+  const main = runMain({ DATABASE_URL: ':memory:' });
+  await main.ready;
+  assert.match(main.output(), /^identity\s+http:\/\/localhost:\d+$/m);
+  main.child.kill('SIGTERM');
+  const [code] = await once(main.child, 'exit');
+  assert.equal(code, 0);
+});
+
+test('SIGKILL during a burst of sign-ups keeps every acknowledged account', async () => {
+  const db = path.join(tmp(), 'burst.sqlite');
+  const main = runMain({ DATABASE_URL: db });
+  const api = await main.ready;
+  const acknowledged: string[] = [];
+  let stop = false;
+  const worker = async (w: number) => {
+    for (let i = 0; !stop; i++) {
+      const email = `burst-${w}-${i}@example.com`;
+      try {
+        const r = await send(`${api}signup`, 'POST', {
+          userName: 'Burst',
+          email,
+          password: 'burst password',
+          deviceToken: 'abcdefg',
+          deviceType: '2',
+        });
+        if (r.status === 201) acknowledged.push(email);
+        if (acknowledged.length >= 60) stop = true;
+      } catch {
+        return;
+      }
+    }
+  };
+  const workers = Array.from({ length: 8 }, (_, w) => worker(w));
+  while (acknowledged.length < 60) await new Promise((r) => setTimeout(r, 5));
+  main.child.kill('SIGKILL');
+  stop = true;
+  await Promise.all(workers);
+  if (main.child.exitCode === null && main.child.signalCode === null)
+    await once(main.child, 'exit');
+  const repo = await openRepo(db);
+  try {
+    for (const email of acknowledged) assert.ok(await repo.userByEmail(email), email);
+  } finally {
+    await repo.close();
+  }
+});
