@@ -69,7 +69,7 @@ export async function writeContactSheet(
   subjects.forEach((s, i) => {
     const x = gridX + (i % 4) * (tileW + 20);
     const y = gy + Math.floor(i / 4) * (tileH + 15);
-    const lines = wrap(s.subject, 15);
+    const lines = wrap(s.caption, 15);
     const captions = lines
       .map(
         (l, li) =>

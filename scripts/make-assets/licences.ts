@@ -4,7 +4,7 @@ import path from 'node:path';
 import { faces } from './fonts';
 import { glyphs } from './icons';
 import { repoRoot } from './render';
-import { subjectTable } from './subjects';
+import { illustrations } from './motifs';
 
 /** The text of `src/Assets/LICENSES.md`: where every shipped picture and font comes from. */
 export function licencesMarkdown(): string {
@@ -14,8 +14,8 @@ export function licencesMarkdown(): string {
     version: string;
   };
   const iconRows = glyphs.map((g) => `| \`${g.file}.png\` | \`${g.glyph}\` |`).join('\n');
-  const subjectRows = subjectTable
-    .map(([subject, file]) => `| \`subjects/${file}\` | ${subject} |`)
+  const subjectRows = illustrations
+    .map((p) => `| \`subjects/${p.file}\` | ${p.about} |`)
     .join('\n');
   const fontRows = faces
     .map((f) => `| \`fonts/${f.file}\` | ${path.basename(f.source)} | ${f.note} |`)
@@ -43,7 +43,7 @@ ${iconRows}
 \`assets/\`, and the sixteen subject pictures are original drawings of the Quorvex project, written as
 vector code in \`scripts/make-assets/\`; they are released with the app under its own terms.
 
-| File | Subject |
+| File | Shows |
 |---|---|
 ${subjectRows}
 

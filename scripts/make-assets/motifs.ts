@@ -589,21 +589,76 @@ function heatingWelding(): string {
   );
 }
 
-export const motifs: Record<string, () => string> = {
-  'electric_circuits.png': electricCircuits,
-  'electromagnetic_fields.png': electromagneticFields,
-  'electrical_measurements.png': electricalMeasurements,
-  'analog_electronics.png': analogElectronics,
-  'electrical-machines-mcqs.jpg': electricalMachines,
-  'control_systems.png': controlSystems,
-  'digital_electronics.png': digitalElectronics,
-  'electrical_drives.png': electricalDrives,
-  'analog&digital.png': analogDigital,
-  'power_electronics.png': powerElectronics,
-  'power-systems-mcqs.jpg': powerSystems,
-  'engineering_materials.png': engineeringMaterials,
-  'illumination.png': illumination,
-  'engineering-mathematics-mcqs.jpg': engineeringMathematics,
-  'microprocessor-mcqs.jpg': microprocessor,
-  'heating_welding.png': heatingWelding,
-};
+export interface Illustration {
+  file: string;
+  /** What the picture shows, for the licence list. */
+  about: string;
+  draw: () => string;
+}
+
+export const illustrations: Illustration[] = [
+  {
+    file: 'electric_circuits.png',
+    about: 'RLC loop with an AC source over a sine wave',
+    draw: electricCircuits,
+  },
+  {
+    file: 'electromagnetic_fields.png',
+    about: 'bar magnet with its field lines',
+    draw: electromagneticFields,
+  },
+  {
+    file: 'electrical_measurements.png',
+    about: 'moving-coil voltmeter',
+    draw: electricalMeasurements,
+  },
+  {
+    file: 'analog_electronics.png',
+    about: 'op-amp amplifier with feedback',
+    draw: analogElectronics,
+  },
+  {
+    file: 'electrical-machines-mcqs.jpg',
+    about: 'machine cross-section, stator and rotor',
+    draw: electricalMachines,
+  },
+  {
+    file: 'control_systems.png',
+    about: 'feedback block diagram and step response',
+    draw: controlSystems,
+  },
+  {
+    file: 'digital_electronics.png',
+    about: 'AND and OR gates under a clock',
+    draw: digitalElectronics,
+  },
+  {
+    file: 'electrical_drives.png',
+    about: 'frequency drive feeding a motor',
+    draw: electricalDrives,
+  },
+  { file: 'analog&digital.png', about: 'sine wave sampled into steps', draw: analogDigital },
+  {
+    file: 'power_electronics.png',
+    about: 'thyristor and phase-controlled wave',
+    draw: powerElectronics,
+  },
+  { file: 'power-systems-mcqs.jpg', about: 'transmission towers and lines', draw: powerSystems },
+  {
+    file: 'engineering_materials.png',
+    about: 'body-centred cubic crystal cell',
+    draw: engineeringMaterials,
+  },
+  { file: 'illumination.png', about: 'glowing lamp', draw: illumination },
+  {
+    file: 'engineering-mathematics-mcqs.jpg',
+    about: 'integral, area under a curve, matrix',
+    draw: engineeringMathematics,
+  },
+  {
+    file: 'microprocessor-mcqs.jpg',
+    about: 'processor chip with board traces',
+    draw: microprocessor,
+  },
+  { file: 'heating_welding.png', about: 'electrode striking a welding arc', draw: heatingWelding },
+];

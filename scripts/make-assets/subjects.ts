@@ -1,35 +1,34 @@
-import { motifs } from './motifs';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { illustrations } from './motifs';
 import { tone } from './palette';
-import { svgDoc } from './render';
+import { repoRoot, svgDoc } from './render';
 
 export const W = 750;
 export const H = 470;
 
 export interface SubjectPicture {
   file: string;
-  subject: string;
+  about: string;
+  /** The tile's caption, for the contact sheet. */
+  caption: string;
   svg: string;
 }
 
-/** Subject names as the backend lists them, with the picture each one shows. */
-export const subjectTable: [string, string][] = [
-  ['Electric Circuits', 'electric_circuits.png'],
-  ['Electromagnetic Fields', 'electromagnetic_fields.png'],
-  ['Electrical and Electronics Measurements', 'electrical_measurements.png'],
-  ['Analog Electronics', 'analog_electronics.png'],
-  ['Electrical Machines', 'electrical-machines-mcqs.jpg'],
-  ['Control Systems', 'control_systems.png'],
-  ['Digital Electronics', 'digital_electronics.png'],
-  ['Electrical Drives', 'electrical_drives.png'],
-  ['Analog Digital Electronics', 'analog&digital.png'],
-  ['Power Electronics', 'power_electronics.png'],
-  ['Power Systems', 'power-systems-mcqs.jpg'],
-  ['Engineering Materials', 'engineering_materials.png'],
-  ['Illumination', 'illumination.png'],
-  ['Engineering Mathematics', 'engineering-mathematics-mcqs.jpg'],
-  ['Microprocessor', 'microprocessor-mcqs.jpg'],
-  ['Heating and Welding', 'heating_welding.png'],
-];
+/**
+ * Subject names by picture file, read from the home screen's own picture table so the contact
+ * sheet shows the real captions; a picture the table does not name is captioned by its file.
+ */
+function captions(): Map<string, string> {
+  const table = path.join(repoRoot, 'src/screens/home/getImage.ts');
+  const names = new Map<string, string>();
+  if (!existsSync(table)) return names;
+  for (const m of readFileSync(table, 'utf8').matchAll(/\['([^']+)', '([^']+\.(?:png|jpg))'\]/g)) {
+    names.set(m[2], m[1]);
+  }
+  return names;
+}
 
 // Grounds alternate between warm and cool darks so neighbouring tiles stay apart.
 const hues = [tone.gold800, '#2b2e33', '#3a3022', '#2f2b27'];
@@ -54,9 +53,11 @@ function ground(hue: string, id: string): string {
 }
 
 export function subjectPictures(): SubjectPicture[] {
-  return subjectTable.map(([subject, file], i) => {
-    const motif = motifs[file];
-    if (!motif) throw new Error(`no illustration for ${file}`);
-    return { file, subject, svg: svgDoc(W, H, ground(hues[i % hues.length], `s${i}`) + motif()) };
-  });
+  const names = captions();
+  return illustrations.map(({ file, about, draw }, i) => ({
+    file,
+    about,
+    caption: names.get(file) ?? file,
+    svg: svgDoc(W, H, ground(hues[i % hues.length], `s${i}`) + draw()),
+  }));
 }
