@@ -1,12 +1,57 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
-import type { HomeStackParamList } from '@/app/routes';
-import { HeaderBar, HeaderButton, HeaderSpace, HeaderTitle, Screen } from '@/components';
-import { verticalScale } from '@/theme';
+import {
+  Card,
+  FullScreenSpinner,
+  HeaderBar,
+  HeaderButton,
+  HeaderSpace,
+  HeaderTitle,
+  InputComponent,
+  NoConnectionView,
+  Screen,
+} from '@/components';
+import { AppService } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { SubjectTile } from './SubjectTile';
+import { useHomeScreen } from './useHomeScreen';
+
+const iconSize = verticalScale(15);
 
 export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const home = useHomeScreen();
+  const searchHeight = AppService.getHeight(37.5 / 667);
+
+  const clearButton = home.search ? (
+    <TouchableOpacity
+      style={styles.clear}
+      onPress={home.clearSearch}
+      accessibilityRole="button"
+      accessibilityLabel="Clear search"
+    >
+      <Image source={images.closeGrey} style={styles.icon} resizeMode="contain" />
+    </TouchableOpacity>
+  ) : null;
+
+  let content;
+  if (!home.isConnected) content = <NoConnectionView onPress={home.retry} />;
+  else if (home.loading) content = <FullScreenSpinner />;
+  else
+    content = (
+      <ScrollView style={styles.body} contentContainerStyle={styles.grid}>
+        {home.subjectList.map((entry, index) => (
+          <SubjectTile
+            key={`${index}-${entry.subject}`}
+            subjectName={entry.subject}
+            index={index}
+            onPress={home.openSubject}
+          />
+        ))}
+      </ScrollView>
+    );
+
   return (
     <Screen>
       <HeaderBar>
@@ -16,12 +61,47 @@ export default function HomeScreen() {
           icon={images.settings}
           width={verticalScale(19)}
           height={verticalScale(19)}
-          onPress={() => navigation.navigate('Settings')}
+          onPress={home.openSettings}
           label="Settings"
           weight={1.6}
           align="flex-end"
         />
       </HeaderBar>
+      <View style={{ height: AppService.getHeight(10 / 667) }} />
+      <View style={{ paddingHorizontal: AppService.getWidth(25 / 750) }}>
+        <Card elevation={5} style={[styles.searchCard, { height: searchHeight }]}>
+          <InputComponent
+            placeholder="Search..."
+            noRadius
+            value={home.search}
+            onChangeText={home.searchFn}
+            leftComponent={
+              <Image source={images.search} style={styles.icon} resizeMode="contain" />
+            }
+            rightComponent={clearButton}
+            // The built-in input is taller than this card: fit it to the card so the text sits in the middle.
+            inputStyle={styles.searchInput}
+            inputProps={{ autoCorrect: false, autoCapitalize: 'none', returnKeyType: 'search' }}
+          />
+        </Card>
+      </View>
+      <View style={{ height: AppService.getHeight(20 / 667) }} />
+      <View style={styles.content}>{content}</View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  searchCard: {
+    borderRadius: 5,
+    overflow: 'hidden',
+    borderWidth: 0.2,
+    borderColor: theme.color.lightShadow,
+  },
+  searchInput: { height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
+  icon: { width: iconSize, height: iconSize },
+  clear: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1, backgroundColor: 'transparent' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

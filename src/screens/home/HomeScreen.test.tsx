@@ -1,0 +1,240 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { subjectPictures } from '@/Assets';
+import { ApiService, HttpError, type HttpResponse } from '@/services';
+import { createAppStore } from '@/state';
+
+import HomeScreen from './HomeScreen';
+import { updateState } from './homeActions';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const show = Toast.show as jest.Mock;
+const toasts = () => show.mock.calls.map(([options]) => options.text1);
+
+const addListener = NetInfo.addEventListener as jest.Mock;
+const fetchState = NetInfo.fetch as jest.Mock;
+const connectivity = (isConnected: boolean) => {
+  const [listener] = addListener.mock.calls.at(-1) as [(state: Partial<NetInfoState>) => void];
+  act(() => listener({ isConnected }));
+};
+
+/** Stands in for the other routes: shows where it is and can go back. */
+function OtherRoute() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={navigation.goBack}
+      >
+        <Text>Back</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+const names = (...list: string[]) => list.map((subject) => ({ subject }));
+const listed = (subjects: unknown) => ({
+  status: 200,
+  data: { message: 'ok', data: { subjects } },
+});
+const MIXED = names('power systems', 'Electric Circuits', 'Illumination', 'Analog Electronics');
+const SORTED = ['Analog Electronics', 'Electric Circuits', 'Illumination', 'power systems'];
+
+type Answer = () => Promise<HttpResponse<unknown>>;
+
+function renderHome(...answers: Answer[]) {
+  const subjectList = jest.fn(() => (answers.length > 1 ? answers.shift()! : answers[0])());
+  const store = createAppStore({
+    ApiService: {
+      ...ApiService,
+      subjectList: subjectList as unknown as typeof ApiService.subjectList,
+    },
+  });
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Question" component={OtherRoute} />
+          <Stack.Screen name="Settings" component={OtherRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, subjectList, view };
+}
+
+const SUBJECT_BUTTONS = new Set(['Settings', 'Clear search', 'Back', 'Retry Connecting']);
+const tiles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => !SUBJECT_BUTTONS.has(label));
+const typeSearch = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Search...'), text);
+// Lets pending answers and the stack's transitions (mocked native animations end on a timer) finish inside act.
+const settle = () => act(() => jest.runAllTimersAsync());
+
+/** A request that answers only when the test says so. */
+function held() {
+  let release!: () => void;
+  const answer: Answer = () => new Promise((resolve) => (release = () => resolve(listed(MIXED))));
+  return {
+    answer,
+    release: async () => {
+      release();
+      await settle();
+    },
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  show.mockClear();
+  addListener.mockClear().mockImplementation(() => jest.fn());
+  fetchState.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('shows every subject sorted by character code, each with its picture', async () => {
+    const { subjectList } = renderHome(async () =>
+      listed([...MIXED, { subject: 'Network Theory' }]),
+    );
+    await settle();
+    expect(subjectList).toHaveBeenCalledTimes(1);
+    expect(tiles()).toEqual([...SORTED.slice(0, 3), 'Network Theory', 'power systems']);
+    const picture = (name: string) =>
+      screen.getByLabelText(name).findByType(Image as never).props.source;
+    expect(picture('Illumination')).toBe(subjectPictures['illumination.png']);
+    // Not in the picture table, or in another letter case: the first picture.
+    expect(picture('Network Theory')).toBe(subjectPictures['electric_circuits.png']);
+    expect(picture('power systems')).toBe(subjectPictures['electric_circuits.png']);
+    expect(screen.getByText('MCQ SUBJECTS')).toBeTruthy();
+  });
+
+  it.each([
+    ['circ', ['Electric Circuits']],
+    ['CIRC', ['Electric Circuits']],
+    ['I', SORTED.slice(0, 3)],
+    ['no such subject', []],
+  ])('searching "%s" leaves %j', async (text, expected) => {
+    renderHome(async () => listed(MIXED));
+    await settle();
+    typeSearch(text);
+    expect(tiles()).toEqual(expected);
+    expect(screen.getByDisplayValue(text)).toBeTruthy();
+  });
+
+  it('clears the search with its button, which only shows while there is text', async () => {
+    renderHome(async () => listed(MIXED));
+    await settle();
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    typeSearch('circ');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(tiles()).toEqual(SORTED);
+    expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+  });
+
+  it.each([
+    ['data without subjects', { status: 200, data: { message: 'ok', data: {} } }, []],
+    [
+      'a body without data',
+      { status: 200, data: { message: 'ok' } },
+      ['Failed to connect with server'],
+    ],
+  ])('after %s shows an empty grid', async (_case, response, expected) => {
+    renderHome(async () => response);
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(tiles()).toEqual([]);
+    expect(toasts()).toEqual(expected);
+  });
+
+  it('covers the content with the spinner while the request runs', async () => {
+    const request = held();
+    renderHome(request.answer);
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await request.release();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(tiles()).toEqual(SORTED);
+  });
+
+  it('offline at start shows the offline view at once, and retrying keeps it until the monitor says online', async () => {
+    fetchState.mockResolvedValueOnce({ isConnected: false });
+    const request = held();
+    const { store, subjectList } = renderHome(request.answer, () =>
+      Promise.reject(new HttpError('Network request failed')),
+    );
+    await settle();
+    expect(screen.getByText('Retry Connecting')).toBeTruthy();
+    expect(store.getState().homeReducer.loading).toBe(false);
+    await request.release();
+
+    fireEvent.press(screen.getByText('Retry Connecting'));
+    await settle();
+    expect(subjectList).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['Failed to connect with server']);
+    expect(screen.getByText('Retry Connecting')).toBeTruthy();
+
+    connectivity(true);
+    expect(screen.queryByText('Retry Connecting')).toBeNull();
+    expect(tiles()).toEqual(SORTED);
+    expect(subjectList).toHaveBeenCalledTimes(2);
+  });
+
+  it('going offline replaces the grid and drops a running spinner; the listener goes with the screen', async () => {
+    const { store, view } = renderHome(async () => listed(MIXED));
+    await settle();
+    act(() => {
+      store.dispatch(updateState('loading', true));
+    });
+    connectivity(false);
+    expect(store.getState().homeReducer.loading).toBe(false);
+    expect(
+      screen.getByText('Quorvex currently needs an internet connection to function correctly'),
+    ).toBeTruthy();
+    expect(tiles()).toEqual([]);
+    const removeListener = addListener.mock.results.at(-1)!.value as jest.Mock;
+    view.unmount();
+    expect(removeListener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a tile', 'Electric Circuits', 'Question {"subjectName":"Electric Circuits"}'],
+    ['the settings button', 'Settings', 'Settings {}'],
+  ])(
+    '%s opens its route; coming back empties the search and refreshes the full grid',
+    async (_case, label, route) => {
+      const later = held();
+      const { subjectList } = renderHome(async () => listed(MIXED), later.answer);
+      await settle();
+      typeSearch('circ');
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+      expect(screen.getByText(route)).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(subjectList).toHaveBeenCalledTimes(2);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
+      await later.release();
+      expect(tiles()).toEqual(SORTED);
+      await settle();
+    },
+  );
+});

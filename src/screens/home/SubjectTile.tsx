@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextComponent } from '@/components';
+import { AppService } from '@/services';
+import { theme } from '@/theme';
+
+import { getImage } from './getImage';
+
+/** One cell of the two-column grid; `index` decides the column and so its side insets. */
+function SubjectTileBase({
+  subjectName,
+  index,
+  onPress,
+}: {
+  subjectName: string;
+  index: number;
+  onPress: (subjectName: string) => void;
+}) {
+  const inset = AppService.getWidth((index % 2 === 0 ? 25 : 22.5) / 750);
+  return (
+    <View
+      style={[
+        styles.cell,
+        { paddingLeft: inset, paddingRight: inset, paddingBottom: AppService.getHeight(15 / 667) },
+      ]}
+    >
+      <TouchableOpacity
+        style={[styles.tile, { height: AppService.getHeight(157 / 667) }]}
+        onPress={() => onPress(subjectName)}
+        accessibilityRole="button"
+        accessibilityLabel={subjectName}
+      >
+        <Image source={getImage(subjectName)} style={styles.fill} resizeMode="cover" />
+        <View style={[styles.fill, styles.overlay]}>
+          <TextComponent
+            size="h4"
+            disableScaling
+            fontFamily={theme.font.bold}
+            style={styles.caption}
+          >
+            {subjectName}
+          </TextComponent>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const SubjectTile = memo(SubjectTileBase);
+
+const styles = StyleSheet.create({
+  cell: { flexBasis: '50%', maxWidth: '50%' },
+  tile: { backgroundColor: theme.color.black, borderRadius: 10, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  overlay: {
+    backgroundColor: theme.color.overlay,
+    padding: 10,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  caption: { color: theme.color.light, textAlign: 'center' },
+});

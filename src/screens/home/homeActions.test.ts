@@ -1,0 +1,63 @@
+import Toast from 'react-native-toast-message';
+
+import { ApiService, HttpError, type HttpResponse } from '@/services';
+import { createAppStore } from '@/state';
+
+import { getSubjectList, updateState } from './homeActions';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const show = Toast.show as jest.Mock;
+const toasts = () => show.mock.calls.map(([options]) => options.text1);
+
+beforeEach(() => show.mockClear());
+
+const setup = (answer: () => Promise<HttpResponse<unknown>>) => {
+  const subjectList = jest.fn(answer) as unknown as typeof ApiService.subjectList;
+  const store = createAppStore({ ApiService: { ...ApiService, subjectList } });
+  const previous = [{ subject: 'Illumination' }];
+  store.dispatch(updateState('subjectList', previous));
+  return { store, previous };
+};
+
+const ok = (body: unknown) => () => Promise.resolve({ status: 200, data: body });
+const refused = (status: number, data?: unknown) => () =>
+  Promise.reject(new HttpError('refused', { status, data }));
+
+describe('getSubjectList', () => {
+  it('shows loading while the request runs and stores the list it brings', async () => {
+    let answer!: (value: HttpResponse<unknown>) => void;
+    const { store } = setup(() => new Promise((resolve) => (answer = resolve)));
+    const done = store.dispatch(getSubjectList());
+    expect(store.getState().homeReducer.loading).toBe(true);
+    const subjects = [{ subject: 'Power Systems', id: 3 }];
+    answer({ status: 200, data: { message: 'ok', data: { subjects } } });
+    await done;
+    expect(store.getState().homeReducer).toEqual({ loading: false, subjectList: subjects });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['no subjects field', { data: {} }],
+    ['subjects set to null', { data: { subjects: null } }],
+    ['subjects that are no list', { data: { subjects: 'Power Systems' } }],
+  ])('takes an empty list for %s, without a toast', async (_case, body) => {
+    const { store } = setup(ok(body));
+    await store.dispatch(getSubjectList());
+    expect(store.getState().homeReducer).toEqual({ loading: false, subjectList: [] });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a body without data', ok({ message: 'ok' }), ['Failed to connect with server']],
+    ['an empty body', ok(undefined), ['Failed to connect with server']],
+    ['no answer', () => Promise.reject(new HttpError('down')), ['Failed to connect with server']],
+    ['a refusal with a message', refused(403, { message: 'Not allowed.' }), ['Not allowed.']],
+    ['a server error', refused(500, { message: 'boom' }), []],
+  ])('after %s keeps the previous list', async (_case, answer, expected) => {
+    const { store, previous } = setup(answer);
+    await store.dispatch(getSubjectList());
+    expect(store.getState().homeReducer.loading).toBe(false);
+    expect(store.getState().homeReducer.subjectList).toBe(previous);
+    expect(toasts()).toEqual(expected);
+  });
+});

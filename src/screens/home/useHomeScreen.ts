@@ -1,0 +1,83 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { HomeStackParamList } from '@/app/routes';
+import type { SubjectRecord } from '@/services';
+import { useAppDispatch, useAppSelector } from '@/state';
+
+import { getSubjectList, updateState } from './homeActions';
+import { searchSubjects, sortSubjects } from './subjectList';
+
+export function useHomeScreen() {
+  const dispatch = useAppDispatch();
+  // Also the Home route of the sign-in stack, so no typed route props here.
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const stored = useAppSelector((state) => state.homeReducer.subjectList);
+  const loading = useAppSelector((state) => state.homeReducer.loading);
+  const sorted = useMemo(() => sortSubjects(stored), [stored]);
+
+  // Created with the slice's present list, as an empty search would leave it.
+  const [subjectList, setSubjectList] = useState<SubjectRecord[]>(() => searchSubjects(sorted, ''));
+  const [search, setSearch] = useState('');
+  const [firstTime, setFirstTime] = useState(false);
+  const [isConnected, setIsConnected] = useState(true);
+
+  const searchFn = useCallback(
+    (text: string) => {
+      setSubjectList(searchSubjects(sorted, text));
+      setSearch(text);
+    },
+    [sorted],
+  );
+
+  // The fill check: the first non-empty list since the screen came into view fills an empty grid.
+  useEffect(() => {
+    if (sorted.length > 0 && subjectList.length === 0 && !firstTime) {
+      setSubjectList(sorted);
+      setFirstTime(true);
+    }
+  }, [sorted, subjectList, firstTime]);
+
+  // Every arrival (the first display included) clears the search and fetches afresh.
+  useFocusEffect(
+    useCallback(() => {
+      setSearch('');
+      setFirstTime(false);
+      setSubjectList([]);
+      dispatch(getSubjectList());
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    let active = true;
+    const handleConnectivityChange = ({ isConnected: connected }: NetInfoState) => {
+      if (!active) return;
+      // null means "not known yet": only a definite false counts as offline.
+      const online = connected !== false;
+      setIsConnected(online);
+      // A request cut off by the drop must leave no spinner behind.
+      if (!online) dispatch(updateState('loading', false));
+    };
+    const removeConnectionListener = NetInfo.addEventListener(handleConnectivityChange);
+    NetInfo.fetch().then(handleConnectivityChange, () => undefined);
+    return () => {
+      active = false;
+      removeConnectionListener();
+    };
+  }, [dispatch]);
+
+  return {
+    subjectList,
+    search,
+    loading,
+    isConnected,
+    searchFn,
+    clearSearch: () => searchFn(''),
+    retry: () => {
+      dispatch(getSubjectList());
+    },
+    openSubject: (subjectName: string) => navigation.navigate('Question', { subjectName }),
+    openSettings: () => navigation.navigate('Settings'),
+  };
+}
