@@ -61,30 +61,39 @@ export async function writeContactSheet(
     x0 += label + grounds.length * cell + 20;
   }
 
-  // Tiles as the subject grid draws them on a 375-point screen: about 162 x 157, picture covering.
-  const tileW = 162.5;
-  const tileH = 157;
+  // Tiles as the subject grid draws them, picture covering: on a 375 x 667 screen and on a tall
+  // 390 x 844 one, where the tile is narrower than the picture's middle square.
   const gridX = 20;
-  let gy = maxY + 30;
-  subjects.forEach((s, i) => {
-    const x = gridX + (i % 4) * (tileW + 20);
-    const y = gy + Math.floor(i / 4) * (tileH + 15);
-    const lines = wrap(s.caption, 15);
-    const captions = lines
-      .map(
-        (l, li) =>
-          `<text x="${x + tileW / 2}" y="${y + tileH - 12 - (lines.length - 1 - li) * 21}" text-anchor="middle" font-family="${sansFamily}" font-weight="700" font-size="16" fill="${color.light}">${esc(l)}</text>`,
-      )
-      .join('');
-    body +=
-      `<svg x="${x}" y="${y}" width="${tileW}" height="${tileH}" viewBox="0 0 ${tileW} ${tileH}">` +
-      `<image width="${tileW}" height="${tileH}" preserveAspectRatio="xMidYMid slice" href="${dataUri(path.join(assetsDir, 'subjects', s.file))}"/>` +
-      `<rect width="${tileW}" height="${tileH}" fill="rgba(0,0,0,0.4)"/></svg>` +
-      captions;
-  });
-  gy += Math.ceil(subjects.length / 4) * (tileH + 15);
+  const gridY = maxY + 30;
+  let gridRight = 0;
+  let gy = gridY;
+  let gx = gridX;
+  for (const [tileW, tileH] of [
+    [162.5, 157],
+    [170, 199],
+  ]) {
+    subjects.forEach((s, i) => {
+      const x = gx + (i % 4) * (tileW + 20);
+      const y = gridY + Math.floor(i / 4) * (tileH + 15);
+      const lines = wrap(s.caption, 15);
+      const captions = lines
+        .map(
+          (l, li) =>
+            `<text x="${x + tileW / 2}" y="${y + tileH - 12 - (lines.length - 1 - li) * 21}" text-anchor="middle" font-family="${sansFamily}" font-weight="700" font-size="16" fill="${color.light}">${esc(l)}</text>`,
+        )
+        .join('');
+      body +=
+        `<svg x="${x}" y="${y}" width="${tileW}" height="${tileH}" viewBox="0 0 ${tileW} ${tileH}">` +
+        `<image width="${tileW}" height="${tileH}" preserveAspectRatio="xMidYMid slice" href="${dataUri(path.join(assetsDir, 'subjects', s.file))}"/>` +
+        `<rect width="${tileW}" height="${tileH}" fill="rgba(0,0,0,0.4)"/></svg>` +
+        captions;
+    });
+    gx += 4 * (tileW + 20) + 20;
+    gridRight = gx;
+    gy = Math.max(gy, gridY + Math.ceil(subjects.length / 4) * (tileH + 15));
+  }
 
-  const width = Math.max(x0, gridX + 4 * (tileW + 20));
+  const width = Math.max(x0, gridRight);
   const height = gy + 20;
   const svg = svgDoc(
     width,

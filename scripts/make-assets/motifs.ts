@@ -60,7 +60,7 @@ function electricCircuits(): string {
       .join('') +
     label(318, 66, 'R', 26, G3) +
     label(440, 66, 'L', 26, G3) +
-    label(590, 175, 'C', 26, G3)
+    label(488, 175, 'C', 26, G3)
   );
 }
 
@@ -141,10 +141,12 @@ function electricalMeasurements(): string {
 }
 
 function analogElectronics(): string {
+  // Shifted left so the amplified output wave stays inside narrow tiles.
   return (
-    path(sine(150, 226, 210, 14, 38), line(G3, 5)) +
-    path(sine(540, 606, 170, 36, 33), line(G3, 6)) +
-    path(`M232 210 H312 M262 130 H312 M448 170 H540`, line(L, 7)) +
+    `<g transform="translate(-14 0)">` +
+    path(sine(164, 232, 210, 14, 34), line(G3, 5)) +
+    path(sine(540, 594, 170, 36, 27), line(G3, 6)) +
+    path(`M238 210 H312 M262 130 H312 M448 170 H540`, line(L, 7)) +
     path(`M262 130 V55 H330`, line(L, 7)) +
     path(zigzag(330, 55, 96, 15), line(G3, 7)) +
     path(`M426 55 H500 V170`, line(L, 7)) +
@@ -154,7 +156,8 @@ function analogElectronics(): string {
     `<path d="M312 88 L312 252 L452 170 Z" ${line(L, 8)}/>` +
     path(`M330 130 H352`, line(L, 6)) +
     path(`M330 210 H352 M341 199 V221`, line(L, 6)) +
-    label(380, 38, 'Rf', 24, G3)
+    label(380, 38, 'Rf', 24, G3) +
+    `</g>`
   );
 }
 
@@ -258,26 +261,27 @@ function digitalElectronics(): string {
 
 function electricalDrives(): string {
   let fins = '';
-  for (let y = 132; y <= 232; y += 20) fins += `M410 ${y} H548`;
+  for (let y = 132; y <= 232; y += 20) fins += `M388 ${y} H508`;
   return (
-    rect(165, 62, 118, 210, 12, `fill="${tone.ink700}"`) +
-    rect(165, 62, 118, 210, 12, line(L, 5)) +
-    rect(182, 82, 84, 44, 6, `fill="${G3}"`) +
-    label(224, 114, '50Hz', 22, D) +
-    circle(224, 180, 26, line(G3, 6)) +
-    path(`M224 180 L240 162`, line(G3, 6)) +
-    circle(196, 238, 8, `fill="${P}"`) +
-    circle(224, 238, 8, `fill="${P}"`) +
+    rect(172, 62, 108, 210, 12, `fill="${tone.ink700}"`) +
+    rect(172, 62, 108, 210, 12, line(L, 5)) +
+    rect(186, 82, 80, 44, 6, `fill="${G3}"`) +
+    label(226, 114, '50Hz', 21, D) +
+    circle(226, 180, 26, line(G3, 6)) +
+    path(`M226 180 L242 162`, line(G3, 6)) +
+    circle(200, 238, 8, `fill="${P}"`) +
+    circle(226, 238, 8, `fill="${P}"`) +
     circle(252, 238, 8, `fill="${G4}"`) +
-    path(`M283 240 C350 240, 330 100, 440 100`, line(G3, 8)) +
-    rect(420, 78, 66, 36, 5, `fill="${G4}"`) +
-    rect(390, 110, 178, 140, 18, `fill="${P}"`) +
+    path(`M280 240 C340 240, 322 100, 416 100`, line(G3, 8)) +
+    rect(400, 78, 62, 36, 5, `fill="${G4}"`) +
+    rect(370, 110, 158, 140, 18, `fill="${P}"`) +
     path(fins, line(tone.gold700, 5)) +
-    rect(568, 150, 14, 60, 4, `fill="${G4}"`) +
-    path(`M582 180 H622`, line(L, 12, 'stroke-linecap="butt"')) +
-    path(`M400 250 L388 272 H572 L560 250`, line(G4, 7)) +
-    path(arc(612, 180, 40, 60, -60), line(L, 5)) +
-    path(arrowHead(...polar(612, 180, 40, -60), 205, 14), line(L, 5))
+    rect(528, 150, 14, 60, 4, `fill="${G4}"`) +
+    path(`M542 180 H578`, line(L, 12, 'stroke-linecap="butt"')) +
+    path(`M380 250 L368 272 H530 L518 250`, line(G4, 7)) +
+    // A turning arrow over the shaft.
+    path(arc(562, 180, 30, 160, 20), line(L, 5)) +
+    path(arrowHead(...polar(562, 180, 30, 20), 75, 14), line(L, 5))
   );
 }
 
@@ -498,17 +502,17 @@ function engineeringMathematics(): string {
   const area = `M${a} ${oy} L${curve(a, b, f).slice(1)} L${b} ${oy} Z`;
   const integral = 'M262 50 C238 36, 222 58, 222 100 L214 240 C212 282, 194 300, 170 284';
   const matrix =
-    path('M526 40 h-10 v72 h10 M596 40 h10 v72 h-10', line(L, 5)) +
-    label(543, 70, 'a', 24, G3) +
-    label(580, 70, 'b', 24, G3) +
-    label(543, 103, 'c', 24, G3) +
-    label(580, 103, 'd', 24, G3);
+    path('M512 40 h-10 v72 h10 M582 40 h10 v72 h-10', line(L, 5)) +
+    label(529, 70, 'a', 24, G3) +
+    label(566, 70, 'b', 24, G3) +
+    label(529, 103, 'c', 24, G3) +
+    label(566, 103, 'd', 24, G3);
   return (
     `<path d="${area}" fill="${P}" opacity="0.9"/>` +
     path(`M${a} ${oy} V${n(f(a))} M${b} ${oy} V${n(f(b))}`, line(L, 4, 'stroke-dasharray="6 8"')) +
-    path(curve(ox + 10, 600, f), line(L, 7)) +
-    path(`M${ox} ${oy} H604 M${ox} ${oy} V130`, line(G3, 5)) +
-    path(arrowHead(604, oy, 0, 14) + arrowHead(ox, 130, -90, 14), line(G3, 5)) +
+    path(curve(ox + 10, 586, f), line(L, 7)) +
+    path(`M${ox} ${oy} H590 M${ox} ${oy} V130`, line(G3, 5)) +
+    path(arrowHead(590, oy, 0, 14) + arrowHead(ox, 130, -90, 14), line(G3, 5)) +
     path(integral, line(L, 11)) +
     label(a, oy + 30, 'a', 22, G3, 400) +
     label(b, oy + 30, 'b', 22, G3, 400) +

@@ -52,12 +52,20 @@ function ground(hue: string, id: string): string {
   );
 }
 
+// Tiles on tall phones show only about x 175..575 of the picture; the motifs are drawn for
+// x 150..600 and pulled in around their centre to stay whole there.
+const motifFit = 'translate(375 165) scale(0.86) translate(-375 -165)';
+
 export function subjectPictures(): SubjectPicture[] {
   const names = captions();
   return illustrations.map(({ file, about, draw }, i) => ({
     file,
     about,
     caption: names.get(file) ?? file,
-    svg: svgDoc(W, H, ground(hues[i % hues.length], `s${i}`) + draw()),
+    svg: svgDoc(
+      W,
+      H,
+      ground(hues[i % hues.length], `s${i}`) + `<g transform="${motifFit}">${draw()}</g>`,
+    ),
   }));
 }
