@@ -18,6 +18,8 @@ export function Checkbox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // react-native-web 0.21 no longer maps accessibilityState to aria-checked.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
     >
       <Image source={checked ? images.tick : images.untick} style={styles.image} resizeMode="contain" />
