@@ -51,8 +51,27 @@ const onWhite = color.white;
 const onPrimary = color.primary;
 
 export const glyphs: GlyphSpec[] = [
-  { file: 'email', glyph: 'email-outline', fill: field, width: 15, height: 11, ground: onWhite },
-  { file: 'lock', glyph: 'lock-outline', fill: field, width: 11, height: 15, ground: onWhite },
+  // Square although drawn at 15 x 11 and 11 x 15 too: some fields show them at 17.5 square with
+  // "cover" fitting, which would crop a non-square picture; the glyph keeps clear of the cropped
+  // strip, so in the 15 x 11 and 11 x 15 boxes "cover" shows it whole as well.
+  {
+    file: 'email',
+    glyph: 'email-outline',
+    fill: field,
+    width: 15,
+    height: 15,
+    glyphSize: 14,
+    ground: onWhite,
+  },
+  {
+    file: 'lock',
+    glyph: 'lock-outline',
+    fill: field,
+    width: 15,
+    height: 15,
+    glyphSize: 14.6,
+    ground: onWhite,
+  },
   { file: 'user', glyph: 'account-outline', fill: field, width: 14, height: 14, ground: onWhite },
   { file: 'search', glyph: 'magnify', fill: field, width: 15, height: 15, ground: onWhite },
   {
