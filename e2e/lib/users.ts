@@ -86,10 +86,18 @@ export async function signInThroughUi(
   { keepSignedIn = true }: { keepSignedIn?: boolean } = {},
 ): Promise<void> {
   if (!page.url().startsWith(e2eEnv().webUrl)) await openApp(page);
-  await page.getByPlaceholder('Email Address').fill(user.email);
-  await page.getByPlaceholder('Password').fill(user.password);
-  const box = page.getByRole('checkbox');
-  if ((await box.isChecked()) !== keepSignedIn) await box.click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // Both tabs' screens are in the page; the deepest block holding the Login screen's own link is its form.
+  const form = page
+    .locator('div')
+    .filter({ has: page.getByText('Forgot your password?', { exact: true }) })
+    .filter({ has: page.getByPlaceholder('Email Address', { exact: true }) })
+    .last();
+  await form.getByPlaceholder('Email Address', { exact: true }).fill(user.email);
+  await form.getByPlaceholder('Password', { exact: true }).fill(user.password);
+  const box = form.getByRole('checkbox', { name: 'Keep me signed in' });
+  const state = await box.getAttribute('aria-checked');
+  if (state === null) throw new Error('"Keep me signed in" shows no checked state (aria-checked)');
+  if ((state === 'true') !== keepSignedIn) await box.click();
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expectText(page, 'MCQ SUBJECTS');
 }
