@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
@@ -125,42 +126,48 @@ export async function exportWeb(
   }
   await fs.mkdir(distDir, { recursive: true });
   const temporary = `${target}.partial-${process.pid}`;
-  await fs.rm(temporary, { recursive: true, force: true });
+  // Metro keeps its transform cache under the temp folder and keys it by file contents, not by the
+  // EXPO_PUBLIC_* values it inlines: a shared or older cache hands out stale settings, and two
+  // exports at once (two checkouts on one machine) mix theirs. Each export gets a cache of its own.
+  const cacheRoot = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-metro-'));
   log(`exporting the web build into ${path.relative(repoRoot, target)}`);
   // Variables of the caller's shell or a .env file must not leak into the bundle: only the given settings count.
   const env: Record<string, string | undefined> = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
   );
-  // --clear: Metro's transform cache does not notice changed EXPO_PUBLIC_* values and would keep old ones.
-  const { code } = await run(
-    localBin('expo'),
-    ['export', '--platform', 'web', '--output-dir', temporary, '--clear'],
-    {
-      env: {
-        ...env,
-        ...settings,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_DOTENV: '1',
-        CI: '1',
+  try {
+    const { code } = await run(
+      localBin('expo'),
+      ['export', '--platform', 'web', '--output-dir', temporary],
+      {
+        env: {
+          ...env,
+          ...settings,
+          TMPDIR: cacheRoot,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_NO_DOTENV: '1',
+          CI: '1',
+        },
+        stdio: ['ignore', 'inherit', 'inherit'],
       },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
-  if (code !== 0 || !existsSync(path.join(temporary, 'index.html'))) {
-    await fs.rm(temporary, { recursive: true, force: true });
-    throw new Error(`expo export --platform web failed (exit code ${code})`);
-  }
-  const missing = await settingsMissingFromBundle(temporary, settings);
-  if (missing.length) {
-    await fs.rm(temporary, { recursive: true, force: true });
-    throw new Error(
-      `the web bundle does not carry ${missing.join(', ')}: the app must read each as process.env.NAME ` +
-        '(written out, so that Expo inlines it at export time)',
     );
+    if (code !== 0 || !existsSync(path.join(temporary, 'index.html'))) {
+      throw new Error(`expo export --platform web failed (exit code ${code})`);
+    }
+    const missing = await settingsMissingFromBundle(temporary, settings);
+    if (missing.length) {
+      throw new Error(
+        `the web bundle does not carry the values of ${missing.join(', ')}: the app must read each ` +
+          'as process.env.NAME, written out, so that Expo inlines it at export time',
+      );
+    }
+    await fs.rm(target, { recursive: true, force: true });
+    await fs.rename(temporary, target);
+  } finally {
+    await fs.rm(temporary, { recursive: true, force: true });
+    await fs.rm(cacheRoot, { recursive: true, force: true });
   }
-  await fs.rm(target, { recursive: true, force: true });
-  await fs.rename(temporary, target);
   await pruneOldBuilds(target);
   return target;
 }
