@@ -1,5 +1,5 @@
 // Build settings: inlined at bundle time from EXPO_PUBLIC_* variables, defaulting to the local stack.
-// Expo inlines only `process.process.env.EXPO_PUBLIC_…` written out in full; an alias of process.env stays empty.
+// Expo inlines only `process.env.EXPO_PUBLIC_…` written out in full; an alias of process.env stays empty.
 
 const withScheme = (domain: string): string =>
   /^https?:\/\//.test(domain)
