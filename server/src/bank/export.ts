@@ -30,17 +30,30 @@ export function exportQuestion(a: Authored, slug: string, k: number): BankQuesti
   const link =
     k % 2 === 0 ? `<a href='${notes}'>study notes</a>` : `<a href=${notes}>study notes</a>`;
   let hint = `<p>${a.hint}</p>`;
-  if (a.figure && k % 4 === 0) {
+  if (a.figure && k % 2 === 0) {
     const src = UPLOADS + a.figure;
-    hint += `<p><img src=${k % 8 === 0 ? `&quot;${src}&quot;` : src} alt=""></p>`;
+    hint += `<p><img src=${k % 4 === 0 ? `&quot;${src}&quot;` : src} alt=""></p>`;
   }
   hint += `<p>More in our ${link}.</p>`;
   if (a.external) {
     const href = k % 2 === 0 ? `"${a.external}"` : `&quot;${a.external}&quot;`;
     hint += `<p>See also: <a href=${href}>further reading</a>.</p>`;
   }
-  const [ans1, ans2, ans3, ans4] = a.options;
-  return { que_desc: encodeMarkup(desc), ans1, ans2, ans3, ans4, true_ans: a.answer, hint };
+  // The app capitalises an option's first letter unless it begins with markup: keep "cos θ" as written.
+  const options = a.options.map((o) => (/^\p{Ll}/u.test(o) ? `<span>${o}</span>` : o));
+  // Spread the right answers over the four positions by rotating (cyclic order stays as written).
+  const target = spread(`${slug}/${k}`);
+  const shift = (target - (a.answer - 1) + 4) % 4;
+  const placed = options.map((_, i) => options[(i - shift + 4) % 4]);
+  const [ans1, ans2, ans3, ans4] = placed;
+  return { que_desc: encodeMarkup(desc), ans1, ans2, ans3, ans4, true_ans: target + 1, hint };
+}
+
+/** A stable position 0..3 from a text (FNV-1a). */
+function spread(key: string): number {
+  let h = 0x811c9dc5;
+  for (const c of key) h = Math.imul(h ^ c.codePointAt(0)!, 0x01000193);
+  return (h >>> 0) % 4;
 }
 
 export function exportSubject(s: AuthoredSubject): BankSubject {

@@ -22,3 +22,23 @@ export interface AuthoredSubject {
   notes: string;
   questions: Authored[];
 }
+
+type Extras = Pick<Authored, 'figure' | 'alt' | 'external'>;
+export type Row = [
+  q: string,
+  options: Authored['options'],
+  answer: Authored['answer'],
+  hint: string,
+  extras?: Extras,
+];
+
+/** Compact rows for writing a bank: [question, options, answer, hint, { figure, alt, external }]. */
+export function rows(list: Row[]): Authored[] {
+  return list.map(([q, options, answer, hint, extras]) => ({
+    q,
+    options,
+    answer,
+    hint,
+    ...extras,
+  }));
+}

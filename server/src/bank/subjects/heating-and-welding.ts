@@ -1,0 +1,212 @@
+import { rows, type AuthoredSubject } from '../types';
+
+export const heatingAndWelding: AuthoredSubject = {
+  subject: 'Heating and Welding',
+  slug: 'heating-and-welding',
+  notes: `<p>Electric heating is clean and easy to control. The heat produced in a resistance is H = I<sup>2</sup>Rt joules.</p>
+<ul><li><b>Resistance heating:</b> direct (current through the charge) or indirect (heating elements of nichrome or Kanthal).</li>
+<li><b>Induction heating:</b> eddy currents induced in a conducting charge; the penetration depth falls as the frequency rises, so high frequencies heat only the surface (hardening).</li>
+<li><b>Dielectric heating:</b> losses in an insulating material in a high-frequency electric field (plastics, wood, food); the power is proportional to fV<sup>2</sup>.</li>
+<li><b>Arc furnaces</b> melt steel with an arc between graphite electrodes and the charge.</li>
+<li><b>Welding:</b> resistance welding (spot, seam, butt) joins parts by the heat of a large current at their contact; arc welding melts metal with an arc, on AC or DC.</li></ul>`,
+  questions: rows([
+    [
+      'In the coreless induction furnace shown, what heats the metal charge?',
+      [
+        'Eddy currents induced in the charge by the coil’s alternating field',
+        'An arc between the coil and the charge',
+        'Heat conducted from the coil',
+        'Current fed to the charge through electrodes',
+      ],
+      1,
+      'The charge acts as a short-circuited secondary winding: the alternating flux of the coil induces eddy currents in it, and their I<sup>2</sup>R loss heats the metal from inside.',
+      {
+        figure: 'hw-induction-furnace.png',
+        alt: 'Crucible with a metal charge surrounded by a water-cooled induction coil fed with AC',
+      },
+    ],
+    [
+      'In the spot welding set-up shown, where is most of the heat produced?',
+      [
+        'At the contact between the two sheets, which has the highest resistance',
+        'In the copper electrodes',
+        'In the transformer secondary',
+        'Evenly through the whole sheets',
+      ],
+      1,
+      'H = I<sup>2</sup>Rt, and the contact resistance between the sheets is far larger than the resistance of the copper electrodes or of the sheet metal, so the weld nugget forms there.',
+      {
+        figure: 'hw-spot-weld.png',
+        alt: 'Two copper electrodes pressing two overlapping metal sheets together, fed by a welding transformer',
+      },
+    ],
+    [
+      'A heating element of 50 Ω carries 4 A for 10 minutes. How much heat does it produce?',
+      ['480 kJ', '8 kJ', '120 kJ', '4.8 MJ'],
+      1,
+      'H = I<sup>2</sup>Rt = 16 × 50 × 600 s = 480 000 J = 480 kJ.',
+    ],
+    [
+      'Dielectric heating is used for materials that are',
+      [
+        'Electrical insulators, such as plastics and wood',
+        'Good conductors, such as copper',
+        'Magnetic, such as iron',
+        'Superconductors',
+      ],
+      1,
+      'A high-frequency electric field makes the dielectric losses of an insulator appear as heat throughout its volume. Conductors are heated by induction instead.',
+    ],
+    [
+      'Why is high-frequency induction heating used for surface hardening of steel?',
+      [
+        'At high frequency the induced current flows only in a thin surface layer',
+        'High frequency heats the core more than the surface',
+        'It avoids any heating of the surface',
+        'High frequency lowers the resistivity of steel',
+      ],
+      1,
+      'The penetration depth δ = √(ρ/(πfμ)) shrinks as the frequency rises, so the heat is concentrated in the skin; quenching then hardens the surface and leaves a tough core.',
+    ],
+    [
+      'How does the power developed in dielectric heating depend on the supply frequency and voltage?',
+      [
+        'It is proportional to f and to V<sup>2</sup>',
+        'It is proportional to V only',
+        'It does not depend on f',
+        'It is proportional to 1/f',
+      ],
+      1,
+      'P = V<sup>2</sup>ωC tan δ = 2πfCV<sup>2</sup> tan δ. Frequencies in the megahertz range let moderate voltages deliver enough power without breaking down the material.',
+    ],
+    [
+      'Which material is most commonly used for heating elements working in air up to about 1150 °C?',
+      ['Nichrome (nickel–chromium alloy)', 'Copper', 'Aluminium', 'Silver'],
+      1,
+      'Nichrome has a high resistivity, a small temperature coefficient and forms a protective oxide layer. Copper and aluminium have too low a resistivity and oxidise or melt.',
+    ],
+    [
+      'The electrodes of a direct arc furnace for steel are made of',
+      ['Graphite or carbon', 'Copper', 'Tungsten', 'Stainless steel'],
+      1,
+      'Graphite conducts well, withstands the arc temperature and does not contaminate the steel much; the electrodes are slowly consumed and fed downward.',
+    ],
+    [
+      'Which welding process joins two overlapping sheets in a continuous line using rotating wheel electrodes?',
+      ['Seam welding', 'Spot welding', 'Butt welding', 'Gas welding'],
+      1,
+      'Seam welding is a series of overlapping spot welds made by wheel electrodes as the sheets pass between them, which gives leak-tight joints for tanks and pipes.',
+    ],
+    [
+      'What is the main advantage of DC over AC for manual arc welding?',
+      [
+        'A more stable arc, useful for thin sheets and positional work',
+        'Cheaper equipment',
+        'No need for any electrode',
+        'It produces no heat at the work',
+      ],
+      1,
+      'A DC arc does not pass through zero a hundred times a second, so it restrikes less often and stays stable; the polarity can also be chosen to put more heat into the work or into the electrode.',
+    ],
+    [
+      'Why does an arc welding transformer have a high leakage reactance?',
+      [
+        'To give a drooping characteristic that limits the short-circuit current',
+        'To raise the output voltage',
+        'To improve the efficiency at no load',
+        'To reduce the weight of the core',
+      ],
+      1,
+      'When the electrode touches the work the reactance limits the current; when the arc is drawn out the voltage rises to keep it burning. The open-circuit voltage is typically 50–90 V.',
+    ],
+    [
+      'In an indirect resistance furnace, heat reaches the charge mainly by',
+      [
+        'Radiation and convection from the heating elements',
+        'Current flowing through the charge',
+        'Eddy currents in the charge',
+        'An arc striking the charge',
+      ],
+      1,
+      'The current flows only in the elements; the charge is heated by the radiation and convection of the hot elements and chamber walls. Ovens and kilns work this way.',
+    ],
+    [
+      'Microwave ovens heat food mainly through',
+      [
+        'Dielectric losses of water molecules in a high-frequency field',
+        'Eddy currents in the food',
+        'Resistance heating of the food by electrodes',
+        'An electric arc inside the oven',
+      ],
+      1,
+      'At about 2.45 GHz the polar water molecules try to follow the alternating field and dissipate energy as heat, a form of dielectric heating.',
+    ],
+    [
+      'A 2 kW electric kettle heats 1 kg of water from 20 °C to 100 °C. Neglecting losses, how long does it take? (Specific heat of water: 4.2 kJ/(kg·K).)',
+      ['168 s', '84 s', '336 s', '40 s'],
+      1,
+      'Q = mcΔT = 1 × 4200 × 80 = 336 000 J; t = Q/P = 336 000/2000 = 168 s, close to three minutes.',
+    ],
+    [
+      'Which welding process uses a non-consumable tungsten electrode with an inert shielding gas?',
+      [
+        'TIG (gas tungsten arc) welding',
+        'MIG welding',
+        'Submerged arc welding',
+        'Manual metal arc welding with coated electrodes',
+      ],
+      1,
+      'In TIG welding the tungsten electrode only carries the arc; filler metal is added separately, and argon shields the weld pool. MIG welding feeds a consumable wire electrode.',
+    ],
+    [
+      'What limits the temperature of a heating element made of nichrome?',
+      [
+        'Oxidation and weakening of the alloy at high temperature',
+        'Its low melting point of 200 °C',
+        'Its superconductivity',
+        'Its magnetic properties',
+      ],
+      1,
+      'Above about 1150 °C the protective oxide breaks down and the wire oxidises and sags quickly. Higher temperatures need silicon carbide or molybdenum disilicide elements.',
+    ],
+    [
+      'In butt welding, the two parts are',
+      [
+        'Pressed end to end and heated by a current through their contact',
+        'Overlapped and welded in spots',
+        'Joined with a filler rod and a gas flame',
+        'Melted in a crucible',
+      ],
+      1,
+      'The ends heat up at the contact resistance until they become plastic; pressure then forges them together. Rods, rails and pipes are joined this way.',
+    ],
+    [
+      'Why are induction furnace coils made of hollow copper tubes?',
+      [
+        'So that cooling water can flow through them',
+        'To save copper only',
+        'To increase the resistance of the coil',
+        'To make the coil magnetic',
+      ],
+      1,
+      'The coil carries very large currents and sits next to molten metal; water flowing through the tube removes the heat of its own losses and radiation from the charge.',
+    ],
+    [
+      'The efficiency of an electric arc furnace compared with a fuel-fired furnace for melting steel is generally',
+      [
+        'Higher, because heat is produced directly in the charge with no flue gases',
+        'Lower in every case',
+        'The same',
+        'Zero, because arcs waste all energy',
+      ],
+      1,
+      'The arc releases its energy right at the charge and no heat leaves with combustion gases, so arc and induction furnaces convert electrical energy into useful heat very efficiently, besides allowing close control of temperature and chemistry.',
+    ],
+    [
+      'Electric resistance heating of a material by passing current directly through it is suitable only for',
+      ['Materials that conduct electricity', 'Insulating materials', 'Gases', 'Vacuum'],
+      1,
+      'Direct resistance heating needs the charge to carry the current itself, as in salt-bath furnaces, electrode boilers and graphitisation furnaces.',
+    ],
+  ]),
+};

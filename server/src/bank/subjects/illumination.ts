@@ -1,0 +1,182 @@
+import { rows, type AuthoredSubject } from '../types';
+
+export const illumination: AuthoredSubject = {
+  subject: 'Illumination',
+  slug: 'illumination',
+  notes: `<p>Illumination engineering deals with producing light and putting it where it is needed.</p>
+<ul><li>Luminous flux is measured in lumens (lm), luminous intensity in candela (cd = lm/sr), illuminance in lux (lx = lm/m<sup>2</sup>) and luminance in cd/m<sup>2</sup>.</li>
+<li>A point source of intensity I gives E = I/d<sup>2</sup> on a surface facing it (inverse-square law) and E = I cos θ/d<sup>2</sup> on a surface whose normal makes the angle θ with the light (cosine law).</li>
+<li>A uniform point source of I candela emits 4πI lumens in all.</li>
+<li>Lamp efficacy in lm/W: incandescent about 12–15, fluorescent 60–100, LED often over 100.</li>
+<li>Lighting design (lumen method): N = E × A/(Φ × UF × MF), with the utilisation factor UF and the maintenance factor MF.</li></ul>`,
+  questions: rows([
+    [
+      'The lamp shown has an intensity of 400 cd and hangs 2 m above a table. What is the illuminance on the table directly below it?',
+      ['100 lx', '200 lx', '800 lx', '50 lx'],
+      1,
+      'By the inverse-square law E = I/d<sup>2</sup> = 400/2<sup>2</sup> = 100 lx. At twice the height the illuminance would drop to a quarter.',
+      {
+        figure: 'ill-inverse-square.png',
+        alt: 'A 400 cd lamp 2 m above the point directly below it',
+      },
+    ],
+    [
+      'A 400 cd lamp hangs 3 m above the floor, as shown. What is the illuminance on the floor at a point 4 m away horizontally from the point below the lamp?',
+      ['9.6 lx', '16 lx', '25 lx', '12.8 lx'],
+      1,
+      'The distance to the point is √(3<sup>2</sup> + 4<sup>2</sup>) = 5 m and cos θ = 3/5 = 0.6. E = I cos θ/d<sup>2</sup> = 400 × 0.6/25 = 9.6 lx.',
+      {
+        figure: 'ill-cosine-law.png',
+        alt: 'A lamp 3 m above the floor and a point 4 m to the side, 5 m from the lamp',
+      },
+    ],
+    [
+      'What is the unit of illuminance?',
+      ['Lux', 'Lumen', 'Candela', 'Watt'],
+      1,
+      'One lux is one lumen per square metre. The lumen measures flux and the candela intensity.',
+    ],
+    [
+      'How much luminous flux does a uniform point source of 100 cd emit in all directions?',
+      ['About 1257 lm', '100 lm', '314 lm', '400 lm'],
+      1,
+      'A sphere subtends 4π steradians, so Φ = 4πI = 4π × 100 ≈ 1257 lm.',
+    ],
+    [
+      'Which lamp has the highest luminous efficacy?',
+      [
+        'A modern white LED lamp',
+        'A tungsten filament lamp',
+        'A halogen lamp',
+        'A carbon filament lamp',
+      ],
+      1,
+      'White LEDs commonly exceed 100 lm/W, while filament lamps give 10–25 lm/W because most of their input leaves as heat.',
+    ],
+    [
+      'A room of 10 m × 8 m needs an average illuminance of 300 lx. Lamps give 3000 lm each, the utilisation factor is 0.5 and the maintenance factor 0.8. How many lamps are needed?',
+      ['20', '16', '10', '40'],
+      1,
+      'N = E × A/(Φ × UF × MF) = 300 × 80/(3000 × 0.5 × 0.8) = 24 000/1200 = 20 lamps.',
+    ],
+    [
+      'What does the maintenance factor in lighting design allow for?',
+      [
+        'The loss of light as lamps age and fittings and rooms get dirty',
+        'The colour of the light',
+        'The glare from the lamps',
+        'The power factor of the lamps',
+      ],
+      1,
+      'Lamp output falls with age and dirt collects on lamps, reflectors and walls. Designing with a maintenance factor of, say, 0.8 keeps the illuminance adequate until the next cleaning or relamping.',
+    ],
+    [
+      'The luminous efficacy of a lamp is expressed in',
+      ['Lumens per watt', 'Lux per watt', 'Candela per square metre', 'Watts per lumen'],
+      1,
+      'It is the luminous flux delivered per watt of electrical input, the measure of how efficiently a lamp turns power into visible light.',
+    ],
+    [
+      'Why does a fluorescent tube need a ballast?',
+      [
+        'To limit the current, since the discharge has a negative resistance characteristic',
+        'To raise the frequency of the supply',
+        'To convert the light into ultraviolet',
+        'To keep the tube cool',
+      ],
+      1,
+      'Once the gas ionises its voltage falls as the current rises, so without a series impedance the current would grow until the tube failed. The choke also provides the voltage kick for starting.',
+    ],
+    [
+      'What is the role of the phosphor coating inside a fluorescent tube?',
+      [
+        'It converts the ultraviolet radiation of the mercury discharge into visible light',
+        'It conducts the current between the electrodes',
+        'It reflects light outward',
+        'It protects the glass from heat',
+      ],
+      1,
+      'The mercury discharge radiates mostly at 254 nm in the ultraviolet; the phosphor absorbs it and re-emits visible light, and its mix sets the colour of the tube.',
+    ],
+    [
+      'The stroboscopic effect of discharge lamps on AC supplies can be reduced by',
+      [
+        'Supplying adjacent lamps from different phases, or using high-frequency electronic ballasts',
+        'Using a lower supply voltage',
+        'Painting the walls black',
+        'Using longer tubes',
+      ],
+      1,
+      'The light output dips 100 times a second on a 50 Hz supply, which can make rotating machines look still. Lamps on phases 120° apart fill each other’s dips, and kilohertz ballasts remove the flicker altogether.',
+    ],
+    [
+      'Which lamp gives a nearly monochromatic yellow light and is used for street lighting where colour rendering does not matter?',
+      ['Low-pressure sodium lamp', 'Mercury vapour lamp', 'Halogen lamp', 'Xenon lamp'],
+      1,
+      'Low-pressure sodium radiates almost all of its light at 589 nm and has a very high efficacy, but colours cannot be told apart under it.',
+    ],
+    [
+      'The solid angle subtended by a whole sphere at its centre is',
+      ['4π steradians', '2π steradians', 'π steradians', '1 steradian'],
+      1,
+      'The area of a sphere is 4πr<sup>2</sup>, and the solid angle is area/r<sup>2</sup>, so it is 4π sr. A hemisphere subtends 2π sr.',
+    ],
+    [
+      'Luminance of a surface is measured in',
+      ['Candela per square metre', 'Lux', 'Lumen', 'Lumen per watt'],
+      1,
+      'Luminance is what the eye perceives as brightness: the intensity per unit of projected area in the direction of view. Illuminance (lux) describes the light falling on the surface.',
+    ],
+    [
+      'If the distance between a point source and a surface facing it is tripled, the illuminance becomes',
+      ['One ninth', 'One third', 'Three times', 'Unchanged'],
+      1,
+      'E = I/d<sup>2</sup>, and 3<sup>2</sup> = 9, so the illuminance falls to one ninth.',
+    ],
+    [
+      'What does the colour rendering index (CRI) of a light source describe?',
+      [
+        'How faithfully it shows the colours of objects compared with a reference source',
+        'The colour temperature of the light',
+        'The efficacy of the lamp',
+        'The amount of ultraviolet it emits',
+      ],
+      1,
+      'CRI runs up to 100 for daylight and filament lamps. Low-pressure sodium scores near zero; good LED and fluorescent lamps reach 80 to 95.',
+    ],
+    [
+      'Halogen lamps last longer than ordinary filament lamps because',
+      [
+        'The halogen cycle returns evaporated tungsten to the filament',
+        'Their filament is made of carbon',
+        'They run at a lower temperature',
+        'They contain no gas',
+      ],
+      1,
+      'Tungsten that evaporates combines with the halogen near the cool bulb wall and is carried back to the hot filament, where it is deposited again. The bulb stays clear and the filament can run hotter.',
+    ],
+    [
+      'The utilisation factor of a lighting installation is the ratio of',
+      [
+        'The lumens reaching the working plane to the lumens emitted by the lamps',
+        'The lamp wattage to the room area',
+        'The illuminance at the centre to that at the corner',
+        'The maintenance period to the lamp life',
+      ],
+      1,
+      'Part of the light is absorbed by the fittings, walls and ceiling; the utilisation factor depends on the room shape, the surface reflectances and the distribution of the fittings.',
+    ],
+    [
+      'A surface receives 2000 lm uniformly over an area of 4 m<sup>2</sup>. What is its illuminance?',
+      ['500 lx', '8000 lx', '2000 lx', '250 lx'],
+      1,
+      'Illuminance is flux per area: E = Φ/A = 2000 lm/4 m<sup>2</sup> = 500 lx, a typical level for office work.',
+    ],
+    [
+      'Which quantity does a lux meter measure?',
+      ['Illuminance', 'Luminous intensity', 'Luminous flux of a lamp', 'Colour temperature'],
+      1,
+      'A lux meter has a photocell corrected to the sensitivity of the eye and a cosine-corrected diffuser, and reads the lumens per square metre falling on it.',
+    ],
+  ]),
+};

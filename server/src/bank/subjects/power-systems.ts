@@ -1,0 +1,214 @@
+import { rows, type AuthoredSubject } from '../types';
+
+export const powerSystems: AuthoredSubject = {
+  subject: 'Power Systems',
+  slug: 'power-systems',
+  notes: `<p>A power system generates, transmits and distributes electrical energy. High transmission voltages cut the current and with it the I<sup>2</sup>R losses.</p>
+<ul><li>Power transfer over a lossless line: P = (V<sub>S</sub>V<sub>R</sub>/X) sin δ, largest at δ = 90°.</li>
+<li>Lines: short (below about 80 km, series impedance only), medium (nominal π or T model), long (distributed parameters).</li>
+<li>Per-unit quantities: Z<sub>pu</sub> = Z × S<sub>base</sub>/V<sub>base</sub><sup>2</sup>; a new base gives Z<sub>new</sub> = Z<sub>old</sub>(S<sub>new</sub>/S<sub>old</sub>)(V<sub>old</sub>/V<sub>new</sub>)<sup>2</sup>.</li>
+<li>Faults: the three-phase fault is symmetrical; single line-to-ground faults are the most common; symmetrical components split unbalanced quantities into positive, negative and zero sequence.</li>
+<li>Stability: the equal-area criterion decides whether a machine keeps synchronism after a disturbance.</li>
+<li>Protection: relays sense faults and circuit breakers interrupt them; the Ferranti effect raises the receiving-end voltage of a lightly loaded long line.</li></ul>`,
+  questions: rows([
+    [
+      'The figure shows the power–angle curve of a generator connected to an infinite bus with E = V = 1 pu and X = 0.5 pu. What is the largest power it can transfer?',
+      ['2 pu', '1 pu', '0.5 pu', '4 pu'],
+      1,
+      'P = (EV/X) sin δ is largest at δ = 90°: P<sub>max</sub> = 1 × 1/0.5 = 2 pu. Beyond this angle the machine loses synchronism in steady state.',
+      {
+        figure: 'ps-power-angle.png',
+        alt: 'Sine-shaped power–angle curve P = Pmax sin delta, with its peak at 90 degrees',
+      },
+    ],
+    [
+      'In the nominal π model of a medium transmission line shown, how is the total shunt admittance Y represented?',
+      [
+        'Half of it at each end of the line',
+        'All of it at the receiving end',
+        'All of it at the middle of the line',
+        'It is neglected',
+      ],
+      1,
+      'The nominal π model places Y/2 at the sending and Y/2 at the receiving end of the series impedance Z. The nominal T model puts all of Y at the middle, between two halves of Z.',
+      {
+        figure: 'ps-nominal-pi.png',
+        alt: 'Series impedance Z between two shunt branches, each marked Y/2',
+      },
+    ],
+    [
+      'Why is electrical power transmitted at high voltage?',
+      [
+        'To reduce the current and therefore the I<sup>2</sup>R losses',
+        'To increase the frequency',
+        'Because generators produce high voltage',
+        'To reduce the insulation needed',
+      ],
+      1,
+      'For the same power, raising the voltage tenfold cuts the current tenfold and the line losses a hundredfold, and allows thinner conductors.',
+    ],
+    [
+      'Which fault is the most common on overhead lines?',
+      [
+        'Single line-to-ground fault',
+        'Three-phase fault',
+        'Line-to-line fault',
+        'Double line-to-ground fault',
+      ],
+      1,
+      'About 70–80 % of line faults involve one conductor and ground, for example a flashover of an insulator. The symmetrical three-phase fault is the rarest but usually the most severe.',
+    ],
+    [
+      'The Ferranti effect is',
+      [
+        'A rise of the receiving-end voltage above the sending-end voltage on a lightly loaded long line',
+        'A drop of voltage caused by heavy load',
+        'A loss due to corona discharge',
+        'An increase of current in a short-circuited line',
+      ],
+      1,
+      'At light load the charging current of the line capacitance flows through the series inductance and raises the voltage along the line. Shunt reactors are used to limit it.',
+    ],
+    [
+      'A reactance of 0.1 pu is given on a 50 MVA base. What is it on a 100 MVA base at the same voltage?',
+      ['0.2 pu', '0.05 pu', '0.1 pu', '0.4 pu'],
+      1,
+      'Z<sub>new</sub> = Z<sub>old</sub> × S<sub>new</sub>/S<sub>old</sub> = 0.1 × 100/50 = 0.2 pu. Per-unit impedance grows in proportion to the base power.',
+      { external: 'https://en.wikipedia.org/wiki/Per-unit_system' },
+    ],
+    [
+      'Which sequence components are present in the current of a single line-to-ground fault?',
+      [
+        'Positive, negative and zero sequence, all equal',
+        'Positive sequence only',
+        'Positive and negative sequence only',
+        'Zero sequence only',
+      ],
+      1,
+      'For a single line-to-ground fault I<sub>a1</sub> = I<sub>a2</sub> = I<sub>a0</sub> = E/(Z<sub>1</sub> + Z<sub>2</sub> + Z<sub>0</sub> + 3Z<sub>f</sub>): the three sequence networks are connected in series.',
+    ],
+    [
+      'Corona on a transmission line is reduced by',
+      [
+        'Using conductors of larger diameter or bundled conductors',
+        'Reducing the spacing between conductors',
+        'Raising the operating voltage',
+        'Using thinner conductors',
+      ],
+      1,
+      'Corona starts when the field at the conductor surface ionises the air. A larger effective diameter lowers the surface field, which is why extra-high-voltage lines use bundles of two to four conductors per phase.',
+    ],
+    [
+      'What does a Buchholz relay protect?',
+      [
+        'Oil-immersed transformers',
+        'Transmission lines',
+        'Generators against overspeed',
+        'Busbars',
+      ],
+      1,
+      'It sits in the pipe between the tank and the conservator and is operated by gas and oil surges from internal faults. It gives an alarm for slow gas build-up and trips for heavy faults.',
+    ],
+    [
+      'A generator of 100 MVA has an inertia constant H = 5 s. How much kinetic energy does its rotor store at synchronous speed?',
+      ['500 MJ', '20 MJ', '100 MJ', '5 MJ'],
+      1,
+      'H is the stored energy in MJ per MVA of rating, so W = H × S = 5 × 100 = 500 MJ.',
+    ],
+    [
+      'In load-flow studies, a bus where the real power and the voltage magnitude are specified is',
+      ['A PV (generator) bus', 'A PQ (load) bus', 'The slack bus', 'An isolated bus'],
+      1,
+      'At a generator bus the turbine sets P and the excitation holds |V|; Q and the angle are computed. At a load bus P and Q are known, and at the slack bus |V| and the angle.',
+    ],
+    [
+      'What is the purpose of the slack bus in a load-flow study?',
+      [
+        'To supply the unknown losses and balance the power',
+        'To represent the largest load',
+        'To have zero voltage',
+        'To connect capacitor banks',
+      ],
+      1,
+      'Losses are unknown until the solution is found, so one generator bus, with fixed voltage magnitude and angle, takes up whatever real and reactive power balances the system.',
+    ],
+    [
+      'Shunt capacitors connected at a substation mainly',
+      [
+        'Supply reactive power and raise the voltage',
+        'Reduce the real power demand of loads',
+        'Limit fault currents',
+        'Increase the system frequency',
+      ],
+      1,
+      'Capacitors deliver leading reactive power locally, so less reactive current flows through the lines; losses drop and the voltage rises.',
+    ],
+    [
+      'What kind of system does the equal-area criterion assess?',
+      [
+        'The transient stability of a single machine connected to an infinite bus',
+        'The steady-state voltage of a load bus',
+        'The harmonic content of a converter',
+        'The insulation level of a line',
+      ],
+      1,
+      'After a disturbance the machine stays in step if the decelerating area under the power–angle curve can equal the accelerating area. It applies directly to one machine (or two) against an infinite bus.',
+    ],
+    [
+      'Which circuit breaker uses a gas with very high dielectric strength and good arc-quenching properties?',
+      [
+        'SF<sub>6</sub> circuit breaker',
+        'Air-break circuit breaker',
+        'Minimum oil circuit breaker',
+        'Miniature circuit breaker',
+      ],
+      1,
+      'Sulphur hexafluoride is electronegative: it captures free electrons and rebuilds its dielectric strength quickly after current zero. It is a strong greenhouse gas, so leaks must be prevented.',
+    ],
+    [
+      'The string efficiency of a suspension insulator string is improved by',
+      [
+        'Using a guard (grading) ring',
+        'Using fewer discs',
+        'Increasing the cross-arm length only',
+        'Using a thinner conductor',
+      ],
+      1,
+      'Capacitance to the tower makes the disc nearest the conductor carry most of the voltage. A guard ring adds capacitance to the line end and evens out the voltage across the discs.',
+    ],
+    [
+      'Distance (impedance) relays are used mainly to protect',
+      ['Transmission lines', 'Small motors', 'Lighting circuits', 'Battery banks'],
+      1,
+      'They measure V/I at the relay point; a fault within the set reach shows a lower impedance than the line’s load, so zones can be graded by distance along the line.',
+    ],
+    [
+      'What does the load factor of a power station express?',
+      [
+        'The average load divided by the maximum demand over a period',
+        'The maximum demand divided by the connected load',
+        'The power factor of the largest load',
+        'The ratio of reactive to real power',
+      ],
+      1,
+      'A high load factor means the plant is used evenly, so its fixed costs are spread over more energy. Maximum demand over connected load is the demand factor.',
+    ],
+    [
+      'An HVDC link is preferred over AC for',
+      [
+        'Very long transmission distances and long submarine cables',
+        'Short distribution lines in cities',
+        'Supplying single-phase loads',
+        'Lines shorter than 10 km',
+      ],
+      1,
+      'DC has no reactive charging current and no stability limit, so above the break-even distance (several hundred km overhead, a few tens of km for cables) its lower line cost outweighs the cost of the converter stations.',
+    ],
+    [
+      'For a symmetrical three-phase fault at the terminals of an unloaded generator with a subtransient reactance of 0.2 pu, what is the initial fault current in per unit?',
+      ['5 pu', '0.2 pu', '2 pu', '1.2 pu'],
+      1,
+      'I = E/X″ = 1/0.2 = 5 pu. It decays towards the transient and finally the steady-state value as the damper and field currents die away.',
+    ],
+  ]),
+};
