@@ -1,4 +1,4 @@
-import { ApiService, type QuestionRecord } from '@/services';
+import { ApiService, STORAGE_KEYS, type QuestionRecord, type UserData } from '@/services';
 import type { QuestionBody } from '@/services/ApiService';
 import { config } from '@/services/config';
 import {
@@ -107,4 +107,36 @@ export const getQuestions =
       dispatch(updateState('loading', false));
       AppService.errorHandler(error);
     }
+  };
+
+/** Records `value` as the answer of the question at `index` ('' clears it), on a copy of the list. */
+export const updateAnswer =
+  (index: number, value: QuestionRecord['user_ans']): AppThunk =>
+  (dispatch, getState) => {
+    const { questions } = getState().questionReducer;
+    const record = questions[index];
+    // Clearing an answer that is not there would only hand every page a new list.
+    if (!record || record.user_ans === value) return;
+    const copy = questions.slice();
+    copy[index] = { ...record, user_ans: value };
+    dispatch(updateState('questions', copy));
+  };
+
+/**
+ * Fetches a subject's questions for the stored user. Resolves whether a request was sent: without a
+ * stored record that parses, none is.
+ */
+export const loadQuestions =
+  (subjectName: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { StorageService }) => {
+    let user: unknown;
+    try {
+      const text = await StorageService.get(STORAGE_KEYS.userData);
+      user = text ? JSON.parse(text) : null;
+    } catch {
+      return false;
+    }
+    if (user === null || typeof user !== 'object') return false;
+    void dispatch(getQuestions({ subject: subjectName, userId: (user as UserData).userId }));
+    return true;
   };

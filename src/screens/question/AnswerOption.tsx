@@ -1,0 +1,78 @@
+import { memo, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
+import { scale, theme, verticalScale } from '@/theme';
+
+import { optionState, type OptionState } from './answers';
+import { HtmlSnippet, OPTION_P, textOf, useSnippet } from './html';
+
+export interface AnswerOptionProps {
+  q: QuestionRecord;
+  index: number;
+  userSelectedAnswer: '1' | '2' | '3' | '4';
+  updateAnswerHandler: () => void;
+}
+
+/** Upper-cases the first character; a text that starts with markup is unchanged. */
+export const optionLabel = (text: unknown): string => {
+  const value = typeof text === 'string' ? text : text == null ? '' : String(text);
+  return value.charAt(0).toUpperCase() + value.slice(1);
+};
+
+const colors: Record<OptionState, { borderColor: string; backgroundColor: string }> = {
+  right: { borderColor: theme.color.borderGreen, backgroundColor: theme.color.lightGreen },
+  wrong: { borderColor: theme.color.borderPink, backgroundColor: theme.color.lightPink },
+  plain: { borderColor: theme.color.lightOverlay, backgroundColor: theme.color.white },
+};
+
+// The card's side space, the options area's and the button's own padding and border.
+const optionTextWidth = () => AppService.getWidth(1 - 30 / 375 - 50 / 750) - 2 * scale(10) - 4;
+
+const ripple = { color: theme.color.lightOverlay, foreground: true };
+const isAndroid = Platform.OS === 'android';
+
+export const AnswerOption = memo(function AnswerOption({
+  q,
+  userSelectedAnswer,
+  updateAnswerHandler,
+}: AnswerOptionProps) {
+  const state = optionState(q, userSelectedAnswer as OptionNumber);
+  const label = optionLabel(q[`ans${userSelectedAnswer}`]);
+  const dom = useSnippet(`<p>${label}</p>`, OPTION_P[state]);
+  const name = useMemo(() => textOf(dom).trim(), [dom]);
+  return (
+    <>
+      <Pressable
+        onPress={updateAnswerHandler}
+        android_ripple={ripple}
+        style={({ pressed }) => [
+          styles.button,
+          colors[state],
+          pressed && !isAndroid && styles.pressed,
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: state !== 'plain' }}
+      >
+        <HtmlSnippet dom={dom} width={optionTextWidth()} />
+      </Pressable>
+      <View style={styles.spacer} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: AppService.getHeight(45 / 667),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    borderWidth: 2,
+    borderRadius: 5,
+    overflow: 'hidden',
+    paddingHorizontal: scale(10),
+    paddingTop: verticalScale(Platform.OS === 'ios' ? 9 : -2),
+  },
+  pressed: { opacity: 0.7 },
+  spacer: { height: 8 },
+});

@@ -1,0 +1,109 @@
+import { memo, useMemo } from 'react';
+import { Image, Linking, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/Assets';
+import { Card, TextComponent, WebPage } from '@/components';
+import { AppService } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { hintBaseUrl, useHintFontSource } from './hintFont';
+import { hintPage } from './hintPage';
+
+const openExternal = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+/** The hint of one question in a web page over a dimmed screen. */
+export const HintDialog = memo(function HintDialog({
+  open,
+  modalText,
+  onClose,
+}: {
+  open: boolean;
+  modalText: string;
+  onClose: () => void;
+}) {
+  const font = useHintFontSource();
+  const source = useMemo(
+    () => ({ html: hintPage(modalText, font), baseUrl: hintBaseUrl }),
+    [modalText, font],
+  );
+  return (
+    <Modal visible={open} transparent onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={styles.band} />
+        <View style={[styles.band, styles.middle]}>
+          <View style={styles.card}>
+            <View style={styles.top}>
+              <TouchableOpacity
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+              >
+                <Image source={images.close} style={styles.close} resizeMode="contain" />
+              </TouchableOpacity>
+            </View>
+            <View style={styles.body}>
+              {open ? (
+                <WebPage
+                  source={source}
+                  transparent
+                  onOpenExternal={openExternal}
+                  style={styles.page}
+                />
+              ) : null}
+              <View style={styles.beforeOk} />
+              <View style={styles.okRow}>
+                <Card style={styles.ok}>
+                  <TouchableOpacity
+                    style={styles.okPress}
+                    onPress={onClose}
+                    accessibilityRole="button"
+                    accessibilityLabel="OK"
+                  >
+                    <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.okLabel}>
+                      OK
+                    </TextComponent>
+                  </TouchableOpacity>
+                </Card>
+              </View>
+              <View style={styles.afterOk} />
+            </View>
+          </View>
+        </View>
+        <View style={styles.band} />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { flex: 1, backgroundColor: theme.color.overlay },
+  middle: { flex: 3, paddingHorizontal: 15 },
+  card: { flex: 1, backgroundColor: theme.color.white, borderRadius: 10, overflow: 'hidden' },
+  top: {
+    height: AppService.getHeight(32.5 / 667),
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  close: { width: verticalScale(15), height: verticalScale(15) },
+  body: { flex: 1, padding: 15 },
+  page: { flex: 1, backgroundColor: 'transparent' },
+  beforeOk: { height: AppService.getHeight(22.5 / 667) },
+  okRow: { alignItems: 'center' },
+  ok: {
+    width: AppService.getWidth(155 / 750),
+    height: AppService.getHeight(42.5 / 667),
+    borderRadius: 5,
+    backgroundColor: theme.color.primary,
+  },
+  okPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  okLabel: {
+    color: theme.color.light,
+    ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {}),
+  },
+  afterOk: { height: AppService.getHeight(25 / 667) },
+});

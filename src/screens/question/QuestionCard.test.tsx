@@ -1,0 +1,174 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import type { QuestionRecord } from '@/services';
+import { theme } from '@/theme';
+
+import { AnswerOption, optionLabel } from './AnswerOption';
+import { ContentHtmlProvider } from './html';
+import { QuestionCard, type OptionKey } from './QuestionCard';
+
+const record = (over: Partial<QuestionRecord> = {}): QuestionRecord => ({
+  que_id: 1,
+  que_desc: '<p>Which law?</p>',
+  hint: '<p>h</p>',
+  ans1: 'ohm',
+  ans2: 'kirchhoff',
+  ans3: 'faraday',
+  ans4: 'lenz',
+  true_ans: 2,
+  user_ans: '',
+  ...over,
+});
+
+const renderCard = (q: QuestionRecord) => {
+  const pressed: OptionKey[] = [];
+  const hint = jest.fn();
+  render(
+    <ContentHtmlProvider>
+      <QuestionCard
+        q={q}
+        index={0}
+        renderAnswer={(index, rec, option) => (
+          <AnswerOption
+            key={option}
+            q={rec}
+            index={index}
+            userSelectedAnswer={option}
+            updateAnswerHandler={() => pressed.push(option)}
+          />
+        )}
+        result={() => null}
+        updateQuestionsStatehandler={hint}
+      />
+    </ContentHtmlProvider>,
+  );
+  return { pressed, hint };
+};
+
+const allText = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((node) => node.props.children)
+    .flat(Infinity)
+    .filter((child) => typeof child === 'string')
+    .join('');
+
+const pictures = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .filter((image) => typeof image.props.source?.uri === 'string');
+
+describe('QuestionCard', () => {
+  it('removes every apostrophe, markup included, and trims the text', () => {
+    renderCard(record({ que_desc: "  <p class='x'>The circuit's current</p>  " }));
+    expect(allText()).toContain('The circuits current');
+  });
+
+  it('shows only the first picture, below the text and never inside it', () => {
+    renderCard(
+      record({
+        que_desc:
+          '<p>Before<img src="http://pics.example/a.png" alt="first">After<img src="b.png"></p>',
+      }),
+    );
+    const shown = pictures();
+    expect(shown.map((image) => image.props.source.uri)).toEqual(['http://pics.example/a.png']);
+    expect(shown[0].props.accessibilityLabel).toBe('first');
+    // The picture follows the rendered text, outside the text's tree.
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('After')).toBeLessThan(tree.indexOf('http://pics.example/a.png'));
+  });
+
+  it.each([
+    [
+      'a relative src, on the content site',
+      '<img src=pics/c.png>',
+      'http://localhost:4002/pics/c.png',
+    ],
+    [
+      'a single-quoted src that loses its quotes',
+      "<img src='http://x.test/p.png'>",
+      'http://x.test/p.png',
+    ],
+    ['a src with http anywhere, as it is', '<img src=/cdn/http-pic.png>', '/cdn/http-pic.png'],
+  ])('takes the picture address of %s', (_case, que_desc, uri) => {
+    renderCard(record({ que_desc }));
+    expect(pictures().map((image) => image.props.source.uri)).toEqual([uri]);
+  });
+
+  it('renders scripts and handlers in backend text as nothing that runs', () => {
+    renderCard(
+      record({
+        que_desc:
+          '<p>Safe<script>globalThis.ran = 1</script><b onclick="globalThis.ran = 2">bold</b></p>',
+        ans1: '<img src=x onerror="globalThis.ran = 3">one',
+      }),
+    );
+    expect(allText()).toContain('Safebold');
+    expect(allText()).not.toContain('globalThis');
+    expect((globalThis as { ran?: number }).ran).toBeUndefined();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|onerror/i);
+  });
+
+  it('presses options in order and opens the hint', () => {
+    const { pressed, hint } = renderCard(record({ ans3: '' }));
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Ohm',
+      'Kirchhoff',
+      '',
+      'Lenz',
+      'HINTS',
+    ]);
+    buttons.slice(0, 4).forEach((button) => fireEvent.press(button));
+    fireEvent.press(screen.getByRole('button', { name: 'HINTS' }));
+    expect(pressed).toEqual(['1', '2', '3', '4']);
+    expect(hint).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('optionLabel', () => {
+  it.each([
+    ['ohm', 'Ohm'],
+    ['Ohm', 'Ohm'],
+    ['<b>ohm</b>', '<b>ohm</b>'],
+    ['ä', 'Ä'],
+    ['', ''],
+    [undefined, ''],
+    [3, '3'],
+  ])('%j -> %j', (text, label) => {
+    expect(optionLabel(text)).toBe(label);
+  });
+});
+
+describe('AnswerOption states', () => {
+  const plain = [theme.color.lightOverlay, theme.color.white, theme.color.dark];
+  const right = [theme.color.borderGreen, theme.color.lightGreen, theme.color.success];
+  const wrong = [theme.color.borderPink, theme.color.lightPink, theme.color.white];
+  it.each([
+    ['unanswered', '', 2, '2', plain],
+    ['chosen and right', 2, 2, '2', right],
+    ['chosen and right, text against number', '2', 2, '2', right],
+    ['chosen and right, number against text', 3, '3', '3', right],
+    ['chosen and wrong', 1, 2, '1', wrong],
+    ['the right option after a wrong choice', 1, 2, '2', plain],
+    ['another option after a right choice', 2, 2, '4', plain],
+  ] as const)('%s', (_case, user_ans, true_ans, option, [border, background, text]) => {
+    render(
+      <ContentHtmlProvider>
+        <AnswerOption
+          q={record({ user_ans, true_ans })}
+          index={0}
+          userSelectedAnswer={option}
+          updateAnswerHandler={() => undefined}
+        />
+      </ContentHtmlProvider>,
+    );
+    const button = screen.getByRole('button');
+    const style = StyleSheet.flatten(button.props.style);
+    expect([style.borderColor, style.backgroundColor]).toEqual([border, background]);
+    const label = within(button).getByText(optionLabel(record()[`ans${option}`]));
+    expect(StyleSheet.flatten(label.props.style).color).toBe(text);
+  });
+});

@@ -1,0 +1,102 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/Assets';
+import { Card, TextComponent } from '@/components';
+import { ApiService, AppService, type QuestionRecord } from '@/services';
+import { theme } from '@/theme';
+
+import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, useSnippet } from './html';
+
+export type OptionKey = '1' | '2' | '3' | '4';
+const OPTIONS: OptionKey[] = ['1', '2', '3', '4'];
+
+export interface QuestionCardProps {
+  q: QuestionRecord;
+  index: number;
+  renderAnswer: (index: number, q: QuestionRecord, userSelectedAnswer: OptionKey) => ReactNode;
+  result: (q: QuestionRecord) => ReactNode;
+  updateQuestionsStatehandler: () => void;
+}
+
+/** The question's markup as the renderer gets it: apostrophes removed everywhere, then trimmed. */
+export const questionHtml = (queDesc: string): string =>
+  `<div><p>${queDesc.split("'").join('').trim()}</p></div>`;
+
+/** A picture address without "http" in it is taken relative to the content site. */
+export const pictureAddress = (src: string): string =>
+  src.includes('http') ? src : `${ApiService.base_url}${src}`;
+
+/** One page of the pager: question, its first picture, the four options, the result and HINTS. */
+export const QuestionCard = memo(function QuestionCard({
+  q,
+  index,
+  renderAnswer,
+  result,
+  updateQuestionsStatehandler,
+}: QuestionCardProps) {
+  const dom = useSnippet(questionHtml(q.que_desc), QUESTION_DIV, QUESTION_P);
+  const picture = useMemo(() => {
+    const img = firstImage(dom);
+    const src = img?.attribs.src;
+    return src === undefined ? null : { uri: pictureAddress(src), alt: img?.attribs.alt };
+  }, [dom]);
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} />
+      {picture ? (
+        <Image
+          source={{ uri: picture.uri }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={picture.alt || 'Question picture'}
+        />
+      ) : null}
+      <View style={styles.gap} />
+      <View style={styles.options}>{OPTIONS.map((option) => renderAnswer(index, q, option))}</View>
+      {result(q)}
+      <Card style={styles.hints}>
+        <TouchableOpacity
+          style={styles.hintsPress}
+          onPress={updateQuestionsStatehandler}
+          accessibilityRole="button"
+          accessibilityLabel="HINTS"
+        >
+          <Image source={images.hint} style={styles.hintIcon} resizeMode="contain" />
+          <TextComponent size="h3" fontFamily={theme.font.bold} style={styles.hintsLabel}>
+            {' '}
+            HINTS
+          </TextComponent>
+        </TouchableOpacity>
+      </Card>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: theme.color.white },
+  content: { paddingHorizontal: AppService.getWidth(15 / 375) },
+  picture: {
+    alignSelf: 'center',
+    width: AppService.getWidth(1) * 0.84,
+    height: AppService.getHeight(150 / 667),
+  },
+  gap: { height: 10 },
+  options: { paddingHorizontal: AppService.getWidth(25 / 750) },
+  hints: {
+    alignSelf: 'center',
+    width: AppService.getWidth(140 / 375),
+    height: AppService.getHeight(50 / 667),
+    backgroundColor: theme.color.primary,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  hintsPress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hintIcon: { width: AppService.getWidth(30 / 375), height: AppService.getWidth(30 / 375) },
+  hintsLabel: {
+    color: theme.color.light,
+    marginTop: Platform.OS === 'ios' ? AppService.getHeight(10 / 667) : 0,
+  },
+  end: { height: 20 },
+});

@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, Linking, Modal, ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApiService, AppService, STORAGE_KEYS, type QuestionRecord } from '@/services';
+import { createAppStore, type AppStore } from '@/state';
+
+import { updateAnswer, updateState } from './questionActions';
+import QuestionScreen from './QuestionScreen';
+
+const mockCardRenders: unknown[] = [];
+const mockPagerRenders: number[] = [];
+jest.mock('./QuestionCard', () => {
+  const actual = jest.requireActual('./QuestionCard');
+  const { memo } = jest.requireActual('react');
+  const inner = actual.QuestionCard.type;
+  return {
+    ...actual,
+    QuestionCard: memo((props: { q: { que_id: unknown } }) => {
+      mockCardRenders.push(props.q.que_id);
+      return inner(props);
+    }),
+  };
+});
+jest.mock('./QuestionPager', () => {
+  const actual = jest.requireActual('./QuestionPager');
+  const { memo, forwardRef } = jest.requireActual('react');
+  const inner = actual.QuestionPager.type.render;
+  return {
+    ...actual,
+    QuestionPager: memo(
+      forwardRef((props: object, ref: unknown) => {
+        mockPagerRenders.push(1);
+        return inner(props, ref);
+      }),
+    ),
+  };
+});
+
+const WIDTH = 375;
+const USER = { userId: 'u-42', userName: 'Ada', email: 'ada@example.com' };
+
+const question = (n: number): QuestionRecord => ({
+  que_id: 100 + n,
+  que_desc: `&lt;p&gt;Question ${n}&lt;/p&gt;`,
+  hint: `<p>Hint ${n} <a href="https://example.org/${n}">more</a></p>`,
+  ans1: `wrong ${n}`,
+  ans2: `right ${n}`,
+  ans3: `third ${n}`,
+  ans4: `fourth ${n}`,
+  true_ans: '2',
+  user_ans: '',
+});
+const bank = (count: number) => Array.from({ length: count }, (_, i) => question(i + 1));
+
+let toast: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(STORAGE_KEYS.userData, JSON.stringify(USER));
+  toast = jest.spyOn(AppService, 'showErrorToast').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  (NetInfo.addEventListener as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+interface Answer {
+  resolve: (questions: QuestionRecord[], counts?: number | string) => Promise<void>;
+}
+
+/** Renders the screen with a real store; every question request waits until answered. */
+function renderScreen(subjectName = 'Electric Circuits', before?: (store: AppStore) => void) {
+  const answers: Answer[] = [];
+  const getQuestionsAll = jest.fn(
+    () =>
+      new Promise((done) => {
+        answers.push({
+          resolve: async (questions, counts = questions.length) => {
+            await act(async () =>
+              done({ status: 200, data: { message: 'ok', data: { questions, counts } } }),
+            );
+          },
+        });
+      }),
+  );
+  const store = createAppStore({
+    ApiService: { ...ApiService, getQuestionsAll } as typeof ApiService,
+  });
+  before?.(store);
+  const goBack = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <QuestionScreen
+        navigation={{ goBack } as never}
+        route={{ key: 'q', name: 'Question', params: { subjectName } }}
+      />
+    </Provider>,
+  );
+  const answer = async (questions: QuestionRecord[], counts?: number | string) => {
+    await act(async () => undefined);
+    await answers[answers.length - 1].resolve(questions, counts);
+    layOut();
+    await settle();
+  };
+  return { store, getQuestionsAll, answer, goBack, view };
+}
+
+// The list fills its window in batches a little after each change.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
+
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } } };
+function layOut() {
+  const pager = screen.queryByTestId('question-pager');
+  if (!pager) return;
+  fireEvent(pager, 'layout', LAYOUT);
+  fireEvent(pagerScroll(), 'layout', LAYOUT);
+  fireEvent(pagerScroll(), 'contentSizeChange', WIDTH * 1000, 500);
+}
+
+const pagerScroll = () =>
+  screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.horizontal === true)!;
+
+/** Rests the pager on a 0-based page, as a finished swipe does. */
+async function swipeTo(index: number) {
+  fireEvent.scroll(pagerScroll(), {
+    nativeEvent: {
+      contentOffset: { x: index * WIDTH, y: 0 },
+      contentSize: { width: WIDTH * 1000, height: 500 },
+      layoutMeasurement: { width: WIDTH, height: 500 },
+    },
+  });
+  await settle();
+}
+
+const counter = () => screen.queryByText(/^Questions No\./)?.props.children;
+const goToField = () => screen.getByPlaceholderText('Go to');
+const answersOf = (store: AppStore) =>
+  store.getState().questionReducer.questions.map((q) => q.user_ans);
+const netListener = () =>
+  (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (s: object) => void;
+
+describe('QuestionScreen', () => {
+  it('asks with the stored userId, shows the spinner without a counter, then page 1 of the count', async () => {
+    const { getQuestionsAll, answer } = renderScreen('Electric Circuits', (store) => {
+      // Another subject's list is still in the store from the last visit.
+      store.dispatch(updateState('questions', [question(99)]));
+      store.dispatch(updateState('questionCount', ''));
+    });
+    await act(async () => undefined);
+    expect(getQuestionsAll).toHaveBeenCalledWith({ subject: 'Electric Circuits', userId: 'u-42' });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Question 99')).toBeNull();
+    expect(counter()).toBeUndefined();
+
+    await answer(bank(30), '30');
+    expect(counter()).toBe('Questions No. 1 of 30');
+    expect(goToField().props.value).toBe('1');
+    expect(screen.getByText('Question 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record that is not JSON', '{userId'],
+    ['a record that is no object', '"text"'],
+  ])('sends nothing with %s stored', async (_case, stored) => {
+    if (stored === null) await AsyncStorage.removeItem(STORAGE_KEYS.userData);
+    else await AsyncStorage.setItem(STORAGE_KEYS.userData, stored);
+    const { getQuestionsAll } = renderScreen();
+    await act(async () => undefined);
+    expect(getQuestionsAll).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('clears the answer of the page before the new one when the pager comes to rest', async () => {
+    const { store, answer } = renderScreen();
+    await answer(bank(30));
+    await swipeTo(2);
+    expect(counter()).toBe('Questions No. 3 of 30');
+    act(() => [1, 2, 3].forEach((i) => store.dispatch(updateAnswer(i, '1'))));
+
+    await swipeTo(3);
+    expect(counter()).toBe('Questions No. 4 of 30');
+    expect(goToField().props.value).toBe('4');
+    expect(answersOf(store).slice(0, 5)).toEqual(['', '1', '', '1', '']);
+
+    await swipeTo(2);
+    expect(answersOf(store).slice(0, 5)).toEqual(['', '', '', '1', '']);
+  });
+
+  it('turns a wrong choice pink, then the right one green, re-rendering that page only', async () => {
+    const { answer } = renderScreen();
+    await answer(bank(30));
+    // Let the list finish filling its window, so that only re-renders are counted.
+    for (let seen = -1; seen !== mockCardRenders.length;) {
+      seen = mockCardRenders.length;
+      await settle();
+    }
+    mockCardRenders.length = 0;
+    mockPagerRenders.length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Wrong 1' }));
+    expect(screen.getByText(/Incorrect\. Try again!/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Right 1' }));
+    expect(screen.getByText(/Correct\. Nice work!/)).toBeTruthy();
+    expect(screen.queryByText(/Incorrect/)).toBeNull();
+    await settle();
+    expect(mockCardRenders).toEqual([101, 101]);
+    expect(mockPagerRenders).toEqual([]);
+  });
+
+  it('builds real pages only within five of the current one', async () => {
+    const { answer } = renderScreen();
+    await answer(bank(40));
+    await swipeTo(20);
+    await settle();
+    const real = screen.getAllByTestId('question-page').map((page) =>
+      Number(
+        within(page)
+          .getByText(/^Question \d+$/)
+          .props.children.toString()
+          .split(' ')[1],
+      ),
+    );
+    expect(real.length).toBeGreaterThan(0);
+    expect(real.every((n) => Math.abs(n - 21) <= 5)).toBe(true);
+  });
+
+  it.each([
+    ['', false, null],
+    ['0', true, null],
+    ['31', true, null],
+    ['2.5', true, null],
+    ['1', false, null],
+    ['3', false, 2],
+    ['30', false, 29],
+  ])('Go to %j: toast %s, jump to %s', async (typed, toasts, index) => {
+    const { answer } = renderScreen();
+    await answer(bank(30));
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    fireEvent.changeText(goToField(), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Go to page' }));
+    expect(toast.mock.calls).toEqual(toasts ? [['Please enter a valid page number.']] : []);
+    expect(scrollToIndex.mock.calls).toEqual(index === null ? [] : [[{ index, animated: false }]]);
+  });
+
+  it('with an empty subject shows no counter and refuses every page number', async () => {
+    const { answer } = renderScreen();
+    await answer([], 0);
+    expect(counter()).toBeUndefined();
+    fireEvent.changeText(goToField(), '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Go to page' }));
+    expect(toast).toHaveBeenCalledWith('Please enter a valid page number.');
+  });
+
+  it('shows the offline view, retries with the same body and comes back at the same page', async () => {
+    const { store, getQuestionsAll, answer } = renderScreen();
+    await answer(bank(30));
+    await swipeTo(3);
+    act(() => store.dispatch(updateState('loading', true)));
+
+    act(() => netListener()({ isConnected: false }));
+    expect(screen.getByText(/needs an internet connection/)).toBeTruthy();
+    expect(store.getState().questionReducer.loading).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry Connecting' }));
+    await act(async () => undefined);
+    expect(getQuestionsAll.mock.calls).toEqual([
+      [{ subject: 'Electric Circuits', userId: 'u-42' }],
+      [{ subject: 'Electric Circuits', userId: 'u-42' }],
+    ]);
+    await answer(bank(30));
+    expect(screen.getByText(/needs an internet connection/)).toBeTruthy();
+
+    act(() => netListener()({ isConnected: true }));
+    layOut();
+    await settle();
+    expect(counter()).toBe('Questions No. 4 of 30');
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(3);
+  });
+
+  it('opens the hint, hands web links to the phone and closes by OK, close and back', async () => {
+    const { answer } = renderScreen();
+    await answer(bank(3));
+    const modal = () => screen.UNSAFE_getByType(Modal);
+    for (const close of [
+      () => fireEvent.press(screen.getByRole('button', { name: 'OK' })),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+      () => act(() => modal().props.onRequestClose()),
+    ]) {
+      fireEvent.press(screen.getAllByRole('button', { name: 'HINTS' })[0]);
+      expect(modal().props.visible).toBe(true);
+      const page = screen.getByTestId('webview');
+      expect(page.props.source.html).toContain('<title>Page Title</title>');
+      expect(page.props.source.html).toContain(
+        '<p>Hint 1 <a href="https://example.org/1">more</a></p>',
+      );
+      expect(page.props.javaScriptEnabled).toBe(false);
+      expect(page.props.onShouldStartLoadWithRequest({ url: 'https://example.org/1' })).toBe(false);
+      expect(openURL).toHaveBeenLastCalledWith('https://example.org/1');
+      expect(modal().props.visible).toBe(true);
+      close();
+      expect(modal().props.visible).toBe(false);
+    }
+    await settle();
+  });
+
+  it('hides the counter for the next visit and stops listening when it closes', async () => {
+    const remove = jest.fn();
+    (NetInfo.addEventListener as jest.Mock).mockReturnValueOnce(remove);
+    const { store, answer, view } = renderScreen();
+    await answer(bank(3));
+    view.unmount();
+    expect(store.getState().questionReducer.questionCount).toBe('');
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { images } from '@/Assets';
+import { TextComponent } from '@/components';
+import { AppService, type QuestionRecord } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { isAnswered, isAnsweredRight } from './answers';
+
+/** Says whether the question's answer is right; empty while it is unanswered. */
+export const ResultLine = memo(function ResultLine({
+  q,
+}: {
+  q: Pick<QuestionRecord, 'user_ans' | 'true_ans'>;
+}) {
+  if (!isAnswered(q)) return <View style={styles.box} />;
+  const right = isAnsweredRight(q);
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Image
+          source={right ? images.correct : images.incorrect}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+        <TextComponent
+          size="h3"
+          fontFamily={theme.font.bold}
+          style={right ? styles.right : styles.wrong}
+        >
+          {' '}
+          {right ? 'Correct. Nice work!' : 'Incorrect. Try again!'}
+        </TextComponent>
+      </View>
+    </View>
+  );
+});
+
+const icon = AppService.getWidth(30 / 375);
+
+const styles = StyleSheet.create({
+  box: { height: AppService.getHeight(60 / 667), padding: 15 },
+  row: { height: icon, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: icon, height: icon },
+  right: { color: theme.color.success, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
+  wrong: { color: theme.color.danger, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
+});

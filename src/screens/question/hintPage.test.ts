@@ -1,0 +1,25 @@
+import { hintBaseUrlFor, hintFontFor } from './hintFont';
+import { hintPage } from './hintPage';
+
+describe('hintPage', () => {
+  it('puts the hint unchanged into one styled paragraph of an HTML5 page in the content font', () => {
+    const page = hintPage('<b>R</b> &amp; C <a href="https://x.test/">x</a>', 'font.ttf');
+    expect(page.startsWith('<!DOCTYPE html><html><head><title>Page Title</title>')).toBe(true);
+    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(page).toContain(
+      "@font-face { font-family: 'Palatino Linotype'; src: url('font.ttf'); }",
+    );
+    expect(page).toContain("p { font-family: 'Palatino Linotype'; } body { margin: 0; }");
+    expect(page).toMatch(
+      /<body><div><p style="font-size: [\d.]+px; text-align: center; color: #6e6e6e;"><b>R<\/b> &amp; C <a href="https:\/\/x.test\/">x<\/a><\/p><\/div><\/body><\/html>$/,
+    );
+  });
+
+  it.each([
+    ['ios', 'Palatino-Linotype-Regular.ttf', ''],
+    ['android', 'file:///android_asset/fonts/Palatino-Linotype-Regular.ttf', undefined],
+  ] as const)('takes the font file on %s from %s', (os, source, baseUrl) => {
+    expect(hintFontFor(os)).toBe(source);
+    expect(hintBaseUrlFor(os)).toBe(baseUrl);
+  });
+});

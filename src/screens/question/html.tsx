@@ -1,0 +1,157 @@
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  defaultSystemFonts,
+  isDomElement,
+  useAmbientTRenderEngine,
+  type Document,
+  type Element,
+  type MixedStyleRecord,
+  type Node,
+  type RenderersProps,
+} from '@native-html/render';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { contentFont, theme, verticalScale } from '@/theme';
+
+import type { OptionState } from './answers';
+
+const isIos = Platform.OS === 'ios';
+
+// The snippets share one engine, so each snippet's own root elements carry a class that picks its styles.
+export const QUESTION_DIV = 'qvx-question';
+export const QUESTION_P = 'qvx-question-text';
+export const OPTION_P: Record<OptionState, string> = {
+  plain: 'qvx-option-plain',
+  right: 'qvx-option-right',
+  wrong: 'qvx-option-wrong',
+};
+
+export const optionTextColor: Record<OptionState, string> = {
+  plain: theme.color.dark,
+  right: theme.color.success,
+  wrong: theme.color.white,
+};
+
+const optionText = (color: string) => ({
+  fontWeight: '400' as const,
+  fontSize: verticalScale(20),
+  textAlign: 'left' as const,
+  color,
+  fontFamily: contentFont.regular,
+  // The body centres its content; an option's text still runs from the left edge.
+  alignSelf: 'stretch' as const,
+});
+
+const tagsStyles: MixedStyleRecord = {
+  body: {
+    margin: 0,
+    padding: 0,
+    minHeight: 0,
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+};
+
+const classesStyles: MixedStyleRecord = {
+  [QUESTION_DIV]: { flex: 1, justifyContent: 'center', alignItems: 'center', textAlign: 'center' },
+  [QUESTION_P]: {
+    fontWeight: isIos ? '500' : '400',
+    color: theme.color.black,
+    fontSize: verticalScale(20),
+    textAlign: 'center',
+    alignSelf: 'center',
+    fontFamily: contentFont.bold,
+  },
+  [OPTION_P.plain]: optionText(optionTextColor.plain),
+  [OPTION_P.right]: optionText(optionTextColor.right),
+  [OPTION_P.wrong]: optionText(optionTextColor.wrong),
+};
+
+const systemFonts = [...defaultSystemFonts, contentFont.regular, contentFont.bold];
+
+// Pictures are drawn by the card below the text, never inside it.
+const renderers = { img: () => null };
+
+// Links in backend text may only leave for web addresses.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (/^https?:\/\//i.test(href)) Linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+/** The one rendering engine that every question and option snippet below it shares. */
+export function ContentHtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider
+      systemFonts={systemFonts}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+    >
+      <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+const elementChildren = (node: Document | Element): Element[] =>
+  (node.children as Node[]).filter((child): child is Element => isDomElement(child));
+
+function addClass(element: Element | undefined, name: string) {
+  if (!element) return;
+  element.attribs.class = element.attribs.class ? `${element.attribs.class} ${name}` : name;
+}
+
+/** The first `img` element of the tree, depth first. */
+export function firstImage(node: Document | Element): Element | undefined {
+  for (const child of elementChildren(node)) {
+    if (child.name === 'img') return child;
+    const inner = firstImage(child);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * Parses a snippet once per text and styling. `classes` go on the snippet's first element and, one
+ * level down, on that element's first element child, and so on.
+ */
+export function useSnippet(html: string, ...classes: string[]): Document {
+  const engine = useAmbientTRenderEngine();
+  const key = classes.join(' ');
+  return useMemo(() => {
+    const dom = engine.parseDocument(html);
+    let parent: Document | Element = dom;
+    for (const name of key.split(' ')) {
+      const element: Element | undefined = elementChildren(parent)[0];
+      addClass(element, name);
+      if (!element) break;
+      parent = element;
+    }
+    return dom;
+  }, [engine, html, key]);
+}
+
+/** Visible text of a parsed snippet, for accessibility labels. */
+export function textOf(node: Document | Element | Node): string {
+  if (node.type === 'text') return String((node as { data?: unknown }).data ?? '');
+  if (node.type === 'script' || node.type === 'style') return '';
+  if ('children' in node) return (node.children as Node[]).map(textOf).join('');
+  return '';
+}
+
+export const HtmlSnippet = memo(function HtmlSnippet({
+  dom,
+  width,
+}: {
+  dom: Document;
+  width: number;
+}) {
+  return <RenderHTMLSource source={{ dom }} contentWidth={width} />;
+});
