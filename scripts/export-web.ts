@@ -45,6 +45,9 @@ const INPUTS = [
   'plugins',
 ];
 
+// Tests and their mocks sit beside the code but never reach the bundle.
+const NOT_IN_BUNDLE = /\.test\.tsx?$|^__tests__$|^__mocks__$/;
+
 async function listFiles(relative: string): Promise<string[]> {
   const absolute = path.join(repoRoot, relative);
   const stat = await fs.stat(absolute).catch(() => null);
@@ -53,7 +56,7 @@ async function listFiles(relative: string): Promise<string[]> {
   const entries = await fs.readdir(absolute, { withFileTypes: true });
   const nested = await Promise.all(
     entries
-      .filter((entry) => !entry.name.startsWith('.'))
+      .filter((entry) => !entry.name.startsWith('.') && !NOT_IN_BUNDLE.test(entry.name))
       .map((entry) => listFiles(path.join(relative, entry.name))),
   );
   return nested.flat();
