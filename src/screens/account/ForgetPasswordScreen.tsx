@@ -1,14 +1,32 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
 import { images } from '@/Assets';
-import type { LoginStackScreenProps } from '@/app/routes';
-import { HeaderBackButton, HeaderBar, HeaderSpace, HeaderTitle, Screen } from '@/components';
+import {
+  ActionButton,
+  Card,
+  HeaderBackButton,
+  HeaderBar,
+  HeaderSpace,
+  HeaderTitle,
+  InputComponent,
+  KeyboardSpaceriOS,
+  Screen,
+  TextComponent,
+} from '@/components';
 import { scale, theme, verticalScale } from '@/theme';
 
-export default function ForgetPasswordScreen({ navigation }: LoginStackScreenProps<'Forget'>) {
+import { tall, wide } from './layout';
+import { useForgetPasswordScreen } from './useForgetPasswordScreen';
+
+export default function ForgetPasswordScreen() {
+  const { email, loading, validateForgetPassword, onChangeTextHandler, goBack } =
+    useForgetPasswordScreen();
+
   return (
     <Screen barColor={theme.color.white}>
       <HeaderBar tone="plain">
         <HeaderBackButton
-          onPress={navigation.goBack}
+          onPress={goBack}
           icon={images.headerBack}
           width={scale(21)}
           height={verticalScale(15)}
@@ -18,6 +36,56 @@ export default function ForgetPasswordScreen({ navigation }: LoginStackScreenPro
         </HeaderTitle>
         <HeaderSpace weight={1} />
       </HeaderBar>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureRow}>
+          <View style={styles.circle}>
+            <Image source={images.vectorEmail} style={styles.picture} resizeMode="contain" />
+          </View>
+        </View>
+        <View style={styles.instructionRow}>
+          <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.instruction}>
+            Please enter your email address to receive a verification code.
+          </TextComponent>
+        </View>
+        <View style={styles.fieldRow}>
+          <InputComponent
+            noBorder
+            placeholder="Enter Email Address"
+            value={email}
+            onChangeText={(text) => onChangeTextHandler('email', text)}
+            leftComponent={<Image source={images.email} style={styles.icon} />}
+            inputProps={{ autoCapitalize: 'none' }}
+          />
+        </View>
+        <View style={{ height: tall(48) }} />
+        <View style={styles.buttonRow}>
+          <Card style={styles.buttonCard}>
+            <ActionButton label="Submit" onPress={validateForgetPassword} loading={loading} />
+          </Card>
+        </View>
+      </ScrollView>
+      <KeyboardSpaceriOS />
     </Screen>
   );
 }
+
+const circleSize = tall(100);
+
+const styles = StyleSheet.create({
+  pictureRow: { height: tall(185), alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: circleSize,
+    height: circleSize,
+    borderRadius: circleSize / 2,
+    backgroundColor: theme.color.shadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { height: verticalScale(36), width: scale(62) },
+  instructionRow: { height: tall(70), paddingHorizontal: wide(50) },
+  instruction: { color: theme.color.darkerShadow, fontWeight: 'normal', textAlign: 'center' },
+  fieldRow: { height: tall(50), paddingHorizontal: wide(21) },
+  icon: { height: tall(17.5), width: tall(17.5) },
+  buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
+  buttonCard: { flex: 1, borderRadius: 5 },
+});

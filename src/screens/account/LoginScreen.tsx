@@ -1,18 +1,108 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { LoginStackScreenProps } from '@/app/routes';
-import { TextComponent } from '@/components';
-import { theme } from '@/theme';
+import { images } from '@/Assets';
+import {
+  ActionButton,
+  Card,
+  Checkbox,
+  InputComponent,
+  KeyboardSpaceriOS,
+  TextComponent,
+} from '@/components';
+import { scale, theme, verticalScale } from '@/theme';
 
-export default function LoginScreen({ navigation }: LoginStackScreenProps<'Login'>) {
+import { tall, wide } from './layout';
+import { useLoginScreen } from './useLoginScreen';
+
+export default function LoginScreen() {
+  const {
+    email,
+    password,
+    rememberMe,
+    loading,
+    isKeyboardShow,
+    validateUser,
+    onChangeTextHandler,
+    forgetPassword,
+  } = useLoginScreen();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <TextComponent fontFamily={theme.font.bold}>Login</TextComponent>
-      <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('Forget')}>
-        <TextComponent size="h4" fontFamily={theme.font.bold} style={{ color: theme.color.primary }}>
-          Forgot your password?
-        </TextComponent>
-      </TouchableOpacity>
+    <View style={styles.screen}>
+      <ScrollView scrollEnabled={isKeyboardShow} keyboardShouldPersistTaps="handled">
+        <View style={styles.logoRow}>
+          <Image source={images.loginLogo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.fieldRow}>
+          <InputComponent
+            noBorder
+            placeholder="Email Address"
+            value={email}
+            onChangeText={(text) => onChangeTextHandler('email', text)}
+            leftComponent={<Image source={images.email} style={styles.emailIcon} />}
+            inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+          />
+        </View>
+        <View style={styles.fieldGap} />
+        <View style={styles.fieldRow}>
+          <InputComponent
+            noBorder
+            placeholder="Password"
+            value={password}
+            onChangeText={(text) => onChangeTextHandler('password', text)}
+            leftComponent={<Image source={images.lock} style={styles.lockIcon} />}
+            inputProps={{ secureTextEntry: true }}
+          />
+        </View>
+        <View style={styles.fieldGap} />
+        <View style={styles.rememberRow}>
+          <Checkbox
+            checked={rememberMe}
+            onPress={() => onChangeTextHandler('rememberMe', !rememberMe)}
+            accessibilityLabel="Keep me signed in"
+          />
+          <View style={styles.rememberLabel}>
+            <TextComponent size="h4" fontFamily={theme.font.regular} style={styles.rememberText}>
+              Keep me signed in
+            </TextComponent>
+          </View>
+        </View>
+        <View style={{ height: tall(45) }} />
+        <View style={styles.buttonRow}>
+          <Card style={styles.buttonCard}>
+            <ActionButton label="Login" onPress={validateUser} loading={loading} />
+          </Card>
+        </View>
+        <View style={{ height: tall(40) }} />
+        <TouchableOpacity
+          style={styles.forgotRow}
+          onPress={forgetPassword}
+          accessibilityRole="button"
+          accessibilityLabel="Forgot your password?"
+        >
+          <TextComponent size="h4" fontFamily={theme.font.bold} style={styles.forgotText}>
+            Forgot your password?
+          </TextComponent>
+        </TouchableOpacity>
+        <View style={{ height: tall(50) }} />
+      </ScrollView>
+      <KeyboardSpaceriOS />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logoRow: { height: tall(190), alignItems: 'center', justifyContent: 'center' },
+  logo: { height: verticalScale(102), width: scale(235) },
+  fieldRow: { height: tall(50), paddingHorizontal: wide(21) },
+  fieldGap: { height: tall(17.5) },
+  emailIcon: { height: verticalScale(11), width: verticalScale(15) },
+  lockIcon: { height: verticalScale(15), width: verticalScale(11) },
+  rememberRow: { height: tall(19.4), paddingHorizontal: wide(21), flexDirection: 'row' },
+  rememberLabel: { flex: 9, justifyContent: 'center' },
+  rememberText: { color: theme.color.lightShadow, fontWeight: '200' },
+  buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
+  buttonCard: { flex: 1, borderRadius: 5 },
+  forgotRow: { height: tall(25), justifyContent: 'center' },
+  forgotText: { color: theme.color.primary, textAlign: 'center' },
+});

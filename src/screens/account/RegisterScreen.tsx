@@ -1,11 +1,92 @@
-import { View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
 
-import { TextComponent } from '@/components';
+import { images } from '@/Assets';
+import { ActionButton, InputComponent, KeyboardSpaceriOS, raised } from '@/components';
+import { theme } from '@/theme';
+
+import { tall, wide } from './layout';
+import { useRegisterScreen, type RegisterForm } from './useRegisterScreen';
+
+const masked: TextInputProps = { secureTextEntry: true };
+
+const FIELDS: {
+  field: keyof RegisterForm;
+  placeholder: string;
+  icon: ImageSourcePropType;
+  inputProps?: TextInputProps;
+}[] = [
+  { field: 'name', placeholder: 'Name', icon: images.user },
+  {
+    field: 'email',
+    placeholder: 'Email Address',
+    icon: images.email,
+    inputProps: { keyboardType: 'email-address', autoCapitalize: 'none' },
+  },
+  { field: 'password', placeholder: 'Password', icon: images.lock, inputProps: masked },
+  { field: 'cnfPassword', placeholder: 'Confirm Password', icon: images.lock, inputProps: masked },
+];
 
 export default function RegisterScreen() {
+  const { loading, isKeyboardShow, validateUser, onChangeTextHandler, ...form } =
+    useRegisterScreen();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <TextComponent>Register</TextComponent>
+    <View style={styles.screen}>
+      <ScrollView scrollEnabled={isKeyboardShow} keyboardShouldPersistTaps="handled">
+        <View style={styles.cardRow}>
+          <View style={styles.card}>
+            {FIELDS.map(({ field, placeholder, icon, inputProps }, index) => (
+              <View key={field} style={styles.field}>
+                <InputComponent
+                  noRadius
+                  // The card's own edge closes the last field.
+                  noBorder={index === FIELDS.length - 1}
+                  placeholder={placeholder}
+                  value={form[field]}
+                  onChangeText={(text) => onChangeTextHandler(field, text)}
+                  leftComponent={<Image source={icon} style={styles.icon} />}
+                  inputProps={inputProps}
+                />
+              </View>
+            ))}
+            <View style={styles.button}>
+              <ActionButton
+                label="Register"
+                onPress={validateUser}
+                loading={loading}
+                style={styles.squareButton}
+              />
+            </View>
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.gap} />
+      </ScrollView>
+      <KeyboardSpaceriOS />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cardRow: { height: tall(258), paddingHorizontal: wide(21) },
+  card: {
+    flex: 1,
+    backgroundColor: theme.color.white,
+    borderRadius: 5,
+    overflow: 'hidden',
+    ...raised(1),
+  },
+  field: { flex: 1 },
+  icon: { height: tall(17.5), width: tall(17.5) },
+  button: { height: tall(52) },
+  squareButton: { borderRadius: 0 },
+  gap: { height: tall(22.5) },
+});

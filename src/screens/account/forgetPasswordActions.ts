@@ -1,3 +1,27 @@
-import { UPDATE_FORGET_PASSWORD_STATE, createUpdateState, type LoadingState } from '@/state';
+import {
+  UPDATE_FORGET_PASSWORD_STATE,
+  createUpdateState,
+  type AppThunk,
+  type LoadingState,
+} from '@/state';
 
-export const updateState = createUpdateState<typeof UPDATE_FORGET_PASSWORD_STATE, LoadingState>(UPDATE_FORGET_PASSWORD_STATE);
+import { formRequest } from './accountRequests';
+
+export const updateState = createUpdateState<typeof UPDATE_FORGET_PASSWORD_STATE, LoadingState>(
+  UPDATE_FORGET_PASSWORD_STATE,
+);
+
+/** Asks the identity provider to e-mail a change-password link; `emptyField` runs once it has. */
+export const forgetPassword =
+  ({ email }: { email: string }, emptyField?: () => void): AppThunk<Promise<void>> =>
+  (dispatch, _getState, { AppService }) => {
+    const setLoading = (loading: boolean) => dispatch(updateState('loading', loading));
+    // Busy before the first wait, so a second press cannot reach the button.
+    setLoading(true);
+    return formRequest(
+      () => AppService.resetPassword(email),
+      () =>
+        AppService.showSuccessToast('Success! Please check your email to change your password.'),
+      { AppService, setLoading, emptyForm: emptyField },
+    );
+  };

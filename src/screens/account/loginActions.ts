@@ -1,3 +1,87 @@
-import { UPDATE_LOGIN_STATE, createUpdateState, type LoadingState } from '@/state';
+import { IdentityError, STORAGE_KEYS, type Credentials, type UserData } from '@/services';
+import type { LoginBody } from '@/services/ApiService';
+import {
+  UPDATE_LOGIN_STATE,
+  createUpdateState,
+  updateAppState,
+  type AppThunk,
+  type LoadingState,
+} from '@/state';
 
-export const updateState = createUpdateState<typeof UPDATE_LOGIN_STATE, LoadingState>(UPDATE_LOGIN_STATE);
+import { formRequest, identitySteps } from './accountRequests';
+
+export const updateState = createUpdateState<typeof UPDATE_LOGIN_STATE, LoadingState>(
+  UPDATE_LOGIN_STATE,
+);
+
+const PROVIDER_WRONG_PASSWORD = 'Wrong email or password.';
+export const WRONG_PASSWORD_TEXT =
+  'Incorrect username or password. Try again or click ‘Forgot your password?’ above.';
+
+/** What the user reads when the identity provider turns a sign-in down. */
+export function signInFailureText(error: unknown): string {
+  const message = error instanceof IdentityError ? error.message : '';
+  if (message === PROVIDER_WRONG_PASSWORD) return WRONG_PASSWORD_TEXT;
+  // A blocked account or too many attempts: the provider's own words say what to do.
+  return message !== '' ? message : 'Failed to connect with server.';
+}
+
+const isRecord = (value: unknown): value is UserData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The backend half of a sign-in, once the identity provider has accepted the password.
+ * `emptyForm` clears the screen's typed email and password once an answer has come.
+ */
+export const loginUser =
+  (
+    body: LoginBody,
+    credentials: Credentials,
+    rememberMe: boolean,
+    emptyForm?: () => void,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, _getState, { ApiService, AppService, StorageService, session }) =>
+    formRequest(
+      () => ApiService.login(body),
+      async (response) => {
+        if (response.status !== 200 && response.status !== 201) return;
+        const record = response.data?.data;
+        // Signing in without a user record would leave every signed-in screen without a user.
+        if (!isRecord(record)) throw new Error('The login answer carries no user record');
+        await StorageService.store(STORAGE_KEYS.userData, JSON.stringify(record));
+        AppService.showSuccessToast('Logged in successfully.');
+        session.accessToken = credentials.accessToken;
+        dispatch(updateAppState('userData', record));
+        dispatch(updateAppState('loggedInStatus', 1));
+        if (rememberMe) {
+          StorageService.store(STORAGE_KEYS.auth0Token, credentials.accessToken).catch(
+            () => undefined,
+          );
+        }
+      },
+      { AppService, setLoading: (loading) => dispatch(updateState('loading', loading)), emptyForm },
+    );
+
+/**
+ * The Login button's remote sequence: the identity provider checks the password first, and only
+ * then does the backend sign the user in.
+ */
+export const signInUser =
+  (body: LoginBody, rememberMe: boolean, emptyForm?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { AppService }) => {
+    const setLoading = (loading: boolean) => dispatch(updateState('loading', loading));
+    setLoading(true);
+    let credentials: Credentials | undefined;
+    const accepted = await identitySteps(
+      async () => {
+        credentials = await AppService.loginWithAuth0Realm({
+          username: body.email,
+          password: body.password,
+        });
+      },
+      signInFailureText,
+      { AppService, setLoading },
+    );
+    if (accepted && credentials)
+      await dispatch(loginUser(body, credentials, rememberMe, emptyForm));
+  };

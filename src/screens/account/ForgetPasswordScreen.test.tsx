@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { IdentityError } from '@/services';
+
+import {
+  ERROR,
+  SUCCESS,
+  answering,
+  held,
+  press,
+  renderAccount,
+  toasts,
+  type,
+  valueOf,
+  watchToasts,
+} from './accountHarness';
+
+const FIELD = 'Enter Email Address';
+
+beforeEach(() => watchToasts());
+
+describe('ForgetPasswordScreen', () => {
+  it.each([
+    ['', 'Email is required.'],
+    ['   ', 'Email is required.'],
+    ['ada@example', 'Email is invalid.'],
+    ['ada', 'Email is invalid.'],
+  ])('%j: %s, nothing sent', async (email, text) => {
+    const { identity } = await renderAccount('Forget');
+    type(FIELD, email);
+    await press('Submit');
+    expect(toasts()).toEqual([[text, ERROR]]);
+    expect(identity.resetPassword).not.toHaveBeenCalled();
+  });
+
+  it('asks for the reset as typed, then stays with an empty field', async () => {
+    const reset = held<void>();
+    const { identity, store } = await renderAccount('Forget', {
+      identity: { resetPassword: reset.fn },
+    });
+    type(FIELD, 'ada@example.com ');
+    await press('Submit');
+    expect(identity.resetPassword).toHaveBeenCalledWith('ada@example.com ');
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
+    await act(async () => reset.settle());
+    expect(toasts()).toEqual([
+      ['Success! Please check your email to change your password.', SUCCESS],
+    ]);
+    expect(valueOf(FIELD)).toBe('');
+    expect(store.getState().forgetPasswordReducer.loading).toBe(false);
+    expect(screen.getByText('Forgot Your Password')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', new IdentityError(''), [['Failed to connect with server', ERROR]]],
+    [
+      'a 404 with a message',
+      new IdentityError('', { status: 404, data: { message: 'Unknown address.' } }),
+      [['Unknown address.', ERROR]],
+    ],
+    [
+      'a 429 from the provider',
+      new IdentityError('Too many requests', { status: 429, data: { error: 'too_many_requests' } }),
+      [],
+    ],
+  ])(
+    'a failed request with %s goes through the error rule and keeps the field',
+    async (_case, failure, shown) => {
+      const { store } = await renderAccount('Forget', {
+        identity: { resetPassword: answering(failure) },
+      });
+      type(FIELD, 'ada@example.com');
+      await press('Submit');
+      expect(toasts()).toEqual(shown);
+      expect(valueOf(FIELD)).toBe('ada@example.com');
+      expect(store.getState().forgetPasswordReducer.loading).toBe(false);
+    },
+  );
+
+  it('opens afresh each time', async () => {
+    const { navigation } = await renderAccount('Login');
+    await press('Forgot your password?');
+    type(FIELD, 'ada@example.com');
+    await press('Back');
+    await act(async () => navigation.navigate('Forget'));
+    expect(valueOf(FIELD)).toBe('');
+  });
+});

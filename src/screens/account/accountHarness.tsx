@@ -1,0 +1,122 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { ApiService, AppService, HttpError, IdentityError, StorageService } from '@/services';
+import { createAppStore } from '@/state';
+
+import ForgetPasswordScreen from './ForgetPasswordScreen';
+import LoginScreen from './LoginScreen';
+import RegisterScreen from './RegisterScreen';
+
+type IdentityCall = 'loginWithAuth0Realm' | 'registerWithAuth0Realm' | 'resetPassword';
+type Routes = { Login: undefined; Forget: undefined; Register: undefined; Elsewhere: undefined };
+
+function Elsewhere() {
+  return null;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a fake stands in for any remote call
+type Fake = jest.Mock<Promise<any>, any[]>;
+
+/** A fake remote call: answers with `value`, or fails with it when it is an Error. */
+export const answering = (value: unknown): Fake =>
+  jest.fn(async () => {
+    if (value instanceof Error) throw value;
+    return value;
+  });
+
+/** A backend answer with this status and body, as the HTTP client gives it. */
+export const backend = (status: number, body?: unknown) =>
+  status >= 200 && status <= 299
+    ? { status, data: body }
+    : new HttpError(`status ${status}`, { status, data: body });
+export const noAnswer = () => new HttpError('Network request failed');
+export const refusal = (message: string, status = 403) =>
+  new IdentityError(message, { status, data: {} });
+
+/**
+ * Renders the account screens in a stack of their own with a real store. Only the remote calls are
+ * fakes; storage is the app's own over the in-memory stores of the jest setup.
+ */
+export async function renderAccount(
+  initialRouteName: keyof Routes,
+  fakes: {
+    api?: Partial<Record<'login' | 'register', Fake>>;
+    identity?: Partial<Record<IdentityCall, Fake>>;
+  } = {},
+) {
+  const unexpected = () => answering(new Error('a call the test did not expect'));
+  const api = { login: unexpected(), register: unexpected(), ...fakes.api };
+  const identity = {
+    loginWithAuth0Realm: unexpected(),
+    registerWithAuth0Realm: unexpected(),
+    resetPassword: unexpected(),
+    ...fakes.identity,
+  };
+  const session = { accessToken: null as string | null };
+  const store = createAppStore({
+    ApiService: { ...ApiService, ...api } as typeof ApiService,
+    AppService: { ...AppService, ...identity } as typeof AppService,
+    StorageService,
+    session,
+  });
+  const navigation = createNavigationContainerRef<Routes>();
+  const Stack = createStackNavigator<Routes>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Forget" component={ForgetPasswordScreen} />
+          <Stack.Screen name="Register" component={RegisterScreen} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { store, api, identity, session, navigation };
+}
+
+let toastSpy: jest.SpyInstance | undefined;
+/** Records every toast as [text, colour]; call in beforeEach. */
+export function watchToasts() {
+  toastSpy?.mockRestore();
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+}
+export const toasts = (): [string, string][] =>
+  (toastSpy?.mock.calls ?? []).map(([options]) => [options.text1, options.props.backgroundColor]);
+export const ERROR = '#FE5E41';
+export const SUCCESS = '#17AF84';
+
+export const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+export const valueOf = (placeholder: string) =>
+  screen.getByPlaceholderText(placeholder).props.value;
+
+// Animation frames run on timers in jest: let them and every pending promise finish.
+const settle = () =>
+  act(async () => {
+    for (let frame = 0; frame < 3; frame += 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** Presses a button and lets the remote sequence and the navigator settle. */
+export async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+/** A call that stays pending until `settle` is called. */
+export function held<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  const fn: Fake = jest.fn(() => promise);
+  return { fn, settle };
+}

@@ -1,0 +1,79 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { LoginStackParamList } from '@/app/routes';
+import { keyboardVisibility } from '@/components';
+import { AppService } from '@/services';
+import { DEVICE_TOKEN, deviceType, type LoginBody } from '@/services/ApiService';
+import { useAppDispatch, useAppSelector } from '@/state';
+
+import { signInUser } from './loginActions';
+import { useFormFocus } from './useFormFocus';
+
+export interface LoginForm {
+  email: string;
+  password: string;
+  rememberMe: boolean;
+}
+
+const FRESH_FORM: LoginForm = { email: '', password: '', rememberMe: true };
+
+/** The backend's login body: the fields exactly as typed. */
+export const loginBody = (email: string, password: string): LoginBody => ({
+  email,
+  password,
+  deviceToken: DEVICE_TOKEN,
+  deviceType,
+});
+
+/** The first check the sign-in form fails, or null. The address's form is the provider's to judge. */
+export function loginProblem({ email, password }: LoginForm): string | null {
+  if (email.trim() === '') return 'Email is required';
+  if (password.trim() === '') return 'Password is required';
+  return null;
+}
+
+export function useLoginScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const loading = useAppSelector((state) => state.loginReducer.loading);
+  const { isKeyboardShow } = keyboardVisibility();
+  const [form, setForm] = useState<LoginForm>(FRESH_FORM);
+
+  const onChangeTextHandler = useCallback(
+    <K extends keyof LoginForm>(field: K, value: LoginForm[K]) =>
+      setForm((current) => ({ ...current, [field]: value })),
+    [],
+  );
+  // Coming back (from the reset screen, or to this tab) always shows a fresh form.
+  const { onWillFocus, onWillBlur } = useFormFocus(useCallback(() => setForm(FRESH_FORM), []));
+
+  const emptyFields = useCallback(
+    () => setForm((current) => ({ ...current, email: '', password: '' })),
+    [],
+  );
+
+  const validateUser = () => {
+    Keyboard.dismiss();
+    const problem = loginProblem(form);
+    if (problem) {
+      AppService.showErrorToast(problem);
+      return;
+    }
+    dispatch(signInUser(loginBody(form.email, form.password), form.rememberMe, emptyFields));
+  };
+
+  const forgetPassword = () => navigation.navigate('Forget');
+
+  return {
+    ...form,
+    loading,
+    isKeyboardShow: Boolean(isKeyboardShow),
+    validateUser,
+    onChangeTextHandler,
+    onWillFocus,
+    onWillBlur,
+    forgetPassword,
+  };
+}
