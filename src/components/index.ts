@@ -18,3 +18,5 @@ export {
 } from './HeaderBar';
 export { TitledScreen } from './TitledScreen';
 export { WebPage, type WebPageProps, type WebPageSource } from './WebPage';
+export { EditProfileForm, FormRow, FormIcon, type FormRowProps } from './EditProfileForm';
+export { ContactUsForm, type ContactField } from './ContactUsForm';

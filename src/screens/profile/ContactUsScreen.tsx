@@ -1,6 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { HomeScreenProps } from '@/app/routes';
-import { TitledScreen } from '@/components';
+import { Card, ContactUsForm, HeaderSpace, TitledScreen } from '@/components';
+import { AppService } from '@/services';
+
+import { FormButton } from './FormButton';
+import { useContactUsScreen } from './useContactUsScreen';
 
 export default function ContactUsScreen({ navigation }: HomeScreenProps<'ContactUs'>) {
-  return <TitledScreen title="Contact Us" onBack={navigation.goBack} />;
+  const { contact, updateUserData, submit, goBack } = useContactUsScreen(navigation);
+  return (
+    <TitledScreen title="Contact Us" onBack={goBack} right={<HeaderSpace weight={1} />}>
+      <Card elevation={5} style={styles.card}>
+        <ContactUsForm userData={contact} updateUserData={updateUserData} />
+      </Card>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <FormButton label="Submit" onPress={submit} loading={contact.loading} />
+        </View>
+        <View style={styles.half} />
+      </View>
+    </TitledScreen>
+  );
 }
+
+const inset = AppService.getWidth(12.5 / 375);
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: AppService.getHeight(32.5 / 667),
+    marginHorizontal: inset,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: AppService.getHeight(42.5 / 667),
+    marginHorizontal: inset,
+  },
+  half: { flex: 1, alignItems: 'flex-start' },
+});

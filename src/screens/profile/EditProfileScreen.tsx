@@ -1,6 +1,56 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/app/routes';
-import { TitledScreen } from '@/components';
+import { Card, EditProfileForm, HeaderSpace, TitledScreen } from '@/components';
+import { AppService } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { FormButton } from './FormButton';
+import { useEditProfileScreen } from './useEditProfileScreen';
 
 export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditProfile'>) {
-  return <TitledScreen title="Edit Profile" onBack={navigation.goBack} />;
+  const { userData, loading, updateUserData, initData, updateProfile, goBack } =
+    useEditProfileScreen(navigation);
+  return (
+    <TitledScreen title="Edit Profile" onBack={goBack} right={<HeaderSpace weight={1} />}>
+      <View style={styles.band}>
+        {/* The picture answers a tap but cannot be changed. */}
+        <TouchableOpacity accessibilityRole="image" accessibilityLabel="Profile picture">
+          <Image source={images.userPlaceholder} style={styles.picture} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <Card elevation={5} style={styles.card}>
+        <EditProfileForm userData={userData} updateUserData={updateUserData} />
+      </Card>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <FormButton label="Cancel" onPress={initData} color={theme.color.darkShadow} />
+        </View>
+        <View style={[styles.half, styles.right]}>
+          <FormButton label="Save" onPress={updateProfile} loading={loading} />
+        </View>
+      </View>
+    </TitledScreen>
+  );
 }
+
+const pictureSize = verticalScale(64);
+const inset = AppService.getWidth(12.5 / 375);
+
+const styles = StyleSheet.create({
+  band: {
+    height: AppService.getHeight(137.5 / 667),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+  card: { marginHorizontal: inset, borderRadius: 5, overflow: 'hidden' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: AppService.getHeight(42.5 / 667),
+    marginHorizontal: inset,
+  },
+  half: { flex: 1, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+});

@@ -1,6 +1,7 @@
 import type { HomeScreenProps } from '@/app/routes';
-import { TitledScreen } from '@/components';
+
+import { PolicyPage } from './PolicyPage';
 
 export default function PrivacyScreen({ navigation }: HomeScreenProps<'Privacy'>) {
-  return <TitledScreen title="Privacy Policy" onBack={navigation.goBack} />;
+  return <PolicyPage title="Privacy Policy" path="privacy-policy/" onBack={navigation.goBack} />;
 }

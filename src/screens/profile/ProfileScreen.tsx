@@ -1,6 +1,121 @@
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/app/routes';
-import { TitledScreen } from '@/components';
+import { Card, TextComponent, TitledScreen } from '@/components';
+import { AppService } from '@/services';
+import { theme } from '@/theme';
+
+import { useProfileScreen, type DetailRow } from './useProfileScreen';
 
 export default function ProfileScreen({ navigation }: HomeScreenProps<'Profile'>) {
-  return <TitledScreen title="Profile" onBack={navigation.goBack} />;
+  const { userName, email, list, goBack, editProfile } = useProfileScreen(navigation);
+  return (
+    <TitledScreen
+      title="Profile"
+      onBack={goBack}
+      right={
+        <TouchableOpacity
+          style={styles.editArea}
+          onPress={editProfile}
+          accessibilityRole="button"
+          accessibilityLabel="Edit Profile"
+        >
+          <Image source={images.edit} style={styles.fill} resizeMode="contain" />
+        </TouchableOpacity>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.band}>
+          <View style={styles.identity}>
+            <TextComponent size="h3" fontFamily={theme.font.bold} iosMargin>
+              {userName}
+            </TextComponent>
+            <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.email}>
+              {email}
+            </TextComponent>
+          </View>
+          <View style={styles.pictureArea}>
+            <Image source={images.userPlaceholder} style={styles.picture} resizeMode="contain" />
+          </View>
+        </View>
+        <Card elevation={5} style={styles.card}>
+          {list.map((row, index) => (
+            <Row key={row.label} row={row} last={index === list.length - 1} />
+          ))}
+        </Card>
+      </View>
+    </TitledScreen>
+  );
 }
+
+function Row({ row, last }: { row: DetailRow; last: boolean }) {
+  return (
+    <View style={[styles.row, !last && styles.divided]} testID={`detail ${row.label}`}>
+      <Cell weight={4} style={styles.primaryText}>
+        {row.label}
+      </Cell>
+      <Cell weight={1} style={[styles.primaryText, styles.centred]}>
+        -
+      </Cell>
+      <Cell weight={5} style={styles.valueText}>
+        {row.value}
+      </Cell>
+    </View>
+  );
+}
+
+function Cell({
+  weight,
+  style,
+  children,
+}: {
+  weight: number;
+  style: StyleProp<TextStyle>;
+  children: string;
+}) {
+  return (
+    <View style={[styles.cell, { flex: weight }]}>
+      <TextComponent size="h5" fontFamily={theme.font.regular} iosMargin style={style}>
+        {children}
+      </TextComponent>
+    </View>
+  );
+}
+
+const pictureSize = AppService.getHeight(75 / 667);
+
+const styles = StyleSheet.create({
+  editArea: { flex: 1, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  body: { marginHorizontal: AppService.getWidth(12.5 / 375) },
+  band: {
+    height: AppService.getHeight(137.5 / 667),
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+  },
+  identity: { flex: 7, justifyContent: 'center', alignItems: 'flex-start' },
+  email: { color: theme.color.darkerShadow },
+  pictureArea: { flex: 3, justifyContent: 'center', alignItems: 'flex-end' },
+  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+  card: { borderRadius: 5, overflow: 'hidden', backgroundColor: theme.color.white },
+  row: {
+    minHeight: AppService.getHeight(50 / 667),
+    flexDirection: 'row',
+    backgroundColor: theme.color.white,
+    paddingHorizontal: 20,
+    marginTop: 0.5,
+  },
+  divided: { borderBottomWidth: 0.5, borderBottomColor: theme.color.shadow },
+  cell: { justifyContent: 'center' },
+  primaryText: { color: theme.color.primary },
+  centred: { textAlign: 'center' },
+  valueText: { color: theme.color.darkShadow },
+});

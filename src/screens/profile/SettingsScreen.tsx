@@ -1,6 +1,101 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/app/routes';
-import { TitledScreen } from '@/components';
+import { TextComponent, TitledScreen, textStyle } from '@/components';
+import { AppService } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { dividerWidth, useSettingsScreen, type MenuEntry } from './useSettingsScreen';
 
 export default function SettingsScreen({ navigation }: HomeScreenProps<'Settings'>) {
-  return <TitledScreen title="Settings" onBack={navigation.goBack} />;
+  const { userName, email, menu, openProfile, goBack, alertView } = useSettingsScreen(navigation);
+  return (
+    <TitledScreen title="Settings" onBack={goBack}>
+      <View style={styles.pictureBand}>
+        <TouchableOpacity
+          onPress={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+        >
+          <Image source={images.userPlaceholder} style={styles.picture} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <TextComponent size="h2" fontFamily={theme.font.bold} style={styles.name}>
+        {userName}
+      </TextComponent>
+      <TextComponent size="h4" fontFamily={theme.font.regular} style={styles.email}>
+        {email}
+      </TextComponent>
+      <View style={styles.menu}>
+        {menu.map((entry, index) => (
+          <MenuRow key={entry.title} entry={entry} divider={dividerWidth(index, menu.length)} />
+        ))}
+      </View>
+      {alertView}
+    </TitledScreen>
+  );
 }
+
+function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
+  return (
+    <TouchableOpacity
+      style={[styles.row, { borderBottomWidth: divider }]}
+      onPress={entry.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+    >
+      <View style={styles.iconArea}>
+        <Image
+          source={entry.icon}
+          style={{ height: verticalScale(entry.height), width: verticalScale(entry.width) }}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.titleArea}>
+        <TextComponent size="h3" fontFamily={theme.font.regular} iosMargin>
+          {entry.title}
+        </TextComponent>
+      </View>
+      <View style={styles.chevronArea}>
+        <Image source={images.next} style={styles.chevron} resizeMode="contain" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const pictureSize = verticalScale(64);
+// An empty name or e-mail still keeps its line.
+const lineHeight = (size: 'h2' | 'h4') => textStyle({ size, color: theme.color.dark }).lineHeight;
+
+const styles = StyleSheet.create({
+  pictureBand: {
+    marginTop: AppService.getHeight(25 / 667),
+    height: AppService.getHeight(75 / 667),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+  name: {
+    marginTop: AppService.getHeight(10 / 667),
+    textAlign: 'center',
+    minHeight: lineHeight('h2'),
+  },
+  email: { textAlign: 'center', color: theme.color.darkerShadow, minHeight: lineHeight('h4') },
+  menu: {
+    marginTop: AppService.getHeight(40 / 667),
+    marginHorizontal: AppService.getWidth(12.5 / 375),
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  row: {
+    height: AppService.getHeight(62.5 / 667),
+    flexDirection: 'row',
+    backgroundColor: theme.color.white,
+    borderBottomColor: theme.color.lightShadow,
+  },
+  iconArea: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  titleArea: { flex: 7.1, justifyContent: 'center', alignItems: 'flex-start' },
+  chevronArea: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: '100%', height: '100%' },
+});

@@ -1,6 +1,7 @@
 import type { HomeScreenProps } from '@/app/routes';
-import { TitledScreen } from '@/components';
+
+import { PolicyPage } from './PolicyPage';
 
 export default function TermsScreen({ navigation }: HomeScreenProps<'Terms'>) {
-  return <TitledScreen title="Terms of use" onBack={navigation.goBack} />;
+  return <PolicyPage title="Terms of use" path="terms-of-service/" onBack={navigation.goBack} />;
 }

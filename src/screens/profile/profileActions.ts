@@ -1,3 +1,72 @@
-import { UPDATE_PROFILE_STATE, createUpdateState, type LoadingState } from '@/state';
+import type { ProfileBody } from '@/services/ApiService';
+import { STORAGE_KEYS, type UserData } from '@/services';
+import {
+  UPDATE_APP_STATE,
+  UPDATE_PROFILE_STATE,
+  createUpdateState,
+  updateAppState,
+  type AppThunk,
+  type LoadingState,
+} from '@/state';
 
-export const updateState = createUpdateState<typeof UPDATE_PROFILE_STATE, LoadingState>(UPDATE_PROFILE_STATE);
+export const updateState = createUpdateState<typeof UPDATE_PROFILE_STATE, LoadingState>(
+  UPDATE_PROFILE_STATE,
+);
+
+export const PROFILE_UPDATE_FAILED = 'Profile update failed.';
+export const LOGOUT_DELAY_MS = 150;
+
+/** The fields the backend takes, in its order; a field the record lacks stays out of the JSON text. */
+export function profileBody(record: UserData): ProfileBody {
+  return {
+    dob: record.dob,
+    userName: record.userName,
+    gender: record.gender,
+    location: null,
+    phoneNumber: record.phoneNumber,
+  };
+}
+
+/** Sends the edited record; only an answer of exactly 200 makes it the signed-in record. */
+export const updateUserProfile =
+  (record: UserData): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { ApiService, AppService, StorageService, session }) => {
+    dispatch(updateState('loading', true));
+    try {
+      // After a restart this run has no token of its own; the stored one still proves who asks.
+      const token = session.accessToken ?? (await StorageService.get(STORAGE_KEYS.auth0Token));
+      const response = await ApiService.updateProfile(record.userId, profileBody(record), token);
+      if (response.status === 200) {
+        if (!response.data) throw new Error('empty answer');
+        const { message } = response.data;
+        if (typeof message === 'string' && message !== '') AppService.showSuccessToast(message);
+        dispatch({ type: UPDATE_APP_STATE, payload: { name: 'userData', value: record } });
+        // Only a record kept for the next launch is rewritten; not awaited, failures stay silent.
+        StorageService.get(STORAGE_KEYS.userData)
+          .then((stored) =>
+            stored
+              ? StorageService.store(STORAGE_KEYS.userData, JSON.stringify(record))
+              : undefined,
+          )
+          .catch(() => undefined);
+      }
+    } catch {
+      AppService.showErrorToast(PROFILE_UPDATE_FAILED);
+    }
+    dispatch(updateState('loading', false));
+  };
+
+/** Signs out on this device only: storage first; if that fails the user stays signed in. */
+export const logout =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { StorageService, session }) => {
+    try {
+      await StorageService.delete();
+    } catch {
+      return;
+    }
+    session.accessToken = null;
+    dispatch(updateAppState('loggedInStatus', 0));
+    dispatch(updateAppState('userData', {}));
+    setTimeout(() => dispatch(updateAppState('loggedInStatus', 2)), LOGOUT_DELAY_MS);
+  };

@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+
+import { ApiService } from '@/services';
+
+import { press, renderScreen } from './renderScreen';
+
+describe('policy pages', () => {
+  it.each([
+    ['Privacy', 'Privacy Policy', 'privacy-policy/'],
+    ['Terms', 'Terms of use', 'terms-of-service/'],
+  ] as const)(
+    '%s shows "%s" with the content site page %s, scripts on, scaled to fit',
+    async (route, title, path) => {
+      const { currentRoute } = await renderScreen(route);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('webview').props).toMatchObject({
+        source: { uri: `${ApiService.base_url}${path}` },
+        javaScriptEnabled: true,
+        startInLoadingState: true,
+        scalesPageToFit: true,
+      });
+      await press('Back');
+      expect(currentRoute()).toBe('Home');
+    },
+  );
+});

@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { updateAppState } from '@/state';
+
+import { ada, press, renderScreen } from './renderScreen';
+
+/** The detail rows as label / dash / value triples, with each row's bottom border. */
+const detailRows = () =>
+  ['Name', 'Email'].map((label) => {
+    const row = screen.getByTestId(`detail ${label}`);
+    return {
+      cells: row
+        .findAll((node) => (node.type as unknown) === 'Text')
+        .map((node) => node.props.children),
+      border: StyleSheet.flatten(row.props.style).borderBottomWidth ?? 0,
+    };
+  });
+
+describe('ProfileScreen', () => {
+  it('lists "Name" then "Email", with a divider under the first row only', async () => {
+    await renderScreen('Profile');
+    expect(detailRows()).toEqual([
+      { cells: ['Name', '-', 'Ada Lovelace'], border: 0.5 },
+      { cells: ['Email', '-', 'ada@example.com'], border: 0 },
+    ]);
+  });
+
+  it('keeps its rows while the band above follows the store', async () => {
+    const { store } = await renderScreen('Profile');
+    act(() => void store.dispatch(updateAppState('userData', { ...ada, userName: 'Ada King' })));
+    expect(screen.getByText('Ada King')).toBeTruthy();
+    expect(detailRows()[0].cells).toEqual(['Name', '-', 'Ada Lovelace']);
+  });
+
+  it.each([
+    ['a stored text that did not parse', 'garbage'],
+    ['an empty record', {}],
+  ])(
+    'with %s shows labels with empty values, and the edit button works',
+    async (_case, userData) => {
+      const { currentRoute } = await renderScreen('Profile', { userData });
+      expect(detailRows().map((row) => row.cells)).toEqual([
+        ['Name', '-', ''],
+        ['Email', '-', ''],
+      ]);
+      await press('Edit Profile');
+      expect(currentRoute()).toBe('EditProfile');
+    },
+  );
+});

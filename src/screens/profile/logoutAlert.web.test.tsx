@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, Modal } from 'react-native';
+
+import { useLogoutAlert } from './logoutAlert.web';
+
+function Host({ onYes }: { onYes: () => void }) {
+  const { logoutAlert, alertView } = useLogoutAlert(onYes);
+  return (
+    <>
+      <Button title="Logout" onPress={logoutAlert} />
+      {alertView}
+    </>
+  );
+}
+
+const open = () => {
+  const onYes = jest.fn();
+  render(<Host onYes={onYes} />);
+  fireEvent.press(screen.getByText('Logout'));
+  return onYes;
+};
+
+describe('the browser logout confirmation', () => {
+  it('shows the title, the question and "No" before "Yes"', () => {
+    open();
+    expect(screen.getAllByText('Logout')).toHaveLength(2);
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      undefined,
+      'No',
+      'Yes',
+    ]);
+  });
+
+  it.each([
+    ['No', false],
+    ['Yes', true],
+  ])('"%s" closes it; only "Yes" logs out', (label, logsOut) => {
+    const onYes = open();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onYes).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+  });
+
+  it('stays open on a close request (Escape, back key)', () => {
+    const onYes = open();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    expect(onYes).not.toHaveBeenCalled();
+  });
+});

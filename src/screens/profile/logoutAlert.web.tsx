@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextComponent } from '@/components';
+import { theme, verticalScale } from '@/theme';
+
+import { LOGOUT_ALERT, type LogoutAlert } from './logoutText';
+
+// The browser has no system alert: a modal of our own, closed only by its two buttons.
+export function useLogoutAlert(onYes: () => void): LogoutAlert {
+  const [visible, setVisible] = useState(false);
+  const logoutAlert = useCallback(() => setVisible(true), []);
+  const no = useCallback(() => setVisible(false), []);
+  const yes = useCallback(() => {
+    setVisible(false);
+    onYes();
+  }, [onYes]);
+  const alertView = (
+    // Escape calls onRequestClose: it is left without effect on purpose.
+    <Modal visible={visible} transparent onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+          <TextComponent size="h4" fontFamily={theme.font.bold}>
+            {LOGOUT_ALERT.title}
+          </TextComponent>
+          <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.message}>
+            {LOGOUT_ALERT.message}
+          </TextComponent>
+          <View style={styles.buttons}>
+            <DialogButton label={LOGOUT_ALERT.no} onPress={no} />
+            <DialogButton label={LOGOUT_ALERT.yes} onPress={yes} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+  return { logoutAlert, alertView };
+}
+
+const ignore = () => undefined;
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <TextComponent size="h5" fontFamily={theme.font.bold} style={styles.buttonLabel}>
+        {label}
+      </TextComponent>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.overlay,
+  },
+  dialog: {
+    width: '82%',
+    maxWidth: 340,
+    backgroundColor: theme.color.white,
+    borderRadius: 6,
+    paddingTop: verticalScale(20),
+    paddingHorizontal: 22,
+    paddingBottom: verticalScale(8),
+    boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.25)',
+  },
+  message: { color: theme.color.darkerShadow, marginTop: verticalScale(10) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: verticalScale(14) },
+  button: { paddingVertical: verticalScale(10), paddingHorizontal: 14, marginLeft: 6 },
+  buttonLabel: { color: theme.color.primary },
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import type { HomeScreenProps } from '@/app/routes';
+import { useAppSelector } from '@/state';
+
+import { fieldText, userRecord } from './userRecord';
+
+export interface DetailRow {
+  label: string;
+  value: string;
+}
+
+export function useProfileScreen(navigation: HomeScreenProps<'Profile'>['navigation']) {
+  const userData = useAppSelector((state) => state.appReducer.userData);
+  const user = userRecord(userData);
+  // The details are taken once, when the screen opens; the band above them follows the store.
+  const [list] = useState<DetailRow[]>(() => {
+    const opened = userRecord(userData);
+    return [
+      { label: 'Name', value: fieldText(opened.userName) },
+      { label: 'Email', value: fieldText(opened.email) },
+    ];
+  });
+
+  return {
+    userName: fieldText(user.userName),
+    email: fieldText(user.email),
+    list,
+    goBack: () => navigation.goBack(),
+    editProfile: () => navigation.navigate('EditProfile'),
+  };
+}
