@@ -16,387 +16,417 @@ import {
   testStack,
   type TestStack,
 } from './helpers';
+import { forEachEngine } from './engines';
 
-let s: TestStack;
-before(async () => {
-  s = await testStack({ databaseUrl: process.env.POSTGRES_TEST_URL });
-});
-after(() => s.close());
-
-describe('signup and login', () => {
-  test('signup creates the account once; the e-mail is matched without case or surrounding spaces', async () => {
-    const first = await signUp(s.api, 'grace@example.com');
-    assert.equal(first.statusCode, 201);
-    assert.equal(json(first).message, MESSAGES.signedUp);
-    const again = await signUp(s.api, '  Grace@Example.com ');
-    assert.equal(again.statusCode, 409);
-    assert.equal(json(again).message, MESSAGES.emailTaken);
+forEachEngine((engine) => {
+  let s: TestStack;
+  before(async () => {
+    s = await testStack({ database: await engine.fresh() });
   });
+  after(() => s.close());
 
-  test('login answers the whole user record, and refuses unknown e-mails and wrong passwords', async () => {
-    await signUp(s.api, 'linus@example.com', 'penguins rule', 'Linus');
-    const ok = await apiCall(s.api, 'POST', 'login', {
-      email: 'LINUS@example.com',
-      password: 'penguins rule',
-      ...device,
+  describe('signup and login', () => {
+    test('signup creates the account once; the e-mail is matched without case or surrounding spaces', async () => {
+      const first = await signUp(s.api, 'grace@example.com');
+      assert.equal(first.statusCode, 201);
+      assert.equal(json(first).message, MESSAGES.signedUp);
+      const again = await signUp(s.api, '  Grace@Example.com ');
+      assert.equal(again.statusCode, 409);
+      assert.equal(json(again).message, MESSAGES.emailTaken);
     });
-    assert.equal(ok.statusCode, 200);
-    const user = json(ok).data;
-    for (const field of ['userId', 'userName', 'email', 'phoneNumber', 'dob', 'gender'])
-      assert.ok(field in user, field);
-    assert.equal(user.userName, 'Linus');
-    assert.equal(user.email, 'linus@example.com');
-    assert.ok(!('passwordHash' in user) && !JSON.stringify(user).includes('scrypt'));
 
-    const cases = [
-      {
-        email: 'nobody@example.com',
+    test('login answers the whole user record, and refuses unknown e-mails and wrong passwords', async () => {
+      await signUp(s.api, 'linus@example.com', 'penguins rule', 'Linus');
+      const ok = await apiCall(s.api, 'POST', 'login', {
+        email: 'LINUS@example.com',
         password: 'penguins rule',
-        status: 404,
-        message: MESSAGES.unknownEmail,
-      },
-      {
-        email: 'linus@example.com',
-        password: 'penguins drool',
-        status: 403,
-        message: MESSAGES.wrongPassword,
-      },
-    ];
-    for (const c of cases) {
-      const r = await apiCall(s.api, 'POST', 'login', {
-        email: c.email,
-        password: c.password,
         ...device,
       });
-      assert.deepEqual([r.statusCode, json(r).message], [c.status, c.message]);
-    }
-  });
+      assert.equal(ok.statusCode, 200);
+      const user = json(ok).data;
+      for (const field of ['userId', 'userName', 'email', 'phoneNumber', 'dob', 'gender'])
+        assert.ok(field in user, field);
+      assert.equal(user.userName, 'Linus');
+      assert.equal(user.email, 'linus@example.com');
+      assert.ok(!('passwordHash' in user) && !JSON.stringify(user).includes('scrypt'));
 
-  test('passwords are stored only as salted scrypt hashes', async () => {
-    await signUp(s.api, 'twin1@example.com', 'same password');
-    await signUp(s.api, 'twin2@example.com', 'same password');
-    const [a, b] = await Promise.all([
-      s.repo.userByEmail('twin1@example.com'),
-      s.repo.userByEmail('twin2@example.com'),
-    ]);
-    assert.match(a!.passwordHash, /^scrypt\$/);
-    assert.ok(!a!.passwordHash.includes('same password'));
-    assert.notEqual(a!.passwordHash, b!.passwordHash);
-  });
-
-  test('repeated failed logins are refused with 429, even with the right password, and per address', async () => {
-    await signUp(s.api, 'target@example.com', 'the right one');
-    const attempt = (email: string, password: string, ip = '10.0.0.1') =>
-      s.api.inject({
-        method: 'POST',
-        url: '/qvxapp/index.php/api/login',
-        payload: { email, password, ...device },
-        remoteAddress: ip,
-      });
-    for (let i = 0; i < 10; i++)
-      assert.equal((await attempt('target@example.com', 'wrong')).statusCode, 403);
-    const blocked = await attempt('target@example.com', 'the right one', '10.0.0.2');
-    assert.equal(blocked.statusCode, 429);
-    assert.equal(json(blocked).message, MESSAGES.tooMany);
-
-    for (let i = 0; i < 100; i++) await attempt(`probe${i}@example.com`, 'x', '10.9.9.9');
-    assert.equal((await attempt('linus@example.com', 'penguins rule', '10.9.9.9')).statusCode, 429);
-    assert.equal((await attempt('linus@example.com', 'penguins rule', '10.9.9.8')).statusCode, 200);
-  });
-});
-
-describe('bad bodies', () => {
-  const sql = "x'); DROP TABLE users; --";
-  const cases: {
-    name: string;
-    path: string;
-    method?: 'POST' | 'PUT';
-    payload: string;
-    type?: string;
-    status?: number;
-  }[] = [
-    {
-      name: 'signup without a password',
-      path: 'signup',
-      payload: JSON.stringify({ userName: 'A', email: 'a@b.co', ...device }),
-    },
-    {
-      name: 'signup with a numeric name',
-      path: 'signup',
-      payload: JSON.stringify({ userName: 5, email: 'a@b.co', password: 'xxxxxxxx', ...device }),
-    },
-    {
-      name: 'signup with a short password',
-      path: 'signup',
-      payload: JSON.stringify({ userName: 'A', email: 'a@b.co', password: 'short', ...device }),
-    },
-    {
-      name: 'signup with an invalid e-mail',
-      path: 'signup',
-      payload: JSON.stringify({ userName: 'A', email: 'a@b', password: 'xxxxxxxx', ...device }),
-    },
-    {
-      name: 'signup with a blank name',
-      path: 'signup',
-      payload: JSON.stringify({
-        userName: '   ',
-        email: 'a@b.co',
-        password: 'xxxxxxxx',
-        ...device,
-      }),
-    },
-    {
-      name: 'login with an object as e-mail',
-      path: 'login',
-      payload: JSON.stringify({ email: { $ne: '' }, password: 'x', ...device }),
-    },
-    {
-      name: 'login without device fields',
-      path: 'login',
-      payload: JSON.stringify({ email: 'a@b.co', password: 'x' }),
-    },
-    { name: 'login that is not JSON', path: 'login', payload: '{"email": "a@b.co", ' },
-    { name: 'login with an empty body', path: 'login', payload: '' },
-    { name: 'login with a JSON array', path: 'login', payload: '[]' },
-    { name: 'login with JSON null', path: 'login', payload: 'null' },
-    { name: 'login as plain text', path: 'login', payload: 'email=a@b.co', type: 'text/plain' },
-    {
-      name: 'login as XML',
-      path: 'login',
-      payload: '<login/>',
-      type: 'application/xml',
-      status: 415,
-    },
-    {
-      name: 'login over 1 MiB',
-      path: 'login',
-      payload: JSON.stringify({ email: 'a@b.co', password: 'x'.repeat(1024 * 1024), ...device }),
-      status: 413,
-    },
-    {
-      name: 'questions without a subject',
-      path: 'questions_all',
-      method: 'PUT',
-      payload: JSON.stringify({ userId: 1 }),
-    },
-    {
-      name: 'questions with a list as subject',
-      path: 'questions_all',
-      method: 'PUT',
-      payload: JSON.stringify({ subject: ['a'], userId: 1 }),
-    },
-    {
-      name: 'questions with a boolean user id',
-      path: 'questions_all',
-      method: 'PUT',
-      payload: JSON.stringify({ subject: 'a', userId: true }),
-    },
-  ];
-  for (const c of cases) {
-    test(c.name, async () => {
-      const r = await s.api.inject({
-        method: c.method ?? 'POST',
-        url: `/qvxapp/index.php/api/${c.path}`,
-        payload: c.payload,
-        headers: { 'content-type': c.type ?? 'application/json' },
-      });
-      assert.equal(r.statusCode, c.status ?? 400);
-      assert.equal(typeof json(r).message, 'string');
-      assert.ok(json(r).message.length > 5);
+      const cases = [
+        {
+          email: 'nobody@example.com',
+          password: 'penguins rule',
+          status: 404,
+          message: MESSAGES.unknownEmail,
+        },
+        {
+          email: 'linus@example.com',
+          password: 'penguins drool',
+          status: 403,
+          message: MESSAGES.wrongPassword,
+        },
+      ];
+      for (const c of cases) {
+        const r = await apiCall(s.api, 'POST', 'login', {
+          email: c.email,
+          password: c.password,
+          ...device,
+        });
+        assert.deepEqual([r.statusCode, json(r).message], [c.status, c.message]);
+      }
     });
-  }
 
-  test('SQL-looking strings are stored and matched as plain text', async () => {
-    const email = `o'brien+${Date.now()}@example.com`;
-    const r = await signUp(s.api, email, 'xxxxxxxx', sql);
-    assert.equal(r.statusCode, 201);
-    assert.equal(json(r).data.userName, sql);
-    const login = await apiCall(s.api, 'POST', 'login', {
-      email: `' OR '1'='1`,
-      password: sql,
-      ...device,
+    test('passwords are stored only as salted scrypt hashes', async () => {
+      await signUp(s.api, 'twin1@example.com', 'same password');
+      await signUp(s.api, 'twin2@example.com', 'same password');
+      const [a, b] = await Promise.all([
+        s.repo.userByEmail('twin1@example.com'),
+        s.repo.userByEmail('twin2@example.com'),
+      ]);
+      assert.match(a!.passwordHash, /^scrypt\$/);
+      assert.ok(!a!.passwordHash.includes('same password'));
+      assert.notEqual(a!.passwordHash, b!.passwordHash);
     });
-    assert.equal(login.statusCode, 400);
-    const q = await apiCall(s.api, 'PUT', 'questions_all', {
-      subject: "Electric Circuits' OR 1=1 --",
-      userId: 1,
+
+    test('repeated failed logins are refused with 429, even with the right password, and per address', async () => {
+      await signUp(s.api, 'target@example.com', 'the right one');
+      const attempt = (email: string, password: string, ip = '10.0.0.1') =>
+        s.api.inject({
+          method: 'POST',
+          url: '/qvxapp/index.php/api/login',
+          payload: { email, password, ...device },
+          remoteAddress: ip,
+        });
+      for (let i = 0; i < 10; i++)
+        assert.equal((await attempt('target@example.com', 'wrong')).statusCode, 403);
+      const blocked = await attempt('target@example.com', 'the right one', '10.0.0.2');
+      assert.equal(blocked.statusCode, 429);
+      assert.equal(json(blocked).message, MESSAGES.tooMany);
+
+      for (let i = 0; i < 100; i++) await attempt(`probe${i}@example.com`, 'x', '10.9.9.9');
+      assert.equal(
+        (await attempt('linus@example.com', 'penguins rule', '10.9.9.9')).statusCode,
+        429,
+      );
+      assert.equal(
+        (await attempt('linus@example.com', 'penguins rule', '10.9.9.8')).statusCode,
+        200,
+      );
     });
-    assert.deepEqual(json(q).data, { questions: [], counts: 0 });
-    assert.ok(await s.repo.userByEmail(email));
   });
-});
 
-describe('profile update', () => {
-  test('the owner of a valid token changes the name; others get 401 or 403', async () => {
-    const me = await signedInUser(s, 'owner@example.com');
-    const other = await signedInUser(s, 'other@example.com');
-    const body = {
-      dob: null,
-      userName: 'New Name 2',
-      gender: null,
-      location: null,
-      phoneNumber: null,
-    };
-    const foreign = await generateKeyPair('RS256');
-    const now = Math.floor(Date.now() / 1000);
-    const sign = (
-      key: CryptoKey,
-      claims: { iss?: string; aud?: string; exp?: number; email?: string },
-    ) =>
-      new SignJWT({ email: claims.email ?? 'owner@example.com' })
-        .setProtectedHeader({ alg: 'RS256', kid: s.keys.kid })
-        .setIssuer(claims.iss ?? `${IDENTITY_BASE}/`)
-        .setAudience(claims.aud ?? DEFAULT_AUDIENCE)
-        .setSubject('auth0|x')
-        .setIssuedAt(now - 100)
-        .setExpirationTime(claims.exp ?? now + 100)
-        .sign(key);
+  describe('bad bodies', () => {
+    const sql = "x'); DROP TABLE users; --";
     const cases: {
       name: string;
-      auth?: string;
-      id?: number | string;
-      status: number;
-      message?: string;
+      path: string;
+      method?: 'POST' | 'PUT';
+      payload: string;
+      type?: string;
+      status?: number;
     }[] = [
-      { name: 'no token', status: 401, message: MESSAGES.signInAgain },
-      { name: 'not a bearer token', auth: `Basic ${me.token}`, status: 401 },
-      { name: 'garbage token', auth: 'Bearer not.a.jwt', status: 401 },
       {
-        name: 'forged signature',
-        auth: `Bearer ${await sign(foreign.privateKey, {})}`,
-        status: 401,
+        name: 'signup without a password',
+        path: 'signup',
+        payload: JSON.stringify({ userName: 'A', email: 'a@b.co', ...device }),
       },
       {
-        name: 'expired',
-        auth: `Bearer ${await sign(s.keys.privateKey, { exp: now - 10 })}`,
-        status: 401,
+        name: 'signup with a numeric name',
+        path: 'signup',
+        payload: JSON.stringify({ userName: 5, email: 'a@b.co', password: 'xxxxxxxx', ...device }),
       },
       {
-        name: 'wrong audience',
-        auth: `Bearer ${await sign(s.keys.privateKey, { aud: 'https://elsewhere' })}`,
-        status: 401,
+        name: 'signup with a short password',
+        path: 'signup',
+        payload: JSON.stringify({ userName: 'A', email: 'a@b.co', password: 'short', ...device }),
       },
       {
-        name: 'wrong issuer',
-        auth: `Bearer ${await sign(s.keys.privateKey, { iss: 'http://evil.test/' })}`,
-        status: 401,
+        name: 'signup with an invalid e-mail',
+        path: 'signup',
+        payload: JSON.stringify({ userName: 'A', email: 'a@b', password: 'xxxxxxxx', ...device }),
       },
       {
-        name: 'another user’s id',
-        auth: `Bearer ${me.token}`,
-        id: other.userId,
-        status: 403,
-        message: MESSAGES.notYourProfile,
+        name: 'signup with a blank name',
+        path: 'signup',
+        payload: JSON.stringify({
+          userName: '   ',
+          email: 'a@b.co',
+          password: 'xxxxxxxx',
+          ...device,
+        }),
       },
-      { name: 'an unknown id', auth: `Bearer ${me.token}`, id: 999999, status: 404 },
-      { name: 'a made-up id', auth: `Bearer ${me.token}`, id: '1%20OR%201', status: 404 },
-      { name: 'own id', auth: `Bearer ${me.token}`, status: 200, message: MESSAGES.profileUpdated },
+      {
+        name: 'login with an object as e-mail',
+        path: 'login',
+        payload: JSON.stringify({ email: { $ne: '' }, password: 'x', ...device }),
+      },
+      {
+        name: 'login without device fields',
+        path: 'login',
+        payload: JSON.stringify({ email: 'a@b.co', password: 'x' }),
+      },
+      { name: 'login that is not JSON', path: 'login', payload: '{"email": "a@b.co", ' },
+      { name: 'login with an empty body', path: 'login', payload: '' },
+      { name: 'login with a JSON array', path: 'login', payload: '[]' },
+      { name: 'login with JSON null', path: 'login', payload: 'null' },
+      { name: 'login as plain text', path: 'login', payload: 'email=a@b.co', type: 'text/plain' },
+      {
+        name: 'login as XML',
+        path: 'login',
+        payload: '<login/>',
+        type: 'application/xml',
+        status: 415,
+      },
+      {
+        name: 'login over 1 MiB',
+        path: 'login',
+        payload: JSON.stringify({ email: 'a@b.co', password: 'x'.repeat(1024 * 1024), ...device }),
+        status: 413,
+      },
+      {
+        name: 'questions without a subject',
+        path: 'questions_all',
+        method: 'PUT',
+        payload: JSON.stringify({ userId: 1 }),
+      },
+      {
+        name: 'questions with a list as subject',
+        path: 'questions_all',
+        method: 'PUT',
+        payload: JSON.stringify({ subject: ['a'], userId: 1 }),
+      },
+      {
+        name: 'questions with a boolean user id',
+        path: 'questions_all',
+        method: 'PUT',
+        payload: JSON.stringify({ subject: 'a', userId: true }),
+      },
     ];
     for (const c of cases) {
-      const r = await apiCall(
+      test(c.name, async () => {
+        const r = await s.api.inject({
+          method: c.method ?? 'POST',
+          url: `/qvxapp/index.php/api/${c.path}`,
+          payload: c.payload,
+          headers: { 'content-type': c.type ?? 'application/json' },
+        });
+        assert.equal(r.statusCode, c.status ?? 400);
+        assert.equal(typeof json(r).message, 'string');
+        assert.ok(json(r).message.length > 5);
+      });
+    }
+
+    test('SQL-looking strings are stored and matched as plain text', async () => {
+      const email = `o'brien+${Date.now()}@example.com`;
+      const r = await signUp(s.api, email, 'xxxxxxxx', sql);
+      assert.equal(r.statusCode, 201);
+      assert.equal(json(r).data.userName, sql);
+      const login = await apiCall(s.api, 'POST', 'login', {
+        email: `' OR '1'='1`,
+        password: sql,
+        ...device,
+      });
+      assert.equal(login.statusCode, 400);
+      const q = await apiCall(s.api, 'PUT', 'questions_all', {
+        subject: "Electric Circuits' OR 1=1 --",
+        userId: 1,
+      });
+      assert.deepEqual(json(q).data, { questions: [], counts: 0 });
+      assert.ok(await s.repo.userByEmail(email));
+    });
+  });
+
+  describe('profile update', () => {
+    test('the owner of a valid token changes the name; others get 401 or 403', async () => {
+      const me = await signedInUser(s, 'owner@example.com');
+      const other = await signedInUser(s, 'other@example.com');
+      const body = {
+        dob: null,
+        userName: 'New Name 2',
+        gender: null,
+        location: null,
+        phoneNumber: null,
+      };
+      const foreign = await generateKeyPair('RS256');
+      const now = Math.floor(Date.now() / 1000);
+      const sign = (
+        key: CryptoKey,
+        claims: { iss?: string; aud?: string; exp?: number; email?: string },
+      ) =>
+        new SignJWT({ email: claims.email ?? 'owner@example.com' })
+          .setProtectedHeader({ alg: 'RS256', kid: s.keys.kid })
+          .setIssuer(claims.iss ?? `${IDENTITY_BASE}/`)
+          .setAudience(claims.aud ?? DEFAULT_AUDIENCE)
+          .setSubject('auth0|x')
+          .setIssuedAt(now - 100)
+          .setExpirationTime(claims.exp ?? now + 100)
+          .sign(key);
+      const cases: {
+        name: string;
+        auth?: string;
+        id?: number | string;
+        status: number;
+        message?: string;
+      }[] = [
+        { name: 'no token', status: 401, message: MESSAGES.signInAgain },
+        { name: 'not a bearer token', auth: `Basic ${me.token}`, status: 401 },
+        { name: 'garbage token', auth: 'Bearer not.a.jwt', status: 401 },
+        {
+          name: 'forged signature',
+          auth: `Bearer ${await sign(foreign.privateKey, {})}`,
+          status: 401,
+        },
+        {
+          name: 'expired',
+          auth: `Bearer ${await sign(s.keys.privateKey, { exp: now - 10 })}`,
+          status: 401,
+        },
+        {
+          name: 'wrong audience',
+          auth: `Bearer ${await sign(s.keys.privateKey, { aud: 'https://elsewhere' })}`,
+          status: 401,
+        },
+        {
+          name: 'wrong issuer',
+          auth: `Bearer ${await sign(s.keys.privateKey, { iss: 'http://evil.test/' })}`,
+          status: 401,
+        },
+        {
+          name: 'another user’s id',
+          auth: `Bearer ${me.token}`,
+          id: other.userId,
+          status: 403,
+          message: MESSAGES.notYourProfile,
+        },
+        { name: 'an unknown id', auth: `Bearer ${me.token}`, id: 999999, status: 404 },
+        { name: 'a made-up id', auth: `Bearer ${me.token}`, id: '1%20OR%201', status: 404 },
+        {
+          name: 'own id',
+          auth: `Bearer ${me.token}`,
+          status: 200,
+          message: MESSAGES.profileUpdated,
+        },
+      ];
+      for (const c of cases) {
+        const r = await apiCall(
+          s.api,
+          'PUT',
+          `editProfile/${c.id ?? me.userId}`,
+          body,
+          c.auth ? { authorization: c.auth } : {},
+        );
+        assert.equal(r.statusCode, c.status, c.name);
+        if (c.message) assert.equal(json(r).message, c.message, c.name);
+      }
+      assert.equal((await s.repo.userById(me.userId))!.userName, 'New Name 2');
+      assert.equal((await s.repo.userById(other.userId))!.userName, 'Ada Lovelace');
+    });
+
+    test('fields left out keep their value; nulls clear them; a bad body is 400 after the token check', async () => {
+      const me = await signedInUser(s, 'fields@example.com');
+      const auth = { authorization: `Bearer ${me.token}` };
+      await apiCall(
         s.api,
         'PUT',
-        `editProfile/${c.id ?? me.userId}`,
-        body,
-        c.auth ? { authorization: c.auth } : {},
+        `editProfile/${me.userId}`,
+        { userName: 'A', phoneNumber: '+44 20 7946 0000', dob: '1990-01-01' },
+        auth,
       );
-      assert.equal(r.statusCode, c.status, c.name);
-      if (c.message) assert.equal(json(r).message, c.message, c.name);
-    }
-    assert.equal((await s.repo.userById(me.userId))!.userName, 'New Name 2');
-    assert.equal((await s.repo.userById(other.userId))!.userName, 'Ada Lovelace');
+      let user = json(
+        await apiCall(s.api, 'PUT', `editProfile/${me.userId}`, { userName: 'B', dob: null }, auth),
+      ).data;
+      assert.deepEqual(
+        [user.userName, user.phoneNumber, user.dob],
+        ['B', '+44 20 7946 0000', null],
+      );
+      user = (await s.repo.userById(me.userId))!;
+      assert.equal(user.userName, 'B');
+      const bad = await apiCall(s.api, 'PUT', `editProfile/${me.userId}`, { userName: 42 }, auth);
+      assert.equal(bad.statusCode, 400);
+    });
   });
 
-  test('fields left out keep their value; nulls clear them; a bad body is 400 after the token check', async () => {
-    const me = await signedInUser(s, 'fields@example.com');
-    const auth = { authorization: `Bearer ${me.token}` };
-    await apiCall(
-      s.api,
-      'PUT',
-      `editProfile/${me.userId}`,
-      { userName: 'A', phoneNumber: '+44 20 7946 0000', dob: '1990-01-01' },
-      auth,
-    );
-    let user = json(
-      await apiCall(s.api, 'PUT', `editProfile/${me.userId}`, { userName: 'B', dob: null }, auth),
-    ).data;
-    assert.deepEqual([user.userName, user.phoneNumber, user.dob], ['B', '+44 20 7946 0000', null]);
-    user = (await s.repo.userById(me.userId))!;
-    assert.equal(user.userName, 'B');
-    const bad = await apiCall(s.api, 'PUT', `editProfile/${me.userId}`, { userName: 42 }, auth);
-    assert.equal(bad.statusCode, 400);
-  });
-});
-
-describe('subjects and questions', () => {
-  test('the subject list carries every subject; questions_all sends all questions with their count', async () => {
-    const subjects = json(await apiCall(s.api, 'GET', 'subjectList')).data.subjects as {
-      subject: string;
-      counts: number;
-    }[];
-    assert.ok(subjects.length >= 1);
-    for (const { subject, counts } of subjects) {
-      const data = json(await apiCall(s.api, 'PUT', 'questions_all', { subject, userId: 1 })).data;
-      assert.equal(data.counts, data.questions.length);
-      assert.equal(data.counts, counts);
-      for (const q of data.questions) {
-        for (const f of ['que_id', 'que_desc', 'ans1', 'ans2', 'ans3', 'ans4', 'true_ans', 'hint'])
-          assert.ok(f in q, f);
+  describe('subjects and questions', () => {
+    test('the subject list carries every subject; questions_all sends all questions with their count', async () => {
+      const subjects = json(await apiCall(s.api, 'GET', 'subjectList')).data.subjects as {
+        subject: string;
+        counts: number;
+      }[];
+      assert.ok(subjects.length >= 1);
+      for (const { subject, counts } of subjects) {
+        const data = json(
+          await apiCall(s.api, 'PUT', 'questions_all', { subject, userId: 1 }),
+        ).data;
+        assert.equal(data.counts, data.questions.length);
+        assert.equal(data.counts, counts);
+        for (const q of data.questions) {
+          for (const f of [
+            'que_id',
+            'que_desc',
+            'ans1',
+            'ans2',
+            'ans3',
+            'ans4',
+            'true_ans',
+            'hint',
+          ])
+            assert.ok(f in q, f);
+        }
       }
-    }
+    });
+
+    test('an unknown subject gets an empty list; a changed bank is served at once', async () => {
+      const ask = async (subject: string) =>
+        json(await apiCall(s.api, 'PUT', 'questions_all', { subject, userId: '7' })).data;
+      assert.deepEqual(await ask('Underwater Basket Weaving'), { questions: [], counts: 0 });
+      const q = {
+        que_desc: 'one',
+        ans1: 'A',
+        ans2: 'B',
+        ans3: 'C',
+        ans4: 'D',
+        true_ans: 2,
+        hint: 'h',
+      };
+      await s.repo.loadBank([{ subject: 'Cache Check', questions: [q] }]);
+      assert.equal((await ask('Cache Check')).questions[0].que_desc, 'one');
+      await s.repo.loadBank([
+        { subject: 'Cache Check', questions: [{ ...q, que_desc: 'two' }, q] },
+      ]);
+      const fresh = await ask('Cache Check');
+      assert.deepEqual([fresh.counts, fresh.questions[0].que_desc], [2, 'two']);
+      const listed = json(await apiCall(s.api, 'GET', 'subjectList')).data.subjects.find(
+        (x: { subject: string }) => x.subject === 'Cache Check',
+      );
+      assert.equal(listed.counts, 2);
+    });
   });
 
-  test('an unknown subject gets an empty list; a changed bank is served at once', async () => {
-    const ask = async (subject: string) =>
-      json(await apiCall(s.api, 'PUT', 'questions_all', { subject, userId: '7' })).data;
-    assert.deepEqual(await ask('Underwater Basket Weaving'), { questions: [], counts: 0 });
-    const q = {
-      que_desc: 'one',
-      ans1: 'A',
-      ans2: 'B',
-      ans3: 'C',
-      ans4: 'D',
-      true_ans: 2,
-      hint: 'h',
-    };
-    await s.repo.loadBank([{ subject: 'Cache Check', questions: [q] }]);
-    assert.equal((await ask('Cache Check')).questions[0].que_desc, 'one');
-    await s.repo.loadBank([{ subject: 'Cache Check', questions: [{ ...q, que_desc: 'two' }, q] }]);
-    const fresh = await ask('Cache Check');
-    assert.deepEqual([fresh.counts, fresh.questions[0].que_desc], [2, 'two']);
-    const listed = json(await apiCall(s.api, 'GET', 'subjectList')).data.subjects.find(
-      (x: { subject: string }) => x.subject === 'Cache Check',
-    );
-    assert.equal(listed.counts, 2);
-  });
-});
+  describe('reachability and CORS', () => {
+    test('HEAD and GET on the API base answer 204 without a body, with CORS for the web origin', async () => {
+      for (const method of ['HEAD', 'GET'] as const) {
+        const r = await apiCall(s.api, method, '', undefined, { origin: ORIGIN });
+        assert.equal(r.statusCode, 204);
+        assert.equal(r.body, '');
+        assert.equal(r.headers['access-control-allow-origin'], ORIGIN);
+      }
+    });
 
-describe('reachability and CORS', () => {
-  test('HEAD and GET on the API base answer 204 without a body, with CORS for the web origin', async () => {
-    for (const method of ['HEAD', 'GET'] as const) {
-      const r = await apiCall(s.api, method, '', undefined, { origin: ORIGIN });
-      assert.equal(r.statusCode, 204);
-      assert.equal(r.body, '');
-      assert.equal(r.headers['access-control-allow-origin'], ORIGIN);
-    }
-  });
-
-  test('preflights allow the headers and methods the app sends, only for configured origins', async () => {
-    const preflight = (origin: string, method: string, headers: string) =>
-      apiCall(s.api, 'OPTIONS' as 'GET', 'subjectList', undefined, {
-        origin,
-        'access-control-request-method': method,
-        'access-control-request-headers': headers,
-      });
-    const ok = await preflight(ORIGIN, 'GET', 'content-type,access-control-allow-origin');
-    assert.equal(ok.statusCode, 204);
-    assert.equal(ok.headers['access-control-allow-origin'], ORIGIN);
-    const allowed = String(ok.headers['access-control-allow-headers']).toLowerCase();
-    for (const h of ['content-type', 'authorization', 'access-control-allow-origin'])
-      assert.ok(allowed.includes(h), h);
-    const methods = String(ok.headers['access-control-allow-methods']);
-    for (const m of ['GET', 'POST', 'PUT', 'HEAD']) assert.ok(methods.includes(m), m);
-    const evil = await preflight('http://evil.example', 'PUT', 'authorization');
-    assert.equal(evil.headers['access-control-allow-origin'], undefined);
+    test('preflights allow the headers and methods the app sends, only for configured origins', async () => {
+      const preflight = (origin: string, method: string, headers: string) =>
+        apiCall(s.api, 'OPTIONS' as 'GET', 'subjectList', undefined, {
+          origin,
+          'access-control-request-method': method,
+          'access-control-request-headers': headers,
+        });
+      const ok = await preflight(ORIGIN, 'GET', 'content-type,access-control-allow-origin');
+      assert.equal(ok.statusCode, 204);
+      assert.equal(ok.headers['access-control-allow-origin'], ORIGIN);
+      const allowed = String(ok.headers['access-control-allow-headers']).toLowerCase();
+      for (const h of ['content-type', 'authorization', 'access-control-allow-origin'])
+        assert.ok(allowed.includes(h), h);
+      const methods = String(ok.headers['access-control-allow-methods']);
+      for (const m of ['GET', 'POST', 'PUT', 'HEAD']) assert.ok(methods.includes(m), m);
+      const evil = await preflight('http://evil.example', 'PUT', 'authorization');
+      assert.equal(evil.headers['access-control-allow-origin'], undefined);
+    });
   });
 });

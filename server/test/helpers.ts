@@ -9,6 +9,7 @@ import { openRepo, type Repo } from '../src/db';
 import { buildIdentityApp, PASSWORD_REALM } from '../src/identity/app';
 import { loadSigningKeys, type SigningKeys } from '../src/identity/keys';
 import { seedIfEmpty } from '../src/seed';
+import type { FreshDatabase } from './engines';
 
 export const IDENTITY_BASE = 'http://identity.test';
 export const ORIGIN = 'http://localhost:8080';
@@ -23,11 +24,11 @@ export interface TestStack {
   close(): Promise<void>;
 }
 
-/** The three services in-process on one database (`:memory:` unless POSTGRES_TEST_URL names a server). */
+/** The three services in-process on one database (`:memory:` unless given one, dropped at close). */
 export async function testStack(
-  options: { databaseUrl?: string; seed?: boolean } = {},
+  options: { database?: FreshDatabase; seed?: boolean } = {},
 ): Promise<TestStack> {
-  const repo = await openRepo(options.databaseUrl ?? ':memory:');
+  const repo = await openRepo(options.database?.url ?? ':memory:');
   if (options.seed !== false) await seedIfEmpty(repo);
   const keys = await loadSigningKeys(repo, 'test secret');
   const resetLinks: string[] = [];
@@ -68,6 +69,7 @@ export async function testStack(
     close: async () => {
       await Promise.all([api.close(), identity.close(), content.close()]);
       await repo.close();
+      await options.database?.drop();
     },
   };
 }

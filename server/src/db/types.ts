@@ -71,13 +71,6 @@ export interface SigningKeyRow {
   createdAt: string;
 }
 
-export interface ResetTicketRow {
-  ticketHash: string;
-  accountId: string;
-  expiresAt: number;
-  usedAt: number | null;
-}
-
 export interface Repo {
   readonly engine: 'sqlite' | 'postgres';
 
@@ -98,7 +91,6 @@ export interface Repo {
   createAccount(accountId: string, email: string, passwordHash: string): Promise<boolean>;
   accountByEmail(email: string): Promise<AccountRow | undefined>;
   accountById(accountId: string): Promise<AccountRow | undefined>;
-  setAccountPassword(accountId: string, passwordHash: string): Promise<void>;
   saveRefreshToken(
     tokenHash: string,
     accountId: string,
@@ -109,11 +101,19 @@ export interface Repo {
     tokenHash: string,
   ): Promise<{ accountId: string; clientId: string; scope: string } | undefined>;
   saveResetTicket(ticketHash: string, accountId: string, expiresAt: number): Promise<void>;
-  /** Marks an unused, unexpired ticket used and returns it; undefined otherwise. */
-  useResetTicket(ticketHash: string, now: number): Promise<ResetTicketRow | undefined>;
+  /**
+   * Spends an unused, unexpired ticket and sets its account's password in one transaction;
+   * returns the account, or undefined (and changes nothing) for any other ticket.
+   */
+  resetAccountPassword(
+    ticketHash: string,
+    now: number,
+    passwordHash: string,
+  ): Promise<AccountRow | undefined>;
 
   signingKeys(): Promise<SigningKeyRow[]>;
-  addSigningKey(key: Omit<SigningKeyRow, 'createdAt'>): Promise<void>;
+  /** Stores the key only while there is none, so instances starting together agree on one. */
+  addFirstSigningKey(key: Omit<SigningKeyRow, 'createdAt'>): Promise<void>;
 
   /** Counts one event under key in a fixed window; returns the count within the window. */
   rateHit(key: string, windowMs: number, now: number): Promise<number>;

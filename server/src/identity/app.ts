@@ -290,10 +290,12 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
         resetFormPage(ticket, `Your password should be at least ${MIN_PASSWORD} characters long.`),
       );
     }
-    const used = await repo.useResetTicket(sha256(ticket), Date.now());
-    const account = used && (await repo.accountById(used.accountId));
+    const account = await repo.resetAccountPassword(
+      sha256(ticket),
+      Date.now(),
+      await hashPassword(password),
+    );
     if (!account) return html(reply, 400, resetDonePage(false));
-    await repo.setAccountPassword(account.accountId, await hashPassword(password));
     await deps.onPasswordChanged?.(account.email, password);
     req.log.info({ accountId: account.accountId }, 'password changed');
     return html(reply, 200, resetDonePage(true));

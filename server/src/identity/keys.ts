@@ -32,15 +32,15 @@ function open(sealed: string, secret: string): string {
 }
 
 /**
- * Loads the signing key from the database, creating one on first start. Instances racing at first
- * start may each add one; all of them then sign with the oldest, and the JWKS lists them all.
+ * Loads the signing key from the database, creating one on first start. Of instances racing at
+ * first start only one key is stored, so every instance signs with it and lists it.
  */
 export async function loadSigningKeys(repo: Repo, secret: string): Promise<SigningKeys> {
   if ((await repo.signingKeys()).length === 0) {
     const { publicKey, privateKey } = await generateKeyPair('RS256', { extractable: true });
     const kid = randomUUID();
     const publicJwk = { ...(await exportJWK(publicKey)), kid, alg: 'RS256', use: 'sig' };
-    await repo.addSigningKey({
+    await repo.addFirstSigningKey({
       kid,
       publicJwk: JSON.stringify(publicJwk),
       privateKey: seal(await exportPKCS8(privateKey), secret),

@@ -1,0 +1,288 @@
+import {
+  now,
+  QUESTION_COLUMNS,
+  SUBJECT_LIST_SQL,
+  toAccount,
+  toQuestion,
+  toSigningKey,
+  toSubject,
+  toUser,
+  USER_COLUMNS,
+} from './rows';
+import type { BankSubject, Repo } from './types';
+
+export type Row = Record<string, unknown>;
+
+/** One statement of a transaction; `?` marks a bound parameter in either engine. */
+export interface Step {
+  sql: string;
+  args: unknown[];
+  /** When this statement changes no row, the whole transaction is undone. */
+  mustChange?: boolean;
+}
+
+/** What an engine offers the shared queries below: bound statements and all-or-nothing batches. */
+export interface Executor {
+  readonly engine: Repo['engine'];
+  get(sql: string, args?: unknown[]): Promise<Row | undefined>;
+  all(sql: string, args?: unknown[]): Promise<Row[]>;
+  /** Runs a write; resolves to the number of rows it changed. */
+  run(sql: string, args?: unknown[]): Promise<number>;
+  /**
+   * Runs the steps in one transaction, serialised with every other batch that names the same lock.
+   * Throws Undone, with nothing written, when a mustChange step changed nothing.
+   */
+  batch(steps: Step[], lock?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Thrown inside a batch to roll it back because a mustChange step found nothing to change. */
+export class Undone extends Error {}
+
+async function completed(work: Promise<void>): Promise<boolean> {
+  try {
+    await work;
+    return true;
+  } catch (err) {
+    if (err instanceof Undone) return false;
+    throw err;
+  }
+}
+
+/** Rows per INSERT of questions: 8 parameters each, far below either engine's limit per statement. */
+const QUESTIONS_PER_INSERT = 500;
+
+function questionInserts(s: BankSubject): Step[] {
+  const steps: Step[] = [];
+  for (let start = 0; start < s.questions.length; start += QUESTIONS_PER_INSERT) {
+    const chunk = s.questions.slice(start, start + QUESTIONS_PER_INSERT);
+    // VALUES names its columns column1…column8 in both engines; the casts type the numbers.
+    const rows = chunk.map(() => '(CAST(? AS INTEGER), ?, ?, ?, ?, ?, CAST(? AS INTEGER), ?)');
+    steps.push({
+      sql: `INSERT INTO questions (subject_id, position, que_desc, ans1, ans2, ans3, ans4, true_ans, hint)
+        SELECT s.subject_id, v.column1, v.column2, v.column3, v.column4, v.column5, v.column6, v.column7, v.column8
+        FROM subjects s, (VALUES ${rows.join(', ')}) AS v
+        WHERE s.name = ?`,
+      args: [
+        ...chunk.flatMap((q, i) => [
+          start + i,
+          q.que_desc,
+          q.ans1,
+          q.ans2,
+          q.ans3,
+          q.ans4,
+          q.true_ans,
+          q.hint,
+        ]),
+        s.subject,
+      ],
+    });
+  }
+  return steps;
+}
+
+const present = (v: string | null | undefined): [number, string | null] =>
+  v === undefined ? [0, null] : [1, v];
+
+/** The repository on either engine: the SQL is written once, in the dialect both understand. */
+export function repoOn(db: Executor): Repo {
+  return {
+    engine: db.engine,
+
+    async createUser(u) {
+      const t = now();
+      // The unique e-mail decides a race of sign-ups: exactly one insert wins, the others get null.
+      const row = await db.get(
+        `INSERT INTO users (email, user_name, password_hash, device_token, device_type, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email) DO NOTHING RETURNING ${USER_COLUMNS}`,
+        [u.email, u.userName, u.passwordHash, u.deviceToken, u.deviceType, t, t],
+      );
+      return row ? toUser(row) : null;
+    },
+    async userByEmail(email) {
+      const row = await db.get(`SELECT ${USER_COLUMNS} FROM users WHERE email = ?`, [email]);
+      return row && toUser(row);
+    },
+    async userById(userId) {
+      const row = await db.get(`SELECT ${USER_COLUMNS} FROM users WHERE user_id = ?`, [userId]);
+      return row && toUser(row);
+    },
+    async updateProfile(userId, c) {
+      // One statement: concurrent updates each land whole, never a mix of two.
+      const row = await db.get(
+        `UPDATE users SET user_name = ?,
+           dob = CASE WHEN ? = 1 THEN ? ELSE dob END,
+           gender = CASE WHEN ? = 1 THEN ? ELSE gender END,
+           location = CASE WHEN ? = 1 THEN ? ELSE location END,
+           phone_number = CASE WHEN ? = 1 THEN ? ELSE phone_number END,
+           updated_at = ?
+         WHERE user_id = ? RETURNING ${USER_COLUMNS}`,
+        [
+          c.userName,
+          ...present(c.dob),
+          ...present(c.gender),
+          ...present(c.location),
+          ...present(c.phoneNumber),
+          now(),
+          userId,
+        ],
+      );
+      return row && toUser(row);
+    },
+    async setUserPassword(email, passwordHash) {
+      const changed = await db.run(
+        'UPDATE users SET password_hash = ?, updated_at = ? WHERE email = ?',
+        [passwordHash, now(), email],
+      );
+      return changed > 0;
+    },
+
+    async subjects() {
+      return (await db.all(SUBJECT_LIST_SQL)).map(toSubject);
+    },
+    async questions(subject) {
+      const s = await db.get('SELECT subject_id FROM subjects WHERE name = ?', [subject]);
+      if (!s) return undefined;
+      const rows = await db.all(
+        `SELECT ${QUESTION_COLUMNS} FROM questions q WHERE q.subject_id = ? ORDER BY q.position`,
+        [s.subject_id],
+      );
+      return rows.map(toQuestion);
+    },
+    async bankVersion() {
+      return Number((await db.get('SELECT version FROM bank_meta WHERE id = 1'))!.version);
+    },
+    async loadBank(subjects) {
+      // The lock keeps two loads (two instances seeding at once) from interleaving their deletes.
+      await db.batch(
+        [
+          ...subjects.flatMap((s): Step[] => [
+            {
+              sql: 'INSERT INTO subjects (name) VALUES (?) ON CONFLICT (name) DO NOTHING',
+              args: [s.subject],
+            },
+            {
+              sql: 'DELETE FROM questions WHERE subject_id = (SELECT subject_id FROM subjects WHERE name = ?)',
+              args: [s.subject],
+            },
+            ...questionInserts(s),
+          ]),
+          { sql: 'UPDATE bank_meta SET version = version + 1 WHERE id = 1', args: [] },
+        ],
+        'bank',
+      );
+    },
+
+    async createAccount(accountId, email, passwordHash) {
+      const t = now();
+      const changed = await db.run(
+        `INSERT INTO identity_accounts (account_id, email, password_hash, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?) ON CONFLICT (email) DO NOTHING`,
+        [accountId, email, passwordHash, t, t],
+      );
+      return changed > 0;
+    },
+    async accountByEmail(email) {
+      const row = await db.get('SELECT * FROM identity_accounts WHERE email = ?', [email]);
+      return row && toAccount(row);
+    },
+    async accountById(accountId) {
+      const row = await db.get('SELECT * FROM identity_accounts WHERE account_id = ?', [accountId]);
+      return row && toAccount(row);
+    },
+    async saveRefreshToken(tokenHash, accountId, clientId, scope) {
+      await db.run(
+        `INSERT INTO identity_refresh_tokens (token_hash, account_id, client_id, scope, created_at)
+         VALUES (?, ?, ?, ?, ?)`,
+        [tokenHash, accountId, clientId, scope, now()],
+      );
+    },
+    async refreshToken(tokenHash) {
+      const row = await db.get('SELECT * FROM identity_refresh_tokens WHERE token_hash = ?', [
+        tokenHash,
+      ]);
+      return (
+        row && {
+          accountId: row.account_id as string,
+          clientId: row.client_id as string,
+          scope: row.scope as string,
+        }
+      );
+    },
+    async saveResetTicket(ticketHash, accountId, expiresAt) {
+      await db.run(
+        'INSERT INTO identity_reset_tickets (ticket_hash, account_id, expires_at) VALUES (?, ?, ?)',
+        [ticketHash, accountId, expiresAt],
+      );
+    },
+    async resetAccountPassword(ticketHash, at, passwordHash) {
+      // The ticket is spent and the password set together, or neither happens.
+      const done = await completed(
+        db.batch([
+          {
+            sql: `UPDATE identity_reset_tickets SET used_at = ?
+                WHERE ticket_hash = ? AND used_at IS NULL AND expires_at > ?`,
+            args: [at, ticketHash, at],
+            mustChange: true,
+          },
+          {
+            sql: `UPDATE identity_accounts SET password_hash = ?, updated_at = ?
+                WHERE account_id = (SELECT account_id FROM identity_reset_tickets WHERE ticket_hash = ?)`,
+            args: [passwordHash, now(), ticketHash],
+            mustChange: true,
+          },
+        ]),
+      );
+      if (!done) return undefined;
+      const row = await db.get(
+        `SELECT a.* FROM identity_accounts a
+         JOIN identity_reset_tickets t ON t.account_id = a.account_id WHERE t.ticket_hash = ?`,
+        [ticketHash],
+      );
+      return row && toAccount(row);
+    },
+
+    async signingKeys() {
+      return (await db.all('SELECT * FROM identity_signing_keys ORDER BY created_at, kid')).map(
+        toSigningKey,
+      );
+    },
+    async addFirstSigningKey(k) {
+      await db.batch(
+        [
+          {
+            sql: `INSERT INTO identity_signing_keys (kid, public_jwk, private_key, created_at)
+                  SELECT ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM identity_signing_keys)`,
+            args: [k.kid, k.publicJwk, k.privateKey, now()],
+          },
+        ],
+        'signing-keys',
+      );
+    },
+
+    async rateHit(key, windowMs, at) {
+      const row = await db.get(
+        `INSERT INTO rate_counters (key, count, expires_at) VALUES (?, 1, ?)
+         ON CONFLICT (key) DO UPDATE SET
+           count = CASE WHEN rate_counters.expires_at <= ? THEN 1 ELSE rate_counters.count + 1 END,
+           expires_at = CASE WHEN rate_counters.expires_at <= ? THEN excluded.expires_at
+                             ELSE rate_counters.expires_at END
+         RETURNING count`,
+        [key, at + windowMs, at, at],
+      );
+      return Number(row!.count);
+    },
+    async rateCount(key, at) {
+      const row = await db.get('SELECT count FROM rate_counters WHERE key = ? AND expires_at > ?', [
+        key,
+        at,
+      ]);
+      return row ? Number(row.count) : 0;
+    },
+    async rateReset(key) {
+      await db.run('DELETE FROM rate_counters WHERE key = ?', [key]);
+    },
+
+    close: () => db.close(),
+  };
+}
