@@ -24,6 +24,8 @@ export interface StackOptions {
   identityIssuer?: string;
   /** Operators' address named on the policy pages. */
   supportEmail?: string;
+  /** Addresses or CIDR ranges of balancers in front, trusted to name the client in X-Forwarded-For. */
+  trustProxy?: string[];
 }
 
 export const DEFAULT_CLIENT_ID = 'q7Vx2LmN9pR4sT6wY8zA1bC3dE5fG7hJ';
@@ -41,11 +43,14 @@ function port(value: string | undefined, fallback: number): number {
   return n;
 }
 
-export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StackOptions {
-  const origins = (env.WEB_ORIGIN ?? '')
+const list = (value: string | undefined) =>
+  (value ?? '')
     .split(',')
     .map((o) => o.trim())
     .filter(Boolean);
+
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StackOptions {
+  const origins = list(env.WEB_ORIGIN);
   return {
     apiPort: port(env.PORT_API, 4000),
     identityPort: port(env.PORT_IDENTITY, 4001),
@@ -64,6 +69,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StackOptio
     host: env.HOST || undefined,
     identityIssuer: env.IDENTITY_ISSUER || undefined,
     supportEmail: env.SUPPORT_EMAIL || undefined,
+    trustProxy: list(env.TRUST_PROXY),
   };
 }
 

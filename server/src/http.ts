@@ -4,12 +4,15 @@ import type { z } from 'zod';
 
 export const BODY_LIMIT = 1024 * 1024;
 
-/** A Fastify instance on our logger, with the body limit every service shares. */
-export function newApp(logger: Logger): FastifyInstance {
+/**
+ * A Fastify instance on our logger, with the body limit every service shares. Only the proxies
+ * named in trustProxy (addresses or CIDR ranges) may tell the client's address in X-Forwarded-For.
+ */
+export function newApp(logger: Logger, trustProxy: string[] = []): FastifyInstance {
   return Fastify({
     loggerInstance: logger as FastifyBaseLogger,
     bodyLimit: BODY_LIMIT,
-    trustProxy: false,
+    trustProxy: trustProxy.length ? trustProxy : false,
   });
 }
 

@@ -1,8 +1,15 @@
+import { startInstances } from './instances';
 import { startStack } from './stack';
 
-/** npm run stack: the API, the identity stand-in and the content site (and the web build with WEB_DIR). */
+/**
+ * npm run stack: the API, the identity stand-in and the content site (and the web build with
+ * WEB_DIR); with STACK_INSTANCES=N, N of them on one database behind round-robin balancers.
+ */
 async function main() {
-  const stack = await startStack();
+  const count = Number(process.env.STACK_INSTANCES || 1);
+  if (!Number.isInteger(count) || count < 1 || count > 32)
+    throw new Error(`STACK_INSTANCES must be a whole number from 1 to 32, not ${count}`);
+  const stack = count > 1 ? await startInstances(count) : await startStack();
   const lines = [
     `api       ${stack.apiUrl}`,
     `identity  ${stack.identityUrl}`,

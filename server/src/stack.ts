@@ -74,6 +74,7 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       clientId: options.clientId,
       audience: options.audience,
       webOrigins: options.webOrigins,
+      trustProxy: options.trustProxy,
       logResetLinks: options.logResetLinks,
       onPasswordChanged: (email, password) => syncUserPassword(repo, email, password),
     });
@@ -87,6 +88,7 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       tokenKeys: createRemoteJWKSet(new URL(`${identityBase}/.well-known/jwks.json`)),
       issuer: `${urls.identity}/`,
       audience: options.audience,
+      trustProxy: options.trustProxy,
     });
     const apiBase = await listen(api, options.apiPort);
     const content = await buildContentApp({

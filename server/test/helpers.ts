@@ -95,6 +95,19 @@ export function apiCall(
 
 export const device = { deviceToken: 'abcdefg', deviceType: '2' };
 
+/** A JSON request over real HTTP. */
+export const send = (
+  url: string,
+  method: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) =>
+  fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
 export async function signUp(
   app: FastifyInstance,
   email: string,

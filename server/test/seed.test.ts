@@ -14,6 +14,7 @@ import {
   validateBank,
 } from '../src/seed';
 import { bankJson } from '../scripts/build-bank';
+import { forEachEngine } from './engines';
 
 const good = {
   que_desc: '&lt;p&gt;Q&lt;/p&gt;',
@@ -122,18 +123,30 @@ test('the committed default bank is what the authored subjects export', () => {
   assert.equal(fs.readFileSync(DEFAULT_BANK_FILE, 'utf8'), bankJson());
 });
 
-test('bench subjects are seeded only when asked, once, with their sizes', async () => {
-  const repo = await openRepo(':memory:');
-  await seedIfEmpty(repo);
-  assert.ok(!(await repo.subjects()).some((s) => s.subject.startsWith('Bench')));
-  await seedIfEmpty(repo, { bench: true });
-  await seedIfEmpty(repo, { bench: true });
-  const bench = (await repo.subjects()).filter((s) => s.subject.startsWith('Bench'));
-  assert.deepEqual(bench.map((s) => [s.subject, s.counts]).sort(), [
-    ['Bench 10', 10],
-    ['Bench 1000', 1000],
-    ['Bench 10000', 10000],
-  ]);
-  assert.doesNotThrow(() => validateBank({ subjects: benchSubjects([3]) }));
-  await repo.close();
-});
+forEachEngine((engine) =>
+  test('bench subjects are seeded only when asked, once, with their sizes', async () => {
+    const db = await engine.fresh();
+    const repo = await openRepo(db.url);
+    await seedIfEmpty(repo);
+    assert.ok(!(await repo.subjects()).some((s) => s.subject.startsWith('Bench')));
+    await seedIfEmpty(repo, { bench: true });
+    await seedIfEmpty(repo, { bench: true });
+    const bench = (await repo.subjects()).filter((s) => s.subject.startsWith('Bench'));
+    assert.deepEqual(bench.map((s) => [s.subject, s.counts]).sort(), [
+      ['Bench 10', 10],
+      ['Bench 1000', 1000],
+      ['Bench 10000', 10000],
+    ]);
+    assert.doesNotThrow(() => validateBank({ subjects: benchSubjects([3]) }));
+    const tenThousand = (await repo.questions('Bench 10000'))!;
+    assert.deepEqual(
+      [tenThousand[0].que_desc, tenThousand[9999].que_desc],
+      [
+        benchSubjects([10000])[0].questions[0].que_desc,
+        benchSubjects([10000])[0].questions[9999].que_desc,
+      ],
+    );
+    await repo.close();
+    await db.drop();
+  }),
+);

@@ -10,15 +10,10 @@ import { CONNECTION, DEFAULT_CLIENT_ID } from '../src/config';
 import { openRepo } from '../src/db';
 import { PASSWORD_REALM } from '../src/identity/app';
 import { startStack } from '../src/stack';
+import { send } from './helpers';
 
 const tmp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'stack-'));
 const ports = { apiPort: 0, identityPort: 0, contentPort: 0 };
-const send = (url: string, method: string, body?: unknown, headers: Record<string, string> = {}) =>
-  fetch(url, {
-    method,
-    headers: { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 test('over HTTP: the backend checks tokens against the identity service’s JWKS; logs keep no secrets', async () => {
   const dir = tmp();

@@ -22,6 +22,8 @@ export interface ApiDeps {
   audience: string;
   limits?: Limits;
   encodings?: BankEncodings;
+  /** Balancers in front whose X-Forwarded-For names the client (for the per-address limit). */
+  trustProxy?: string[];
 }
 
 export const MESSAGES = {
@@ -57,7 +59,7 @@ const envelope = (message: string, data: unknown = null) => ({ message, data });
 
 export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
   const { repo } = deps;
-  const app = newApp(deps.logger);
+  const app = newApp(deps.logger, deps.trustProxy);
   const limiter = failureLimiter(repo, 'api', deps.limits ?? DEFAULT_LIMITS);
   const encodings = deps.encodings ?? bankEncodings(repo);
 

@@ -30,6 +30,8 @@ export interface IdentityDeps {
   audience: string;
   webOrigins: string[];
   limits?: Limits;
+  /** Balancers in front whose X-Forwarded-For names the client (for the per-address limit). */
+  trustProxy?: string[];
   logResetLinks?: boolean;
   /** Told after a password reset, so the backend can follow. */
   onPasswordChanged?: (email: string, password: string) => Promise<void>;
@@ -95,7 +97,7 @@ const sha256 = (s: string) => createHash('sha256').update(s).digest('base64url')
 export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInstance> {
   const { repo } = deps;
   const limiter = failureLimiter(repo, 'identity', deps.limits ?? DEFAULT_LIMITS);
-  const app = newApp(deps.logger);
+  const app = newApp(deps.logger, deps.trustProxy);
   acceptForms(app);
   await app.register(cors, {
     origin: deps.webOrigins,
