@@ -127,12 +127,19 @@ function runMain(env: Record<string, string>) {
 }
 
 test('npm run stack prints its addresses and ready, and stops cleanly on SIGTERM', async () => {
-  const main = runMain({ DATABASE_URL: ':memory:' });
-  await main.ready;
-  assert.match(main.output(), /^identity\s+http:\/\/localhost:\d+$/m);
-  main.child.kill('SIGTERM');
-  const [code] = await once(main.child, 'exit');
-  assert.equal(code, 0);
+  const cases = [
+    { DATABASE_URL: ':memory:' },
+    { DATABASE_URL: path.join(tmp(), 'two.sqlite'), STACK_INSTANCES: '2' },
+  ];
+  for (const env of cases) {
+    const main = runMain(env);
+    const api = await main.ready;
+    assert.match(main.output(), /^identity\s+http:\/\/localhost:\d+$/m);
+    assert.equal((await fetch(`${api}subjectList`)).status, 200);
+    main.child.kill('SIGTERM');
+    const [code] = await once(main.child, 'exit');
+    assert.equal(code, 0, JSON.stringify(env));
+  }
 });
 
 test('SIGKILL during a burst of sign-ups keeps every acknowledged account', async () => {
