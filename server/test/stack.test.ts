@@ -127,7 +127,7 @@ function runMain(env: Record<string, string>) {
 }
 
 test('npm run stack prints its addresses and ready, and stops cleanly on SIGTERM', async () => {
-  const cases = [
+  const cases: Record<string, string>[] = [
     { DATABASE_URL: ':memory:' },
     { DATABASE_URL: path.join(tmp(), 'two.sqlite'), STACK_INSTANCES: '2' },
   ];
