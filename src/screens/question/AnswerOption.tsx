@@ -5,7 +5,7 @@ import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
 import { scale, theme, verticalScale } from '@/theme';
 
 import { optionState, type OptionState } from './answers';
-import { HtmlSnippet, OPTION_P, textOf, useSnippet } from './html';
+import { HtmlSnippet, OPTION_BODY, textOf, useSnippet } from './html';
 
 export interface AnswerOptionProps {
   q: QuestionRecord;
@@ -39,7 +39,7 @@ export const AnswerOption = memo(function AnswerOption({
 }: AnswerOptionProps) {
   const state = optionState(q, userSelectedAnswer as OptionNumber);
   const label = optionLabel(q[`ans${userSelectedAnswer}`]);
-  const dom = useSnippet(`<p>${label}</p>`, OPTION_P[state]);
+  const dom = useSnippet(`<p>${label}</p>`, { body: OPTION_BODY[state] });
   const name = useMemo(() => textOf(dom).trim(), [dom]);
   return (
     <>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet, Text } from 'react-native';
 
 import type { QuestionRecord } from '@/services';
-import { theme } from '@/theme';
+import { contentFont, theme } from '@/theme';
 
 import { AnswerOption, optionLabel } from './AnswerOption';
 import { ContentHtmlProvider } from './html';
@@ -63,6 +63,22 @@ describe('QuestionCard', () => {
   it('removes every apostrophe, markup included, and trims the text', () => {
     renderCard(record({ que_desc: "  <p class='x'>The circuit's current</p>  " }));
     expect(allText()).toContain('The circuits current');
+  });
+
+  it.each([
+    ['plain text', 'Inner'],
+    ['a text that brings its own paragraph', '<p>Inner</p>'],
+  ])('gives the question type to %s', (_case, que_desc) => {
+    renderCard(record({ que_desc }));
+    expect(StyleSheet.flatten(screen.getByTestId('div').props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(screen.getAllByTestId('p')[0].props.style)).toMatchObject({
+      alignSelf: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Inner').props.style)).toMatchObject({
+      fontFamily: contentFont.bold,
+      color: theme.color.black,
+      textAlign: 'center',
+    });
   });
 
   it('shows only the first picture, below the text and never inside it', () => {
@@ -158,7 +174,8 @@ describe('AnswerOption states', () => {
     render(
       <ContentHtmlProvider>
         <AnswerOption
-          q={record({ user_ans, true_ans })}
+          // An option that brings its own paragraph takes the state's colour all the same.
+          q={record({ user_ans, true_ans, ans4: '<p>fourth</p>' })}
           index={0}
           userSelectedAnswer={option}
           updateAnswerHandler={() => undefined}
@@ -168,7 +185,7 @@ describe('AnswerOption states', () => {
     const button = screen.getByRole('button');
     const style = StyleSheet.flatten(button.props.style);
     expect([style.borderColor, style.backgroundColor]).toEqual([border, background]);
-    const label = within(button).getByText(optionLabel(record()[`ans${option}`]));
+    const label = within(button).getByText(/^(ohm|Kirchhoff|Faraday|Lenz|fourth)$/i);
     expect(StyleSheet.flatten(label.props.style).color).toBe(text);
   });
 });

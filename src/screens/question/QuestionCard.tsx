@@ -35,7 +35,7 @@ export const QuestionCard = memo(function QuestionCard({
   result,
   updateQuestionsStatehandler,
 }: QuestionCardProps) {
-  const dom = useSnippet(questionHtml(q.que_desc), QUESTION_DIV, QUESTION_P);
+  const dom = useSnippet(questionHtml(q.que_desc), { chain: [QUESTION_DIV, QUESTION_P] });
   const picture = useMemo(() => {
     const img = firstImage(dom);
     const src = img?.attribs.src;

@@ -2,6 +2,7 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -57,6 +58,16 @@ export const QuestionPager = memo(
     const [size, setSize] = useState<{ width: number; height: number } | null>(null);
     const reported = useRef(current);
     const position = useRef(current);
+    // The page to open at; until the list rests there, what it reports is its own positioning.
+    const opening = useRef<number | null>(current > 0 ? current : null);
+    // The web's scroll view still reports a scroll's end after it is gone, from a detached node.
+    const mounted = useRef(true);
+    useEffect(
+      () => () => {
+        mounted.current = false;
+      },
+      [],
+    );
 
     const onLayout = useCallback((event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -67,6 +78,15 @@ export const QuestionPager = memo(
 
     const width = size?.width ?? 0;
     const count = questions.length;
+
+    // The web's list ignores its initial index, so it is moved there once it has a size.
+    useEffect(() => {
+      if (!width || opening.current === null) return;
+      opening.current = Math.min(opening.current, Math.max(0, count - 1));
+      list.current?.scrollToOffset({ offset: opening.current * width, animated: false });
+      // Only the first size counts; later ones keep the page the user is on.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [width > 0]);
 
     useImperativeHandle(
       ref,
@@ -85,10 +105,14 @@ export const QuestionPager = memo(
     // A page counts as reached once the list rests on it, not while a swipe passes over it.
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (!width) return;
+        if (!width || !mounted.current) return;
         const x = event.nativeEvent.contentOffset.x;
         const index = Math.round(x / width);
         if (Math.abs(x - index * width) > 1 || index < 0 || index >= count) return;
+        if (opening.current !== null) {
+          if (index !== opening.current) return;
+          opening.current = null;
+        }
         position.current = index;
         if (index === reported.current) return;
         reported.current = index;
@@ -96,6 +120,10 @@ export const QuestionPager = memo(
       },
       [width, count, onIndexChange],
     );
+
+    const userTakesOver = useCallback(() => {
+      opening.current = null;
+    }, []);
 
     const height = size?.height ?? 0;
     const renderItem = useCallback(
@@ -129,6 +157,7 @@ export const QuestionPager = memo(
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
             onMomentumScrollEnd={onScroll}
+            onScrollBeginDrag={userTakesOver}
             scrollEventThrottle={16}
             initialNumToRender={1}
             maxToRenderPerBatch={2}

@@ -20,10 +20,10 @@ import type { OptionState } from './answers';
 
 const isIos = Platform.OS === 'ios';
 
-// The snippets share one engine, so each snippet's own root elements carry a class that picks its styles.
+// The snippets share one engine, so each snippet's own elements carry a class that picks its styles.
 export const QUESTION_DIV = 'qvx-question';
 export const QUESTION_P = 'qvx-question-text';
-export const OPTION_P: Record<OptionState, string> = {
+export const OPTION_BODY: Record<OptionState, string> = {
   plain: 'qvx-option-plain',
   right: 'qvx-option-right',
   wrong: 'qvx-option-wrong',
@@ -42,8 +42,16 @@ const optionText = (color: string) => ({
   color,
   fontFamily: contentFont.regular,
   // The body centres its content; an option's text still runs from the left edge.
-  alignSelf: 'stretch' as const,
+  alignItems: 'stretch' as const,
 });
+
+const questionText = {
+  fontWeight: isIos ? ('500' as const) : ('400' as const),
+  color: theme.color.black,
+  fontSize: verticalScale(20),
+  textAlign: 'center' as const,
+  fontFamily: contentFont.bold,
+};
 
 const tagsStyles: MixedStyleRecord = {
   body: {
@@ -56,19 +64,14 @@ const tagsStyles: MixedStyleRecord = {
   },
 };
 
+// Text styles sit on the wrappers too: a text that brings its own paragraphs closes the wrapping
+// one, and its words must still look like the question's (or the option's).
 const classesStyles: MixedStyleRecord = {
-  [QUESTION_DIV]: { flex: 1, justifyContent: 'center', alignItems: 'center', textAlign: 'center' },
-  [QUESTION_P]: {
-    fontWeight: isIos ? '500' : '400',
-    color: theme.color.black,
-    fontSize: verticalScale(20),
-    textAlign: 'center',
-    alignSelf: 'center',
-    fontFamily: contentFont.bold,
-  },
-  [OPTION_P.plain]: optionText(optionTextColor.plain),
-  [OPTION_P.right]: optionText(optionTextColor.right),
-  [OPTION_P.wrong]: optionText(optionTextColor.wrong),
+  [QUESTION_DIV]: { ...questionText, flex: 1, justifyContent: 'center', alignItems: 'center' },
+  [QUESTION_P]: { ...questionText, alignSelf: 'center' },
+  [OPTION_BODY.plain]: optionText(optionTextColor.plain),
+  [OPTION_BODY.right]: optionText(optionTextColor.right),
+  [OPTION_BODY.wrong]: optionText(optionTextColor.wrong),
 };
 
 const systemFonts = [...defaultSystemFonts, contentFont.regular, contentFont.bold];
@@ -93,7 +96,11 @@ export function ContentHtmlProvider({ children }: { children: ReactNode }) {
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
     >
-      <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        renderersProps={renderersProps}
+        enableExperimentalMarginCollapsing
+      >
         {children}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
@@ -118,23 +125,39 @@ export function firstImage(node: Document | Element): Element | undefined {
   return undefined;
 }
 
+/** The snippet's own first element level: the engine wraps every snippet in html and body. */
+function snippetTop(dom: Document): Document | Element {
+  let node: Document | Element = dom;
+  for (;;) {
+    const first: Element | undefined = elementChildren(node).find((child) => child.name !== 'head');
+    if (!first || (first.name !== 'html' && first.name !== 'body')) return node;
+    node = first;
+  }
+}
+
 /**
- * Parses a snippet once per text and styling. `classes` go on the snippet's first element and, one
- * level down, on that element's first element child, and so on.
+ * Parses a snippet once per text and styling. `body` goes on the body the engine wraps it in;
+ * `chain` on the snippet's first element, then on that element's first element child, and so on.
  */
-export function useSnippet(html: string, ...classes: string[]): Document {
+export function useSnippet(
+  html: string,
+  { body, chain = [] }: { body?: string; chain?: string[] },
+): Document {
   const engine = useAmbientTRenderEngine();
-  const key = classes.join(' ');
+  const key = `${body ?? ''}|${chain.join(' ')}`;
   return useMemo(() => {
     const dom = engine.parseDocument(html);
-    let parent: Document | Element = dom;
-    for (const name of key.split(' ')) {
+    let parent = snippetTop(dom);
+    if (body && parent.type === 'tag') addClass(parent as Element, body);
+    for (const name of chain) {
       const element: Element | undefined = elementChildren(parent)[0];
-      addClass(element, name);
       if (!element) break;
+      addClass(element, name);
       parent = element;
     }
     return dom;
+    // The key stands for body and chain.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [engine, html, key]);
 }
 

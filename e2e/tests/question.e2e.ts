@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserSession, expectText, expectToast, openApp, screenshot } from '../lib/browser';
+import { e2eEnv } from '../lib/env';
+import { faults } from '../lib/services';
+import { seedStorage } from '../lib/storage';
+import { createUser } from '../lib/users';
+
+const session = browserSession();
+
+const SUBJECT = 'Electric Circuits';
+const OTHER = 'Electromagnetic Fields';
+const INVALID = 'Please enter a valid page number.';
+const WHITE = 'rgb(255, 255, 255)';
+const PINK = 'rgb(254, 211, 216)';
+const GREEN = 'rgb(203, 253, 224)';
+
+interface BankQuestion {
+  que_desc: string;
+  ans1: string;
+  ans2: string;
+  ans3: string;
+  ans4: string;
+  true_ans: number | string;
+  hint: string;
+}
+
+/** A subject's questions and count as the stack itself serves them. */
+async function bankOf(subject: string): Promise<{ questions: BankQuestion[]; counts: number }> {
+  const res = await fetch(`${e2eEnv().stackApiUrl}questions_all`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ subject, userId: 1 }),
+  });
+  return ((await res.json()) as { data: { questions: BankQuestion[]; counts: number } }).data;
+}
+
+const optionText = (q: BankQuestion, n: number) => {
+  const text = q[`ans${n}` as 'ans1'];
+  return text.charAt(0).toUpperCase() + text.slice(1);
+};
+
+/** Home with the grid loaded, for a fresh signed-in user. */
+async function openHome(): Promise<Page> {
+  const user = await createUser();
+  const page = await session.newPage();
+  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+  await openApp(page);
+  await page.getByRole('button', { name: SUBJECT, exact: true }).waitFor();
+  return page;
+}
+
+async function openSubject(page: Page, subject: string, counts: number): Promise<void> {
+  await page.getByRole('button', { name: subject, exact: true }).click();
+  await expectText(page, `Questions No. 1 of ${counts}`);
+}
+
+/** The question page the pager rests on. */
+async function shownPage(page: Page): Promise<Locator> {
+  const pages = page.getByTestId('question-page');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="question-page"]')].some(
+      (node) => Math.abs(node.getBoundingClientRect().left) < 1,
+    ),
+  );
+  const lefts = await pages.evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect().left),
+  );
+  return pages.nth(lefts.findIndex((left) => Math.abs(left) < 1));
+}
+
+const option = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const background = (locator: Locator) =>
+  locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+/** Scrolls the pager itself by whole pages, the way a swipe that lets go does. */
+async function swipe(page: Page, pages: number): Promise<void> {
+  await page.evaluate((by) => {
+    const pager = [...document.querySelectorAll<HTMLElement>('div')].find((node) =>
+      getComputedStyle(node).scrollSnapType.startsWith('x'),
+    );
+    if (!pager) throw new Error('no pager');
+    pager.scrollBy({ left: by * pager.clientWidth });
+  }, pages);
+}
+
+/** Waits until this exact text shows on the screen on top (the subject grid below keeps its own). */
+const expectShown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+async function goTo(page: Page, value: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Go to' }).fill(value);
+  await page.getByRole('button', { name: 'Go to page' }).click();
+}
+
+test('opening a subject counts its questions; answering colours the options and says so', async () => {
+  const { questions, counts } = await bankOf(SUBJECT);
+  const page = await openHome();
+  await openSubject(page, SUBJECT, counts);
+  assert.equal(await page.getByRole('textbox', { name: 'Go to' }).inputValue(), '1');
+  await screenshot(page, 'opened');
+
+  const first = await shownPage(page);
+  const q = questions[0];
+  const right = Number(q.true_ans);
+  const wrong = right === 1 ? 2 : 1;
+  await option(first, optionText(q, wrong)).click();
+  await first.getByText('Incorrect. Try again!').waitFor();
+  assert.equal(await background(option(first, optionText(q, wrong))), PINK);
+  assert.equal(await background(option(first, optionText(q, right))), WHITE);
+  await screenshot(page, 'wrong-answer');
+
+  await option(first, optionText(q, right)).click();
+  await first.getByText('Correct. Nice work!').waitFor();
+  assert.equal(await first.getByText('Incorrect. Try again!').count(), 0);
+  assert.equal(await background(option(first, optionText(q, right))), GREEN);
+  assert.equal(await background(option(first, optionText(q, wrong))), WHITE);
+  await screenshot(page, 'right-answer');
+
+  // Paging on clears the answer of the page left; paging back clears nothing there.
+  await swipe(page, 1);
+  await expectText(page, `Questions No. 2 of ${counts}`);
+  assert.equal(await page.getByRole('textbox', { name: 'Go to' }).inputValue(), '2');
+  await screenshot(page, 'next-page');
+  await swipe(page, -1);
+  await expectText(page, `Questions No. 1 of ${counts}`);
+  const back = await shownPage(page);
+  assert.equal(await back.getByText(/Correct\. Nice work!|Incorrect\. Try again!/).count(), 0);
+  assert.equal(await background(option(back, optionText(q, right))), WHITE);
+  await screenshot(page, 'back-cleared');
+});
+
+test('Go to refuses 0 and N+1 and jumps to a page; a picture shows below its text', async () => {
+  const { questions, counts } = await bankOf(SUBJECT);
+  const withPicture = questions.findIndex((q) => q.que_desc.includes('img'));
+  assert.ok(withPicture > 0, 'the bank has a question with a picture');
+  const page = await openHome();
+  await openSubject(page, SUBJECT, counts);
+
+  for (const value of ['0', String(counts + 1)]) {
+    await goTo(page, value);
+    await expectToast(page, INVALID);
+    await expectText(page, `Questions No. 1 of ${counts}`);
+  }
+  await screenshot(page, 'invalid-page');
+
+  await goTo(page, '3');
+  await expectText(page, `Questions No. 3 of ${counts}`);
+  const third = await shownPage(page);
+  await third.getByRole('button', { name: optionText(questions[2], 1), exact: true }).waitFor();
+  await screenshot(page, 'go-to-3');
+
+  await goTo(page, String(withPicture + 1));
+  await expectText(page, `Questions No. ${withPicture + 1} of ${counts}`);
+  const shown = await shownPage(page);
+  const { contentUrl } = e2eEnv();
+  const picture = shown.locator(`img[src^="${contentUrl}"]`);
+  await picture.first().waitFor({ state: 'attached' });
+  assert.equal(await picture.count(), 1, 'one picture');
+  await page.waitForFunction(
+    (url) =>
+      [...document.querySelectorAll<HTMLImageElement>(`img[src^="${url}"]`)].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    contentUrl,
+  );
+  const alt = /alt=&quot;([^&]+)&quot;/.exec(questions[withPicture].que_desc)?.[1];
+  assert.ok(alt, 'the picture has a description');
+  const textBox = await shown.getByText(/\?$/).first().boundingBox();
+  const pictureBox = await shown.getByRole('img', { name: alt }).boundingBox();
+  assert.ok(
+    textBox && pictureBox && pictureBox.y >= textBox.y + textBox.height,
+    'picture below the text',
+  );
+  await screenshot(page, 'picture');
+});
+
+test('HINTS shows the hint in a sandboxed page; its links open outside; OK closes it', async () => {
+  const { questions, counts } = await bankOf(SUBJECT);
+  const page = await openHome();
+  await openSubject(page, SUBJECT, counts);
+  const first = await shownPage(page);
+  await first.getByRole('button', { name: 'HINTS' }).click();
+
+  const frame = page.locator('iframe');
+  await frame.waitFor();
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-popups allow-popups-to-escape-sandbox');
+  const hintWords = questions[0].hint
+    .replace(/<[^>]+>/g, ' ')
+    .trim()
+    .split(/\s+/)
+    .slice(0, 4)
+    .join(' ');
+  const inside = page.frameLocator('iframe');
+  await inside.getByText(hintWords, { exact: false }).first().waitFor();
+  await screenshot(page, 'hint');
+
+  const link = inside.locator('a').first();
+  const [popup] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+  await popup.waitForLoadState();
+  assert.ok(popup.url().startsWith(e2eEnv().contentUrl), `link opened outside: ${popup.url()}`);
+  await popup.close();
+  assert.equal(await frame.count(), 1, 'the dialog stays open');
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await frame.waitFor({ state: 'detached' });
+  await screenshot(page, 'hint-closed');
+});
+
+test('scripts in question, option and hint texts never run', async () => {
+  const page = await openHome();
+  const trap = 'document.title = "RAN"';
+  await faults().api.set({
+    path: 'questions_all',
+    type: 'respond',
+    status: 200,
+    json: {
+      message: 'ok',
+      data: {
+        counts: 1,
+        questions: [
+          {
+            que_id: 1,
+            que_desc: `&lt;p&gt;Plain words&lt;script&gt;${trap}&lt;/script&gt;&lt;b onclick=&quot;${trap}&quot;&gt; in bold&lt;/b&gt;&lt;/p&gt;`,
+            ans1: `<img src=x onerror="${trap}">first`,
+            ans2: 'second',
+            ans3: 'third',
+            ans4: 'fourth',
+            true_ans: 1,
+            hint: `<p id="h">Hint words</p><script>document.getElementById("h").textContent = "RAN"; parent.${trap}</script>`,
+          },
+        ],
+      },
+    },
+  });
+  await openSubject(page, SUBJECT, 1);
+  const shown = await shownPage(page);
+  await shown.getByText('Plain words', { exact: false }).waitFor();
+  await shown.getByText('in bold', { exact: false }).click();
+  await option(shown, 'first').click();
+  await shown.getByRole('button', { name: 'HINTS' }).click();
+  await page.frameLocator('iframe').getByText('Hint words').waitFor();
+  assert.notEqual(await page.title(), 'RAN');
+  assert.equal(await page.getByText('RAN').count(), 0);
+  await screenshot(page, 'scripts-inert');
+});
+
+test('offline shows the offline view; online returns to the same page', async () => {
+  const { counts } = await bankOf(SUBJECT);
+  const page = await openHome();
+  await openSubject(page, SUBJECT, counts);
+  await goTo(page, '4');
+  await expectText(page, `Questions No. 4 of ${counts}`);
+
+  await page.context().setOffline(true);
+  await expectShown(page, 'Quorvex currently needs an internet connection to function correctly');
+  await screenshot(page, 'offline');
+  await page.context().setOffline(false);
+  await expectText(page, `Questions No. 4 of ${counts}`);
+  const shown = await shownPage(page);
+  assert.equal(await page.getByTestId('question-page').first().isVisible(), true);
+  const { questions } = await bankOf(SUBJECT);
+  await option(shown, optionText(questions[3], 1)).waitFor();
+  await screenshot(page, 'back-online');
+});
+
+test('back to the subjects and into another: the spinner without a counter until its list arrives', async () => {
+  const [first, other] = await Promise.all([bankOf(SUBJECT), bankOf(OTHER)]);
+  const page = await openHome();
+  await openSubject(page, SUBJECT, first.counts);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: OTHER, exact: true }).waitFor();
+
+  await faults().api.set({ path: 'questions_all', type: 'forward', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: OTHER, exact: true }).click();
+  await page.getByLabel('Loading').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText(/^Questions No\./).count(), 0);
+  await screenshot(page, 'other-subject-loading');
+  await expectText(page, `Questions No. 1 of ${other.counts}`);
+  const shown = await shownPage(page);
+  await option(shown, optionText(other.questions[0], 1)).waitFor();
+  await screenshot(page, 'other-subject');
+});
