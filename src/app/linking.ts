@@ -20,5 +20,7 @@ const screens = {
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  config: { screens } as LinkingOptions<ParamListBase>['config'],
+  // An address opened directly still has Home beneath it, so the bar's back arrow has somewhere to go.
+  // The sign-in navigator has no Home and drops it.
+  config: { initialRouteName: 'Home', screens } as LinkingOptions<ParamListBase>['config'],
 };

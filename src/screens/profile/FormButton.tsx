@@ -9,8 +9,11 @@ export function FormButton(props: Parameters<typeof ActionButton>[0]) {
 }
 
 const styles = StyleSheet.create({
+  // Sized by its own width and height, not by the row (the web reads a bare flex 0 as a zero basis).
   button: {
     flex: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: AppService.getHeight(40 / 667),
     width: AppService.getWidth(125 / 375),
     borderRadius: 30,

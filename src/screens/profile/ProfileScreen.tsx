@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 20,
   },
-  identity: { flex: 7, justifyContent: 'center', alignItems: 'flex-start' },
+  identity: { flex: 7, justifyContent: 'center' },
   email: { color: theme.color.darkerShadow },
   pictureArea: { flex: 3, justifyContent: 'center', alignItems: 'flex-end' },
   picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },

@@ -19,7 +19,7 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
     // Escape calls onRequestClose: it is left without effect on purpose.
     <Modal visible={visible} transparent onRequestClose={ignore}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
+        <View style={styles.dialog} accessibilityRole="alert">
           <TextComponent size="h4" fontFamily={theme.font.bold}>
             {LOGOUT_ALERT.title}
           </TextComponent>
