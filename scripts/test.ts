@@ -59,6 +59,7 @@ const layers: Layer[] = [
         '--test',
         ...findFiles(path.join(repoRoot, 'scripts'), '.test.ts'),
         ...findFiles(path.join(repoRoot, 'e2e', 'lib'), '.test.ts'),
+        ...findFiles(path.join(repoRoot, 'bench', 'lib'), '.test.ts'),
       ]),
   },
   {
