@@ -4,18 +4,49 @@ export const SUBJECTS_MESSAGE = 'Subjects loaded successfully.';
 export const QUESTIONS_MESSAGE = 'Questions loaded successfully.';
 
 /**
- * Ready-made JSON answers for subjectList and questions_all. Each request asks the database for the
- * bank's version (one tiny read), so every instance drops its copies as soon as any instance loads a
- * bank; a hit then costs no serialising at all.
+ * Shares reads among callers without serving anyone a stale value: a caller never joins a read that
+ * started before it asked; it waits for the next one, which serves everyone who asked meanwhile.
+ * Under load that is one database round trip per round trip, not one per request, and the reads
+ * come back in order.
+ */
+export function freshReads<T>(read: () => Promise<T>): () => Promise<T> {
+  let running: Promise<T> | undefined;
+  let next: Promise<T> | undefined;
+  const start = (): Promise<T> => {
+    const job = read();
+    running = job;
+    const clear = () => {
+      if (running === job) running = undefined;
+    };
+    job.then(clear, clear);
+    return job;
+  };
+  return () => {
+    if (!running) return start();
+    next ??= running
+      .catch(() => undefined)
+      .then(() => {
+        next = undefined;
+        return start();
+      });
+    return next;
+  };
+}
+
+/**
+ * Ready-made JSON answers for subjectList and questions_all. Each request learns the bank's version
+ * from the database (one tiny read, shared by requests that arrive together), so every instance
+ * drops its copies as soon as any instance loads a bank; a hit then costs no serialising at all.
  */
 export function bankEncodings(repo: Repo) {
   let version = -1;
   let subjects: Buffer | undefined;
   const perSubject = new Map<string, Buffer>();
   const building = new Map<string, Promise<Buffer | undefined>>();
+  const bankVersion = freshReads(() => repo.bankVersion());
 
   async function current() {
-    const v = await repo.bankVersion();
+    const v = await bankVersion();
     if (v !== version) {
       version = v;
       subjects = undefined;
