@@ -53,7 +53,9 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
   const options: StackOptions = { ...optionsFromEnv(), ...overrides };
   const host = options.host ?? 'localhost';
   const logger = createLogger(options.logLevel, options.logFile);
-  const repo = await openRepo(options.databaseUrl);
+  const repo = await openRepo(options.databaseUrl, {
+    onIdleError: (err) => logger.warn({ err }, 'an idle database connection broke'),
+  });
   const apps: FastifyInstance[] = [];
   const urls = { identity: '' };
   const listen = async (app: FastifyInstance, port: number) => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import pg from 'pg';
+
 import { openRepo, type Repo } from '../src/db';
 import { loadSigningKeys } from '../src/identity/keys';
 import { forEachEngine } from './engines';
@@ -87,4 +89,27 @@ forEachEngine((engine) => {
     });
     await db.drop();
   });
+
+  if (engine.name === 'postgres')
+    test('a connection that the server drops while idle is reported and replaced', async () => {
+      const db = await engine.fresh();
+      let reported!: () => void;
+      const dropped = new Promise<void>((resolve) => (reported = resolve));
+      const repo = await openRepo(db.url, { onIdleError: () => reported() });
+      try {
+        await repo.bankVersion();
+        const admin = new pg.Client({ connectionString: db.url });
+        await admin.connect();
+        await admin.query(
+          `SELECT pg_terminate_backend(pid) FROM pg_stat_activity
+           WHERE datname = current_database() AND pid <> pg_backend_pid()`,
+        );
+        await admin.end();
+        await dropped;
+        assert.equal(await repo.bankVersion(), 0);
+      } finally {
+        await repo.close();
+        await db.drop();
+      }
+    });
 });

@@ -1,15 +1,16 @@
 import { fileURLToPath } from 'node:url';
 
+import type { PostgresOptions } from './postgres';
 import { openSqlite } from './sqlite';
 import type { Repo } from './types';
 
 export type { Repo } from './types';
 
 /** Opens the database that DATABASE_URL names: a SQLite file (path or file: URL), :memory:, or postgres://. */
-export async function openRepo(databaseUrl: string): Promise<Repo> {
+export async function openRepo(databaseUrl: string, options: PostgresOptions = {}): Promise<Repo> {
   if (/^postgres(ql)?:\/\//.test(databaseUrl)) {
     const { openPostgres } = await import('./postgres');
-    return openPostgres(databaseUrl);
+    return openPostgres(databaseUrl, options);
   }
   if (databaseUrl === ':memory:') return openSqlite(':memory:');
   const file = databaseUrl.startsWith('file:') ? fileURLToPath(databaseUrl) : databaseUrl;
