@@ -81,6 +81,10 @@ function questionInserts(s: BankSubject): Step[] {
   return steps;
 }
 
+// Named columns rather than *: a prepared statement stays valid when a later migration adds one.
+const ACCOUNT = 'account_id, email, password_hash, created_at';
+const SIGNING_KEY = 'kid, public_jwk, private_key, created_at';
+
 const present = (v: string | null | undefined): [number, string | null] =>
   v === undefined ? [0, null] : [1, v];
 
@@ -183,11 +187,13 @@ export function repoOn(db: Executor): Repo {
       return changed > 0;
     },
     async accountByEmail(email) {
-      const row = await db.get('SELECT * FROM identity_accounts WHERE email = ?', [email]);
+      const row = await db.get(`SELECT ${ACCOUNT} FROM identity_accounts WHERE email = ?`, [email]);
       return row && toAccount(row);
     },
     async accountById(accountId) {
-      const row = await db.get('SELECT * FROM identity_accounts WHERE account_id = ?', [accountId]);
+      const row = await db.get(`SELECT ${ACCOUNT} FROM identity_accounts WHERE account_id = ?`, [
+        accountId,
+      ]);
       return row && toAccount(row);
     },
     async saveRefreshToken(tokenHash, accountId, clientId, scope) {
@@ -198,9 +204,10 @@ export function repoOn(db: Executor): Repo {
       );
     },
     async refreshToken(tokenHash) {
-      const row = await db.get('SELECT * FROM identity_refresh_tokens WHERE token_hash = ?', [
-        tokenHash,
-      ]);
+      const row = await db.get(
+        'SELECT account_id, client_id, scope FROM identity_refresh_tokens WHERE token_hash = ?',
+        [tokenHash],
+      );
       return (
         row && {
           accountId: row.account_id as string,
@@ -235,17 +242,17 @@ export function repoOn(db: Executor): Repo {
       );
       if (!done) return undefined;
       const row = await db.get(
-        `SELECT a.* FROM identity_accounts a
-         JOIN identity_reset_tickets t ON t.account_id = a.account_id WHERE t.ticket_hash = ?`,
+        `SELECT ${ACCOUNT} FROM identity_accounts
+         WHERE account_id = (SELECT account_id FROM identity_reset_tickets WHERE ticket_hash = ?)`,
         [ticketHash],
       );
       return row && toAccount(row);
     },
 
     async signingKeys() {
-      return (await db.all('SELECT * FROM identity_signing_keys ORDER BY created_at, kid')).map(
-        toSigningKey,
-      );
+      return (
+        await db.all(`SELECT ${SIGNING_KEY} FROM identity_signing_keys ORDER BY created_at, kid`)
+      ).map(toSigningKey);
     },
     async addFirstSigningKey(k) {
       await db.batch(
