@@ -112,11 +112,15 @@ function startChild(
   });
   let out = '';
   return new Promise((resolve, reject) => {
-    child.stdout!.on('data', (d: Buffer) => {
+    const collect = (d: Buffer) => {
       out += d;
       const match = ready.exec(out);
-      if (match) resolve({ child, match });
-    });
+      if (!match) return;
+      // From here on the child's log is only drained, never kept.
+      child.stdout!.off('data', collect).resume();
+      resolve({ child, match });
+    };
+    child.stdout!.on('data', collect);
     child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited (${code}): ${out}`)));
   });
 }
