@@ -50,6 +50,7 @@ async function main(): Promise<number> {
   const logFile = path.join(artifactsDir, 'stack.log');
   await fs.rm(logFile, { force: true });
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-e2e-'));
+  const databaseUrl = path.join(dataDir, 'e2e.sqlite');
 
   const webOrigins = [`http://${HOST}:${ports.web}`, `http://localhost:${ports.web}`];
   let stack: RunningStack | undefined;
@@ -74,7 +75,7 @@ async function main(): Promise<number> {
       contentPort: 0,
       webPort: ports.web,
       webDir,
-      databaseUrl: path.join(dataDir, 'e2e.sqlite'),
+      databaseUrl,
       webOrigins,
       clientId: DEFAULT_CLIENT_ID,
       audience: DEFAULT_AUDIENCE,
@@ -108,6 +109,8 @@ async function main(): Promise<number> {
       audience: DEFAULT_AUDIENCE,
       artifactsDir,
     });
+    // Tests that load a bank of their own reach the stack's database here.
+    env.E2E_DATABASE_URL = databaseUrl;
     console.log(
       `e2e: web ${env.E2E_WEB_URL}, stack behind fault proxies on ${ports.api}/${ports.identity}/${ports.content}`,
     );

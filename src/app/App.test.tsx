@@ -13,10 +13,13 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
-const renderApp = (entries: Record<string, string>) => {
+const renderApp = (entries: Record<string, string>, failOnRead = false) => {
   const storage = {
     ...StorageService,
-    get: jest.fn(async (key: string) => entries[key] ?? null),
+    get: jest.fn(async (key: string) => {
+      if (failOnRead) throw new Error('storage unavailable');
+      return entries[key] ?? null;
+    }),
     remove: jest.fn(async () => undefined),
   };
   const store = createAppStore({ StorageService: storage });
@@ -48,5 +51,14 @@ describe('App', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(store.getState().appReducer.loggedInStatus).toBe(1);
     expect(screen.getByText('MCQ SUBJECTS')).toBeTruthy();
+  });
+
+  it('with storage that cannot be read, hides the splash screen and shows the sign-in tabs', async () => {
+    (SplashScreen.hideAsync as jest.Mock).mockClear();
+    const store = renderApp({ auth0Token: 'tok', userData: '{"userId":1}' }, true);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(store.getState().appReducer.loggedInStatus).toBe(2);
+    expect(screen.getAllByText('Sign In').length).toBeGreaterThan(0);
   });
 });

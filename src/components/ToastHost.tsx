@@ -7,16 +7,17 @@ import { TextComponent } from './TextComponent';
 
 // One bar style for every toast; only its background colour varies.
 const config: ToastConfig = {
-  quorvex: ({ text1, props }) => (
-    <View
-      style={[styles.bar, { backgroundColor: (props as { backgroundColor: string }).backgroundColor }]}
-      accessibilityRole="alert"
-    >
-      <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.text}>
-        {text1}
-      </TextComponent>
-    </View>
-  ),
+  quorvex: ({ text1, props }) => {
+    const { backgroundColor, shown } = props as { backgroundColor: string; shown?: number };
+    // A new bar per toast: screen readers announce an alert when it is inserted, not when it stays.
+    return (
+      <View key={shown} style={[styles.bar, { backgroundColor }]} accessibilityRole="alert">
+        <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.text}>
+          {text1}
+        </TextComponent>
+      </View>
+    );
+  },
 };
 
 export function ToastHost() {

@@ -7,6 +7,8 @@ const isIos = Platform.OS === 'ios';
 const ERROR_COLOR = '#FE5E41';
 const SUCCESS_COLOR = '#17AF84';
 const REFUSALS_WITH_MESSAGE = [403, 404, 409];
+// Each toast gets its own number, so a message shown twice in a row is drawn (and announced) anew.
+let toastsShown = 0;
 
 interface FailureLike {
   response?: { status?: number; data?: unknown };
@@ -27,7 +29,14 @@ export const AppService = {
   },
 
   toast(text: string, backgroundColor: string): void {
-    Toast.show({ type: 'quorvex', text1: text, props: { backgroundColor }, position: 'bottom', visibilityTime: 3500 });
+    toastsShown += 1;
+    Toast.show({
+      type: 'quorvex',
+      text1: text,
+      props: { backgroundColor, shown: toastsShown },
+      position: 'bottom',
+      visibilityTime: 3500,
+    });
   },
 
   showErrorToast(text: string): void {

@@ -143,6 +143,7 @@ describe('RegisterScreen', () => {
   it.each([
     ['200', backend(200, { message: 'Welcome aboard.' }), [['Welcome aboard.', SUCCESS]], true],
     ['202', backend(202, { message: 'Queued.' }), [], true],
+    ['200 with an empty message', backend(200, { message: '' }), [], true],
     [
       '409 with a message',
       backend(409, { message: 'This email is already registered.' }),

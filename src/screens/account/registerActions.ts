@@ -32,7 +32,9 @@ export const registerUser =
       () => ApiService.register(body),
       (response) => {
         const message = response.data?.message;
-        if ((response.status === 200 || response.status === 201) && typeof message === 'string') {
+        // An empty message would be a blank bar: there is nothing to tell.
+        const created = response.status === 200 || response.status === 201;
+        if (created && typeof message === 'string' && message !== '') {
           AppService.showSuccessToast(message);
         }
       },

@@ -1,0 +1,47 @@
+import Database from 'better-sqlite3';
+
+import { openRepo } from '../../server/src/db';
+import type { BankSubject } from '../../server/src/db/types';
+import { validateBank } from '../../server/src/seed';
+
+/** The stack's database, as e2e/run.ts hands it to the test files. */
+function databaseUrl(): string {
+  const url = process.env.E2E_DATABASE_URL;
+  if (!url)
+    throw new Error('E2E_DATABASE_URL not set: run the e2e tests through "npm run test:e2e"');
+  return url;
+}
+
+/** A subject in the bank's file format: question texts as the content site exports them. */
+export type TestSubject = BankSubject;
+
+/**
+ * Loads a subject into the stack's database the way `npm run seed` does (checked, in one
+ * transaction); the stack serves it from its next request on. Resolves a function that takes it out
+ * again, so the other test files meet the bank they know.
+ */
+export async function loadTestSubject(subject: TestSubject): Promise<() => Promise<void>> {
+  const file = databaseUrl();
+  const repo = await openRepo(file);
+  try {
+    await repo.loadBank(validateBank({ subjects: [subject] }));
+  } finally {
+    await repo.close();
+  }
+  return async () => {
+    // The bank has no removal of its own: delete the rows and move the version on, as a load does.
+    const db = new Database(file);
+    try {
+      db.pragma('busy_timeout = 5000');
+      db.transaction(() => {
+        db.prepare(
+          'DELETE FROM questions WHERE subject_id IN (SELECT subject_id FROM subjects WHERE name = ?)',
+        ).run(subject.subject);
+        db.prepare('DELETE FROM subjects WHERE name = ?').run(subject.subject);
+        db.prepare('UPDATE bank_meta SET version = version + 1 WHERE id = 1').run();
+      })();
+    } finally {
+      db.close();
+    }
+  };
+}

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
+import { e2eEnv } from '../lib/env';
+import { settle } from '../lib/pageWatch';
+import { faults } from '../lib/services';
+import { seedStorage } from '../lib/storage';
+import { loadTestSubject, type TestSubject } from '../lib/testSubject';
+import { createUser } from '../lib/users';
+
+// Questions come from a content site the app does not control: markup in them must stay inert.
+const session = browserSession();
+
+const SUBJECT = 'Hostile Markup';
+const WATCHED = 'xss-ran';
+
+/**
+ * What a script planted in the content would do if it ran: mark the app's storage, tell the page
+ * above it, and call an address the test watches. Template quotes only: the app strips apostrophes
+ * from question texts, and a payload that cannot parse would prove nothing.
+ */
+const payload = (where: string) =>
+  [
+    `localStorage.setItem(\`xss\`, \`${where}\`)`,
+    `window.top.postMessage(\`${WATCHED}:${where}\`, \`*\`)`,
+    `fetch(\`${e2eEnv().contentUrl}${WATCHED}/${where}\`)`,
+  ].join('; ');
+
+/** Text of the content site: a literal double quote is written &quot; in question texts. */
+const encoded = (html: string) =>
+  html.replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const hostile = (): TestSubject => ({
+  subject: SUBJECT,
+  questions: [
+    {
+      que_desc: encoded(
+        `<p>Which law links voltage and current?<script>${payload('question-script')}</script>` +
+          `<img src="/${WATCHED}-picture.png" onerror="${payload('question-onerror')}">` +
+          ` <a href="javascript:${payload('question-link')}">Read more</a></p>`,
+      ),
+      ans1: `<b>Ohm</b>s law<img src=x onerror="${payload('option-onerror')}">`,
+      ans2: `Kirchhoff<script>${payload('option-script')}</script>`,
+      ans3: `<a href="javascript:${payload('option-link')}">Faraday</a>`,
+      ans4: `<iframe src="javascript:${payload('option-frame')}"></iframe>Lenz`,
+      true_ans: 1,
+      hint:
+        `<p>Hint words stay plain.</p><script>${payload('hint-script')}</script>` +
+        `<img src="/${WATCHED}-hint.png" onerror="${payload('hint-onerror')}">` +
+        `<a href="javascript:${payload('hint-link')}">Click me</a>` +
+        `<svg onload="${payload('hint-svg')}"></svg>` +
+        `<form action="javascript:${payload('hint-form')}"><button>Send</button></form>`,
+    },
+  ],
+});
+
+let unload: (() => Promise<void>) | undefined;
+before(async () => {
+  unload = await loadTestSubject(hostile());
+});
+after(async () => {
+  await unload?.();
+});
+
+/** Every trace a payload could leave, from any frame or window of the context. */
+async function traces(page: Page, requests: string[], messages: string[]): Promise<string[]> {
+  const found = [...requests, ...messages];
+  const marked = await page.evaluate(() => localStorage.getItem('xss'));
+  if (marked) found.push(`localStorage xss=${marked}`);
+  const seen = await faults().content.requests();
+  found.push(...seen.filter((r) => r.path.includes(`/${WATCHED}/`)).map((r) => r.path));
+  return found;
+}
+
+test('markup in question, options and hint renders as text and nothing in it runs', async () => {
+  const user = await createUser();
+  const page = await session.newPage();
+  const requests: string[] = [];
+  page
+    .context()
+    .on('request', (r) => (r.url().includes(`/${WATCHED}/`) ? requests.push(r.url()) : undefined));
+  const messages: string[] = [];
+  await page.exposeFunction('reportMessage', (text: string) => messages.push(text));
+  await page.addInitScript(() => {
+    addEventListener('message', (event) => {
+      (window as unknown as { reportMessage(text: string): void }).reportMessage(
+        String(event.data),
+      );
+    });
+  });
+  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+  await openApp(page);
+  await page.getByRole('button', { name: SUBJECT, exact: true }).click();
+  await expectText(page, 'Questions No. 1 of 1');
+
+  // The question and its options are native text: words show, tags and scripts do not.
+  await page.getByText('Which law links voltage and current?', { exact: false }).waitFor();
+  for (const name of ['Ohms law', 'Kirchhoff', 'Faraday', 'Lenz']) {
+    await page.getByRole('button', { name, exact: true }).waitFor();
+  }
+  const body = await page.locator('body').innerText();
+  for (const leaked of ['<script', 'onerror', 'javascript:', 'localStorage']) {
+    assert.ok(!body.includes(leaked), `"${leaked}" shows on the screen`);
+  }
+  // Only the card's own picture element exists; the option's and the text's stay unbuilt.
+  assert.equal(await page.locator('iframe').count(), 0, 'an option built a frame');
+  await screenshot(page, 'question');
+
+  // Links with script addresses do nothing when pressed; the options still answer.
+  await page.getByText('Read more', { exact: true }).click();
+  await page.getByRole('button', { name: 'Faraday', exact: true }).click();
+  await expectText(page, 'Incorrect. Try again!');
+  await page.getByRole('button', { name: 'Ohms law', exact: true }).click();
+  await expectText(page, 'Correct. Nice work!');
+  await screenshot(page, 'answered');
+
+  await page.getByRole('button', { name: 'HINTS' }).click();
+  const frame = page.locator('iframe');
+  await frame.waitFor();
+  // Scripts, forms, and the app's origin all stay outside the hint's sandbox.
+  const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+  for (const right of [
+    'allow-scripts',
+    'allow-same-origin',
+    'allow-forms',
+    'allow-top-navigation',
+  ]) {
+    assert.ok(!sandbox.split(' ').includes(right), `the hint frame has ${right}`);
+  }
+  const hint = page.frameLocator('iframe');
+  await hint.getByText('Hint words stay plain.').waitFor();
+  await screenshot(page, 'hint');
+  const popups: Page[] = [];
+  page.context().on('page', (opened) => popups.push(opened));
+  await hint.getByText('Click me', { exact: true }).click();
+  await hint.getByRole('button', { name: 'Send' }).click();
+  await settle(page);
+  for (const popup of popups) {
+    await popup.waitForLoadState().catch(() => undefined);
+    assert.equal(
+      await popup.evaluate(() => localStorage.getItem('xss')).catch(() => null),
+      null,
+      `a window opened from the hint at ${popup.url()} was marked`,
+    );
+  }
+  await page.getByRole('button', { name: 'OK' }).click();
+  await frame.waitFor({ state: 'detached' });
+
+  // The app's own storage still holds the sign-in, and no payload left a trace anywhere.
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('userData')),
+    JSON.stringify(user.userData),
+  );
+  assert.deepEqual(await traces(page, requests, messages), []);
+  await screenshot(page, 'after-hint');
+
+  // The watch itself: the same payload run in the app's page leaves every kind of trace.
+  await page.evaluate(payload('control'));
+  await page.waitForFunction(() => localStorage.getItem('xss') === 'control');
+  await expect(
+    () => traces(page, requests, messages),
+    (found) => found.length >= 3,
+  );
+});
+
+/** Polls until the check holds for what `read` gives (bounded by the page's wait). */
+async function expect<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (check(await read())) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`still not so: ${JSON.stringify(await read())}`);
+}
