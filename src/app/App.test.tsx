@@ -56,6 +56,7 @@ describe('App', () => {
   it('with storage that cannot be read, hides the splash screen and shows the sign-in tabs', async () => {
     (SplashScreen.hideAsync as jest.Mock).mockClear();
     const store = renderApp({ auth0Token: 'tok', userData: '{"userId":1}' }, true);
+    await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(300));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(store.getState().appReducer.loggedInStatus).toBe(2);
