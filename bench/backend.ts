@@ -29,6 +29,9 @@ const WORKERS = Math.max(1, Math.min(CONNECTIONS, os.cpus().length - 2));
 const WARMUP_S = 1;
 const TARGET = { subject: 'Bench 10000', throughput: 0.7, p99: 1.5 };
 
+/** Every process this run started, so a stop from outside ends them too. */
+const children: ChildProcess[] = [];
+
 interface Case {
   name: string;
   method: 'GET' | 'PUT';
@@ -142,6 +145,7 @@ async function load(url: string, c: Case, pid: number, seconds: number): Promise
   const cannon = spawn(path.join(root, 'node_modules', '.bin', 'autocannon'), [...args, url], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  children.push(cannon);
   let out = '';
   cannon.stdout.on('data', (d: Buffer) => (out += d));
   let peak = rssMb(pid);
@@ -189,7 +193,6 @@ function table(rows: string[][]): string {
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvex-bench-'));
-  const children: ChildProcess[] = [];
   const stopAll = async () => {
     await Promise.all(
       children
@@ -201,6 +204,9 @@ async function main() {
     );
     fs.rmSync(tmp, { recursive: true, force: true });
   };
+  // Stopped from outside, it still takes its servers and files with it.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => void stopAll().finally(() => process.exit(130)));
   try {
     const databaseUrl = process.env.DATABASE_URL || path.join(tmp, 'bench.sqlite');
     const stack = await startChild(
