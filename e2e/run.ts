@@ -8,6 +8,7 @@ import { onStopSignal, repoRoot, run } from '../scripts/lib/proc';
 import { toEnvironment } from './lib/env';
 import { FaultProxy } from './lib/faultProxy';
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
+import { startInstances } from '../server/src/instances';
 import { startStack, type RunningStack } from '../server/src/stack';
 
 const e2eDir = path.join(repoRoot, 'e2e');
@@ -50,7 +51,9 @@ async function main(): Promise<number> {
   const logFile = path.join(artifactsDir, 'stack.log');
   await fs.rm(logFile, { force: true });
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-e2e-'));
-  const databaseUrl = path.join(dataDir, 'e2e.sqlite');
+  // A deployment-like run: several instances on one (e.g. PostgreSQL) database behind round-robin balancers.
+  const instanceCount = Number(process.env.E2E_STACK_INSTANCES || 1);
+  const databaseUrl = process.env.E2E_STACK_DATABASE_URL || path.join(dataDir, 'e2e.sqlite');
 
   const webOrigins = [`http://${HOST}:${ports.web}`, `http://localhost:${ports.web}`];
   let stack: RunningStack | undefined;
@@ -68,7 +71,7 @@ async function main(): Promise<number> {
   const removeHandlers = onStopSignal(closeAll);
 
   try {
-    stack = await startStack({
+    const stackOptions = {
       host: HOST,
       apiPort: 0,
       identityPort: 0,
@@ -81,7 +84,11 @@ async function main(): Promise<number> {
       audience: DEFAULT_AUDIENCE,
       logLevel: 'info',
       logFile,
-    });
+    };
+    stack =
+      instanceCount > 1
+        ? await startInstances(instanceCount, stackOptions)
+        : await startStack(stackOptions);
     const origin = (url: string) => new URL(url).origin;
     for (const [port, target] of [
       [ports.api, stack.apiUrl],
