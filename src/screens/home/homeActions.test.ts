@@ -61,3 +61,40 @@ describe('getSubjectList', () => {
     expect(toasts()).toEqual(expected);
   });
 });
+
+describe('two subject requests that overlap', () => {
+  const older = [{ subject: 'Older' }];
+  const newer = [{ subject: 'Newer' }];
+  const body = (subjects: unknown) => ({ status: 200, data: { message: '', data: { subjects } } });
+
+  it.each([
+    ['the older answers last', 'older last'],
+    ['the older answers first', 'older first'],
+    ['the older fails last', 'older fails'],
+  ])('%s: the newer list stays, with no toast', async (_case, order) => {
+    const answers: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
+    const { store } = setup(
+      () => new Promise((resolve, reject) => answers.push({ resolve, reject })) as never,
+    );
+    const first = store.dispatch(getSubjectList());
+    const second = store.dispatch(getSubjectList());
+    const answerOlder = () =>
+      order === 'older fails'
+        ? answers[0].reject(new HttpError('down'))
+        : answers[0].resolve(body(older));
+    if (order === 'older first') {
+      answerOlder();
+      await first;
+      // The newer request still runs: its spinner stays.
+      expect(store.getState().homeReducer.loading).toBe(true);
+    }
+    answers[1].resolve(body(newer));
+    await second;
+    if (order !== 'older first') {
+      answerOlder();
+      await first;
+    }
+    expect(store.getState().homeReducer).toEqual({ loading: false, subjectList: newer });
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -1,17 +1,28 @@
 import type { SubjectRecord } from '@/services';
-import { UPDATE_HOME_STATE, createUpdateState, type AppThunk, type HomeState } from '@/state';
+import {
+  UPDATE_HOME_STATE,
+  createUpdateState,
+  newestOnly,
+  type AppThunk,
+  type HomeState,
+} from '@/state';
 
 export const updateState = createUpdateState<typeof UPDATE_HOME_STATE, HomeState>(
   UPDATE_HOME_STATE,
 );
 
+// Coming back to Home while its first request runs asks again: only the newest answer counts.
+const startSubjectRequest = newestOnly();
+
 /** Fetches the subjects; a failure keeps the previous list and reports through errorHandler. */
 export const getSubjectList =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { ApiService, AppService }) => {
+    const isNewest = startSubjectRequest();
     dispatch(updateState('loading', true));
     try {
       const response = await ApiService.subjectList();
+      if (!isNewest()) return;
       dispatch(updateState('loading', false));
       const data = response.data?.data;
       // A body without its data object counts as no answer at all.
@@ -23,6 +34,7 @@ export const getSubjectList =
         updateState('subjectList', Array.isArray(subjects) ? (subjects as SubjectRecord[]) : []),
       );
     } catch (error) {
+      if (!isNewest()) return;
       dispatch(updateState('loading', false));
       AppService.errorHandler(error);
     }
