@@ -165,6 +165,12 @@ describe('LoginScreen', () => {
       [['Failed to connect with server', ERROR]],
       false,
     ],
+    [
+      '200 with a record that names no user',
+      backend(200, { message: 'ok', data: { padding: 'x'.repeat(64) } }),
+      [['Failed to connect with server', ERROR]],
+      false,
+    ],
   ])('a backend %s signs nobody in', async (_case, answer, shown, emptied) => {
     const { store, session } = await renderAccount('Login', {
       identity: { loginWithAuth0Realm: answering(CREDENTIALS) },

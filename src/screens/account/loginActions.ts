@@ -26,8 +26,12 @@ export function signInFailureText(error: unknown): string {
   return message !== '' ? message : 'Failed to connect with server.';
 }
 
-const isRecord = (value: unknown): value is UserData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The user id keys every later request (questions, profile update): a record without one names nobody.
+const isUserRecord = (value: unknown): value is UserData =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  ['string', 'number'].includes(typeof (value as UserData).userId);
 
 /**
  * The backend half of a sign-in, once the identity provider has accepted the password.
@@ -47,7 +51,7 @@ export const loginUser =
         if (response.status !== 200 && response.status !== 201) return;
         const record = response.data?.data;
         // Signing in without a user record would leave every signed-in screen without a user.
-        if (!isRecord(record)) throw new Error('The login answer carries no user record');
+        if (!isUserRecord(record)) throw new Error('The login answer carries no user record');
         await StorageService.store(STORAGE_KEYS.userData, JSON.stringify(record));
         AppService.showSuccessToast('Logged in successfully.');
         session.accessToken = credentials.accessToken;
