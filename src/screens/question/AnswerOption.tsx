@@ -32,11 +32,7 @@ const optionTextWidth = () => AppService.getWidth(1 - 30 / 375 - 50 / 750) - 2 *
 const ripple = { color: theme.color.lightOverlay, foreground: true };
 const isAndroid = Platform.OS === 'android';
 
-export const AnswerOption = memo(function AnswerOption({
-  q,
-  userSelectedAnswer,
-  updateAnswerHandler,
-}: AnswerOptionProps) {
+function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: AnswerOptionProps) {
   const state = optionState(q, userSelectedAnswer as OptionNumber);
   const label = optionLabel(q[`ans${userSelectedAnswer}`]);
   const dom = useSnippet(`<p>${label}</p>`, { body: OPTION_BODY[state] });
@@ -60,7 +56,17 @@ export const AnswerOption = memo(function AnswerOption({
       <View style={styles.spacer} />
     </>
   );
-});
+}
+
+// An answer elsewhere on the page leaves this option alone: it redraws only when its own text or
+// colour changes. Its handler is a function of its position and number, so an older one does.
+const sameLook = (a: AnswerOptionProps, b: AnswerOptionProps) =>
+  a.index === b.index &&
+  a.userSelectedAnswer === b.userSelectedAnswer &&
+  a.q[`ans${a.userSelectedAnswer}`] === b.q[`ans${b.userSelectedAnswer}`] &&
+  optionState(a.q, a.userSelectedAnswer) === optionState(b.q, b.userSelectedAnswer);
+
+export const AnswerOption = memo(AnswerOptionView, sameLook);
 
 const styles = StyleSheet.create({
   button: {

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { Provider } from 'react-redux';
+
 import type { QuestionRecord } from '@/services';
+import { createAppStore } from '@/state';
 import { contentFont, theme } from '@/theme';
 
 import { AnswerOption, optionLabel } from './AnswerOption';
@@ -25,23 +28,25 @@ const renderCard = (q: QuestionRecord) => {
   const pressed: OptionKey[] = [];
   const hint = jest.fn();
   render(
-    <ContentHtmlProvider>
-      <QuestionCard
-        q={q}
-        index={0}
-        renderAnswer={(index, rec, option) => (
-          <AnswerOption
-            key={option}
-            q={rec}
-            index={index}
-            userSelectedAnswer={option}
-            updateAnswerHandler={() => pressed.push(option)}
-          />
-        )}
-        result={() => null}
-        updateQuestionsStatehandler={hint}
-      />
-    </ContentHtmlProvider>,
+    <Provider store={createAppStore()}>
+      <ContentHtmlProvider>
+        <QuestionCard
+          q={q}
+          index={0}
+          renderAnswer={(index, rec, option) => (
+            <AnswerOption
+              key={option}
+              q={rec}
+              index={index}
+              userSelectedAnswer={option}
+              updateAnswerHandler={() => pressed.push(option)}
+            />
+          )}
+          result={() => null}
+          updateQuestionsStatehandler={hint}
+        />
+      </ContentHtmlProvider>
+    </Provider>,
   );
   return { pressed, hint };
 };

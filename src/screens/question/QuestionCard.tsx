@@ -4,6 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 
 import { images } from '@/Assets';
 import { Card, TextComponent } from '@/components';
 import { ApiService, AppService, type QuestionRecord } from '@/services';
+import { useAppSelector } from '@/state';
 import { theme } from '@/theme';
 
 import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, useSnippet } from './html';
@@ -27,6 +28,28 @@ export const questionHtml = (queDesc: string): string =>
 export const pictureAddress = (src: string): string =>
   src.includes('http') ? src : `${ApiService.base_url}${src}`;
 
+/**
+ * The options and the result line. They follow the record's answer in the store themselves, so an
+ * answer redraws them and not the card around them.
+ */
+function AnswerArea({
+  q,
+  index,
+  renderAnswer,
+  result,
+}: Pick<QuestionCardProps, 'q' | 'index' | 'renderAnswer' | 'result'>) {
+  const stored = useAppSelector((state) => state.questionReducer.questions[index]);
+  const live = stored && stored.que_id === q.que_id ? stored : q;
+  return (
+    <>
+      <View style={styles.options}>
+        {OPTIONS.map((option) => renderAnswer(index, live, option))}
+      </View>
+      {result(live)}
+    </>
+  );
+}
+
 /** One page of the pager: question, its first picture, the four options, the result and HINTS. */
 export const QuestionCard = memo(function QuestionCard({
   q,
@@ -41,20 +64,26 @@ export const QuestionCard = memo(function QuestionCard({
     const src = img?.attribs.src;
     return src === undefined ? null : { uri: pictureAddress(src), alt: img?.attribs.alt };
   }, [dom]);
-  return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-      <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} />
-      {picture ? (
-        <Image
-          source={{ uri: picture.uri }}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel={picture.alt || 'Question picture'}
-        />
-      ) : null}
-      <View style={styles.gap} />
-      <View style={styles.options}>{OPTIONS.map((option) => renderAnswer(index, q, option))}</View>
-      {result(q)}
+  // Answering changes only the options and the result; the rest stays the same element.
+  const head = useMemo(
+    () => (
+      <>
+        <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} />
+        {picture ? (
+          <Image
+            source={{ uri: picture.uri }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={picture.alt || 'Question picture'}
+          />
+        ) : null}
+        <View style={styles.gap} />
+      </>
+    ),
+    [dom, picture],
+  );
+  const hints = useMemo(
+    () => (
       <Card style={styles.hints}>
         <TouchableOpacity
           style={styles.hintsPress}
@@ -69,6 +98,14 @@ export const QuestionCard = memo(function QuestionCard({
           </TextComponent>
         </TouchableOpacity>
       </Card>
+    ),
+    [updateQuestionsStatehandler],
+  );
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {head}
+      <AnswerArea q={q} index={index} renderAnswer={renderAnswer} result={result} />
+      {hints}
       <View style={styles.end} />
     </ScrollView>
   );

@@ -11,6 +11,19 @@ import { updateAnswer, updateState } from './questionActions';
 import QuestionScreen from './QuestionScreen';
 
 const mockCardRenders: unknown[] = [];
+const mockOptionRenders: string[] = [];
+jest.mock('./AnswerOption', () => {
+  const actual = jest.requireActual('./AnswerOption');
+  const { memo } = jest.requireActual('react');
+  const inner = actual.AnswerOption.type;
+  return {
+    ...actual,
+    AnswerOption: memo((props: { q: { que_id: unknown }; userSelectedAnswer: string }) => {
+      mockOptionRenders.push(`${props.q.que_id}:${props.userSelectedAnswer}`);
+      return inner(props);
+    }, actual.AnswerOption.compare),
+  };
+});
 const mockPagerRenders: number[] = [];
 jest.mock('./QuestionCard', () => {
   const actual = jest.requireActual('./QuestionCard');
@@ -189,7 +202,7 @@ describe('QuestionScreen', () => {
     expect(answersOf(store).slice(0, 5)).toEqual(['', '', '', '1', '']);
   });
 
-  it('turns a wrong choice pink, then the right one green, re-rendering that page only', async () => {
+  it('turns a wrong choice pink, then the right one green, redrawing only the options that change', async () => {
     const { answer } = renderScreen();
     await answer(bank(30));
     // Let the list finish filling its window, so that only re-renders are counted.
@@ -199,6 +212,7 @@ describe('QuestionScreen', () => {
     }
     mockCardRenders.length = 0;
     mockPagerRenders.length = 0;
+    mockOptionRenders.length = 0;
 
     fireEvent.press(screen.getByRole('button', { name: 'Wrong 1' }));
     expect(screen.getByText(/Incorrect\. Try again!/)).toBeTruthy();
@@ -206,7 +220,8 @@ describe('QuestionScreen', () => {
     expect(screen.getByText(/Correct\. Nice work!/)).toBeTruthy();
     expect(screen.queryByText(/Incorrect/)).toBeNull();
     await settle();
-    expect(mockCardRenders).toEqual([101, 101]);
+    expect(mockOptionRenders).toEqual(['101:1', '101:1', '101:2']);
+    expect(mockCardRenders).toEqual([]);
     expect(mockPagerRenders).toEqual([]);
   });
 

@@ -31,6 +31,20 @@ type Answer = ReturnType<typeof useQuestionScreen>['answer'];
 
 const result = (q: QuestionRecord) => <ResultLine q={q} />;
 
+// The card draws what a record says apart from its answer, which its options follow themselves.
+const sameQuestion = (a: QuestionRecord | undefined, b: QuestionRecord | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.que_id === b.que_id &&
+    a.que_desc === b.que_desc &&
+    a.hint === b.hint &&
+    a.ans1 === b.ans1 &&
+    a.ans2 === b.ans2 &&
+    a.ans3 === b.ans3 &&
+    a.ans4 === b.ans4 &&
+    a.true_ans === b.true_ans);
+
 /** One page: the card while near the current page, else an empty box of the page's size. */
 const QuestionPage = function QuestionPage({
   index,
@@ -40,7 +54,7 @@ const QuestionPage = function QuestionPage({
   answer,
   openHint,
 }: PageProps & { answer: Answer; openHint: (hint: string) => void }) {
-  const q = useAppSelector((state) => state.questionReducer.questions[index]);
+  const q = useAppSelector((state) => state.questionReducer.questions[index], sameQuestion);
   const hint = q?.hint;
   const updateQuestionsStatehandler = useCallback(() => openHint(hint ?? ''), [openHint, hint]);
   const renderAnswer = useCallback(

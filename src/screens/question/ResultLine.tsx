@@ -8,34 +8,36 @@ import { theme, verticalScale } from '@/theme';
 
 import { isAnswered, isAnsweredRight } from './answers';
 
+type Props = { q: Pick<QuestionRecord, 'user_ans' | 'true_ans'> };
+
 /** Says whether the question's answer is right; empty while it is unanswered. */
-export const ResultLine = memo(function ResultLine({
-  q,
-}: {
-  q: Pick<QuestionRecord, 'user_ans' | 'true_ans'>;
-}) {
-  if (!isAnswered(q)) return <View style={styles.box} />;
-  const right = isAnsweredRight(q);
-  return (
-    <View style={styles.box}>
-      <View style={styles.row}>
-        <Image
-          source={right ? images.correct : images.incorrect}
-          style={styles.icon}
-          resizeMode="contain"
-        />
-        <TextComponent
-          size="h3"
-          fontFamily={theme.font.bold}
-          style={right ? styles.right : styles.wrong}
-        >
-          {' '}
-          {right ? 'Correct. Nice work!' : 'Incorrect. Try again!'}
-        </TextComponent>
+export const ResultLine = memo(
+  function ResultLine({ q }: Props) {
+    if (!isAnswered(q)) return <View style={styles.box} />;
+    const right = isAnsweredRight(q);
+    return (
+      <View style={styles.box}>
+        <View style={styles.row}>
+          <Image
+            source={right ? images.correct : images.incorrect}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+          <TextComponent
+            size="h3"
+            fontFamily={theme.font.bold}
+            style={right ? styles.right : styles.wrong}
+          >
+            {' '}
+            {right ? 'Correct. Nice work!' : 'Incorrect. Try again!'}
+          </TextComponent>
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+  (a: Props, b: Props) =>
+    isAnswered(a.q) === isAnswered(b.q) && isAnsweredRight(a.q) === isAnsweredRight(b.q),
+);
 
 const icon = AppService.getWidth(30 / 375);
 

@@ -99,6 +99,16 @@ describe('rewriteQuestionText', () => {
   });
 });
 
+describe('rewriting against a base address with "$" in it', () => {
+  it('puts the address in literally', () => {
+    const odd = { baseUrl: 'https://c.test/$&$1/', hostMarker: 'c.test' };
+    expect(rewriteHint({ hint: '<a href=/x/>' }, odd)).toBe('<a href=https://c.test/$&$1/x/>');
+    expect(rewriteQuestionText({ que_desc: "<img src='/p.png'>" }, odd)).toBe(
+      "<img src='https://c.test/$&$1/p.png'>",
+    );
+  });
+});
+
 const record = (over: Partial<QuestionRecord> = {}): QuestionRecord => ({
   que_id: 7,
   que_desc: '&lt;p&gt;Q&lt;/p&gt;',

@@ -8,86 +8,39 @@ import {
   type QuestionState,
 } from '@/state';
 
+import {
+  prepareQuestions as prepareQuestionsFor,
+  rewriteHint as rewriteHintFor,
+  rewriteQuestionText as rewriteQuestionTextFor,
+  type ContentSite,
+} from './rewrite';
+
 export const updateState = createUpdateState<typeof UPDATE_QUESTION_STATE, QuestionState>(
   UPDATE_QUESTION_STATE,
 );
-
-export interface ContentSite {
-  /** The content site's base address, ending in a slash. */
-  baseUrl: string;
-  /** The leading part of the content host: texts that name it keep their single-quoted links. */
-  hostMarker: string;
-}
 
 const contentSite: ContentSite = {
   baseUrl: ApiService.base_url,
   hostMarker: config.contentHostMarker,
 };
 
-type Step = [pattern: string, replacement: string];
-
-const apply = (text: string, steps: Step[]): string =>
-  steps.reduce((out, [pattern, replacement]) => out.split(pattern).join(replacement), text);
-
-const textOf = (value: unknown, field: string): string => {
-  if (typeof value !== 'string') throw new TypeError(`A question's ${field} is not text`);
-  return value;
-};
-
-const trimSlash = (url: string) => url.replace(/\/$/, '');
+export type { ContentSite };
 
 /** Makes the hint's relative picture and link addresses absolute on the content site. */
-export function rewriteHint(
+export const rewriteHint = (
   record: Pick<QuestionRecord, 'hint'>,
   site: ContentSite = contentSite,
-): string {
-  const hint = textOf(record.hint, 'hint');
-  const root = trimSlash(site.baseUrl);
-  const named = hint.includes(site.hostMarker);
-  return apply(hint, [
-    ['&quot;', '"'],
-    ['src="', `src="${root}`],
-    ['src=/', `src=${site.baseUrl}`],
-    ...(named ? [] : ([["href='", `href='${root}`]] as Step[])),
-    ['href=/', `href=${site.baseUrl}`],
-  ]);
-}
+) => rewriteHintFor(record, site);
 
 /** Decodes the question's entity-encoded markup and makes its relative addresses absolute. */
-export function rewriteQuestionText(
+export const rewriteQuestionText = (
   record: Pick<QuestionRecord, 'que_desc'>,
   site: ContentSite = contentSite,
-): string {
-  const text = textOf(record.que_desc, 'que_desc');
-  const root = trimSlash(site.baseUrl);
-  const named = text.includes(site.hostMarker);
-  return apply(text, [
-    ['&lt;', '<'],
-    ['&gt;', '>'],
-    ['&quot;', '"'],
-    ['src="', `src="${root}`],
-    ["src='/", `src='${site.baseUrl}`],
-    ['src=/', `src=${site.baseUrl}`],
-    ['href=/', `href=${site.baseUrl}`],
-    ...(named ? [] : ([["href='", `href='${root}`]] as Step[])),
-  ]);
-}
+) => rewriteQuestionTextFor(record, site);
 
 /** Marks every record unanswered and rewrites its hint and question text. */
-export function prepareQuestions(
-  received: unknown,
-  site: ContentSite = contentSite,
-): QuestionRecord[] {
-  if (!Array.isArray(received)) throw new TypeError('The question list is not a list');
-  return received.map((record: QuestionRecord) => {
-    const unanswered: QuestionRecord = { ...record, user_ans: '' };
-    return {
-      ...unanswered,
-      hint: rewriteHint(unanswered, site),
-      que_desc: rewriteQuestionText(unanswered, site),
-    };
-  });
-}
+export const prepareQuestions = (received: unknown, site: ContentSite = contentSite) =>
+  prepareQuestionsFor(received, site);
 
 /** Fetches every question of one subject; failures keep the previous list and count. */
 export const getQuestions =

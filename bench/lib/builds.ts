@@ -1,0 +1,96 @@
+import { createHash } from 'node:crypto';
+import { existsSync, promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildKey, exportWeb, type WebSettings } from '../../scripts/export-web';
+import { localBin, repoRoot, run } from '../../scripts/lib/proc';
+
+const PAGER = path.join('src', 'screens', 'question', 'QuestionPager.tsx');
+const NAIVE_PAGER = path.join(repoRoot, 'bench', 'naive', 'QuestionPager.tsx');
+// What a copy of the app needs to export; node_modules is linked, not copied.
+const PROJECT = [
+  'package.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'index.ts',
+  'expo-env.d.ts',
+  'src',
+  'fonts',
+  'assets',
+  'plugins',
+];
+
+/** The app's own web build for these settings. */
+export const appBuild = (settings: WebSettings, log: (line: string) => void) =>
+  exportWeb(settings, log);
+
+/**
+ * The same app with the naive pager in place of the real one, exported from a copy of the project
+ * so that the app's code never carries the baseline. Kept under dist/ by a hash of its inputs.
+ */
+export async function naiveBuild(
+  settings: WebSettings,
+  log: (line: string) => void,
+): Promise<string> {
+  const hash = createHash('sha256')
+    .update(await buildKey(settings))
+    .update(await fs.readFile(NAIVE_PAGER))
+    .digest('hex')
+    .slice(0, 16);
+  const target = path.join(repoRoot, 'dist', `bench-naive-${hash}`);
+  if (existsSync(path.join(target, 'index.html'))) return target;
+
+  const work = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-naive-'));
+  const cache = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-naive-metro-'));
+  try {
+    for (const entry of PROJECT) {
+      const from = path.join(repoRoot, entry);
+      if (existsSync(from)) await fs.cp(from, path.join(work, entry), { recursive: true });
+    }
+    await fs.copyFile(NAIVE_PAGER, path.join(work, PAGER));
+    await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+    log('exporting the naive-pager build');
+    const out = path.join(work, 'out');
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+    );
+    const { code } = await run(
+      localBin('expo'),
+      ['export', '--platform', 'web', '--output-dir', out],
+      {
+        cwd: work,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...env,
+          ...settings,
+          TMPDIR: cache,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_NO_DOTENV: '1',
+          CI: '1',
+        },
+      },
+    );
+    if (code !== 0 || !existsSync(path.join(out, 'index.html'))) {
+      throw new Error(`the naive-pager export failed (exit code ${code})`);
+    }
+    await fs.rm(target, { recursive: true, force: true });
+    await fs.mkdir(path.dirname(target), { recursive: true });
+    await fs.cp(out, target, { recursive: true });
+  } finally {
+    await fs.rm(work, { recursive: true, force: true });
+    await fs.rm(cache, { recursive: true, force: true });
+  }
+  const others = (await fs.readdir(path.dirname(target))).filter(
+    (name) => name.startsWith('bench-naive-') && name !== path.basename(target),
+  );
+  await Promise.all(
+    others.map((name) =>
+      fs.rm(path.join(path.dirname(target), name), { recursive: true, force: true }),
+    ),
+  );
+  return target;
+}

@@ -1,0 +1,281 @@
+// npm run bench: the question screen in Chromium against the local stack, the app's pager side by
+// side with a naive one that mounts every page, and the content rewriting in Node.
+import { existsSync, mkdirSync, promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
+import { localStackSettings } from '../scripts/export-web';
+import { localBin, onStopSignal, repoRoot, run } from '../scripts/lib/proc';
+import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
+import { createLogger } from '../server/src/logger';
+import { startStack, type RunningStack } from '../server/src/stack';
+import { buildWebApp } from '../server/src/web';
+import type { QuestionRecord } from '../src/services/types';
+import { appBuild, naiveBuild } from './lib/builds';
+import { printTable, ratio } from './lib/figures';
+import { measureScreen, medianOf, type ScreenFigures, type ScreenRun } from './question';
+import { measureRewrite } from './rewrite';
+
+const HOST = '127.0.0.1';
+const SIZES = [10, 1000, 10000];
+const CPU_THROTTLE = 4;
+const PRESSES = 10;
+const FRAME_MS = 16;
+const artifacts = path.join(repoRoot, 'bench', 'artifacts');
+
+type Variant = 'app' | 'naive';
+// The naive pager needs minutes for a large subject: fewer fresh runs there, and a ceiling.
+const RUNS: Record<Variant, (size: number) => number> = {
+  app: () => 5,
+  naive: (size) => (size <= 10 ? 3 : 1),
+};
+const OPEN_TIMEOUT_MS = 180_000;
+
+const log = (line: string) => console.log(line);
+
+const FAILED: ScreenFigures = {
+  openMs: null,
+  pagesMounted: 0,
+  pressToUpdateMs: null,
+  pressToFrameMs: null,
+  heapMb: null,
+};
+
+/** One run in a browser of its own: a run that exhausts the browser cannot slow the next. */
+async function measureFresh(run: ScreenRun): Promise<ScreenFigures> {
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+    });
+    return await measureScreen(browser, run);
+  } catch (error) {
+    console.error(`  run failed: ${(error as Error).message.split('\n')[0]}`);
+    return FAILED;
+  } finally {
+    await browser?.close().catch(() => undefined);
+  }
+}
+
+async function fetchSubject(apiUrl: string, subject: string): Promise<QuestionRecord[]> {
+  const res = await fetch(`${apiUrl}questions_all`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ subject, userId: 1 }),
+  });
+  const body = (await res.json()) as { data: { questions: QuestionRecord[] } };
+  return body.data.questions;
+}
+
+const ms = (value: number | null | undefined) => (value == null ? 'n/a' : value.toFixed(1));
+const mb = (value: number | null | undefined) => (value == null ? 'n/a' : value.toFixed(1));
+const holds = (ok: boolean | null) => (ok === null ? 'unknown' : ok ? 'yes' : 'NO');
+
+async function main(): Promise<number> {
+  const base = Number(process.env.BENCH_PORT_BASE || 18000);
+  const ports = { api: base, identity: base + 1, content: base + 2 };
+  const webPort = base + 80;
+  const naivePort = base + 81;
+  const settings = localStackSettings(ports, HOST);
+  mkdirSync(artifacts, { recursive: true });
+
+  const appDir = await appBuild(settings, log);
+  const naiveDir = await naiveBuild(settings, log);
+  const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-bench-'));
+  const logFile = path.join(artifacts, 'stack.log');
+  await fs.rm(logFile, { force: true });
+  const webUrl = `http://${HOST}:${webPort}/`;
+  const naiveUrl = `http://${HOST}:${naivePort}/`;
+
+  let stack: RunningStack | undefined;
+  let naiveWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
+  const closeAll = async () => {
+    await naiveWeb?.close().catch(() => undefined);
+    await stack?.close().catch(() => undefined);
+    await fs.rm(dataDir, { recursive: true, force: true });
+  };
+  const removeHandlers = onStopSignal(closeAll);
+  try {
+    log('starting the local stack with the generated subjects');
+    stack = await startStack({
+      host: HOST,
+      apiPort: ports.api,
+      identityPort: ports.identity,
+      contentPort: ports.content,
+      webPort,
+      webDir: appDir,
+      databaseUrl: path.join(dataDir, 'bench.sqlite'),
+      webOrigins: [webUrl.slice(0, -1), naiveUrl.slice(0, -1)],
+      clientId: DEFAULT_CLIENT_ID,
+      audience: DEFAULT_AUDIENCE,
+      benchSubjects: true,
+      logLevel: 'warn',
+      logFile,
+    });
+    naiveWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: naiveDir });
+    await naiveWeb.listen({ port: naivePort, host: HOST });
+
+    // Node: the rewriting of the largest subject as it arrives.
+    const records = await fetchSubject(stack.apiUrl, `Bench ${SIZES[SIZES.length - 1]}`);
+    const rewrite = measureRewrite(records, {
+      baseUrl: settings.EXPO_PUBLIC_BASE_URL,
+      hostMarker: settings.EXPO_PUBLIC_CONTENT_HOST_MARKER,
+    });
+
+    const figures: Record<Variant, Record<number, ScreenFigures>> = { app: {}, naive: {} };
+    for (const size of SIZES) {
+      const runs: Record<Variant, ScreenFigures[]> = { app: [], naive: [] };
+      const most = Math.max(RUNS.app(size), RUNS.naive(size));
+      // Alternating the two builds keeps a slow moment of the machine from falling on one of them.
+      for (let i = 0; i < most; i += 1) {
+        for (const variant of ['app', 'naive'] as Variant[]) {
+          if (i >= RUNS[variant](size)) continue;
+          log(`Bench ${size}, ${variant} pager, run ${i + 1}`);
+          runs[variant].push(
+            await measureFresh({
+              webUrl: variant === 'app' ? webUrl : naiveUrl,
+              subject: `Bench ${size}`,
+              count: size,
+              cpuThrottle: CPU_THROTTLE,
+              openTimeoutMs: OPEN_TIMEOUT_MS,
+              presses: PRESSES,
+            }),
+          );
+        }
+      }
+      figures.app[size] = medianOf(runs.app);
+      figures.naive[size] = medianOf(runs.naive);
+    }
+
+    const largest = SIZES[SIZES.length - 1];
+    const smallest = SIZES[0];
+    const app = figures.app;
+    const naive = figures.naive;
+    const openRatio =
+      app[largest].openMs !== null && app[smallest].openMs !== null
+        ? app[largest].openMs! / app[smallest].openMs!
+        : null;
+    const pressAtLargest = app[largest].pressToUpdateMs?.median ?? null;
+    const mostPages = Math.max(...SIZES.map((size) => app[size].pagesMounted));
+    const opened = SIZES.every((size) => app[size].openMs !== null);
+
+    console.log(
+      `\nQuestion screen in Chromium (${os.cpus()[0]?.model ?? 'cpu'}, ${os.cpus().length} cores), ` +
+        `375 x 667, CPU throttled ${CPU_THROTTLE}x through CDP; fresh page per run, ` +
+        `runs app ${SIZES.map((s) => RUNS.app(s)).join('/')}, naive ${SIZES.map((s) => RUNS.naive(s)).join('/')}`,
+    );
+    const sizeHeads = SIZES.map((s) => `Bench ${s}`);
+    const rel = (a: number | null | undefined, b: number | null | undefined) =>
+      ratio(a ?? NaN, b ?? NaN);
+    printTable(
+      'Tile tap to first question answerable (ms, median)',
+      ['pager', ...sizeHeads, `${largest} / ${smallest}`],
+      [
+        [
+          'app',
+          ...SIZES.map((s) => ms(app[s].openMs)),
+          rel(app[largest].openMs, app[smallest].openMs),
+        ],
+        [
+          'naive',
+          ...SIZES.map((s) => ms(naive[s].openMs)),
+          rel(naive[largest].openMs, naive[smallest].openMs),
+        ],
+        ['naive / app', ...SIZES.map((s) => rel(naive[s].openMs, app[s].openMs)), ''],
+      ],
+    );
+    printTable(
+      'Question pages mounted (most seen while opening, jumping and paging)',
+      ['pager', ...sizeHeads],
+      [
+        ['app', ...SIZES.map((s) => String(app[s].pagesMounted))],
+        ['naive', ...SIZES.map((s) => String(naive[s].pagesMounted))],
+      ],
+    );
+    printTable(
+      'Option press to its new colour in the page (ms, median / max) and to the next frame (median)',
+      ['pager', ...sizeHeads.map((h) => `${h} update`), ...sizeHeads.map((h) => `${h} frame`)],
+      [
+        ...(['app', 'naive'] as Variant[]).map((variant) => [
+          variant,
+          ...SIZES.map((s) => {
+            const p = figures[variant][s].pressToUpdateMs;
+            return p ? `${ms(p.median)} / ${ms(p.max)}` : 'n/a';
+          }),
+          ...SIZES.map((s) => ms(figures[variant][s].pressToFrameMs)),
+        ]),
+        [
+          'naive / app',
+          ...SIZES.map((s) =>
+            rel(naive[s].pressToUpdateMs?.median, app[s].pressToUpdateMs?.median),
+          ),
+          ...SIZES.map(() => ''),
+        ],
+      ],
+    );
+    printTable(
+      'JS heap in use after opening, after a collection (MB)',
+      ['pager', ...sizeHeads],
+      [
+        ['app', ...SIZES.map((s) => mb(app[s].heapMb))],
+        ['naive', ...SIZES.map((s) => mb(naive[s].heapMb))],
+        ['naive / app', ...SIZES.map((s) => rel(naive[s].heapMb, app[s].heapMb))],
+      ],
+    );
+    printTable(
+      `Rewriting ${rewrite.records} records in Node ${process.version} (ms, median of 15)`,
+      ['', 'app', 'regex per step', 'baseline / app'],
+      [['rewrite', ms(rewrite.appMs), ms(rewrite.regexMs), rel(rewrite.regexMs, rewrite.appMs)]],
+    );
+    printTable(
+      'Targets',
+      ['target', 'measured', 'holds'],
+      [
+        [
+          `open ${largest} <= 1.5 x open ${smallest}`,
+          openRatio === null ? 'n/a' : `${openRatio.toFixed(2)}x`,
+          holds(openRatio === null ? null : openRatio <= 1.5),
+        ],
+        ['pages mounted <= 11', String(mostPages), holds(opened ? mostPages <= 11 : null)],
+        [
+          `press to new colour <= ${FRAME_MS} ms at ${largest}`,
+          `${ms(pressAtLargest)} ms`,
+          holds(pressAtLargest === null ? null : pressAtLargest <= FRAME_MS),
+        ],
+        [
+          `rewrite ${rewrite.records} < 100 ms`,
+          `${ms(rewrite.appMs)} ms`,
+          holds(rewrite.appMs < 100),
+        ],
+      ],
+    );
+    await fs.writeFile(
+      path.join(artifacts, 'question.json'),
+      JSON.stringify({ cpuThrottle: CPU_THROTTLE, figures, rewrite }, null, 2),
+    );
+  } finally {
+    removeHandlers();
+    await closeAll();
+  }
+
+  const backend = path.join(repoRoot, 'bench', 'backend.ts');
+  if (existsSync(backend)) {
+    log('running bench/backend.ts');
+    const { code } = await run(localBin('tsx'), [backend]);
+    if (code !== 0) return code;
+  }
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  },
+);
