@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { FullScreenSpinner } from '@/components';
 import { ApiService } from '@/services';
@@ -16,6 +17,15 @@ import { restoreSignIn } from './restoreSignIn';
 import { applyWebStyles } from './webStyles';
 
 const SPLASH_DELAY_MS = 300;
+const isWeb = Platform.OS === 'web';
+
+// Native fonts are files inside the app; on the web they come over the network, so the first screen
+// is drawn at once in a fallback face and each font swaps in as it arrives.
+const appFonts: Record<string, FontSource> = isWeb
+  ? Object.fromEntries(
+      Object.entries(fontSources).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+    )
+  : fontSources;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyWebStyles();
@@ -32,21 +42,29 @@ const documentTitle = { formatter: () => 'quorvex' };
 export default function App() {
   const dispatch = useAppDispatch();
   const loggedInStatus = useAppSelector((state) => state.appReducer.loggedInStatus);
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  const [restored, setRestored] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = isWeb || fontsLoaded || fontError !== null;
+  const [restoredAt, setRestoredAt] = useState<number | null>(null);
 
   useEffect(() => {
-    dispatch(restoreSignIn()).finally(() => setRestored(true));
+    dispatch(restoreSignIn()).finally(() => setRestoredAt(Date.now()));
   }, [dispatch]);
 
-  const ready = restored && (fontsLoaded || fontError !== null);
+  // The delay runs from the restore alone; fonts still loading then (which local files do not
+  // take that long for) keep the splash up only until they can be drawn.
   useEffect(() => {
-    if (!ready) return undefined;
-    const timer = setTimeout(() => SplashScreen.hideAsync().catch(() => undefined), SPLASH_DELAY_MS);
+    if (restoredAt === null || !fontsReady) return undefined;
+    const hide = () => SplashScreen.hideAsync().catch(() => undefined);
+    const wait = restoredAt + SPLASH_DELAY_MS - Date.now();
+    if (wait <= 0) {
+      hide();
+      return undefined;
+    }
+    const timer = setTimeout(hide, wait);
     return () => clearTimeout(timer);
-  }, [ready]);
+  }, [restoredAt, fontsReady]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   if (loggedInStatus === 0) return <FullScreenSpinner />;
   const signedIn = loggedInStatus === 1;
   return (

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,17 +7,18 @@ import { store } from '@/state';
 import { ThemeProvider } from '@/theme';
 
 import App from './App';
+import { GestureRoot } from './GestureRoot';
 
 export default function AppRoot() {
   return (
     <Provider store={store}>
       <ThemeProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <SafeAreaProvider>
             <App />
             <ToastHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ThemeProvider>
     </Provider>
   );

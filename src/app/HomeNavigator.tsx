@@ -7,9 +7,9 @@ import PrivacyScreen from '@/screens/profile/PrivacyScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
 import SettingsScreen from '@/screens/profile/SettingsScreen';
 import TermsScreen from '@/screens/profile/TermsScreen';
-import QuestionScreen from '@/screens/question/QuestionScreen';
 
 import { stackOptions } from './navigatorOptions';
+import { QuestionRoute } from './QuestionRoute';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -22,7 +22,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-      <Stack.Screen name="Question" component={QuestionScreen} />
+      <Stack.Screen name="Question" component={QuestionRoute} />
       <Stack.Screen name="Privacy" component={PrivacyScreen} />
       <Stack.Screen name="Terms" component={TermsScreen} />
     </Stack.Navigator>

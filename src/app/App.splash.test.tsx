@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+
+import { StorageService } from '@/services';
+import { createAppStore } from '@/state';
+
+import App from './App';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Fonts that finish loading this many ms after the first render (0: already there).
+let mockFontMs = 0;
+jest.mock('expo-font', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    FontDisplay: { SWAP: 'swap' },
+    useFonts: () => {
+      const [loaded, setLoaded] = useState(mockFontMs === 0);
+      useEffect(() => {
+        const timer = setTimeout(() => setLoaded(true), mockFontMs);
+        return () => clearTimeout(timer);
+      }, []);
+      return [loaded, null];
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('App splash screen', () => {
+  // The restore reads storage at once, so it ends at 0 ms; the splash must go at 300 ms unless
+  // the fonts are not there yet, and then as soon as they are.
+  it.each([
+    { fontMs: 0, hiddenAt: 300 },
+    { fontMs: 100, hiddenAt: 300 },
+    { fontMs: 450, hiddenAt: 450 },
+  ])('with fonts loaded at $fontMs ms, hides at $hiddenAt ms', async ({ fontMs, hiddenAt }) => {
+    mockFontMs = fontMs;
+    const storage = { ...StorageService, get: jest.fn(async () => null) };
+    render(
+      <Provider store={createAppStore({ StorageService: storage })}>
+        <App />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(hiddenAt - 1));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { default as QuestionRoute } from '@/screens/question/QuestionScreen';
