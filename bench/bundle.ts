@@ -7,6 +7,7 @@ import { repoRoot } from '../scripts/lib/proc';
 import { bundleFiles, mergedPackages, sum, type BundleFile } from './lib/bundleFiles';
 import { blankAppRoot, exportBundle, type Platform } from './lib/expoExport';
 import { kb, printTable, ratio } from './lib/figures';
+import { runScript } from './lib/script';
 
 /** The ceiling for the web JS a browser loads before the first screen, minified. */
 export const WEB_JS_LIMIT = 1_500_000;
@@ -113,12 +114,4 @@ export async function main(): Promise<boolean> {
   return holds;
 }
 
-if (require.main === module) {
-  main().then(
-    () => process.exit(0),
-    (error: unknown) => {
-      console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) runScript(main);

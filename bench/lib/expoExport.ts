@@ -20,6 +20,8 @@ export interface ExportRequest {
   /** Hermes bytecode, as the native bundles ship; off gives minified JS that a source map explains. */
   bytecode?: boolean;
   settings?: WebSettings;
+  /** Names exports of other settings apart, so that each keeps its own cached folder. */
+  label?: string;
 }
 
 /** Runs a command to its end, keeping its output for the error message instead of printing it. */
@@ -56,7 +58,14 @@ async function blankAppKey(): Promise<string> {
 }
 
 const kindOf = (request: ExportRequest): string =>
-  `${request.projectRoot === blankAppRoot ? 'blank' : 'app'}-${request.platform}${request.bytecode ? '-hbc' : ''}`;
+  [
+    request.projectRoot === blankAppRoot ? 'blank' : 'app',
+    request.label,
+    request.platform,
+    request.bytecode ? 'hbc' : undefined,
+  ]
+    .filter(Boolean)
+    .join('-');
 
 async function exportKey(request: ExportRequest): Promise<string> {
   const inputs =

@@ -1,0 +1,295 @@
+/**
+ * Start-up of the web build in Chromium with the CPU throttled 4x: navigation start to the subject
+ * grid tappable (signed in from stored keys) and to the "Sign In" tab (signed out), against a blank
+ * Expo app's first paint measured in the same run, with where the time goes.
+ */
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../e2e/lib/chromium';
+import { toEnvironment, type E2eEnv } from '../e2e/lib/env';
+import { createUser } from '../e2e/lib/users';
+import { localStackSettings } from '../scripts/export-web';
+import { onStopSignal, repoRoot } from '../scripts/lib/proc';
+import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
+import { createLogger } from '../server/src/logger';
+import { startStack, type RunningStack } from '../server/src/stack';
+import { buildWebApp } from '../server/src/web';
+import { blankAppRoot, exportBundle } from './lib/expoExport';
+import { median, ms, printTable, ratio, spread } from './lib/figures';
+import { runScript } from './lib/script';
+import {
+  probeStartup,
+  type ProbeOptions,
+  type Span,
+  type StartupFigures,
+} from './lib/startupProbe';
+
+const HOST = '127.0.0.1';
+const CPU_THROTTLE = 4;
+const VIEWPORT = { width: 375, height: 667 };
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 7);
+const HELD_RUNS = Math.max(1, Math.ceil(RUNS / 2));
+// Longer than anything else on the start path here, so waiting for the network cannot hide.
+const HOLD_MS = 1500;
+const TIMEOUT_MS = 60_000;
+/** The grid may take this many times the blank app's first paint. */
+export const GRID_LIMIT = 2;
+const artifacts = path.join(repoRoot, 'bench', 'artifacts');
+const BLANK_TEXT = 'Open up App.js to start working on your app!';
+
+const SCENARIOS = [
+  'blank',
+  'signedIn',
+  'signedOut',
+  'signedInHeld',
+  'signedOutHeld',
+  'blankTraced',
+  'signedInTraced',
+  'signedOutTraced',
+] as const;
+type Scenario = (typeof SCENARIOS)[number];
+// Held and traced runs explain the timing runs; fewer of them do.
+const runsOf = (scenario: Scenario) => (/Held|Traced/.test(scenario) ? HELD_RUNS : RUNS);
+
+export async function main(): Promise<void> {
+  const base = Number(process.env.BENCH_STARTUP_PORT_BASE || 17000);
+  const ports = { api: base, identity: base + 1, content: base + 2 };
+  const webUrl = `http://${HOST}:${base + 80}/`;
+  const blankUrl = `http://${HOST}:${base + 81}/`;
+  const settings = localStackSettings(ports, HOST);
+  const quiet = () => undefined;
+  const appDir = await exportBundle(
+    { projectRoot: repoRoot, platform: 'web', settings, label: 'startup' },
+    quiet,
+  );
+  const blankDir = await exportBundle({ projectRoot: blankAppRoot, platform: 'web' }, quiet);
+
+  const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-startup-'));
+  const databaseUrl = path.join(dataDir, 'startup.sqlite');
+  await fs.mkdir(artifacts, { recursive: true });
+  const logFile = path.join(artifacts, 'startup-stack.log');
+  let stack: RunningStack | undefined;
+  let blankWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
+  let browser: Browser | undefined;
+  const closeAll = async () => {
+    await browser?.close().catch(() => undefined);
+    await blankWeb?.close().catch(() => undefined);
+    await stack?.close().catch(() => undefined);
+    await fs.rm(dataDir, { recursive: true, force: true });
+  };
+  const removeHandlers = onStopSignal(closeAll);
+  try {
+    stack = await startStack({
+      host: HOST,
+      apiPort: ports.api,
+      identityPort: ports.identity,
+      contentPort: ports.content,
+      webPort: base + 80,
+      webDir: appDir,
+      databaseUrl,
+      webOrigins: [webUrl.slice(0, -1)],
+      clientId: DEFAULT_CLIENT_ID,
+      audience: DEFAULT_AUDIENCE,
+      logLevel: 'warn',
+      logFile,
+    });
+    blankWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: blankDir });
+    await blankWeb.listen({ port: base + 81, host: HOST });
+
+    // The user factory reads the stack's addresses from the environment the e2e runner sets.
+    Object.assign(
+      process.env,
+      toEnvironment({
+        webUrl,
+        apiUrl: stack.apiUrl,
+        identityUrl: stack.identityUrl,
+        contentUrl: stack.contentUrl,
+        stackApiUrl: stack.apiUrl,
+        stackIdentityUrl: stack.identityUrl,
+        stackContentUrl: stack.contentUrl,
+        clientId: DEFAULT_CLIENT_ID,
+        audience: DEFAULT_AUDIENCE,
+        artifactsDir: artifacts,
+        databaseUrl,
+      } as E2eEnv),
+    );
+    const user = await createUser({ userName: 'Start Up' });
+    const subjects = (
+      (await (await fetch(`${stack.apiUrl}subjectList`)).json()) as {
+        data: { subjects: { subject: string }[] };
+      }
+    ).data.subjects.map((entry) => entry.subject);
+
+    const common = {
+      cpuThrottle: CPU_THROTTLE,
+      viewport: VIEWPORT,
+      timeoutMs: TIMEOUT_MS,
+      failureShot: path.join(artifacts, 'startup-failure.png'),
+    };
+    const signedIn: ProbeOptions = {
+      ...common,
+      url: webUrl,
+      storage: { auth0Token: user.accessToken, userData: JSON.stringify(user.userData) },
+      goals: {
+        screen: { kind: 'text', text: 'MCQ SUBJECTS' },
+        grid: { kind: 'button', labels: subjects },
+      },
+    };
+    const signedOut: ProbeOptions = {
+      ...common,
+      url: webUrl,
+      goals: { tab: { kind: 'tab', text: 'Sign In' } },
+    };
+    // Everything the app fetches from a server other than its own bundle: the API, the content
+    // site and the font files.
+    const hold = {
+      pattern: new RegExp(`:(${ports.api}|${ports.content})/|\\.ttf(\\?|$)`),
+      ms: HOLD_MS,
+    };
+    const blank: ProbeOptions = {
+      ...common,
+      url: blankUrl,
+      goals: { text: { kind: 'text', text: BLANK_TEXT } },
+    };
+    const scenarios: Record<Scenario, ProbeOptions> = {
+      blank,
+      signedIn,
+      signedOut,
+      signedInHeld: { ...signedIn, hold },
+      signedOutHeld: { ...signedOut, hold },
+      blankTraced: { ...blank, trace: true },
+      signedInTraced: { ...signedIn, trace: true },
+      signedOutTraced: { ...signedOut, trace: true },
+    };
+
+    browser = await launchChromium();
+    const runs = Object.fromEntries(SCENARIOS.map((name) => [name, []])) as unknown as Record<
+      Scenario,
+      StartupFigures[]
+    >;
+    // Interleaved, so a slow moment of the machine does not fall on one scenario only.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const name of SCENARIOS) {
+        if (run < runsOf(name)) runs[name].push(await probeStartup(browser, scenarios[name]));
+      }
+    }
+    report(runs);
+  } finally {
+    removeHandlers();
+    await closeAll();
+  }
+}
+
+function report(runs: Record<Scenario, StartupFigures[]>): void {
+  const values = (scenario: Scenario, pick: (f: StartupFigures) => number) =>
+    runs[scenario].map(pick);
+  const med = (scenario: Scenario, pick: (f: StartupFigures) => number) =>
+    median(values(scenario, pick));
+  const blankPaint = med('blank', (f) => f.firstPaint);
+
+  const rows: [string, Scenario, (f: StartupFigures) => number][] = [
+    ['blank app: first paint (baseline)', 'blank', (f) => f.firstPaint],
+    ['blank app: first contentful paint', 'blank', (f) => f.firstContentfulPaint],
+    ['blank app: its text on screen', 'blank', (f) => f.goals.text],
+    ['signed in: first paint', 'signedIn', (f) => f.firstPaint],
+    ['signed in: "MCQ SUBJECTS" bar on screen', 'signedIn', (f) => f.goals.screen],
+    ['signed in: subject grid tappable', 'signedIn', (f) => f.goals.grid],
+    ['signed out: first paint', 'signedOut', (f) => f.firstPaint],
+    ['signed out: "Sign In" tab tappable', 'signedOut', (f) => f.goals.tab],
+  ];
+  printTable(
+    `Web start-up in Chromium, CPU throttled ${CPU_THROTTLE}x, ${VIEWPORT.width} x ${VIEWPORT.height}, ` +
+      `${RUNS} cold runs each (ms from navigation start)`,
+    ['moment', 'median', 'min–max', 'vs blank first paint'],
+    rows.map(([label, scenario, pick]) => [
+      label,
+      ms(med(scenario, pick)),
+      spread(values(scenario, pick)),
+      ratio(med(scenario, pick), blankPaint),
+    ]),
+  );
+
+  const at = (scenario: Scenario, pick: (f: StartupFigures) => number | undefined) =>
+    ms(med(scenario, (f) => pick(f) ?? Number.NaN));
+  const during = (scenario: Scenario, pick: (f: StartupFigures) => Span | null) => {
+    const start = med(scenario, (f) => pick(f)?.start ?? Number.NaN);
+    const end = med(scenario, (f) => pick(f)?.end ?? Number.NaN);
+    return Number.isFinite(start) ? `${ms(start)}–${ms(end)}` : '-';
+  };
+  const columns: Scenario[] = ['signedInTraced', 'signedOutTraced', 'blankTraced'];
+  const phase = (label: string, cell: (scenario: Scenario) => string) => [
+    label,
+    ...columns.map(cell),
+  ];
+  printTable(
+    `Where start-up time goes (medians of ${HELD_RUNS} traced runs, which the trace slows; ` +
+      'ms from navigation start, durations in ms)',
+    ['phase', 'signed in', 'signed out', 'blank app'],
+    [
+      phase('HTML received', (s) => during(s, (f) => f.html)),
+      phase('JS bundle received', (s) => during(s, (f) => f.scripts)),
+      phase('JS bundle evaluated (parse + run)', (s) => during(s, (f) => f.evaluate)),
+      phase('  its duration (ms)', (s) => at(s, (f) => f.evaluateMs)),
+      phase('V8 parse + compile until the goal (ms)', (s) => at(s, (f) => f.compileMs)),
+      phase('fonts requested–received', (s) => during(s, (f) => f.fonts)),
+      phase('restore: auth0Token read', (s) => at(s, (f) => f.reads.auth0Token)),
+      phase('restore: userData read', (s) => at(s, (f) => f.reads.userData)),
+      phase('first API request–last answer', (s) => during(s, (f) => f.api)),
+      phase('first paint', (s) => at(s, (f) => f.firstPaint)),
+      phase('first contentful paint', (s) => at(s, (f) => f.firstContentfulPaint)),
+      phase('goal reached', (s) => at(s, (f) => Math.max(...Object.values(f.goals)))),
+      phase('main-thread busy until the goal (ms)', (s) => at(s, (f) => f.mainThreadMs)),
+    ],
+  );
+
+  const delay = (held: Scenario, normal: Scenario, pick: (f: StartupFigures) => number) =>
+    med(held, pick) - med(normal, pick);
+  const heldRows: [string, Scenario, Scenario, (f: StartupFigures) => number][] = [
+    ['signed in: "MCQ SUBJECTS" bar on screen', 'signedInHeld', 'signedIn', (f) => f.goals.screen],
+    ['signed in: subject grid tappable', 'signedInHeld', 'signedIn', (f) => f.goals.grid],
+    ['signed out: "Sign In" tab tappable', 'signedOutHeld', 'signedOut', (f) => f.goals.tab],
+  ];
+  printTable(
+    `First screen with the API, content site and font files each held ${HOLD_MS} ms ` +
+      `(medians of ${HELD_RUNS} runs, ms)`,
+    ['moment', 'normal', 'held', 'later by'],
+    heldRows.map(([label, held, normal, pick]) => [
+      label,
+      ms(med(normal, pick)),
+      ms(med(held, pick)),
+      ms(delay(held, normal, pick)),
+    ]),
+  );
+
+  const grid = med('signedIn', (f) => f.goals.grid);
+  // The first screen waits for the network when holding it delays that screen by about the hold.
+  const firstScreenDelays = [
+    delay('signedInHeld', 'signedIn', (f) => f.goals.screen),
+    delay('signedOutHeld', 'signedOut', (f) => f.goals.tab),
+  ];
+  const waits = firstScreenDelays.some((value) => value > HOLD_MS / 2);
+  printTable(
+    'Targets',
+    ['target', 'figure', 'limit', 'holds'],
+    [
+      [
+        `grid tappable <= ${GRID_LIMIT}x blank first paint`,
+        ratio(grid, blankPaint),
+        `${GRID_LIMIT.toFixed(2)}x`,
+        grid <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
+      ],
+      [
+        'first screen does not wait for the network',
+        `+${firstScreenDelays.map(ms).join(' / +')} ms`,
+        `< +${HOLD_MS / 2} ms`,
+        waits ? 'NO' : 'yes',
+      ],
+    ],
+  );
+}
+
+if (require.main === module) runScript(main);
