@@ -146,6 +146,7 @@ async function runGroup(group: Group): Promise<void> {
   for (const [index, fault] of group.cases.entries()) {
     const mark = await watch.toastMark();
     const errorsBefore = session.pageErrors.length;
+    const loggedBefore = watch.consoleErrors.length;
     const before = await readStorage(page);
     const expected = group.toast(fault.name);
     const row: Row = {
@@ -195,9 +196,14 @@ async function runGroup(group: Group): Promise<void> {
       row.dataLost =
         after.userData !== want.userData ||
         (want.auth0Token === '*' ? !after.auth0Token : after.auth0Token !== want.auth0Token);
-      if (session.pageErrors.length > errorsBefore) {
+      // An uncaught error, or one the app logs (leaving a screen early included), counts as a crash.
+      const thrown = [
+        ...session.pageErrors.slice(errorsBefore),
+        ...watch.consoleErrors.slice(loggedBefore),
+      ];
+      if (thrown.length) {
         row.crash = true;
-        row.problem = session.pageErrors.slice(errorsBefore).join(' | ');
+        row.problem = thrown.join(' | ');
       }
       row.ok = toastOk && !row.crash && !row.dataLost;
       if (!toastOk) row.problem ??= `toast ${row.shown}, expected ${row.expected}`;
@@ -205,6 +211,7 @@ async function runGroup(group: Group): Promise<void> {
       row.problem = (error as Error).message.split('\n')[0];
     }
     rows.push(row);
+    if (row.ok && expected) await toastAtRest(page, expected).catch(() => undefined);
     await screenshot(page, `${slug(group.endpoint)}-${slug(fault.name)}`);
     await client.clear();
   }
@@ -212,6 +219,23 @@ async function runGroup(group: Group): Promise<void> {
   assert.deepEqual(
     failed.map((r) => `${r.fault}: ${r.problem}`),
     [],
+  );
+}
+
+/** Waits until the newest toast has slid in and stopped, so the picture shows it whole. */
+async function toastAtRest(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const alerts = [...document.querySelectorAll('[role="alert"]')];
+      const toast = alerts.reverse().find((node) => node.textContent === wanted);
+      const w = window as unknown as { lastToastTop?: number };
+      const top = toast?.getBoundingClientRect().top;
+      const still = top !== undefined && top === w.lastToastTop && top < innerHeight;
+      w.lastToastTop = top;
+      return still;
+    },
+    text,
+    { polling: 'raf' },
   );
 }
 
