@@ -263,10 +263,11 @@ async function main(): Promise<number> {
     await closeAll();
   }
 
-  const backend = path.join(repoRoot, 'bench', 'backend.ts');
-  if (existsSync(backend)) {
-    log('running bench/backend.ts');
-    const { code } = await run(localBin('tsx'), [backend]);
+  for (const script of ['backend.ts', 'startup.ts', 'bundle.ts']) {
+    const file = path.join(repoRoot, 'bench', script);
+    if (!existsSync(file)) continue;
+    log(`running bench/${script}`);
+    const { code } = await run(localBin('tsx'), [file]);
     if (code !== 0) return code;
   }
   return 0;
