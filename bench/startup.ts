@@ -19,7 +19,7 @@ import { createLogger } from '../server/src/logger';
 import { startStack, type RunningStack } from '../server/src/stack';
 import { buildWebApp } from '../server/src/web';
 import { blankAppRoot, exportBundle } from './lib/expoExport';
-import { median, ms, printTable, ratio, spread } from './lib/figures';
+import { median, ms, printTable, ratio, signedMs, spread } from './lib/figures';
 import { runScript } from './lib/script';
 import {
   probeStartup,
@@ -261,7 +261,7 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
       label,
       ms(med(normal, pick)),
       ms(med(held, pick)),
-      ms(delay(held, normal, pick)),
+      signedMs(delay(held, normal, pick)),
     ]),
   );
 
@@ -284,7 +284,7 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
       ],
       [
         'first screen does not wait for the network',
-        `+${firstScreenDelays.map(ms).join(' / +')} ms`,
+        `${firstScreenDelays.map(signedMs).join(' / ')} ms`,
         `< +${HOLD_MS / 2} ms`,
         waits ? 'NO' : 'yes',
       ],

@@ -15,6 +15,10 @@ export function spread(values: readonly number[], digits = 0): string {
 
 export const ms = (value: number): string => (Number.isFinite(value) ? value.toFixed(0) : '-');
 
+/** A difference with its sign: "+99", "-57". */
+export const signedMs = (value: number): string =>
+  Number.isFinite(value) ? `${value < 0 ? '-' : '+'}${Math.abs(value).toFixed(0)}` : '-';
+
 export const ratio = (value: number, baseline: number): string =>
   Number.isFinite(value) && Number.isFinite(baseline) && baseline > 0
     ? `${(value / baseline).toFixed(2)}x`

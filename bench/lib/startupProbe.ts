@@ -98,10 +98,16 @@ function installProbe(arg: { goals: Record<string, Goal>; storage: Record<string
         (element) => element.getAttribute('aria-label') === goal.text,
       );
     }
-    // The innermost element that holds exactly this text.
-    return [...document.querySelectorAll('body *')].filter(
-      (element) => element.childElementCount === 0 && element.textContent?.trim() === goal.text,
-    );
+    // The element right around a text node of exactly this text; walking text nodes keeps the
+    // per-frame check cheap on a throttled CPU.
+    const found: Element[] = [];
+    if (!document.body) return found;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.trim() === goal.text && node.parentElement)
+        found.push(node.parentElement);
+    }
+    return found;
   };
   const check = () => {
     let open = false;
@@ -275,7 +281,13 @@ function traceFigures(
         })),
       ) ?? NO_SPAN,
     evaluateMs: evaluations.reduce((total, event) => total + (event.dur ?? 0) / 1000, 0),
-    compileMs: coveredMs(events.filter((event) => untilGoal(event) && event.cat === COMPILE)),
+    // Source positions are collected for the trace itself, not for the page.
+    compileMs: coveredMs(
+      events.filter(
+        (event) =>
+          untilGoal(event) && event.cat === COMPILE && event.name !== 'V8.CollectSourcePositions',
+      ),
+    ),
     mainThreadMs: coveredMs(
       events.filter((event) => untilGoal(event) && event.name === 'ThreadControllerImpl::RunTask'),
     ),
