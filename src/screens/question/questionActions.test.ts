@@ -219,4 +219,33 @@ describe('getQuestions', () => {
     expect(state.questions).toBe(previous);
     expect(toast.mock.calls).toEqual(message ? [[message]] : []);
   });
+
+  it.each([
+    ['answers last', false],
+    ['fails last', true],
+  ])(
+    'a subject left while loading, then another opened: the first %s and changes nothing',
+    async (_case, fails) => {
+      const answers: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
+      const store = setup(
+        jest.fn(() => new Promise((resolve, reject) => answers.push({ resolve, reject }))),
+      );
+      const first = store.dispatch(getQuestions({ subject: 'Illumination', userId: 12 }));
+      const second = store.dispatch(getQuestions({ subject: 'Power Systems', userId: 12 }));
+      const answer = (que_desc: string, counts: number) => ({
+        status: 200,
+        data: { data: { questions: [record({ que_desc })], counts } },
+      });
+      answers[1].resolve(answer('Power', 7));
+      await second;
+      if (fails) answers[0].reject(new HttpError('down'));
+      else answers[0].resolve(answer('Light', 3));
+      await first;
+      const state = store.getState().questionReducer;
+      expect(state.loading).toBe(false);
+      expect(state.questionCount).toBe(7);
+      expect(state.questions.map((q) => q.que_desc)).toEqual(['Power']);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });

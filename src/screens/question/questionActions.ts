@@ -4,6 +4,7 @@ import { config } from '@/services/config';
 import {
   UPDATE_QUESTION_STATE,
   createUpdateState,
+  newestOnly,
   type AppThunk,
   type QuestionState,
 } from '@/state';
@@ -42,13 +43,18 @@ export const rewriteQuestionText = (
 export const prepareQuestions = (received: unknown, site: ContentSite = contentSite) =>
   prepareQuestionsFor(received, site);
 
+// A subject left while its questions load, then another opened: the first answer must not land late.
+const startQuestionRequest = newestOnly();
+
 /** Fetches every question of one subject; failures keep the previous list and count. */
 export const getQuestions =
   (request: QuestionBody): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { ApiService: api, AppService }) => {
+    const isNewest = startQuestionRequest();
     dispatch(updateState('loading', true));
     try {
       const response = await api.getQuestionsAll(request);
+      if (!isNewest()) return;
       dispatch(updateState('loading', false));
       const data = response.data?.data;
       if (data === null || typeof data !== 'object')
@@ -57,6 +63,7 @@ export const getQuestions =
       dispatch(updateState('questions', questions));
       dispatch(updateState('questionCount', data.counts as QuestionState['questionCount']));
     } catch (error) {
+      if (!isNewest()) return;
       dispatch(updateState('loading', false));
       AppService.errorHandler(error);
     }
