@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
 
 import { Provider } from 'react-redux';
 
@@ -130,6 +130,22 @@ describe('QuestionCard', () => {
     expect(allText()).not.toContain('globalThis');
     expect((globalThis as { ran?: number }).ran).toBeUndefined();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|onerror/i);
+  });
+
+  it('a link in question or option text opens only a web address, never a script one', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderCard(
+      record({
+        que_desc:
+          '<p><a href="javascript:globalThis.ran = 4">script link</a> <a href="https://example.org/w">web link</a></p>',
+        ans1: '<a href="javascript:globalThis.ran = 5">option link</a>',
+      }),
+    );
+    for (const text of ['script link', 'option link', 'web link'])
+      fireEvent.press(screen.getByText(text));
+    expect(openURL.mock.calls).toEqual([['https://example.org/w']]);
+    expect((globalThis as { ran?: number }).ran).toBeUndefined();
+    openURL.mockRestore();
   });
 
   it('presses options in order and opens the hint', () => {
