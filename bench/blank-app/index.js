@@ -1,3 +1,5 @@
+// The baseline of the benches: Expo's blank app, one screen of text. Exported from this folder it
+// resolves the repository's node_modules, so its SDK and package versions are the app's own.
 import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
