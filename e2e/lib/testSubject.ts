@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url';
+
 import Database from 'better-sqlite3';
+import { Client } from 'pg';
 
 import { openRepo } from '../../server/src/db';
 import type { BankSubject } from '../../server/src/db/types';
@@ -12,6 +15,41 @@ function databaseUrl(): string {
   return url;
 }
 
+// The bank has no removal of its own: delete the rows and move the version on, as a load does.
+const REMOVAL = [
+  'DELETE FROM questions WHERE subject_id IN (SELECT subject_id FROM subjects WHERE name = $1)',
+  'DELETE FROM subjects WHERE name = $1',
+  'UPDATE bank_meta SET version = version + 1 WHERE id = 1',
+];
+
+async function removeSubject(url: string, name: string): Promise<void> {
+  if (/^postgres(ql)?:\/\//.test(url)) {
+    const client = new Client({ connectionString: url });
+    await client.connect();
+    try {
+      await client.query('BEGIN');
+      for (const sql of REMOVAL) await client.query(sql, sql.includes('$1') ? [name] : []);
+      await client.query('COMMIT');
+    } finally {
+      await client.end();
+    }
+    return;
+  }
+  const db = new Database(url.startsWith('file:') ? fileURLToPath(url) : url);
+  try {
+    db.pragma('busy_timeout = 5000');
+    db.transaction(() => {
+      for (const sql of REMOVAL) {
+        const statement = db.prepare(sql.replace('$1', '?'));
+        if (sql.includes('$1')) statement.run(name);
+        else statement.run();
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
 /** A subject in the bank's file format: question texts as the content site exports them. */
 export type TestSubject = BankSubject;
 
@@ -21,27 +59,12 @@ export type TestSubject = BankSubject;
  * again, so the other test files meet the bank they know.
  */
 export async function loadTestSubject(subject: TestSubject): Promise<() => Promise<void>> {
-  const file = databaseUrl();
-  const repo = await openRepo(file);
+  const url = databaseUrl();
+  const repo = await openRepo(url);
   try {
     await repo.loadBank(validateBank({ subjects: [subject] }));
   } finally {
     await repo.close();
   }
-  return async () => {
-    // The bank has no removal of its own: delete the rows and move the version on, as a load does.
-    const db = new Database(file);
-    try {
-      db.pragma('busy_timeout = 5000');
-      db.transaction(() => {
-        db.prepare(
-          'DELETE FROM questions WHERE subject_id IN (SELECT subject_id FROM subjects WHERE name = ?)',
-        ).run(subject.subject);
-        db.prepare('DELETE FROM subjects WHERE name = ?').run(subject.subject);
-        db.prepare('UPDATE bank_meta SET version = version + 1 WHERE id = 1').run();
-      })();
-    } finally {
-      db.close();
-    }
-  };
+  return () => removeSubject(url, subject.subject);
 }
