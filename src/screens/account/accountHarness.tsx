@@ -1,11 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { ApiService, AppService, HttpError, IdentityError, StorageService } from '@/services';
 import { createAppStore } from '@/state';
+import { renderInStack } from '@/testing/renderInStack';
 
 import ForgetPasswordScreen from './ForgetPasswordScreen';
 import LoginScreen from './LoginScreen';
@@ -63,22 +61,9 @@ export async function renderAccount(
     StorageService,
     session,
   });
-  const navigation = createNavigationContainerRef<Routes>();
-  const Stack = createStackNavigator<Routes>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="Forget" component={ForgetPasswordScreen} />
-          <Stack.Screen name="Register" component={RegisterScreen} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigation } = renderInStack<Routes>(
+    { Login: LoginScreen, Forget: ForgetPasswordScreen, Register: RegisterScreen, Elsewhere },
+    { store, initialRouteName },
   );
   await settle();
   return { store, api, identity, session, navigation };

@@ -1,14 +1,12 @@
 // Test support: one of this folder's screens in a real stack, over a real store with fake services.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { HomeStackParamList } from '@/app/routes';
 import { ToastHost } from '@/components/ToastHost';
 import type { UserData } from '@/services';
 import { createAppStore, updateAppState, type Services } from '@/state';
+import { renderInStack } from '@/testing/renderInStack';
 
 import ContactUsScreen from './ContactUsScreen';
 import EditProfileScreen from './EditProfileScreen';
@@ -18,7 +16,6 @@ import SettingsScreen from './SettingsScreen';
 import TermsScreen from './TermsScreen';
 
 type Route = keyof HomeStackParamList;
-const Stack = createStackNavigator<HomeStackParamList>();
 
 function OtherScreen({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
@@ -42,26 +39,22 @@ export async function renderScreen(
   const store = createAppStore(services);
   store.dispatch(updateAppState('loggedInStatus', 1));
   store.dispatch(updateAppState('userData', userData as UserData));
-  const navigation = createNavigationContainerRef<HomeStackParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={OtherScreen} />
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="Profile" component={ProfileScreen} />
-          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-          <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-          <Stack.Screen name="Privacy" component={PrivacyScreen} />
-          <Stack.Screen name="Terms" component={TermsScreen} />
-          <Stack.Screen name="Question" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </Provider>,
+  const { view, navigation } = renderInStack<HomeStackParamList>(
+    {
+      Home: OtherScreen,
+      Settings: SettingsScreen,
+      Profile: ProfileScreen,
+      EditProfile: EditProfileScreen,
+      ContactUs: ContactUsScreen,
+      Privacy: PrivacyScreen,
+      Terms: TermsScreen,
+      Question: OtherScreen,
+    },
+    {
+      store,
+      initialState: { index: 1, routes: [{ name: 'Home' }, { name: route }] },
+      beside: <ToastHost />,
+    },
   );
   await settle();
   return { store, navigation, view, currentRoute: () => navigation.getCurrentRoute()?.name };
