@@ -9,15 +9,15 @@ import {
   held,
   press,
   renderAccount,
+  startClean,
   toasts,
   type,
   valueOf,
-  watchToasts,
 } from './accountHarness';
 
 const FIELD = 'Enter Email Address';
 
-beforeEach(() => watchToasts());
+beforeEach(startClean);
 
 describe('ForgetPasswordScreen', () => {
   it.each([

@@ -14,10 +14,10 @@ import {
   press,
   refusal,
   renderAccount,
+  startClean,
   toasts,
   type,
   valueOf,
-  watchToasts,
 } from './accountHarness';
 import { WRONG_PASSWORD_TEXT } from './loginActions';
 
@@ -38,11 +38,7 @@ const fillIn = (email: string, password: string) => {
 };
 const checkbox = () => screen.getByRole('checkbox', { name: 'Keep me signed in' });
 
-beforeEach(async () => {
-  watchToasts();
-  await AsyncStorage.clear();
-  await SecureStore.deleteItemAsync(STORAGE_KEYS.auth0Token);
-});
+beforeEach(startClean);
 
 describe('LoginScreen', () => {
   it('starts empty with "Keep me signed in" ticked', async () => {

@@ -14,10 +14,10 @@ import {
   press,
   refusal,
   renderAccount,
+  startClean,
   toasts,
   type,
   valueOf,
-  watchToasts,
 } from './accountHarness';
 
 const PLACEHOLDERS = {
@@ -52,11 +52,7 @@ const accepted = () => ({
   loginWithAuth0Realm: answering({ accessToken: 'not kept' }),
 });
 
-beforeEach(async () => {
-  watchToasts();
-  await AsyncStorage.clear();
-  await SecureStore.deleteItemAsync(STORAGE_KEYS.auth0Token);
-});
+beforeEach(startClean);
 
 describe('RegisterScreen', () => {
   it.each<[string, Partial<Form>, string]>([

@@ -1,7 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
-import { ApiService, AppService, HttpError, IdentityError, StorageService } from '@/services';
+import {
+  ApiService,
+  AppService,
+  HttpError,
+  IdentityError,
+  STORAGE_KEYS,
+  StorageService,
+} from '@/services';
 import { createAppStore } from '@/state';
 import { renderInStack } from '@/testing/renderInStack';
 
@@ -74,6 +83,12 @@ let toastSpy: jest.SpyInstance | undefined;
 export function watchToasts() {
   toastSpy?.mockRestore();
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+}
+/** Call in beforeEach: toasts watched afresh, nobody stored from an earlier test. */
+export async function startClean() {
+  watchToasts();
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync(STORAGE_KEYS.auth0Token);
 }
 export const toasts = (): [string, string][] =>
   (toastSpy?.mock.calls ?? []).map(([options]) => [options.text1, options.props.backgroundColor]);
