@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { AppService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';
 
+import { checkThenSend } from './accountForm';
 import { emailFieldProblem } from './emailAddress';
 import { forgetPassword } from './forgetPasswordActions';
 
@@ -17,15 +16,8 @@ export function useForgetPasswordScreen() {
   const onChangeTextHandler = useCallback((_field: 'email', value: string) => setEmail(value), []);
   const emptyField = useCallback(() => setEmail(''), []);
 
-  const validateForgetPassword = () => {
-    Keyboard.dismiss();
-    const problem = emailFieldProblem(email);
-    if (problem) {
-      AppService.showErrorToast(problem);
-      return;
-    }
-    dispatch(forgetPassword({ email }, emptyField));
-  };
+  const validateForgetPassword = () =>
+    checkThenSend(emailFieldProblem(email), () => dispatch(forgetPassword({ email }, emptyField)));
 
   const goBack = () => navigation.goBack();
 

@@ -1,15 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 
 import type { LoginStackParamList } from '@/app/routes';
-import { keyboardVisibility } from '@/components';
-import { AppService } from '@/services';
 import { DEVICE_TOKEN, deviceType, type LoginBody } from '@/services/ApiService';
 import { useAppDispatch, useAppSelector } from '@/state';
 
+import { checkThenSend, useAccountForm } from './accountForm';
 import { signInUser } from './loginActions';
-import { useFormFocus } from './useFormFocus';
 
 export interface LoginForm {
   email: string;
@@ -38,42 +35,20 @@ export function useLoginScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
   const loading = useAppSelector((state) => state.loginReducer.loading);
-  const { isKeyboardShow } = keyboardVisibility();
-  const [form, setForm] = useState<LoginForm>(FRESH_FORM);
-
-  const onChangeTextHandler = useCallback(
-    <K extends keyof LoginForm>(field: K, value: LoginForm[K]) =>
-      setForm((current) => ({ ...current, [field]: value })),
-    [],
-  );
   // Coming back (from the reset screen, or to this tab) always shows a fresh form.
-  const { onWillFocus, onWillBlur } = useFormFocus(useCallback(() => setForm(FRESH_FORM), []));
+  const { form, setForm, controls } = useAccountForm(FRESH_FORM);
 
   const emptyFields = useCallback(
     () => setForm((current) => ({ ...current, email: '', password: '' })),
-    [],
+    [setForm],
   );
 
-  const validateUser = () => {
-    Keyboard.dismiss();
-    const problem = loginProblem(form);
-    if (problem) {
-      AppService.showErrorToast(problem);
-      return;
-    }
-    dispatch(signInUser(loginBody(form.email, form.password), form.rememberMe, emptyFields));
-  };
+  const validateUser = () =>
+    checkThenSend(loginProblem(form), () =>
+      dispatch(signInUser(loginBody(form.email, form.password), form.rememberMe, emptyFields)),
+    );
 
   const forgetPassword = () => navigation.navigate('Forget');
 
-  return {
-    ...form,
-    loading,
-    isKeyboardShow: Boolean(isKeyboardShow),
-    validateUser,
-    onChangeTextHandler,
-    onWillFocus,
-    onWillBlur,
-    forgetPassword,
-  };
+  return { ...form, ...controls, loading, validateUser, forgetPassword };
 }

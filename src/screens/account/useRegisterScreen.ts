@@ -1,14 +1,9 @@
-import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
-
-import { keyboardVisibility } from '@/components';
-import { AppService } from '@/services';
 import { DEVICE_TOKEN, deviceType, type SignupBody } from '@/services/ApiService';
 import { useAppDispatch, useAppSelector } from '@/state';
 
+import { checkThenSend, useAccountForm } from './accountForm';
 import { emailFieldProblem } from './emailAddress';
 import { signUpUser } from './registerActions';
-import { useFormFocus } from './useFormFocus';
 
 export interface RegisterForm {
   name: string;
@@ -47,34 +42,13 @@ export function registrationProblem(form: RegisterForm): string | null {
 export function useRegisterScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.registerReducer.loading);
-  const { isKeyboardShow } = keyboardVisibility();
-  const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
-
-  const onChangeTextHandler = useCallback(
-    (field: keyof RegisterForm, value: string) =>
-      setForm((current) => ({ ...current, [field]: value })),
-    [],
-  );
   // Choosing the tab again always shows an empty form.
-  const { onWillFocus, onWillBlur } = useFormFocus(useCallback(() => setForm(EMPTY_FORM), []));
+  const { form, controls } = useAccountForm(EMPTY_FORM);
 
-  const validateUser = () => {
-    Keyboard.dismiss();
-    const problem = registrationProblem(form);
-    if (problem) {
-      AppService.showErrorToast(problem);
-      return;
-    }
-    dispatch(signUpUser(signupBody(form), onWillFocus));
-  };
+  const validateUser = () =>
+    checkThenSend(registrationProblem(form), () =>
+      dispatch(signUpUser(signupBody(form), controls.onWillFocus)),
+    );
 
-  return {
-    ...form,
-    loading,
-    isKeyboardShow: Boolean(isKeyboardShow),
-    validateUser,
-    onChangeTextHandler,
-    onWillFocus,
-    onWillBlur,
-  };
+  return { ...form, ...controls, loading, validateUser };
 }
