@@ -7,6 +7,7 @@ import {
   Checkbox,
   InputComponent,
   KeyboardSpaceriOS,
+  type InputComponentProps,
   TextComponent,
 } from '@/components';
 import { scale, theme, verticalScale } from '@/theme';
@@ -32,28 +33,20 @@ export default function LoginScreen() {
         <View style={styles.logoRow}>
           <Image source={images.loginLogo} style={styles.logo} resizeMode="contain" />
         </View>
-        <View style={styles.fieldRow}>
-          <InputComponent
-            noBorder
-            placeholder="Email Address"
-            value={email}
-            onChangeText={(text) => onChangeTextHandler('email', text)}
-            leftComponent={<Image source={images.email} style={styles.emailIcon} />}
-            inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-          />
-        </View>
-        <View style={styles.fieldGap} />
-        <View style={styles.fieldRow}>
-          <InputComponent
-            noBorder
-            placeholder="Password"
-            value={password}
-            onChangeText={(text) => onChangeTextHandler('password', text)}
-            leftComponent={<Image source={images.lock} style={styles.lockIcon} />}
-            inputProps={{ secureTextEntry: true }}
-          />
-        </View>
-        <View style={styles.fieldGap} />
+        <FieldRow
+          placeholder="Email Address"
+          value={email}
+          onChangeText={(text) => onChangeTextHandler('email', text)}
+          leftComponent={<Image source={images.email} style={styles.emailIcon} />}
+          inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+        />
+        <FieldRow
+          placeholder="Password"
+          value={password}
+          onChangeText={(text) => onChangeTextHandler('password', text)}
+          leftComponent={<Image source={images.lock} style={styles.lockIcon} />}
+          inputProps={{ secureTextEntry: true }}
+        />
         <View style={styles.rememberRow}>
           <Checkbox
             checked={rememberMe}
@@ -87,6 +80,18 @@ export default function LoginScreen() {
       </ScrollView>
       <KeyboardSpaceriOS />
     </View>
+  );
+}
+
+/** One of the form's fields on its own row, with the gap below it. */
+function FieldRow(props: InputComponentProps) {
+  return (
+    <>
+      <View style={styles.fieldRow}>
+        <InputComponent noBorder {...props} />
+      </View>
+      <View style={styles.fieldGap} />
+    </>
   );
 }
 
