@@ -2,12 +2,13 @@ import { performance } from 'node:perf_hooks';
 
 import type { QuestionRecord } from '../src/services/types';
 import { prepareQuestions, type ContentSite } from '../src/screens/question/rewrite';
+import { median } from './lib/figures';
 
 export interface RewriteFigures {
   records: number;
-  /** The app's rewriting of the whole list, ms (median of runs). */
+  /** The app's rewriting of the whole list as it arrives, ms (median of runs). */
   appMs: number;
-  /** The same steps as one regular expression per step and text, ms (median of runs). */
+  /** The same steps as one regular expression per step and text, on copies, ms (median of runs). */
   regexMs: number;
 }
 
@@ -45,30 +46,34 @@ function regexPrepare(received: QuestionRecord[], site: ContentSite): QuestionRe
   });
 }
 
-function timeMedian(fn: () => unknown, runs: number): number {
-  for (let i = 0; i < 3; i += 1) fn();
+/** Each run works on a list parsed afresh from the body, as the app's fetch hands it over. */
+function timeMedian(
+  body: string,
+  fn: (records: QuestionRecord[]) => unknown,
+  runs: number,
+): number {
+  for (let i = 0; i < 3; i += 1) fn(parse(body));
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    const records = parse(body);
     const start = performance.now();
-    fn();
+    fn(records);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1];
+  return median(times);
 }
 
-/** Rewrites the records as the app does, and by the regular-expression baseline, side by side. */
-export function measureRewrite(
-  records: QuestionRecord[],
-  site: ContentSite,
-  runs = 15,
-): RewriteFigures {
-  const app = prepareQuestions(records, site);
-  const regex = regexPrepare(records, site);
+const parse = (body: string) =>
+  (JSON.parse(body) as { data: { questions: QuestionRecord[] } }).data.questions;
+
+/** Rewrites a subject's answer body as the app does, and by the regular-expression baseline. */
+export function measureRewrite(body: string, site: ContentSite, runs = 15): RewriteFigures {
+  const regex = regexPrepare(parse(body), site);
+  const app = prepareQuestions(parse(body), site, { inPlace: true });
   if (JSON.stringify(app) !== JSON.stringify(regex)) throw new Error('the two rewritings disagree');
   return {
-    records: records.length,
-    appMs: timeMedian(() => prepareQuestions(records, site), runs),
-    regexMs: timeMedian(() => regexPrepare(records, site), runs),
+    records: app.length,
+    appMs: timeMedian(body, (list) => prepareQuestions(list, site, { inPlace: true }), runs),
+    regexMs: timeMedian(body, (list) => regexPrepare(list, site), runs),
   };
 }

@@ -13,7 +13,6 @@ import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
 import { createLogger } from '../server/src/logger';
 import { startStack, type RunningStack } from '../server/src/stack';
 import { buildWebApp } from '../server/src/web';
-import type { QuestionRecord } from '../src/services/types';
 import { appBuild, naiveBuild } from './lib/builds';
 import { printTable, ratio } from './lib/figures';
 import { measureScreen, medianOf, type ScreenFigures, type ScreenRun } from './question';
@@ -62,14 +61,14 @@ async function measureFresh(run: ScreenRun): Promise<ScreenFigures> {
   }
 }
 
-async function fetchSubject(apiUrl: string, subject: string): Promise<QuestionRecord[]> {
+/** A subject's answer body as the stack sends it. */
+async function fetchSubject(apiUrl: string, subject: string): Promise<string> {
   const res = await fetch(`${apiUrl}questions_all`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ subject, userId: 1 }),
   });
-  const body = (await res.json()) as { data: { questions: QuestionRecord[] } };
-  return body.data.questions;
+  return res.text();
 }
 
 const ms = (value: number | null | undefined) => (value == null ? 'n/a' : value.toFixed(1));
@@ -121,8 +120,8 @@ async function main(): Promise<number> {
     await naiveWeb.listen({ port: naivePort, host: HOST });
 
     // Node: the rewriting of the largest subject as it arrives.
-    const records = await fetchSubject(stack.apiUrl, `Bench ${SIZES[SIZES.length - 1]}`);
-    const rewrite = measureRewrite(records, {
+    const body = await fetchSubject(stack.apiUrl, `Bench ${SIZES[SIZES.length - 1]}`);
+    const rewrite = measureRewrite(body, {
       baseUrl: settings.EXPO_PUBLIC_BASE_URL,
       hostMarker: settings.EXPO_PUBLIC_CONTENT_HOST_MARKER,
     });

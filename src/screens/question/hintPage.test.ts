@@ -11,7 +11,7 @@ describe('hintPage', () => {
     );
     expect(page).toContain("p { font-family: 'Palatino Linotype'; } body { margin: 0; }");
     expect(page).toMatch(
-      /<body><div><p style="font-size: [\d.]+px; text-align: center; color: #6e6e6e;"><b>R<\/b> &amp; C <a href="https:\/\/x.test\/">x<\/a><\/p><\/div><\/body><\/html>$/,
+      /<body><div style="(font-size: [\d.]+px; text-align: center; color: #6e6e6e;)"><p style="\1"><b>R<\/b> &amp; C <a href="https:\/\/x.test\/">x<\/a><\/p><\/div><\/body><\/html>$/,
     );
   });
 

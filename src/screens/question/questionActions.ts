@@ -40,8 +40,11 @@ export const rewriteQuestionText = (
 ) => rewriteQuestionTextFor(record, site);
 
 /** Marks every record unanswered and rewrites its hint and question text. */
-export const prepareQuestions = (received: unknown, site: ContentSite = contentSite) =>
-  prepareQuestionsFor(received, site);
+export const prepareQuestions = (
+  received: unknown,
+  site: ContentSite = contentSite,
+  options?: { inPlace?: boolean },
+) => prepareQuestionsFor(received, site, options);
 
 // A subject left while its questions load, then another opened: the first answer must not land late.
 const startQuestionRequest = newestOnly();
@@ -59,7 +62,12 @@ export const getQuestions =
       const data = response.data?.data;
       if (data === null || typeof data !== 'object')
         throw new TypeError('The answer holds no data');
-      const questions = prepareQuestions(data.questions, { ...contentSite, baseUrl: api.base_url });
+      // The list was parsed for this answer alone, so its records take the new values themselves.
+      const questions = prepareQuestions(
+        data.questions,
+        { ...contentSite, baseUrl: api.base_url },
+        { inPlace: true },
+      );
       dispatch(updateState('questions', questions));
       dispatch(updateState('questionCount', data.counts as QuestionState['questionCount']));
     } catch (error) {

@@ -13,7 +13,21 @@ type Step = [pattern: string, replacement: string];
 // what replaceAll does with a text pattern, once "$" in the replacement is escaped.
 const literal = (replacement: string) => replacement.split('$').join('$$');
 
-const apply = (text: string, steps: Step[]): string => {
+interface StepList {
+  steps: Step[];
+  /** Matches wherever any step's pattern does: most texts need no step at all. */
+  any: RegExp;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const listOf = (steps: Step[]): StepList => ({
+  steps,
+  any: new RegExp(steps.map(([pattern]) => escapeRegExp(pattern)).join('|')),
+});
+
+const apply = (text: string, { steps, any }: StepList): string => {
+  if (!any.test(text)) return text;
   let out = text;
   for (let i = 0; i < steps.length; i += 1) out = out.replaceAll(steps[i][0], steps[i][1]);
   return out;
@@ -25,8 +39,8 @@ const textOf = (value: unknown, field: string): string => {
 };
 
 interface Steps {
-  hint: { plain: Step[]; named: Step[] };
-  text: { plain: Step[]; named: Step[] };
+  hint: { plain: StepList; named: StepList };
+  text: { plain: StepList; named: StepList };
 }
 
 const SINGLE_QUOTED_HREF = "href='";
@@ -52,8 +66,12 @@ function stepsFor(site: ContentSite): Steps {
     ['href=/', `href=${base}`],
     [SINGLE_QUOTED_HREF, `href='${root}`],
   ];
-  const named = (steps: Step[]) => steps.filter(([pattern]) => pattern !== SINGLE_QUOTED_HREF);
-  return { hint: { plain: hint, named: named(hint) }, text: { plain: text, named: named(text) } };
+  const named = (steps: Step[]) =>
+    listOf(steps.filter(([pattern]) => pattern !== SINGLE_QUOTED_HREF));
+  return {
+    hint: { plain: listOf(hint), named: named(hint) },
+    text: { plain: listOf(text), named: named(text) },
+  };
 }
 
 let cached: { site: ContentSite; steps: Steps } | null = null;
@@ -65,7 +83,7 @@ const stepsOf = (site: ContentSite): Steps => {
 };
 
 // The host test looks at the text as received, before any step ran.
-const pick = (text: string, table: { plain: Step[]; named: Step[] }, site: ContentSite) =>
+const pick = (text: string, table: { plain: StepList; named: StepList }, site: ContentSite) =>
   text.includes(site.hostMarker) ? table.named : table.plain;
 
 /** Makes the hint's relative picture and link addresses absolute on the content site. */
@@ -83,18 +101,30 @@ export function rewriteQuestionText(
   return apply(text, pick(text, stepsOf(site).text, site));
 }
 
-/** Marks every record unanswered and rewrites its hint and question text, in one new record each. */
-export function prepareQuestions(received: unknown, site: ContentSite): QuestionRecord[] {
+/**
+ * Marks every record unanswered and rewrites its hint and question text, each in a new record. With
+ * `inPlace` the received records themselves take the new values: for a list just parsed from the
+ * wire, which nothing else holds, copying thousands of fresh records costs more than rewriting them.
+ */
+export function prepareQuestions(
+  received: unknown,
+  site: ContentSite,
+  { inPlace = false }: { inPlace?: boolean } = {},
+): QuestionRecord[] {
   if (!Array.isArray(received)) throw new TypeError('The question list is not a list');
   const out: QuestionRecord[] = new Array(received.length);
   for (let i = 0; i < received.length; i += 1) {
     const record = received[i] as QuestionRecord;
-    out[i] = {
-      ...record,
-      user_ans: '',
-      hint: rewriteHint(record, site),
-      que_desc: rewriteQuestionText(record, site),
-    };
+    const hint = rewriteHint(record, site);
+    const que_desc = rewriteQuestionText(record, site);
+    if (inPlace) {
+      record.user_ans = '';
+      record.hint = hint;
+      record.que_desc = que_desc;
+      out[i] = record;
+    } else {
+      out[i] = { ...record, user_ans: '', hint, que_desc };
+    }
   }
   return out;
 }
