@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { generateKeyPair, SignJWT } from 'jose';
 
@@ -8,23 +8,15 @@ import { DEFAULT_AUDIENCE } from '../src/config';
 import {
   apiCall,
   device,
+  forEachStack,
   IDENTITY_BASE,
   json,
   ORIGIN,
   signedInUser,
   signUp,
-  testStack,
-  type TestStack,
 } from './helpers';
-import { forEachEngine } from './engines';
 
-forEachEngine((engine) => {
-  let s: TestStack;
-  before(async () => {
-    s = await testStack({ database: await engine.fresh() });
-  });
-  after(() => s.close());
-
+forEachStack({}, (s) => {
   describe('signup and login', () => {
     test('signup creates the account once; the e-mail is matched without case or surrounding spaces', async () => {
       const first = await signUp(s.api, 'grace@example.com');

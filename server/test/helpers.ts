@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { createLocalJWKSet } from 'jose';
 import pino from 'pino';
@@ -9,7 +11,7 @@ import { openRepo, type Repo } from '../src/db';
 import { buildIdentityApp, PASSWORD_REALM } from '../src/identity/app';
 import { loadSigningKeys, type SigningKeys } from '../src/identity/keys';
 import { seedIfEmpty } from '../src/seed';
-import type { FreshDatabase } from './engines';
+import { forEachEngine, type FreshDatabase } from './engines';
 
 export const IDENTITY_BASE = 'http://identity.test';
 export const ORIGIN = 'http://localhost:8080';
@@ -72,6 +74,25 @@ export async function testStack(
       await options.database?.drop();
     },
   };
+}
+
+/**
+ * Runs `suite` once per engine over one stack of its own, opened on a fresh database before the
+ * suite's tests (then `prepare`d) and closed after them. `s` is filled in by then, not at the call.
+ */
+export function forEachStack(
+  options: { seed?: boolean; prepare?: (s: TestStack) => Promise<unknown> },
+  suite: (s: TestStack) => void,
+) {
+  forEachEngine((engine) => {
+    const s = {} as TestStack;
+    before(async () => {
+      Object.assign(s, await testStack({ database: await engine.fresh(), seed: options.seed }));
+      await options.prepare?.(s);
+    });
+    after(() => s.close());
+    suite(s);
+  });
 }
 
 function captureLink(line: string, links: string[]) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { createLocalJWKSet, decodeProtectedHeader, jwtVerify } from 'jose';
 
@@ -8,24 +8,19 @@ import { AUTH0, PASSWORD_REALM } from '../src/identity/app';
 import {
   apiCall,
   device,
+  forEachStack,
   IDENTITY_BASE,
   identitySignup,
   identityToken,
   json,
   signUp,
-  testStack,
   type TestStack,
 } from './helpers';
-import { forEachEngine } from './engines';
 
-forEachEngine((engine) => {
-  let s: TestStack;
-  before(async () => {
-    s = await testStack({ database: await engine.fresh(), seed: false });
-    await identitySignup(s.identity, 'known@example.com', 'known password');
-  });
-  after(() => s.close());
+const knownUser = (s: TestStack) =>
+  identitySignup(s.identity, 'known@example.com', 'known password');
 
+forEachStack({ seed: false, prepare: knownUser }, (s) => {
   const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
     s.identity.inject({ method: 'POST', url, payload: payload as object, headers });
 
