@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { generateKeyPair, SignJWT } from 'jose';
 
@@ -389,6 +390,31 @@ forEachStack({}, (s) => {
         (x: { subject: string }) => x.subject === 'Cache Check',
       );
       assert.equal(listed.counts, 2);
+    });
+
+    test('answers are gzipped for clients that accept it, and plain bytes for the rest', async () => {
+      const subject = json(await apiCall(s.api, 'GET', 'subjectList')).data.subjects[0].subject;
+      const calls = [
+        (headers: Record<string, string>) =>
+          apiCall(s.api, 'GET', 'subjectList', undefined, headers),
+        (headers: Record<string, string>) =>
+          apiCall(s.api, 'PUT', 'questions_all', { subject, userId: 1 }, headers),
+      ];
+      for (const call of calls) {
+        const plain = await call({ origin: ORIGIN });
+        const zipped = await call({ origin: ORIGIN, 'accept-encoding': 'gzip, deflate, br' });
+        for (const r of [plain, zipped]) {
+          assert.equal(r.statusCode, 200);
+          assert.equal(r.headers['content-type'], 'application/json; charset=utf-8');
+          assert.equal(r.headers['access-control-allow-origin'], ORIGIN);
+          assert.match(String(r.headers.vary), /Origin/);
+          assert.match(String(r.headers.vary), /Accept-Encoding/);
+        }
+        assert.equal(plain.headers['content-encoding'], undefined);
+        assert.equal(zipped.headers['content-encoding'], 'gzip');
+        assert.ok(json(plain).data);
+        assert.deepEqual(gunzipSync(zipped.rawPayload), plain.rawPayload);
+      }
     });
   });
 

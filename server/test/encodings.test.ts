@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { freshReads } from '../src/api/encodings';
+import { acceptsGzip, freshReads } from '../src/api/encodings';
 
 test('shared version reads: callers during a read wait for the next one, which they share', async () => {
   let value = 1;
@@ -37,4 +37,19 @@ test('shared version reads: callers during a read wait for the next one, which t
   assert.equal(reads, 4);
   pending.shift()!.resolve();
   assert.equal(await after, 2);
+});
+
+test('Accept-Encoding: gzip only when some entry allows it with a q above 0', () => {
+  const cases: [string | undefined, boolean][] = [
+    [undefined, false],
+    ['', false],
+    ['identity', false],
+    ['gzip', true],
+    ['br, GZIP;q=0.5', true],
+    ['gzip;q=0', false],
+    ['*', true],
+    ['*, gzip;q=0', false],
+    ['deflate, br', false],
+  ];
+  for (const [header, expected] of cases) assert.equal(acceptsGzip(header), expected, header);
 });

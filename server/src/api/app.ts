@@ -9,7 +9,7 @@ import type { UserRow } from '../db/types';
 import { frameworkMessage, HttpRefusal, newApp, parseBody } from '../http';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { DEFAULT_LIMITS, failureLimiter, type Limits } from '../ratelimit';
-import { bankEncodings, type BankEncodings } from './encodings';
+import { acceptsGzip, bankEncodings, type BankEncodings, type Encoded } from './encodings';
 import { loginBody, profileBody, questionsBody, signupBody } from './schemas';
 
 export interface ApiDeps {
@@ -129,20 +129,27 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
     },
   );
 
-  app.get(`${API_PREFIX}subjectList`, async (_req, reply) =>
-    sendJson(reply, await encodings.subjectList()),
+  app.get(`${API_PREFIX}subjectList`, async (req, reply) =>
+    sendJson(req, reply, await encodings.subjectList()),
   );
 
   app.put(`${API_PREFIX}questions_all`, async (req, reply) => {
     const body = parseBody(questionsBody, req.body);
-    return sendJson(reply, await encodings.questions(body.subject));
+    return sendJson(req, reply, await encodings.questions(body.subject));
   });
 
   return app;
 }
 
-function sendJson(reply: FastifyReply, body: Buffer) {
-  return reply.code(200).type('application/json; charset=utf-8').send(body);
+async function sendJson(req: FastifyRequest, reply: FastifyReply, body: Encoded) {
+  // CORS has already named Origin in Vary; add to it rather than replace it.
+  const vary = reply.getHeader('vary');
+  reply
+    .code(200)
+    .type('application/json; charset=utf-8')
+    .header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+  if (!acceptsGzip(req.headers['accept-encoding'])) return reply.send(body.plain);
+  return reply.header('content-encoding', 'gzip').send(await body.gzipped());
 }
 
 /** The e-mail of a valid access token of the identity service, or a 401. */

@@ -1,4 +1,9 @@
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
+
 import type { Repo } from '../db';
+
+const gzip = promisify(gzipCallback);
 
 export const SUBJECTS_MESSAGE = 'Subjects loaded successfully.';
 export const QUESTIONS_MESSAGE = 'Questions loaded successfully.';
@@ -40,9 +45,9 @@ export function freshReads<T>(read: () => Promise<T>): () => Promise<T> {
  */
 export function bankEncodings(repo: Repo) {
   let version = -1;
-  let subjects: Buffer | undefined;
-  const perSubject = new Map<string, Buffer>();
-  const building = new Map<string, Promise<Buffer | undefined>>();
+  let subjects: Encoded | undefined;
+  const perSubject = new Map<string, Encoded>();
+  const building = new Map<string, Promise<Encoded | undefined>>();
   const bankVersion = freshReads(() => repo.bankVersion());
 
   async function current() {
@@ -57,7 +62,7 @@ export function bankEncodings(repo: Repo) {
   }
 
   return {
-    async subjectList(): Promise<Buffer> {
+    async subjectList(): Promise<Encoded> {
       const v = await current();
       if (subjects) return subjects;
       const list = (await repo.subjects()).map((s) => ({
@@ -70,7 +75,7 @@ export function bankEncodings(repo: Repo) {
       return body;
     },
 
-    async questions(subject: string): Promise<Buffer> {
+    async questions(subject: string): Promise<Encoded> {
       const v = await current();
       const hit = perSubject.get(subject);
       if (hit) return hit;
@@ -95,8 +100,46 @@ export function bankEncodings(repo: Repo) {
 }
 export type BankEncodings = ReturnType<typeof bankEncodings>;
 
-function encode(message: string, data: unknown): Buffer {
-  return Buffer.from(JSON.stringify({ message, data }));
+/**
+ * One ready answer: the JSON bytes, and their gzip made on the first request that accepts it.
+ * The gzip lives on the same object, so it is dropped together with the bytes it was made from.
+ */
+export class Encoded {
+  private zipped?: Promise<Buffer>;
+
+  constructor(readonly plain: Buffer) {}
+
+  gzipped(): Promise<Buffer> {
+    if (!this.zipped) {
+      const job = gzip(this.plain);
+      // A failed compression is not kept; the next request tries again.
+      job.catch(() => {
+        if (this.zipped === job) this.zipped = undefined;
+      });
+      this.zipped = job;
+    }
+    return this.zipped;
+  }
+}
+
+function encode(message: string, data: unknown): Encoded {
+  return new Encoded(Buffer.from(JSON.stringify({ message, data })));
+}
+
+/** Whether an Accept-Encoding header lets us answer in gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let gzipQ: number | undefined;
+  let anyQ: number | undefined;
+  for (const part of value.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const q = qParam === undefined ? 1 : Number(qParam.slice(2));
+    const weight = Number.isFinite(q) ? q : 0;
+    if (name === 'gzip' || name === 'x-gzip') gzipQ = Math.max(gzipQ ?? 0, weight);
+    else if (name === '*') anyQ = weight;
+  }
+  return (gzipQ ?? anyQ ?? 0) > 0;
 }
 
 const EMPTY_QUESTIONS = encode(QUESTIONS_MESSAGE, { questions: [], counts: 0 });
