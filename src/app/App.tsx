@@ -1,32 +1,20 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { FullScreenSpinner } from '@/components';
 import { ApiService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { fontSources } from '@/theme';
 
 import { AuthNavigator } from './AuthNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { linking } from './linking';
 import { restoreSignIn } from './restoreSignIn';
+import { useAppFonts } from './useAppFonts';
 import { applyWebStyles } from './webStyles';
 
 const SPLASH_DELAY_MS = 300;
-const isWeb = Platform.OS === 'web';
-
-// Native fonts are files inside the app; on the web they come over the network, so the first screen
-// is drawn at once in a fallback face and each font swaps in as it arrives.
-const appFonts: Record<string, FontSource> = isWeb
-  ? Object.fromEntries(
-      Object.entries(fontSources).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-    )
-  : fontSources;
-
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyWebStyles();
 
@@ -39,16 +27,22 @@ NetInfo.configure({
 
 const documentTitle = { formatter: () => 'quorvex' };
 
-export default function App() {
+interface AppProps {
+  /** The restore of the stored sign-in, when it was started before the app mounted. */
+  restoring?: Promise<void>;
+}
+
+export default function App({ restoring }: AppProps) {
   const dispatch = useAppDispatch();
   const loggedInStatus = useAppSelector((state) => state.appReducer.loggedInStatus);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const fontsReady = isWeb || fontsLoaded || fontError !== null;
+  const fontsReady = useAppFonts();
   const [restoredAt, setRestoredAt] = useState<number | null>(null);
 
   useEffect(() => {
-    dispatch(restoreSignIn()).finally(() => setRestoredAt(Date.now()));
-  }, [dispatch]);
+    (restoring ?? dispatch(restoreSignIn())).finally(() => setRestoredAt(Date.now()));
+    // The restore runs once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The delay runs from the restore alone; fonts still loading then (which local files do not
   // take that long for) keep the splash up only until they can be drawn.

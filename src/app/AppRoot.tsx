@@ -1,5 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/ToastHost';
@@ -8,14 +12,31 @@ import { ThemeProvider } from '@/theme';
 
 import App from './App';
 import { GestureRoot } from './GestureRoot';
+import { restoreSignIn } from './restoreSignIn';
+
+// Started while the bundle is still loading, so that the first render already knows whether the
+// app opens signed in, instead of drawing a spinner first.
+const restoring = store.dispatch(restoreSignIn());
+
+// Without metrics to start from, the provider draws nothing until it has measured the screen. A
+// browser page starts from the window without insets; the provider's own measure follows at once
+// and redraws only where the page has insets.
+const { width, height } = Dimensions.get('window');
+const startMetrics: Metrics | null =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width, height },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : initialWindowMetrics;
 
 export default function AppRoot() {
   return (
     <Provider store={store}>
       <ThemeProvider>
         <GestureRoot style={styles.root}>
-          <SafeAreaProvider>
-            <App />
+          <SafeAreaProvider initialMetrics={startMetrics}>
+            <App restoring={restoring} />
             <ToastHost />
           </SafeAreaProvider>
         </GestureRoot>

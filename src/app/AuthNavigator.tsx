@@ -6,9 +6,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import ForgetPasswordScreen from '@/screens/account/ForgetPasswordScreen';
 import LoginScreen from '@/screens/account/LoginScreen';
-import RegisterScreen from '@/screens/account/RegisterScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import { AppService } from '@/services';
 import { theme, verticalScale } from '@/theme';
@@ -20,6 +18,7 @@ import type {
   LoginStackParamList,
   RegisterStackParamList,
 } from './routes';
+import { ForgetPasswordScreen, RegisterScreen } from './screens';
 
 const isIos = Platform.OS === 'ios';
 

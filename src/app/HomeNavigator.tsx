@@ -1,16 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import HomeScreen from '@/screens/home/HomeScreen';
-import ContactUsScreen from '@/screens/profile/ContactUsScreen';
-import EditProfileScreen from '@/screens/profile/EditProfileScreen';
-import PrivacyScreen from '@/screens/profile/PrivacyScreen';
-import ProfileScreen from '@/screens/profile/ProfileScreen';
-import SettingsScreen from '@/screens/profile/SettingsScreen';
-import TermsScreen from '@/screens/profile/TermsScreen';
 
 import { stackOptions } from './navigatorOptions';
-import { QuestionRoute } from './QuestionRoute';
 import type { HomeStackParamList } from './routes';
+import {
+  ContactUsScreen,
+  EditProfileScreen,
+  PrivacyScreen,
+  ProfileScreen,
+  QuestionScreen,
+  SettingsScreen,
+  TermsScreen,
+} from './screens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -22,7 +24,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-      <Stack.Screen name="Question" component={QuestionRoute} />
+      <Stack.Screen name="Question" component={QuestionScreen} />
       <Stack.Screen name="Privacy" component={PrivacyScreen} />
       <Stack.Screen name="Terms" component={TermsScreen} />
     </Stack.Navigator>

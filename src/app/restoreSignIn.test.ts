@@ -1,5 +1,5 @@
 import { createAppStore } from '@/state';
-import { StorageService } from '@/services';
+import { ApiService, StorageService } from '@/services';
 
 import { restoreSignIn } from './restoreSignIn';
 
@@ -20,15 +20,28 @@ const fakeStorage = (entries: Record<string, string>, failOnRead = false) => {
 
 const restoreWith = async (entries: Record<string, string>, failOnRead = false) => {
   const storage = fakeStorage(entries, failOnRead);
-  const store = createAppStore({ StorageService: storage.service });
+  const subjectList = jest.fn(() => new Promise(() => undefined));
+  const store = createAppStore({
+    StorageService: storage.service,
+    ApiService: { ...ApiService, subjectList } as unknown as typeof ApiService,
+  });
   await store.dispatch(restoreSignIn());
-  return { state: store.getState().appReducer, items: storage.items };
+  return {
+    state: store.getState().appReducer,
+    items: storage.items,
+    subjectsAsked: subjectList.mock.calls.length,
+  };
 };
 
 describe('restoreSignIn', () => {
   it('signs in with the stored record when token and record are there', async () => {
-    const { state } = await restoreWith({ auth0Token: 'tok', userData: '{"userId":3,"extra":true}' });
+    const { state, subjectsAsked } = await restoreWith({
+      auth0Token: 'tok',
+      userData: '{"userId":3,"extra":true}',
+    });
     expect(state).toEqual({ loggedInStatus: 1, userData: { userId: 3, extra: true } });
+    // The subjects are asked for at once, while the first screen is drawn.
+    expect(subjectsAsked).toBe(1);
   });
 
   it('signs in with the raw text of a record that is not JSON', async () => {
@@ -41,8 +54,9 @@ describe('restoreSignIn', () => {
     ['a record without a token', { userData: '{"userId":3}' }],
     ['an empty token', { auth0Token: '', userData: '{"userId":3}' }],
   ])('stays signed out with %s and keeps the record', async (_case, entries) => {
-    const { state, items } = await restoreWith(entries);
+    const { state, items, subjectsAsked } = await restoreWith(entries);
     expect(state.loggedInStatus).toBe(2);
+    expect(subjectsAsked).toBe(0);
     expect(items.get('userData')).toBe((entries as Record<string, string>).userData);
   });
 

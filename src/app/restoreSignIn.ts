@@ -1,3 +1,4 @@
+import { requestSubjectsEarly } from '@/screens/home/homeActions';
 import { STORAGE_KEYS } from '@/services';
 import { updateAppState, type AppState, type AppThunk } from '@/state';
 
@@ -16,6 +17,7 @@ export const restoreSignIn =
       const userData = await StorageService.get(STORAGE_KEYS.userData);
       if (present(userData)) {
         dispatch(updateAppState('userData', AppService.JSONParse(userData) as AppState['userData']));
+        dispatch(requestSubjectsEarly());
         dispatch(updateAppState('loggedInStatus', 1));
       } else {
         await StorageService.remove(STORAGE_KEYS.auth0Token);

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { ApiService, HttpError, type HttpResponse } from '@/services';
 import { createAppStore } from '@/state';
 
-import { getSubjectList, updateState } from './homeActions';
+import { getSubjectList, requestSubjectsEarly, updateState } from './homeActions';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const show = Toast.show as jest.Mock;
@@ -16,7 +16,7 @@ const setup = (answer: () => Promise<HttpResponse<unknown>>) => {
   const store = createAppStore({ ApiService: { ...ApiService, subjectList } });
   const previous = [{ subject: 'Illumination' }];
   store.dispatch(updateState('subjectList', previous));
-  return { store, previous };
+  return { store, previous, subjectList: subjectList as unknown as jest.Mock };
 };
 
 const ok = (body: unknown) => () => Promise.resolve({ status: 200, data: body });
@@ -96,5 +96,37 @@ describe('two subject requests that overlap', () => {
     }
     expect(store.getState().homeReducer).toEqual({ loading: false, subjectList: newer });
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the subjects asked for early', () => {
+  const subjects = [{ subject: 'Power Systems' }];
+
+  it('are what the first fetch shows, without asking again; the next fetch asks afresh', async () => {
+    const { store, subjectList } = setup(ok({ data: { subjects } }));
+    store.dispatch(requestSubjectsEarly());
+    await store.dispatch(getSubjectList());
+    expect(subjectList).toHaveBeenCalledTimes(1);
+    expect(store.getState().homeReducer.subjectList).toEqual(subjects);
+    await store.dispatch(getSubjectList());
+    expect(subjectList).toHaveBeenCalledTimes(2);
+  });
+
+  it('report their failure through the fetch that takes them', async () => {
+    const { store, previous } = setup(refused(403, { message: 'Not allowed.' }));
+    store.dispatch(requestSubjectsEarly());
+    await store.dispatch(getSubjectList());
+    expect(store.getState().homeReducer.subjectList).toBe(previous);
+    expect(toasts()).toEqual(['Not allowed.']);
+  });
+
+  it('are asked for again once they are 5 s old', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const { store, subjectList } = setup(ok({ data: { subjects } }));
+    store.dispatch(requestSubjectsEarly());
+    now.mockReturnValue(6_000);
+    await store.dispatch(getSubjectList());
+    expect(subjectList).toHaveBeenCalledTimes(2);
+    now.mockRestore();
   });
 });

@@ -1,0 +1,40 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The HTML renderer's CommonJS build requires the whole of react-native-web; its ES sources, which
+// native builds use, import each component on its own.
+const fromSourceOnWeb = /^@native-html\//;
+
+// The stack navigator reads InteractionManager through a namespace import of react-native, which on
+// the web would bring every react-native-web export along.
+const stackInteractionManager = path.join(__dirname, 'src/app/web/stackInteractionManager.ts');
+const fromStackViews = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+
+// dom-serializer asks for entities 4, htmlparser2 for entities 7: the three functions the serializer
+// uses are the same in both, so it takes htmlparser2's copy and the bundle carries one.
+const fromDomSerializer = /[\\/]dom-serializer[\\/]/;
+const insideHtmlparser2 = require.resolve('htmlparser2');
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (platform !== 'web') return resolve(context, moduleName, platform);
+  if (fromSourceOnWeb.test(moduleName)) {
+    return resolve(
+      { ...context, mainFields: ['react-native', ...context.mainFields] },
+      moduleName,
+      platform,
+    );
+  }
+  if (moduleName.endsWith('/InteractionManager') && fromStackViews.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (moduleName === 'entities' && fromDomSerializer.test(context.originModulePath)) {
+    return resolve({ ...context, originModulePath: insideHtmlparser2 }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
