@@ -1,5 +1,10 @@
 // npm run bench: the question screen in Chromium against the local stack, the app's pager side by
 // side with a naive one that mounts every page, and the content rewriting in Node.
+// For quicker rounds (defaults: the full run):
+//   BENCH_PAGERS=app          only these pagers (app, naive); the naive one takes minutes at 10000
+//   BENCH_SIZES=10,10000      only these of the generated subjects (10, 1000, 10000)
+//   BENCH_RUNS=3              fresh runs per pager and size
+//   BENCH_QUESTION_ONLY=1     skip the backend, start-up and bundle benches that follow
 import { existsSync, mkdirSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,17 +24,41 @@ import { measureScreen, medianOf, type ScreenFigures, type ScreenRun } from './q
 import { measureRewrite } from './rewrite';
 
 const HOST = '127.0.0.1';
-const SIZES = [10, 1000, 10000];
+const ALL_SIZES = [10, 1000, 10000];
 const CPU_THROTTLE = 4;
 const PRESSES = 10;
 const FRAME_MS = 16;
 const artifacts = path.join(repoRoot, 'bench', 'artifacts');
 
 type Variant = 'app' | 'naive';
+const VARIANTS: Variant[] = ['app', 'naive'];
+
+/** A comma-separated choice from `allowed`, in the order of `allowed`; all of them when unset. */
+function choice<T>(name: string, allowed: T[], parse: (item: string) => T): T[] {
+  const raw = process.env[name]?.trim();
+  if (!raw) return allowed;
+  const picked = raw.split(',').map((item) => parse(item.trim()));
+  const unknown = picked.filter((item) => !allowed.includes(item));
+  if (unknown.length)
+    throw new Error(`${name}: ${unknown.join(', ')} is not one of ${allowed.join(', ')}`);
+  return allowed.filter((item) => picked.includes(item));
+}
+
+const SIZES = choice('BENCH_SIZES', ALL_SIZES, Number);
+const PAGERS = choice('BENCH_PAGERS', VARIANTS, (item) => item as Variant);
+const RUNS_SET = Number(process.env.BENCH_RUNS);
+if (process.env.BENCH_RUNS && !(Number.isInteger(RUNS_SET) && RUNS_SET > 0))
+  throw new Error('BENCH_RUNS: a whole number of runs above 0');
+const QUESTION_ONLY = process.env.BENCH_QUESTION_ONLY === '1';
+
 // The naive pager needs minutes for a large subject: fewer fresh runs there, and a ceiling.
-const RUNS: Record<Variant, (size: number) => number> = {
+const DEFAULT_RUNS: Record<Variant, (size: number) => number> = {
   app: () => 5,
   naive: (size) => (size <= 10 ? 3 : 1),
+};
+const RUNS: Record<Variant, (size: number) => number> = {
+  app: (size) => (!PAGERS.includes('app') ? 0 : RUNS_SET || DEFAULT_RUNS.app(size)),
+  naive: (size) => (!PAGERS.includes('naive') ? 0 : RUNS_SET || DEFAULT_RUNS.naive(size)),
 };
 const OPEN_TIMEOUT_MS = 180_000;
 
@@ -84,7 +113,7 @@ async function main(): Promise<number> {
   mkdirSync(artifacts, { recursive: true });
 
   const appDir = await appBuild(settings, log);
-  const naiveDir = await naiveBuild(settings, log);
+  const naiveDir = PAGERS.includes('naive') ? await naiveBuild(settings, log) : null;
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-bench-'));
   const logFile = path.join(artifacts, 'stack.log');
   await fs.rm(logFile, { force: true });
@@ -116,8 +145,10 @@ async function main(): Promise<number> {
       logLevel: 'warn',
       logFile,
     });
-    naiveWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: naiveDir });
-    await naiveWeb.listen({ port: naivePort, host: HOST });
+    if (naiveDir) {
+      naiveWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: naiveDir });
+      await naiveWeb.listen({ port: naivePort, host: HOST });
+    }
 
     // Node: the rewriting of the largest subject as it arrives.
     const body = await fetchSubject(stack.apiUrl, `Bench ${SIZES[SIZES.length - 1]}`);
@@ -132,7 +163,7 @@ async function main(): Promise<number> {
       const most = Math.max(RUNS.app(size), RUNS.naive(size));
       // Alternating the two builds keeps a slow moment of the machine from falling on one of them.
       for (let i = 0; i < most; i += 1) {
-        for (const variant of ['app', 'naive'] as Variant[]) {
+        for (const variant of VARIANTS) {
           if (i >= RUNS[variant](size)) continue;
           log(`Bench ${size}, ${variant} pager, run ${i + 1}`);
           runs[variant].push(
@@ -147,8 +178,8 @@ async function main(): Promise<number> {
           );
         }
       }
-      figures.app[size] = medianOf(runs.app);
-      figures.naive[size] = medianOf(runs.naive);
+      figures.app[size] = runs.app.length ? medianOf(runs.app) : FAILED;
+      figures.naive[size] = runs.naive.length ? medianOf(runs.naive) : FAILED;
     }
 
     const largest = SIZES[SIZES.length - 1];
@@ -200,7 +231,7 @@ async function main(): Promise<number> {
       'Option press to its new colour in the page (ms, median / max) and to the next frame (median)',
       ['pager', ...sizeHeads.map((h) => `${h} update`), ...sizeHeads.map((h) => `${h} frame`)],
       [
-        ...(['app', 'naive'] as Variant[]).map((variant) => [
+        ...VARIANTS.map((variant) => [
           variant,
           ...SIZES.map((s) => {
             const p = figures[variant][s].pressToUpdateMs;
@@ -262,6 +293,7 @@ async function main(): Promise<number> {
     await closeAll();
   }
 
+  if (QUESTION_ONLY) return 0;
   for (const script of ['backend.ts', 'startup.ts', 'bundle.ts']) {
     const file = path.join(repoRoot, 'bench', script);
     if (!existsSync(file)) continue;
