@@ -63,7 +63,7 @@ export const ApiService = {
   getQuestionsAll(body: QuestionBody) {
     return request<Envelope<{ questions?: QuestionRecord[]; counts?: number | string }>>(
       `${this.api_url}questions_all`,
-      { method: 'PUT', body },
+      { method: 'PUT', body, large: true },
     );
   },
 

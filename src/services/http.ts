@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export interface HttpResponse<T = unknown> {
   status: number;
   data: T;
@@ -24,9 +26,21 @@ const parseBody = (text: string): unknown => {
   }
 };
 
+// A body of megabytes reads about twice as fast on the web through a blob: the browser gathers the
+// bytes off the page's thread and decodes them in one go, where text() decodes chunk by chunk.
+// Small bodies gain nothing, and React Native's blobs cannot be read as text.
+const readText = (res: Response, large: boolean): Promise<string> =>
+  large && Platform.OS === 'web' ? res.blob().then((blob) => blob.text()) : res.text();
+
 export async function request<T = unknown>(
   url: string,
-  init: { method: string; body?: unknown; headers?: Record<string, string> },
+  init: {
+    method: string;
+    body?: unknown;
+    headers?: Record<string, string>;
+    /** The answer may run to megabytes (a whole question bank). */
+    large?: boolean;
+  },
 ): Promise<HttpResponse<T>> {
   const headers: Record<string, string> = { ...init.headers };
   if (init.body !== undefined) headers['Content-Type'] = 'application/json';
@@ -40,7 +54,7 @@ export async function request<T = unknown>(
   } catch (cause) {
     throw new HttpError(cause instanceof Error ? cause.message : 'Network request failed');
   }
-  const text = await res.text().catch(() => {
+  const text = await readText(res, init.large === true).catch(() => {
     throw new HttpError('The connection closed before the answer was complete');
   });
   const ok = res.status >= 200 && res.status <= 299;
