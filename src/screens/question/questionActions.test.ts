@@ -109,6 +109,62 @@ describe('rewriting against a base address with "$" in it', () => {
   });
 });
 
+describe('rewriting in one pass', () => {
+  // The steps exactly as written: each replaces all of its pattern in the result of the one before.
+  const bySteps = (text: string, steps: [string, string][]) =>
+    steps.reduce((out, [from, to]) => out.split(from).join(to), text);
+  const reference = (text: string, s: typeof site, field: 'hint' | 'que_desc') => {
+    const root = s.baseUrl.replace(/\/$/, '');
+    const named = text.includes(s.hostMarker);
+    const href: [string, string][] = named ? [] : [["href='", `href='${root}`]];
+    return field === 'hint'
+      ? bySteps(text, [
+          ['&quot;', '"'],
+          ['src="', `src="${root}`],
+          ['src=/', `src=${s.baseUrl}`],
+          ...href,
+          ['href=/', `href=${s.baseUrl}`],
+        ])
+      : bySteps(text, [
+          ['&lt;', '<'],
+          ['&gt;', '>'],
+          ['&quot;', '"'],
+          ['src="', `src="${root}`],
+          ["src='/", `src='${s.baseUrl}`],
+          ['src=/', `src=${s.baseUrl}`],
+          ['href=/', `href=${s.baseUrl}`],
+          ...href,
+        ]);
+  };
+  const pieces = ['src=', 'href=', 'src', 'h', 'ref=', '&quot;', '&lt;', '&gt;', '&amp;', '&'];
+  const more = ['"', "'", '/', '=', 'x', ' ', 'content.quorve', 'q'];
+  const all = [...pieces, ...more];
+
+  it.each([
+    ['the usual site', site],
+    [
+      'a site whose address could end a pattern',
+      { baseUrl: 'https://x.tech/', hostMarker: 'x.te' },
+    ],
+    [
+      'a site with pattern characters in it',
+      { baseUrl: 'https://c.test/?a=&b=/', hostMarker: 'c.t' },
+    ],
+  ])('gives what the steps give, for %s', (_case, s) => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (let n = 0; n < 3000; n += 1) {
+      const length = 1 + Math.floor(random() * 10);
+      const text = Array.from({ length }, () => all[Math.floor(random() * all.length)]).join('');
+      expect(rewriteHint({ hint: text }, s)).toBe(reference(text, s, 'hint'));
+      expect(rewriteQuestionText({ que_desc: text }, s)).toBe(reference(text, s, 'que_desc'));
+    }
+  });
+});
+
 const record = (over: Partial<QuestionRecord> = {}): QuestionRecord => ({
   que_id: 7,
   que_desc: '&lt;p&gt;Q&lt;/p&gt;',

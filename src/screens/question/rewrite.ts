@@ -9,46 +9,109 @@ export interface ContentSite {
 
 type Step = [pattern: string, replacement: string];
 
+/** Host-named texts keep their single-quoted links. */
+const SINGLE_QUOTED_HREF = "href='";
+
 // Every occurrence of a literal pattern, left to right, and a replacement is never searched again:
 // what replaceAll does with a text pattern, once "$" in the replacement is escaped.
 const literal = (replacement: string) => replacement.split('$').join('$$');
 
-interface StepList {
-  steps: Step[];
-  /** Matches wherever any step's pattern does: most texts need no step at all. */
-  any: RegExp;
-}
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-const listOf = (steps: Step[]): StepList => ({
-  steps,
-  any: new RegExp(steps.map(([pattern]) => escapeRegExp(pattern)).join('|')),
-});
-
-const apply = (text: string, { steps, any }: StepList): string => {
-  if (!any.test(text)) return text;
+/** The steps one after another, each over the whole result of the one before (replacements escaped). */
+const stepByStep = (text: string, steps: Step[], named: boolean): string => {
   let out = text;
-  for (let i = 0; i < steps.length; i += 1) out = out.replaceAll(steps[i][0], steps[i][1]);
+  for (const [pattern, replacement] of steps) {
+    if (named && pattern === SINGLE_QUOTED_HREF) continue;
+    out = out.replaceAll(pattern, replacement);
+  }
   return out;
 };
+
+// The same steps in one pass over the received text, which is what makes thousands of records
+// cheap. It gives what the steps give because no two patterns can overlap, the only pattern an
+// earlier step can complete is `src="` (from `src=&quot;`, which gets a rule of its own), and the
+// inserted addresses cannot take part in a later pattern (`stepsFor` checks the address). Every
+// pattern holds a "&" or a "=", so only those characters are looked at.
+interface Rule {
+  pattern: string;
+  /** Where the pattern's "&" or "=" sits in it. */
+  anchor: number;
+  replacement: string;
+}
+interface OnePass {
+  amp: Rule[];
+  eq: Rule[];
+}
+
+function onePassOf(steps: Step[]): OnePass {
+  const decodesQuote = steps.some(([pattern]) => pattern === '&quot;');
+  const completed = steps.find(([pattern]) => pattern === 'src="');
+  const all: Step[] = [
+    ...(decodesQuote && completed ? [['src=&quot;', completed[1]] as Step] : []),
+    ...steps,
+  ];
+  const rules = all.map(([pattern, replacement]) => ({
+    pattern,
+    anchor: pattern.startsWith('&') ? 0 : pattern.indexOf('='),
+    replacement,
+  }));
+  return {
+    amp: rules.filter((rule) => rule.pattern.startsWith('&')),
+    eq: rules.filter((rule) => !rule.pattern.startsWith('&')),
+  };
+}
+
+function onePass(text: string, { amp: ampRules, eq: eqRules }: OnePass, marker: string): string {
+  let out = '';
+  let last = 0;
+  let named: boolean | undefined;
+  let amp = text.indexOf('&');
+  let eq = text.indexOf('=');
+  while (amp !== -1 || eq !== -1) {
+    const isAmp = eq === -1 || (amp !== -1 && amp < eq);
+    const at = isAmp ? amp : eq;
+    const rules = isAmp ? ampRules : eqRules;
+    let next = at + 1;
+    for (let i = 0; i < rules.length; i += 1) {
+      const rule = rules[i];
+      const start = at - rule.anchor;
+      if (start < last || !text.startsWith(rule.pattern, start)) continue;
+      // The host test looks at the text as received, and only a single-quoted link needs it.
+      if (rule.pattern === SINGLE_QUOTED_HREF && (named ??= text.includes(marker))) continue;
+      out += text.slice(last, start) + rule.replacement;
+      last = next = start + rule.pattern.length;
+      break;
+    }
+    if (amp !== -1 && amp < next) amp = text.indexOf('&', next);
+    if (eq !== -1 && eq < next) eq = text.indexOf('=', next);
+  }
+  return last === 0 ? text : out + text.slice(last);
+}
 
 const textOf = (value: unknown, field: string): string => {
   if (typeof value !== 'string') throw new TypeError(`A question's ${field} is not text`);
   return value;
 };
 
+interface Table {
+  /** Replacements escaped for replaceAll. */
+  steps: Step[];
+  /** Null where the site's address could take part in a later step: then step by step. */
+  fast: OnePass | null;
+}
 interface Steps {
-  hint: { plain: StepList; named: StepList };
-  text: { plain: StepList; named: StepList };
+  hint: Table;
+  text: Table;
+  marker: string;
 }
 
-const SINGLE_QUOTED_HREF = "href='";
+// Each pattern's text before its "=": an inserted address that ends in one of these could join
+// the text after it into a pattern.
+const PATTERN_HEADS = ['s', 'sr', 'src', 'h', 'hr', 'hre', 'href'];
 
-/** The step tables for one content site; `named` leaves single-quoted links alone. */
+/** The step tables for one content site. */
 function stepsFor(site: ContentSite): Steps {
-  const base = literal(site.baseUrl);
-  const root = literal(site.baseUrl.replace(/\/$/, ''));
+  const base = site.baseUrl;
+  const root = site.baseUrl.replace(/\/$/, '');
   const hint: Step[] = [
     ['&quot;', '"'],
     ['src="', `src="${root}`],
@@ -66,11 +129,15 @@ function stepsFor(site: ContentSite): Steps {
     ['href=/', `href=${base}`],
     [SINGLE_QUOTED_HREF, `href='${root}`],
   ];
-  const named = (steps: Step[]) =>
-    listOf(steps.filter(([pattern]) => pattern !== SINGLE_QUOTED_HREF));
+  const inert = !/[&='"]/.test(base) && !PATTERN_HEADS.some((head) => root.endsWith(head));
+  const table = (steps: Step[]): Table => ({
+    steps: steps.map(([pattern, replacement]) => [pattern, literal(replacement)]),
+    fast: inert ? onePassOf(steps) : null,
+  });
   return {
-    hint: { plain: listOf(hint), named: named(hint) },
-    text: { plain: listOf(text), named: named(text) },
+    hint: table(hint),
+    text: table(text),
+    marker: site.hostMarker,
   };
 }
 
@@ -82,14 +149,13 @@ const stepsOf = (site: ContentSite): Steps => {
   return cached.steps;
 };
 
-// The host test looks at the text as received, before any step ran.
-const pick = (text: string, table: { plain: StepList; named: StepList }, site: ContentSite) =>
-  text.includes(site.hostMarker) ? table.named : table.plain;
+const rewrite = (text: string, { steps, fast }: Table, marker: string): string =>
+  fast ? onePass(text, fast, marker) : stepByStep(text, steps, text.includes(marker));
 
 /** Makes the hint's relative picture and link addresses absolute on the content site. */
 export function rewriteHint(record: Pick<QuestionRecord, 'hint'>, site: ContentSite): string {
-  const hint = textOf(record.hint, 'hint');
-  return apply(hint, pick(hint, stepsOf(site).hint, site));
+  const steps = stepsOf(site);
+  return rewrite(textOf(record.hint, 'hint'), steps.hint, steps.marker);
 }
 
 /** Decodes the question's entity-encoded markup and makes its relative addresses absolute. */
@@ -97,8 +163,8 @@ export function rewriteQuestionText(
   record: Pick<QuestionRecord, 'que_desc'>,
   site: ContentSite,
 ): string {
-  const text = textOf(record.que_desc, 'que_desc');
-  return apply(text, pick(text, stepsOf(site).text, site));
+  const steps = stepsOf(site);
+  return rewrite(textOf(record.que_desc, 'que_desc'), steps.text, steps.marker);
 }
 
 /**
