@@ -1,7 +1,9 @@
 /**
  * Start-up of the web build in Chromium with the CPU throttled 4x: navigation start to the subject
  * grid tappable (signed in from stored keys) and to the "Sign In" tab (signed out), against a blank
- * Expo app's first paint measured in the same run, with where the time goes.
+ * Expo app's first paint measured in the same run, with where the time goes. A second baseline,
+ * bench/stack-floor, draws a grid with the app's libraries and none of its code: what the stack
+ * itself costs.
  */
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -18,7 +20,7 @@ import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
 import { createLogger } from '../server/src/logger';
 import { startStack, type RunningStack } from '../server/src/stack';
 import { buildWebApp } from '../server/src/web';
-import { blankAppRoot, exportBundle } from './lib/expoExport';
+import { blankAppRoot, exportBundle, stackFloorRoot } from './lib/expoExport';
 import { median, ms, printTable, ratio, signedMs, spread } from './lib/figures';
 import { runScript } from './lib/script';
 import {
@@ -40,9 +42,11 @@ const TIMEOUT_MS = 60_000;
 export const GRID_LIMIT = 2;
 const artifacts = path.join(repoRoot, 'bench', 'artifacts');
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
+const FLOOR_TILES = Array.from({ length: 16 }, (_, i) => `Subject ${i + 1}`);
 
 const SCENARIOS = [
   'blank',
+  'floor',
   'signedIn',
   'signedOut',
   'signedInHeld',
@@ -67,6 +71,8 @@ export async function main(): Promise<void> {
     quiet,
   );
   const blankDir = await exportBundle({ projectRoot: blankAppRoot, platform: 'web' }, quiet);
+  const floorDir = await exportBundle({ projectRoot: stackFloorRoot, platform: 'web' }, quiet);
+  const floorUrl = `http://${HOST}:${base + 82}/`;
 
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-startup-'));
   const databaseUrl = path.join(dataDir, 'startup.sqlite');
@@ -74,10 +80,12 @@ export async function main(): Promise<void> {
   const logFile = path.join(artifacts, 'startup-stack.log');
   let stack: RunningStack | undefined;
   let blankWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
+  let floorWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   let browser: Browser | undefined;
   const closeAll = async () => {
     await browser?.close().catch(() => undefined);
     await blankWeb?.close().catch(() => undefined);
+    await floorWeb?.close().catch(() => undefined);
     await stack?.close().catch(() => undefined);
     await fs.rm(dataDir, { recursive: true, force: true });
   };
@@ -99,6 +107,8 @@ export async function main(): Promise<void> {
     });
     blankWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: blankDir });
     await blankWeb.listen({ port: base + 81, host: HOST });
+    floorWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: floorDir });
+    await floorWeb.listen({ port: base + 82, host: HOST });
 
     // The user factory reads the stack's addresses from the environment the e2e runner sets.
     Object.assign(
@@ -155,8 +165,14 @@ export async function main(): Promise<void> {
       url: blankUrl,
       goals: { text: { kind: 'text', text: BLANK_TEXT } },
     };
+    const floor: ProbeOptions = {
+      ...common,
+      url: floorUrl,
+      goals: { grid: { kind: 'button', labels: FLOOR_TILES } },
+    };
     const scenarios: Record<Scenario, ProbeOptions> = {
       blank,
+      floor,
       signedIn,
       signedOut,
       signedInHeld: { ...signedIn, hold },
@@ -195,6 +211,7 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
     ['blank app: first paint (baseline)', 'blank', (f) => f.firstPaint],
     ['blank app: first contentful paint', 'blank', (f) => f.firstContentfulPaint],
     ['blank app: its text on screen', 'blank', (f) => f.goals.text],
+    ['stack floor: grid tappable (the libraries alone)', 'floor', (f) => f.goals.grid],
     ['signed in: first paint', 'signedIn', (f) => f.firstPaint],
     ['signed in: "MCQ SUBJECTS" bar on screen', 'signedIn', (f) => f.goals.screen],
     ['signed in: subject grid tappable', 'signedIn', (f) => f.goals.grid],
@@ -266,6 +283,7 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
   );
 
   const grid = med('signedIn', (f) => f.goals.grid);
+  const floorGrid = med('floor', (f) => f.goals.grid);
   // The first screen waits for the network when holding it delays that screen by about the hold.
   const firstScreenDelays = [
     delay('signedInHeld', 'signedIn', (f) => f.goals.screen),
@@ -282,6 +300,13 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
         `${GRID_LIMIT.toFixed(2)}x`,
         grid <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
       ],
+      [
+        'the stack floor: its grid tappable vs blank first paint',
+        ratio(floorGrid, blankPaint),
+        `${GRID_LIMIT.toFixed(2)}x`,
+        floorGrid <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
+      ],
+      ['app grid vs the stack floor grid', ratio(grid, floorGrid), '-', '-'],
       [
         'first screen does not wait for the network',
         `${firstScreenDelays.map(signedMs).join(' / ')} ms`,

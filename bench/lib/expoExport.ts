@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { spawn } from 'node:child_process';
-import { existsSync, promises as fs } from 'node:fs';
+import { existsSync, promises as fs, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,10 +11,11 @@ import { localBin, repoRoot } from '../../scripts/lib/proc';
 export type Platform = 'web' | 'android' | 'ios';
 
 export const blankAppRoot = path.join(repoRoot, 'bench', 'blank-app');
+export const stackFloorRoot = path.join(repoRoot, 'bench', 'stack-floor');
 const cacheDir = path.join(repoRoot, 'dist', 'bench');
 
 export interface ExportRequest {
-  /** Folder of the Expo project: the repository for the app, bench/blank-app for the baseline. */
+  /** Folder of the Expo project: the repository for the app, a folder under bench/ for a baseline. */
   projectRoot: string;
   platform: Platform;
   /** Hermes bytecode, as the native bundles ship; off gives minified JS that a source map explains. */
@@ -46,10 +47,16 @@ function quietRun(
   });
 }
 
-/** Bytes and paths that decide the baseline's bundle: its own files and the installed packages. */
-async function blankAppKey(): Promise<string> {
+// A baseline may borrow the app's bundler settings.
+const SHARED_INPUTS = ['package-lock.json', 'metro.config.js', 'src/app/web'];
+
+/** Bytes and paths that decide a baseline's bundle: its own files and what it shares with the app. */
+async function baselineKey(root: string): Promise<string> {
   const hash = createHash('sha256');
-  const files = [...findFiles(blankAppRoot, ''), path.join(repoRoot, 'package-lock.json')].sort();
+  const shared = SHARED_INPUTS.map((input) => path.join(repoRoot, input)).flatMap((file) =>
+    statSync(file).isDirectory() ? findFiles(file, '') : [file],
+  );
+  const files = [...findFiles(root, ''), ...shared].sort();
   for (const file of files) {
     hash.update(`${path.relative(repoRoot, file)}\0`);
     hash.update(await fs.readFile(file));
@@ -59,7 +66,7 @@ async function blankAppKey(): Promise<string> {
 
 const kindOf = (request: ExportRequest): string =>
   [
-    request.projectRoot === blankAppRoot ? 'blank' : 'app',
+    request.projectRoot === repoRoot ? 'app' : path.basename(request.projectRoot),
     request.label,
     request.platform,
     request.bytecode ? 'hbc' : undefined,
@@ -69,9 +76,9 @@ const kindOf = (request: ExportRequest): string =>
 
 async function exportKey(request: ExportRequest): Promise<string> {
   const inputs =
-    request.projectRoot === blankAppRoot
-      ? await blankAppKey()
-      : await buildKey(request.settings ?? defaultSettings());
+    request.projectRoot === repoRoot
+      ? await buildKey(request.settings ?? defaultSettings())
+      : await baselineKey(request.projectRoot);
   return `${kindOf(request)}-${inputs}`;
 }
 

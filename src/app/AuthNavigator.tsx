@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import LoginScreen from '@/screens/account/LoginScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
@@ -46,6 +46,8 @@ function RegisterStack() {
 }
 
 const tabOptions: MaterialTopTabNavigationOptions = {
+  // A browser page would otherwise build the Register tab, a chunk of its own there, right at start.
+  lazy: Platform.OS === 'web',
   tabBarStyle: {
     backgroundColor: theme.color.light,
     ...(isIos ? { height: AppService.getHeight(80 / 667) } : {}),
@@ -79,9 +81,17 @@ const loginStackOptions = ({
   };
 };
 
+// The tabs span the window: knowing that at once saves a render pass while they measure themselves.
+const initialLayout = { width: Dimensions.get('window').width };
+
 function AuthTabs() {
   return (
-    <Tabs.Navigator initialRouteName="LoginStack" tabBarPosition="top" screenOptions={tabOptions}>
+    <Tabs.Navigator
+      initialRouteName="LoginStack"
+      tabBarPosition="top"
+      initialLayout={initialLayout}
+      screenOptions={tabOptions}
+    >
       <Tabs.Screen name="LoginStack" component={LoginStack} options={loginStackOptions} />
       <Tabs.Screen name="RegisterStack" component={RegisterStack} options={{ title: 'Register' }} />
     </Tabs.Navigator>
