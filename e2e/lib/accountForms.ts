@@ -44,19 +44,22 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
 }
 
 const SETTLE_TRIES = 40;
+const STEADY_GAP_MS = 100;
 
 /**
  * Saves a screenshot once the page has stopped moving (tab swipes, toasts sliding in, pictures and
- * fonts arriving): two pictures in a row, one animation frame apart, must be the same.
+ * fonts arriving): two pictures in a row, a little apart, must be the same.
  */
 export async function steadyScreenshot(page: Page, name: string): Promise<string> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   let previous = await page.screenshot();
   for (let attempt = 0; attempt < SETTLE_TRIES; attempt += 1) {
+    // Two frames and a moment more: a spring's slow start can leave two frames alike.
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
+    await page.waitForTimeout(STEADY_GAP_MS);
     const current = await page.screenshot();
     if (current.equals(previous)) break;
     previous = current;
