@@ -20,6 +20,9 @@ const insideHtmlparser2 = require.resolve('htmlparser2');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
+  if (moduleName === 'entities' && fromDomSerializer.test(context.originModulePath)) {
+    return resolve({ ...context, originModulePath: insideHtmlparser2 }, moduleName, platform);
+  }
   if (platform !== 'web') return resolve(context, moduleName, platform);
   if (fromSourceOnWeb.test(moduleName)) {
     return resolve(
@@ -30,9 +33,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName.endsWith('/InteractionManager') && fromStackViews.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  if (moduleName === 'entities' && fromDomSerializer.test(context.originModulePath)) {
-    return resolve({ ...context, originModulePath: insideHtmlparser2 }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };
