@@ -77,6 +77,13 @@ export const getQuestions =
     }
   };
 
+// An answer changes one record's answer only, so a list that answering derived holds the same pages
+// as the list it came from: the screen can tell so without walking thousands of records.
+const answeredFrom = new WeakMap<QuestionRecord[], QuestionRecord[]>();
+
+/** The list that `list` was derived from by answering, else `list` itself. */
+export const pagesOf = (list: QuestionRecord[]): QuestionRecord[] => answeredFrom.get(list) ?? list;
+
 /** Records `value` as the answer of the question at `index` ('' clears it), on a copy of the list. */
 export const updateAnswer =
   (index: number, value: QuestionRecord['user_ans']): AppThunk =>
@@ -87,6 +94,7 @@ export const updateAnswer =
     if (!record || record.user_ans === value) return;
     const copy = questions.slice();
     copy[index] = { ...record, user_ans: value };
+    answeredFrom.set(copy, pagesOf(questions));
     dispatch(updateState('questions', copy));
   };
 

@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/state';
 
 import type { OptionKey } from './QuestionCard';
 import type { PagerHandle } from './QuestionPager';
-import { loadQuestions, updateAnswer, updateState } from './questionActions';
+import { loadQuestions, pagesOf, updateAnswer, updateState } from './questionActions';
 
 /** Same list of pages: an answer changes a record, never which pages there are. */
 export function samePages(a: QuestionRecord[], b: QuestionRecord[]): boolean {
-  if (a === b) return true;
+  if (a === b || pagesOf(a) === pagesOf(b)) return true;
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (a[i].que_id !== b[i].que_id) return false;
   return true;
