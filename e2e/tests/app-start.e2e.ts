@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectText, openApp, screenshot, browserSession } from '../lib/browser';
+import { faults } from '../lib/services';
 import { readStorage, seedStorage } from '../lib/storage';
 import { createUser } from '../lib/users';
 
@@ -40,9 +41,13 @@ test('with a stored token and record the app opens on Home without a sign-in scr
   const page = await session.newPage();
   const sawSignInTabs = await watchForSignInTabs(page);
   await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+  const asked = (await faults().api.requests('subjectList')).length;
   await openApp(page);
   await expectText(page, 'MCQ SUBJECTS');
+  await page.getByRole('button', { name: 'Electric Circuits', exact: true }).waitFor();
   assert.equal(await sawSignInTabs(), false, 'the sign-in tabs showed before Home');
+  // The list asked for during the restore is the one the grid shows: one request, not two.
+  assert.equal((await faults().api.requests('subjectList')).length, asked + 1);
   assert.deepEqual(await readStorage(page), {
     auth0Token: user.accessToken,
     userData: JSON.stringify(user.userData),
