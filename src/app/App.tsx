@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { AuthNavigator } from './AuthNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { linking } from './linking';
-import { restoreSignIn } from './restoreSignIn';
+import { restoreEnd } from './restoreSignIn';
 import { useAppFonts } from './useAppFonts';
 import { applyWebStyles } from './webStyles';
 
@@ -28,8 +28,8 @@ NetInfo.configure({
 const documentTitle = { formatter: () => 'quorvex' };
 
 interface AppProps {
-  /** The restore of the stored sign-in, when it was started before the app mounted. */
-  restoring?: Promise<void>;
+  /** The restore of the stored sign-in, when it was started before the app mounted: its end time. */
+  restoring?: Promise<number>;
 }
 
 export default function App({ restoring }: AppProps) {
@@ -39,7 +39,7 @@ export default function App({ restoring }: AppProps) {
   const [restoredAt, setRestoredAt] = useState<number | null>(null);
 
   useEffect(() => {
-    (restoring ?? dispatch(restoreSignIn())).finally(() => setRestoredAt(Date.now()));
+    (restoring ?? restoreEnd(dispatch)).then(setRestoredAt);
     // The restore runs once per launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import { requestSubjectsEarly } from '@/screens/home/homeActions';
 import { STORAGE_KEYS } from '@/services';
-import { updateAppState, type AppState, type AppThunk } from '@/state';
+import { updateAppState, type AppDispatch, type AppState, type AppThunk } from '@/state';
 
 const present = (value: string | null): value is string => value !== null && value !== '';
 
@@ -28,3 +28,7 @@ export const restoreSignIn =
       dispatch(updateAppState('loggedInStatus', 2));
     }
   };
+
+/** Runs the restore; resolves to the moment it ended, which the splash delay counts from. */
+export const restoreEnd = (dispatch: AppDispatch): Promise<number> =>
+  dispatch(restoreSignIn()).then(() => Date.now());
