@@ -56,4 +56,21 @@ describe('App splash screen', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
+
+  it('counts from when a restore started before mounting ended, not from the mount', async () => {
+    mockFontMs = 0;
+    const store = createAppStore({ StorageService: { ...StorageService, get: async () => null } });
+    // The restore ended 120 ms before the app mounted.
+    const restoring = Promise.resolve(Date.now() - 120);
+    render(
+      <Provider store={store}>
+        <App restoring={restoring} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(179));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
 });
