@@ -53,7 +53,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
       >
         <HtmlSnippet dom={dom} width={optionTextWidth()} />
       </Pressable>
-      <View style={styles.spacer} />
+      {spacer}
     </>
   );
 }
@@ -82,3 +82,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   spacer: { height: 8 },
 });
+
+// One element for every option: a press that recolours an option leaves its spacer alone.
+const spacer = <View style={styles.spacer} />;
