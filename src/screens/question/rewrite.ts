@@ -61,7 +61,9 @@ function onePassOf(steps: Step[]): OnePass {
 }
 
 function onePass(text: string, { amp: ampRules, eq: eqRules }: OnePass, marker: string): string {
-  let out = '';
+  // Joined rather than concatenated: a flat result lets the received text go, where a chain of
+  // slices would keep it alive beside the result.
+  let parts: string[] | null = null;
   let last = 0;
   let named: boolean | undefined;
   let amp = text.indexOf('&');
@@ -77,14 +79,16 @@ function onePass(text: string, { amp: ampRules, eq: eqRules }: OnePass, marker: 
       if (start < last || !text.startsWith(rule.pattern, start)) continue;
       // The host test looks at the text as received, and only a single-quoted link needs it.
       if (rule.pattern === SINGLE_QUOTED_HREF && (named ??= text.includes(marker))) continue;
-      out += text.slice(last, start) + rule.replacement;
+      (parts ??= []).push(text.slice(last, start), rule.replacement);
       last = next = start + rule.pattern.length;
       break;
     }
     if (amp !== -1 && amp < next) amp = text.indexOf('&', next);
     if (eq !== -1 && eq < next) eq = text.indexOf('=', next);
   }
-  return last === 0 ? text : out + text.slice(last);
+  if (parts === null) return text;
+  parts.push(text.slice(last));
+  return parts.join('');
 }
 
 const textOf = (value: unknown, field: string): string => {
