@@ -2,6 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { QuestionRecord } from '../src/services/types';
 import { prepareQuestions, type ContentSite } from '../src/screens/question/rewrite';
+import { referenceSteps, type Step } from '../src/testing/rewriteSteps';
 import { median } from './lib/figures';
 
 export interface RewriteFigures {
@@ -16,34 +17,17 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The obvious way to write the same rewriting: a regular expression per step. */
 function regexPrepare(received: QuestionRecord[], site: ContentSite): QuestionRecord[] {
-  const root = site.baseUrl.replace(/\/$/, '');
-  const run = (text: string, steps: [string, string][]) =>
+  const run = (text: string, steps: Step[]) =>
     steps.reduce((out, [from, to]) => out.replace(new RegExp(escape(from), 'g'), () => to), text);
-  return received.map((record) => {
-    const hintNamed = record.hint.includes(site.hostMarker);
-    const textNamed = record.que_desc.includes(site.hostMarker);
-    return {
-      ...record,
-      user_ans: '',
-      hint: run(record.hint, [
-        ['&quot;', '"'],
-        ['src="', `src="${root}`],
-        ['src=/', `src=${site.baseUrl}`],
-        ...(hintNamed ? [] : ([["href='", `href='${root}`]] as [string, string][])),
-        ['href=/', `href=${site.baseUrl}`],
-      ]),
-      que_desc: run(record.que_desc, [
-        ['&lt;', '<'],
-        ['&gt;', '>'],
-        ['&quot;', '"'],
-        ['src="', `src="${root}`],
-        ["src='/", `src='${site.baseUrl}`],
-        ['src=/', `src=${site.baseUrl}`],
-        ['href=/', `href=${site.baseUrl}`],
-        ...(textNamed ? [] : ([["href='", `href='${root}`]] as [string, string][])),
-      ]),
-    };
-  });
+  return received.map((record) => ({
+    ...record,
+    user_ans: '',
+    hint: run(record.hint, referenceSteps(site, 'hint', record.hint.includes(site.hostMarker))),
+    que_desc: run(
+      record.que_desc,
+      referenceSteps(site, 'que_desc', record.que_desc.includes(site.hostMarker)),
+    ),
+  }));
 }
 
 /** Each run works on a list parsed afresh from the body, as the app's fetch hands it over. */

@@ -1,5 +1,6 @@
 import { AppService, HttpError, type QuestionRecord } from '@/services';
 import { createAppStore } from '@/state';
+import { referenceSteps } from '@/testing/rewriteSteps';
 
 import {
   getQuestions,
@@ -113,29 +114,8 @@ describe('rewriting in one pass', () => {
   // The steps exactly as written: each replaces all of its pattern in the result of the one before.
   const bySteps = (text: string, steps: [string, string][]) =>
     steps.reduce((out, [from, to]) => out.split(from).join(to), text);
-  const reference = (text: string, s: typeof site, field: 'hint' | 'que_desc') => {
-    const root = s.baseUrl.replace(/\/$/, '');
-    const named = text.includes(s.hostMarker);
-    const href: [string, string][] = named ? [] : [["href='", `href='${root}`]];
-    return field === 'hint'
-      ? bySteps(text, [
-          ['&quot;', '"'],
-          ['src="', `src="${root}`],
-          ['src=/', `src=${s.baseUrl}`],
-          ...href,
-          ['href=/', `href=${s.baseUrl}`],
-        ])
-      : bySteps(text, [
-          ['&lt;', '<'],
-          ['&gt;', '>'],
-          ['&quot;', '"'],
-          ['src="', `src="${root}`],
-          ["src='/", `src='${s.baseUrl}`],
-          ['src=/', `src=${s.baseUrl}`],
-          ['href=/', `href=${s.baseUrl}`],
-          ...href,
-        ]);
-  };
+  const reference = (text: string, s: typeof site, field: 'hint' | 'que_desc') =>
+    bySteps(text, referenceSteps(s, field, text.includes(s.hostMarker)));
   const pieces = ['src=', 'href=', 'src', 'h', 'ref=', '&quot;', '&lt;', '&gt;', '&amp;', '&'];
   const more = ['"', "'", '/', '=', 'x', ' ', 'content.quorve', 'q'];
   const all = [...pieces, ...more];
