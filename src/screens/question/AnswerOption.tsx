@@ -5,7 +5,14 @@ import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
 import { scale, theme, verticalScale } from '@/theme';
 
 import { optionState, type OptionState } from './answers';
-import { HtmlSnippet, OPTION_BODY, textOf, useSnippet } from './html';
+import {
+  HtmlSnippet,
+  OPTION_BODY,
+  OptionTextColor,
+  optionTextColor,
+  textOf,
+  useSnippet,
+} from './html';
 
 export interface AnswerOptionProps {
   q: QuestionRecord;
@@ -35,7 +42,7 @@ const isAndroid = Platform.OS === 'android';
 function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: AnswerOptionProps) {
   const state = optionState(q, userSelectedAnswer as OptionNumber);
   const label = optionLabel(q[`ans${userSelectedAnswer}`]);
-  const dom = useSnippet(`<p>${label}</p>`, { body: OPTION_BODY[state] });
+  const dom = useSnippet(`<p>${label}</p>`, { body: OPTION_BODY });
   const name = useMemo(() => textOf(dom).trim(), [dom]);
   return (
     <>
@@ -51,7 +58,9 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
         accessibilityLabel={name}
         accessibilityState={{ selected: state !== 'plain' }}
       >
-        <HtmlSnippet dom={dom} width={optionTextWidth()} />
+        <OptionTextColor.Provider value={optionTextColor[state]}>
+          <HtmlSnippet dom={dom} width={optionTextWidth()} />
+        </OptionTextColor.Provider>
       </Pressable>
       {spacer}
     </>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 
 import { Provider } from 'react-redux';
@@ -179,6 +180,29 @@ describe('optionLabel', () => {
   });
 });
 
+/** The colour a text is drawn in: its own, else that of the text it sits in. */
+function shownColor(node: ReactTestInstance): unknown {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const type: unknown = at.type;
+    if (typeof type !== 'string') continue;
+    if (type !== 'Text') return undefined;
+    const color = StyleSheet.flatten(at.props.style)?.color;
+    if (color) return color;
+  }
+  return undefined;
+}
+
+const option = (q: QuestionRecord, userSelectedAnswer: OptionKey) => (
+  <ContentHtmlProvider>
+    <AnswerOption
+      q={q}
+      index={0}
+      userSelectedAnswer={userSelectedAnswer}
+      updateAnswerHandler={() => undefined}
+    />
+  </ContentHtmlProvider>
+);
+
 describe('AnswerOption states', () => {
   const plain = [theme.color.lightOverlay, theme.color.white, theme.color.dark];
   const right = [theme.color.borderGreen, theme.color.lightGreen, theme.color.success];
@@ -191,22 +215,33 @@ describe('AnswerOption states', () => {
     ['chosen and wrong', 1, 2, '1', wrong],
     ['the right option after a wrong choice', 1, 2, '2', plain],
     ['another option after a right choice', 2, 2, '4', plain],
-  ] as const)('%s', (_case, user_ans, true_ans, option, [border, background, text]) => {
-    render(
-      <ContentHtmlProvider>
-        <AnswerOption
-          // An option that brings its own paragraph takes the state's colour all the same.
-          q={record({ user_ans, true_ans, ans4: '<p>fourth</p>' })}
-          index={0}
-          userSelectedAnswer={option}
-          updateAnswerHandler={() => undefined}
-        />
-      </ContentHtmlProvider>,
-    );
+  ] as const)('%s', (_case, user_ans, true_ans, key, [border, background, text]) => {
+    // An option that brings its own paragraph takes the state's colour all the same.
+    render(option(record({ user_ans, true_ans, ans4: '<p>fourth</p>' }), key));
     const button = screen.getByRole('button');
     const style = StyleSheet.flatten(button.props.style);
     expect([style.borderColor, style.backgroundColor]).toEqual([border, background]);
     const label = within(button).getByText(/^(ohm|Kirchhoff|Faraday|Lenz|fourth)$/i);
-    expect(StyleSheet.flatten(label.props.style).color).toBe(text);
+    expect(shownColor(label)).toBe(text);
+  });
+
+  it('recolours its words as the answer changes, markup included', () => {
+    const q = record({ ans1: 'an <b>ohm</b> law', true_ans: 2 });
+    const words = () =>
+      ['An', 'ohm', 'law'].map((word) => shownColor(screen.getByText(word, { exact: false })));
+    render(option(q, '1'));
+    expect(words()).toEqual(Array(3).fill(theme.color.dark));
+    screen.rerender(option({ ...q, user_ans: 1 }, '1'));
+    expect(words()).toEqual(Array(3).fill(theme.color.white));
+    screen.rerender(option({ ...q, user_ans: '' }, '1'));
+    expect(words()).toEqual(Array(3).fill(theme.color.dark));
+  });
+
+  it('leaves a colour that the markup gives its words', () => {
+    render(
+      option(record({ ans1: 'see <a href="https://x.example">a link</a>', user_ans: 1 }), '1'),
+    );
+    expect(shownColor(screen.getByText('See', { exact: false }))).toBe(theme.color.white);
+    expect(shownColor(screen.getByText('a link'))).not.toBe(theme.color.white);
   });
 });

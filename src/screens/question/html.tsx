@@ -5,14 +5,16 @@ import {
   defaultSystemFonts,
   isDomElement,
   useAmbientTRenderEngine,
+  type CustomMixedRenderer,
   type Document,
   type Element,
   type MixedStyleRecord,
   type Node,
   type RenderersProps,
+  type TChildProps,
 } from '@native-html/render';
-import { memo, useMemo, type ReactNode } from 'react';
-import { Linking, Platform } from 'react-native';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { Linking, Platform, Text } from 'react-native';
 
 import { contentFont, theme, verticalScale } from '@/theme';
 
@@ -23,11 +25,7 @@ const isIos = Platform.OS === 'ios';
 // The snippets share one engine, so each snippet's own elements carry a class that picks its styles.
 export const QUESTION_DIV = 'qvx-question';
 export const QUESTION_P = 'qvx-question-text';
-export const OPTION_BODY: Record<OptionState, string> = {
-  plain: 'qvx-option-plain',
-  right: 'qvx-option-right',
-  wrong: 'qvx-option-wrong',
-};
+export const OPTION_BODY = 'qvx-option';
 
 export const optionTextColor: Record<OptionState, string> = {
   plain: theme.color.dark,
@@ -35,15 +33,16 @@ export const optionTextColor: Record<OptionState, string> = {
   wrong: theme.color.white,
 };
 
-const optionText = (color: string) => ({
+// The colour is not part of it: an option's paragraphs take their state's colour from
+// `OptionTextColor`, so a press recolours the text without parsing the snippet again.
+const optionText = {
   fontWeight: '400' as const,
   fontSize: verticalScale(20),
   textAlign: 'left' as const,
-  color,
   fontFamily: contentFont.regular,
   // The body centres its content; an option's text still runs from the left edge.
   alignItems: 'stretch' as const,
-});
+};
 
 const questionText = {
   fontWeight: isIos ? ('500' as const) : ('400' as const),
@@ -69,15 +68,42 @@ const tagsStyles: MixedStyleRecord = {
 const classesStyles: MixedStyleRecord = {
   [QUESTION_DIV]: { ...questionText, flex: 1, justifyContent: 'center', alignItems: 'center' },
   [QUESTION_P]: { ...questionText, alignSelf: 'center' },
-  [OPTION_BODY.plain]: optionText(optionTextColor.plain),
-  [OPTION_BODY.right]: optionText(optionTextColor.right),
-  [OPTION_BODY.wrong]: optionText(optionTextColor.wrong),
+  [OPTION_BODY]: optionText,
 };
 
 const systemFonts = [...defaultSystemFonts, contentFont.regular, contentFont.bold];
 
+/** The text colour of the option state around a snippet; none outside options. */
+export const OptionTextColor = createContext<string | undefined>(undefined);
+
+// Words the markup colours itself keep their colour; all others take the option's.
+const colourText =
+  (color: string) =>
+  ({ key, childElement, childTnode }: TChildProps) =>
+    childTnode.type === 'block' ? (
+      childElement
+    ) : (
+      <Text key={key} style={{ color }}>
+        {childElement}
+      </Text>
+    );
+
+/** A paragraph, in an option drawn in the state's colour from `OptionTextColor`. */
+const Paragraph: CustomMixedRenderer = (props) => {
+  const color = useContext(OptionTextColor);
+  const { TDefaultRenderer, TNodeChildrenRenderer, tnode } = props;
+  if (!color) return <TDefaultRenderer {...props} />;
+  if (props.type === 'text')
+    return <TDefaultRenderer {...props} style={[{ color }, props.style]} />;
+  return (
+    <TDefaultRenderer {...props}>
+      <TNodeChildrenRenderer tnode={tnode} renderChild={colourText(color)} />
+    </TDefaultRenderer>
+  );
+};
+
 // Pictures are drawn by the card below the text, never inside it.
-const renderers = { img: () => null };
+const renderers = { img: () => null, p: Paragraph };
 
 // Links in backend text may only leave for web addresses.
 const renderersProps: Partial<RenderersProps> = {
