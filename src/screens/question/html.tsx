@@ -5,7 +5,7 @@ import {
   defaultSystemFonts,
   isDomElement,
   useAmbientTRenderEngine,
-  type CustomMixedRenderer,
+  type CustomBlockRenderer,
   type Document,
   type Element,
   type MixedStyleRecord,
@@ -76,31 +76,24 @@ const systemFonts = [...defaultSystemFonts, contentFont.regular, contentFont.bol
 /** The text colour of the option state around a snippet; none outside options. */
 export const OptionTextColor = createContext<string | undefined>(undefined);
 
-// Words the markup colours itself keep their colour; all others take the option's.
-const colourText =
-  (color: string) =>
-  ({ key, childElement, childTnode }: TChildProps) =>
-    childTnode.type === 'block' ? (
-      childElement
-    ) : (
-      <Text key={key} style={{ color }}>
-        {childElement}
-      </Text>
-    );
-
-/** A paragraph, in an option drawn in the state's colour from `OptionTextColor`. */
-const Paragraph: CustomMixedRenderer = (props) => {
+/**
+ * A paragraph's words, in an option drawn in its state's colour. Only this follows the colour, so a
+ * press redraws one text and not the paragraph. Words the markup colours itself keep their colour.
+ */
+const OptionWords = memo(function OptionWords({ children }: { children: ReactNode }) {
   const color = useContext(OptionTextColor);
-  const { TDefaultRenderer, TNodeChildrenRenderer, tnode } = props;
-  if (!color) return <TDefaultRenderer {...props} />;
-  if (props.type === 'text')
-    return <TDefaultRenderer {...props} style={[{ color }, props.style]} />;
-  return (
-    <TDefaultRenderer {...props}>
-      <TNodeChildrenRenderer tnode={tnode} renderChild={colourText(color)} />
-    </TDefaultRenderer>
-  );
-};
+  return color ? <Text style={{ color }}>{children}</Text> : children;
+});
+
+const wordsInOptionColour = ({ key, childElement, childTnode }: TChildProps) =>
+  childTnode.type === 'block' ? childElement : <OptionWords key={key}>{childElement}</OptionWords>;
+
+// A paragraph is always a block to the engine: its words sit in the text nodes it holds.
+const Paragraph: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+  <TDefaultRenderer {...props}>
+    <props.TNodeChildrenRenderer tnode={props.tnode} renderChild={wordsInOptionColour} />
+  </TDefaultRenderer>
+);
 
 // Pictures are drawn by the card below the text, never inside it.
 const renderers = { img: () => null, p: Paragraph };
