@@ -59,17 +59,22 @@ async function openSubject(page: Page, subject: string, counts: number): Promise
 }
 
 /** The question page the pager rests on. */
+let shownMark = 0;
+
+/**
+ * The question page the pager rests on, held by its element: pages that mount around it later move
+ * its position among the mounted pages, not the page itself.
+ */
 async function shownPage(page: Page): Promise<Locator> {
-  const pages = page.getByTestId('question-page');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="question-page"]')].some(
+  const mark = String((shownMark += 1));
+  await page.waitForFunction((mark) => {
+    const shown = [...document.querySelectorAll('[data-testid="question-page"]')].find(
       (node) => Math.abs(node.getBoundingClientRect().left) < 1,
-    ),
-  );
-  const lefts = await pages.evaluateAll((nodes) =>
-    nodes.map((node) => node.getBoundingClientRect().left),
-  );
-  return pages.nth(lefts.findIndex((left) => Math.abs(left) < 1));
+    );
+    shown?.setAttribute('data-e2e-shown', mark);
+    return shown !== undefined;
+  }, mark);
+  return page.locator(`[data-e2e-shown="${mark}"]`);
 }
 
 const option = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
