@@ -17,6 +17,8 @@ const INVALID = 'Please enter a valid page number.';
 const WHITE = 'rgb(255, 255, 255)';
 const PINK = 'rgb(254, 211, 216)';
 const GREEN = 'rgb(203, 253, 224)';
+const DARK = 'rgb(27, 27, 30)';
+const SUCCESS = 'rgb(41, 190, 108)';
 
 interface BankQuestion {
   que_desc: string;
@@ -251,6 +253,65 @@ test('scripts in question, option and hint texts never run', async () => {
   assert.notEqual(await page.title(), 'RAN');
   assert.equal(await page.getByText('RAN').count(), 0);
   await screenshot(page, 'scripts-inert');
+});
+
+test("every word of an option, its own markup included, takes the option's colour", async () => {
+  const page = await openHome();
+  await faults().api.set({
+    path: 'questions_all',
+    type: 'respond',
+    status: 200,
+    json: {
+      message: 'ok',
+      data: {
+        counts: 1,
+        questions: [
+          {
+            que_id: 1,
+            que_desc: 'Which one?',
+            ans1: 'first',
+            ans2: '<b>Bold</b> and <i>slanted</i> words',
+            ans3: 'third',
+            ans4: 'fourth',
+            true_ans: 2,
+            hint: '',
+          },
+        ],
+      },
+    },
+  });
+  await openSubject(page, SUBJECT, 1);
+  const shown = await shownPage(page);
+  const marked = option(shown, 'Bold and slanted words');
+  const wordColours = () =>
+    marked.evaluate((node) => {
+      const words = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      const colours = new Set<string>();
+      for (let text = words.nextNode(); text; text = words.nextNode())
+        if (text.textContent?.trim()) colours.add(getComputedStyle(text.parentElement!).color);
+      return [...colours];
+    });
+  assert.deepEqual(await wordColours(), [DARK]);
+  // Its bold words come in the content font's bold face, not in the regular one.
+  const [bold, regular] = await shown.getByText('Bold', { exact: true }).evaluate((node) =>
+    ['700', '400'].map((weight) => {
+      const probe = Object.assign(document.createElement('span'), { textContent: 'Bold' });
+      probe.style.font = getComputedStyle(node).font;
+      probe.style.fontWeight = weight;
+      document.body.append(probe);
+      const { width } = probe.getBoundingClientRect();
+      probe.remove();
+      return width;
+    }),
+  );
+  assert.ok(bold > regular * 1.03, `bold ${bold} px, regular ${regular} px`);
+  await marked.click();
+  await expectText(page, 'Correct. Nice work!');
+  assert.deepEqual(await wordColours(), [SUCCESS]);
+  await screenshot(page, 'option-markup-right');
+  await option(shown, 'First').click();
+  await expectText(page, 'Incorrect. Try again!');
+  assert.deepEqual(await wordColours(), [DARK]);
 });
 
 test('offline shows the offline view; online returns to the same page', async () => {
