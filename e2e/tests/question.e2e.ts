@@ -46,6 +46,15 @@ const optionText = (q: BankQuestion, n: number) => {
 };
 
 /** Home with the grid loaded, for a fresh signed-in user. */
+/** The next question list the app asks for holds this one question alone. */
+const serveOneQuestion = (question: BankQuestion) =>
+  faults().api.set({
+    path: 'questions_all',
+    type: 'respond',
+    status: 200,
+    json: { message: 'ok', data: { counts: 1, questions: [{ que_id: 1, ...question }] } },
+  });
+
 async function openHome(): Promise<Page> {
   const user = await createUser();
   const page = await session.newPage();
@@ -220,28 +229,14 @@ test('HINTS shows the hint in a sandboxed page; its links open outside; OK close
 test('scripts in question, option and hint texts never run', async () => {
   const page = await openHome();
   const trap = 'document.title = "RAN"';
-  await faults().api.set({
-    path: 'questions_all',
-    type: 'respond',
-    status: 200,
-    json: {
-      message: 'ok',
-      data: {
-        counts: 1,
-        questions: [
-          {
-            que_id: 1,
-            que_desc: `&lt;p&gt;Plain words&lt;script&gt;${trap}&lt;/script&gt;&lt;b onclick=&quot;${trap}&quot;&gt; in bold&lt;/b&gt;&lt;/p&gt;`,
-            ans1: `<img src=x onerror="${trap}">first`,
-            ans2: 'second',
-            ans3: 'third',
-            ans4: 'fourth',
-            true_ans: 1,
-            hint: `<p id="h">Hint words</p><script>document.getElementById("h").textContent = "RAN"; parent.${trap}</script>`,
-          },
-        ],
-      },
-    },
+  await serveOneQuestion({
+    que_desc: `&lt;p&gt;Plain words&lt;script&gt;${trap}&lt;/script&gt;&lt;b onclick=&quot;${trap}&quot;&gt; in bold&lt;/b&gt;&lt;/p&gt;`,
+    ans1: `<img src=x onerror="${trap}">first`,
+    ans2: 'second',
+    ans3: 'third',
+    ans4: 'fourth',
+    true_ans: 1,
+    hint: `<p id="h">Hint words</p><script>document.getElementById("h").textContent = "RAN"; parent.${trap}</script>`,
   });
   await openSubject(page, SUBJECT, 1);
   const shown = await shownPage(page);
@@ -257,28 +252,14 @@ test('scripts in question, option and hint texts never run', async () => {
 
 test("every word of an option, its own markup included, takes the option's colour", async () => {
   const page = await openHome();
-  await faults().api.set({
-    path: 'questions_all',
-    type: 'respond',
-    status: 200,
-    json: {
-      message: 'ok',
-      data: {
-        counts: 1,
-        questions: [
-          {
-            que_id: 1,
-            que_desc: 'Which one?',
-            ans1: 'first',
-            ans2: '<b>Bold</b> and <i>slanted</i> words',
-            ans3: 'third',
-            ans4: 'fourth',
-            true_ans: 2,
-            hint: '',
-          },
-        ],
-      },
-    },
+  await serveOneQuestion({
+    que_desc: 'Which one?',
+    ans1: 'first',
+    ans2: '<b>Bold</b> and <i>slanted</i> words',
+    ans3: 'third',
+    ans4: 'fourth',
+    true_ans: 2,
+    hint: '',
   });
   await openSubject(page, SUBJECT, 1);
   const shown = await shownPage(page);
