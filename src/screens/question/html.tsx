@@ -64,7 +64,7 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 // Text styles sit on the wrappers too: a text that brings its own paragraphs closes the wrapping
-// one, and its words must still look like the question's (or the option's).
+// one, and its words must still look like the question's (or have the option's font).
 const classesStyles: MixedStyleRecord = {
   [QUESTION_DIV]: { ...questionText, flex: 1, justifyContent: 'center', alignItems: 'center' },
   [QUESTION_P]: { ...questionText, alignSelf: 'center' },
