@@ -5,14 +5,7 @@ import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
 import { scale, theme, verticalScale } from '@/theme';
 
 import { optionState, type OptionState } from './answers';
-import {
-  HtmlSnippet,
-  OPTION_BODY,
-  OptionTextColor,
-  optionTextColor,
-  textOf,
-  useSnippet,
-} from './html';
+import { HtmlSnippet, OPTION_BODY, OptionColour, textOf, useSnippet } from './html';
 
 export interface AnswerOptionProps {
   q: QuestionRecord;
@@ -58,9 +51,9 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
         accessibilityLabel={name}
         accessibilityState={{ selected: state !== 'plain' }}
       >
-        <OptionTextColor.Provider value={optionTextColor[state]}>
+        <OptionColour state={state}>
           <HtmlSnippet dom={dom} width={optionTextWidth()} />
-        </OptionTextColor.Provider>
+        </OptionColour>
       </Pressable>
       {spacer}
     </>

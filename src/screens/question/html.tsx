@@ -27,14 +27,14 @@ export const QUESTION_DIV = 'qvx-question';
 export const QUESTION_P = 'qvx-question-text';
 export const OPTION_BODY = 'qvx-option';
 
-export const optionTextColor: Record<OptionState, string> = {
+const optionTextColor: Record<OptionState, string> = {
   plain: theme.color.dark,
   right: theme.color.success,
   wrong: theme.color.white,
 };
 
 // The colour is not part of it: an option's paragraphs take their state's colour from
-// `OptionTextColor`, so a press recolours the text without parsing the snippet again.
+// `OptionColour`, so a press recolours the text without parsing the snippet again.
 const optionText = {
   fontWeight: '400' as const,
   fontSize: verticalScale(20),
@@ -73,8 +73,15 @@ const classesStyles: MixedStyleRecord = {
 
 const systemFonts = [...defaultSystemFonts, contentFont.regular, contentFont.bold];
 
-/** The text colour of the option state around a snippet; none outside options. */
-export const OptionTextColor = createContext<string | undefined>(undefined);
+// The text colour of the option around a snippet; none outside options.
+const OptionTextColor = createContext<string | undefined>(undefined);
+
+/** Draws the paragraphs of the snippets inside in the text colour of an option's state. */
+export function OptionColour({ state, children }: { state: OptionState; children: ReactNode }) {
+  return (
+    <OptionTextColor.Provider value={optionTextColor[state]}>{children}</OptionTextColor.Provider>
+  );
+}
 
 /**
  * A paragraph's words, in an option drawn in its state's colour. Only this follows the colour, so a
