@@ -45,7 +45,6 @@ const optionText = (q: BankQuestion, n: number) => {
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
 
-/** Home with the grid loaded, for a fresh signed-in user. */
 /** The next question list the app asks for holds this one question alone. */
 const serveOneQuestion = (question: BankQuestion) =>
   faults().api.set({
@@ -55,6 +54,7 @@ const serveOneQuestion = (question: BankQuestion) =>
     json: { message: 'ok', data: { counts: 1, questions: [{ que_id: 1, ...question }] } },
   });
 
+/** Home with the grid loaded, for a fresh signed-in user. */
 async function openHome(): Promise<Page> {
   const user = await createUser();
   const page = await session.newPage();
@@ -69,7 +69,6 @@ async function openSubject(page: Page, subject: string, counts: number): Promise
   await expectText(page, `Questions No. 1 of ${counts}`);
 }
 
-/** The question page the pager rests on. */
 let shownMark = 0;
 
 /**
