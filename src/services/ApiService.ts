@@ -8,6 +8,15 @@ import type { Envelope, QuestionRecord, SubjectRecord, UserData } from './types'
 export const DEVICE_TOKEN = 'devtokn';
 export const deviceType = Platform.OS === 'ios' ? '1' : '2';
 
+/**
+ * A value as one path segment. URL parsers read "." and ".." (even written %2E) as steps up the
+ * path, so an id of only dots goes encoded twice: the backend reads it as an id it does not know.
+ */
+export function pathSegment(value: string): string {
+  const encoded = encodeURIComponent(value);
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
+}
+
 export interface SignupBody {
   userName: string;
   email: string;
@@ -50,14 +59,11 @@ export const ApiService = {
   },
 
   updateProfile(userId: unknown, body: ProfileBody, accessToken?: string | null) {
-    return request<Envelope<unknown>>(
-      `${this.api_url}editProfile/${encodeURIComponent(String(userId))}`,
-      {
-        method: 'PUT',
-        body,
-        headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
-      },
-    );
+    return request<Envelope<unknown>>(`${this.api_url}editProfile/${pathSegment(String(userId))}`, {
+      method: 'PUT',
+      body,
+      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+    });
   },
 
   getQuestionsAll(body: QuestionBody) {

@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { scale, theme, verticalScale } from '@/theme';
 
+import { EMAIL_MAX_LENGTH } from './emailAddress';
 import { tall, wide } from './layout';
 import { useForgetPasswordScreen } from './useForgetPasswordScreen';
 
@@ -54,7 +55,7 @@ export default function ForgetPasswordScreen() {
             value={email}
             onChangeText={(text) => onChangeTextHandler('email', text)}
             leftComponent={<Image source={images.email} style={styles.icon} />}
-            inputProps={{ autoCapitalize: 'none' }}
+            inputProps={{ autoCapitalize: 'none', maxLength: EMAIL_MAX_LENGTH }}
           />
         </View>
         <View style={{ height: tall(48) }} />

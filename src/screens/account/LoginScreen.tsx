@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { scale, theme, verticalScale } from '@/theme';
 
+import { emailInput } from './emailAddress';
 import { tall, wide } from './layout';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -38,7 +39,7 @@ export default function LoginScreen() {
           value={email}
           onChangeText={(text) => onChangeTextHandler('email', text)}
           leftComponent={<Image source={images.email} style={styles.emailIcon} />}
-          inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+          inputProps={emailInput}
         />
         <FieldRow
           placeholder="Password"

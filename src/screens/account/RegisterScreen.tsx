@@ -11,6 +11,7 @@ import { images } from '@/Assets';
 import { ActionButton, InputComponent, KeyboardSpaceriOS, raised } from '@/components';
 import { theme } from '@/theme';
 
+import { emailInput } from './emailAddress';
 import { tall, wide } from './layout';
 import { useRegisterScreen, type RegisterForm } from './useRegisterScreen';
 
@@ -27,7 +28,7 @@ const FIELDS: {
     field: 'email',
     placeholder: 'Email Address',
     icon: images.email,
-    inputProps: { keyboardType: 'email-address', autoCapitalize: 'none' },
+    inputProps: emailInput,
   },
   { field: 'password', placeholder: 'Password', icon: images.lock, inputProps: masked },
   { field: 'cnfPassword', placeholder: 'Confirm Password', icon: images.lock, inputProps: masked },

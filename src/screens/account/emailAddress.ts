@@ -1,10 +1,25 @@
-// Word characters are the ASCII ones only: letters outside ASCII never count as part of an address.
-const WORD = '[A-Za-z0-9_]+';
+import type { TextInputProps } from 'react-native';
 
-// Not anchored: a matching stretch anywhere in the text is enough, so surrounding spaces pass.
-const ADDRESS = new RegExp(
-  `${WORD}(?:[-+.']${WORD})*@${WORD}(?:[-.]${WORD})*\\.${WORD}(?:[-.]${WORD})*`,
-);
+// Word characters are the ASCII ones only: letters outside ASCII never count as part of an address.
+const W = '[A-Za-z0-9_]';
+
+// The longest address mail can carry; the e-mail fields take no more, and neither does the backend.
+export const EMAIL_MAX_LENGTH = 254;
+
+/** What every e-mail field of the account screens types with. */
+export const emailInput: TextInputProps = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  maxLength: EMAIL_MAX_LENGTH,
+};
+
+/**
+ * Not anchored: a matching stretch anywhere in the text is enough, so surrounding spaces pass.
+ * A stretch matches when a word character stands before an @ and the domain after it runs in words
+ * joined by single hyphens up to a dot and a word. No repeat holds another, nor can two repeats
+ * take the same character, so the check runs in linear time on any text.
+ */
+export const ADDRESS = new RegExp(`${W}@${W}(?:${W}|-(?=${W}))*\\.${W}`);
 
 export const containsEmailAddress = (text: string): boolean => ADDRESS.test(text);
 
