@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { WebPage } from './WebPage';
-import { withBlankTarget } from './WebPage.web';
+import { addressSandbox, withBlankTarget } from './WebPage.web';
 
 type LoadCheck = (event: { url: string }) => boolean;
 const loadCheck = () =>
@@ -55,5 +55,19 @@ describe('withBlankTarget', () => {
     ['<p>bare</p>', '<base target="_blank"><p>bare</p>'],
   ])('%s', (html, expected) => {
     expect(withBlankTarget(html)).toBe(expected);
+  });
+});
+
+describe('addressSandbox', () => {
+  it('never lets a page steer the app’s tab, and keeps a foreign page in its own origin', () => {
+    const app = 'https://quorvex.app';
+    const foreign = addressSandbox('https://content.example/privacy-policy/', app);
+    const own = addressSandbox(`${app}/privacy-policy/`, app);
+    for (const sandbox of [foreign, own]) {
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox).not.toContain('allow-top-navigation');
+    }
+    expect(foreign).toContain('allow-same-origin');
+    expect(own).not.toContain('allow-same-origin');
   });
 });

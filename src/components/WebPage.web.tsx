@@ -24,15 +24,24 @@ export function withBlankTarget(html: string): string {
 }
 
 /**
+ * Pages of an address run their scripts but may not steer the app's tab. They keep their own
+ * origin, unless it is the app's: scripts and the app's origin together could lift the sandbox.
+ */
+export function addressSandbox(uri: string, appOrigin = window.location.origin): string {
+  const sameOrigin = new URL(uri, appOrigin).origin === appOrigin;
+  return `allow-scripts allow-popups allow-popups-to-escape-sandbox${sameOrigin ? '' : ' allow-same-origin'}`;
+}
+
+/**
  * The web twin over an iframe. Html pages come from backend text: sandboxed without scripts and
- * without same-origin. Addresses are the operators' own pages and run as they are.
+ * without same-origin. Addresses are the operators' own pages.
  */
 export function WebPage({ source, startInLoadingState, transparent, style }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
   const frameProps =
     'html' in source
       ? { srcDoc: withBlankTarget(source.html), sandbox: HTML_SANDBOX }
-      : { src: source.uri };
+      : { src: source.uri, sandbox: addressSandbox(source.uri) };
   return (
     <View style={[styles.box, !transparent && styles.opaque, style]}>
       {createElement('iframe', {
