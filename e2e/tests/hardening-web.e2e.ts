@@ -123,9 +123,9 @@ test('a policy page that tries to move the app’s tab leaves the app where it i
   await policy.getByText('refused', { exact: true }).waitFor();
   await policy.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
   assert.equal(page.url(), new URL('privacy-policy', e2eEnv().webUrl).href);
+  await screenshot(page, 'policy-page-kept-in-its-frame');
   await button(page, 'Back').click();
   await button(page, 'Logout').waitFor();
-  await screenshot(page, 'policy-page-kept-in-its-frame');
 });
 
 test('a subject with a dot in its name reloads into the app', async () => {
