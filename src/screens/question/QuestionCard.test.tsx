@@ -149,6 +149,47 @@ describe('QuestionCard', () => {
     openURL.mockRestore();
   });
 
+  const nested = (tag: string, levels: number, inner: string) =>
+    `<${tag}>`.repeat(levels) + inner + `</${tag}>`.repeat(levels);
+
+  it.each([
+    ['1,800 nested div in the question', { que_desc: nested('div', 1800, 'Deep words') }],
+    ['1,000 nested b in an option', { ans1: nested('b', 1000, 'Deep words') }],
+  ])('shows the words of %s', (_case, over) => {
+    renderCard(record(over));
+    expect(allText()).toContain('Deep words');
+  });
+
+  it.each([
+    [
+      'blocks keep their words apart',
+      nested('div', 40, '<div>one</div><div>two</div>'),
+      'one two',
+      '',
+    ],
+    [
+      'a script stays out of sight',
+      nested('span', 40, '<script>hidden()</script>shown'),
+      'shown',
+      'hidden',
+    ],
+    [
+      'a form control stays out of sight',
+      nested('b', 40, '<button>hidden</button>shown'),
+      'shown',
+      'hidden',
+    ],
+  ])('below the deepest level kept, %s', (_case, que_desc, shown, hidden) => {
+    renderCard(record({ que_desc }));
+    expect(allText()).toContain(shown);
+    if (hidden) expect(allText()).not.toContain(hidden);
+  });
+
+  it('takes the picture from below the deepest level kept', () => {
+    renderCard(record({ que_desc: nested('span', 40, '<img src="http://x.test/p.png">') }));
+    expect(pictures().map((image) => image.props.source.uri)).toEqual(['http://x.test/p.png']);
+  });
+
   it('presses options in order and opens the hint', () => {
     const { pressed, hint } = renderCard(record({ ans3: '' }));
     const buttons = screen.getAllByRole('button');

@@ -4,6 +4,7 @@ import {
   TRenderEngineProvider,
   defaultSystemFonts,
   isDomElement,
+  isDomText,
   useAmbientTRenderEngine,
   type CustomBlockRenderer,
   type Document,
@@ -19,6 +20,7 @@ import { Linking, Platform, Text } from 'react-native';
 import { contentFont, theme, verticalScale } from '@/theme';
 
 import type { OptionState } from './answers';
+import { boundMarkup, descendants } from './contentMarkup';
 
 const isIos = Platform.OS === 'ios';
 
@@ -143,10 +145,8 @@ function addClass(element: Element | undefined, name: string) {
 
 /** The first `img` element of the tree, depth first. */
 export function firstImage(node: Document | Element): Element | undefined {
-  for (const child of elementChildren(node)) {
-    if (child.name === 'img') return child;
-    const inner = firstImage(child);
-    if (inner) return inner;
+  for (const child of descendants(node)) {
+    if (isDomElement(child) && child.name === 'img') return child;
   }
   return undefined;
 }
@@ -172,7 +172,7 @@ export function useSnippet(
   const engine = useAmbientTRenderEngine();
   const key = `${body ?? ''}|${chain.join(' ')}`;
   return useMemo(() => {
-    const dom = engine.parseDocument(html);
+    const dom = boundMarkup(engine.parseDocument(html), engine.getHTMLElementsModels());
     let parent = snippetTop(dom);
     if (body && parent.type === 'tag') addClass(parent as Element, body);
     for (const name of chain) {
@@ -187,12 +187,15 @@ export function useSnippet(
   }, [engine, html, key]);
 }
 
+const drawsWords = (element: Element) => element.type !== 'script' && element.type !== 'style';
+
 /** Visible text of a parsed snippet, for accessibility labels. */
-export function textOf(node: Document | Element | Node): string {
-  if (node.type === 'text') return String((node as { data?: unknown }).data ?? '');
-  if (node.type === 'script' || node.type === 'style') return '';
-  if ('children' in node) return (node.children as Node[]).map(textOf).join('');
-  return '';
+export function textOf(node: Document | Element): string {
+  let text = '';
+  for (const child of descendants(node, drawsWords)) {
+    if (isDomText(child)) text += child.data;
+  }
+  return text;
 }
 
 export const HtmlSnippet = memo(function HtmlSnippet({
