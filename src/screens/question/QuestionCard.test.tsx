@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { QuestionRecord } from '@/services';
 import { createAppStore } from '@/state';
-import { contentFont, theme } from '@/theme';
+import { contentFont, theme, verticalScale } from '@/theme';
 
 import { AnswerOption, optionLabel } from './AnswerOption';
 import { ContentHtmlProvider } from './html';
@@ -284,5 +284,80 @@ describe('AnswerOption states', () => {
     );
     expect(shownColor(screen.getByText('See', { exact: false }))).toBe(theme.color.white);
     expect(shownColor(screen.getByText('a link'))).not.toBe(theme.color.white);
+  });
+});
+
+describe('styles that come with the content', () => {
+  const size = verticalScale(20);
+  /** The look of a block and of the words in it, each carrying this inline style. */
+  const looks = (css: string) => {
+    const view = render(
+      option(
+        record({ ans1: `<article style="${css}"><span style="${css}">word</span></article>` }),
+        '1',
+      ),
+    );
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const shown = { box: styleOf('article'), words: styleOf('span') };
+    view.unmount();
+    return shown;
+  };
+
+  it.each([
+    'position:absolute',
+    'z-index:99999',
+    'transform:translateX(-2000px)',
+    'top:500px',
+    'left:500px',
+    'right:500px',
+    'bottom:500px',
+    'margin:-40px',
+    'margin-top:400px',
+    'width:3000px',
+    'height:3000px',
+    'min-height:3000px',
+    'padding:200px',
+    'line-height:3000px',
+    'background-color:rgb(255,0,0)',
+    'border:5px solid red',
+    'opacity:0',
+    'display:none',
+    'font-family:serif',
+    'font:900 italic 400px serif',
+  ])('drops %s', (css) => {
+    expect(looks(css)).toEqual(looks(''));
+  });
+
+  it.each([
+    ['color:rgb(200,0,0)', { color: 'rgb(200,0,0)' }],
+    ['font-weight:bold', { fontWeight: 'bold' }],
+    ['font-style:italic', { fontStyle: 'italic' }],
+    [
+      'text-decoration:underline',
+      {
+        textDecorationLine: 'underline',
+        textDecorationColor: 'black',
+        textDecorationStyle: 'solid',
+      },
+    ],
+    ['text-decoration-line:line-through', { textDecorationLine: 'line-through' }],
+    ['text-align:right', { textAlign: 'right' }],
+    ['font-size:1.2em', { fontSize: expect.closeTo(1.2 * size, 1) }],
+    ['font-size:120%', { fontSize: expect.closeTo(1.2 * size, 1) }],
+    ['font-size:10em', { fontSize: expect.closeTo(1.5 * size, 1) }],
+    ['font-size:400px', { fontSize: expect.closeTo(1.5 * size, 1) }],
+    ['font-size:1px', { fontSize: expect.closeTo(0.75 * size, 1) }],
+    ['font_size:400px', { fontSize: expect.closeTo(1.5 * size, 1) }],
+  ])("keeps %s on the words, sizes within the text's scale", (css, kept) => {
+    const plain = looks('');
+    expect(looks(css)).toEqual({ box: plain.box, words: { ...plain.words, ...kept } });
+  });
+
+  it("gives the content's own class names none of the app's styles", () => {
+    render(option(record({ ans1: '<span class="qvx-question" id="x">word</span>' }), '1'));
+    expect(StyleSheet.flatten(screen.getByText('word').props.style)).toMatchObject({
+      fontFamily: contentFont.regular,
+      textAlign: 'left',
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   isDomElement,
   isDomText,
   useAmbientTRenderEngine,
+  type CSSPropertyNameList,
   type CustomBlockRenderer,
   type Document,
   type Element,
@@ -20,7 +21,7 @@ import { Linking, Platform, Text } from 'react-native';
 import { contentFont, theme, verticalScale } from '@/theme';
 
 import type { OptionState } from './answers';
-import { boundMarkup, descendants } from './contentMarkup';
+import { CONTENT_STYLES, boundMarkup, descendants } from './contentMarkup';
 
 const isIos = Platform.OS === 'ios';
 
@@ -35,11 +36,14 @@ const optionTextColor: Record<OptionState, string> = {
   wrong: theme.color.white,
 };
 
+// Question and option words share one size; sizes that the content sets are bound to it.
+const textSize = verticalScale(20);
+
 // The colour is not part of it: an option's paragraphs take their state's colour from
 // `OptionColour`, so a press recolours the text without parsing the snippet again.
 const optionText = {
   fontWeight: '400' as const,
-  fontSize: verticalScale(20),
+  fontSize: textSize,
   textAlign: 'left' as const,
   fontFamily: contentFont.regular,
   // The body centres its content; an option's text still runs from the left edge.
@@ -49,7 +53,7 @@ const optionText = {
 const questionText = {
   fontWeight: isIos ? ('500' as const) : ('400' as const),
   color: theme.color.black,
-  fontSize: verticalScale(20),
+  fontSize: textSize,
   textAlign: 'center' as const,
   fontFamily: contentFont.bold,
 };
@@ -72,6 +76,10 @@ const classesStyles: MixedStyleRecord = {
   [QUESTION_P]: { ...questionText, alignSelf: 'center' },
   [OPTION_BODY]: optionText,
 };
+
+// Inline styles of the content keep these properties alone. The list names the text decoration
+// shorthand too, whose parts the engine checks against it one by one.
+const allowedStyles = [...CONTENT_STYLES] as CSSPropertyNameList;
 
 const systemFonts = [...defaultSystemFonts, contentFont.regular, contentFont.bold];
 
@@ -123,6 +131,7 @@ export function ContentHtmlProvider({ children }: { children: ReactNode }) {
       systemFonts={systemFonts}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
+      allowedStyles={allowedStyles}
     >
       <RenderHTMLConfigProvider
         renderers={renderers}
@@ -172,7 +181,10 @@ export function useSnippet(
   const engine = useAmbientTRenderEngine();
   const key = `${body ?? ''}|${chain.join(' ')}`;
   return useMemo(() => {
-    const dom = boundMarkup(engine.parseDocument(html), engine.getHTMLElementsModels());
+    const dom = boundMarkup(engine.parseDocument(html), {
+      models: engine.getHTMLElementsModels(),
+      textSize,
+    });
     let parent = snippetTop(dom);
     if (body && parent.type === 'tag') addClass(parent as Element, body);
     for (const name of chain) {
