@@ -5,7 +5,7 @@ import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
 import { scale, theme, verticalScale } from '@/theme';
 
 import { optionState, type OptionState } from './answers';
-import { HtmlSnippet, OPTION_BODY, OptionColour, textOf, useSnippet } from './html';
+import { HtmlSnippet, OPTION_BODY, OptionColour, plainLook, textOf, useSnippet } from './html';
 
 export interface AnswerOptionProps {
   q: QuestionRecord;
@@ -52,7 +52,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
         accessibilityState={{ selected: state !== 'plain' }}
       >
         <OptionColour state={state}>
-          <HtmlSnippet dom={dom} width={optionTextWidth()} />
+          <HtmlSnippet dom={dom} width={optionTextWidth()} plainStyle={plainLook.option} />
         </OptionColour>
       </Pressable>
       {spacer}

@@ -7,7 +7,8 @@ import { ApiService, AppService, type QuestionRecord } from '@/services';
 import { useAppSelector } from '@/state';
 import { theme } from '@/theme';
 
-import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, useSnippet } from './html';
+import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, plainLook, useSnippet } from './html';
+import { PlainOnError } from './PlainOnError';
 
 export type OptionKey = '1' | '2' | '3' | '4';
 const OPTIONS: OptionKey[] = ['1', '2', '3', '4'];
@@ -51,7 +52,15 @@ function AnswerArea({
 }
 
 /** One page of the pager: question, its first picture, the four options, the result and HINTS. */
-export const QuestionCard = memo(function QuestionCard({
+export const QuestionCard = memo(function QuestionCard(props: QuestionCardProps) {
+  return (
+    <PlainOnError>
+      <CardBody {...props} />
+    </PlainOnError>
+  );
+});
+
+function CardBody({
   q,
   index,
   renderAnswer,
@@ -68,7 +77,11 @@ export const QuestionCard = memo(function QuestionCard({
   const head = useMemo(
     () => (
       <>
-        <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} />
+        <HtmlSnippet
+          dom={dom}
+          width={AppService.getWidth(1 - 30 / 375)}
+          plainStyle={plainLook.question}
+        />
         {picture ? (
           <Image
             source={{ uri: picture.uri }}
@@ -109,7 +122,7 @@ export const QuestionCard = memo(function QuestionCard({
       <View style={styles.end} />
     </ScrollView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: theme.color.white },

@@ -52,6 +52,21 @@ jest.mock('./QuestionPager', () => {
   };
 });
 
+// The engine fails on any snippet that holds these words, as it did on markup nested too deep.
+const mockBreaking = 'Breaks the engine';
+jest.mock('@native-html/render', () => {
+  const actual = jest.requireActual('@native-html/render');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    RenderHTMLSource: (props: { source: { dom: never } }) => {
+      if (jest.requireActual('./html').textOf(props.source.dom).includes(mockBreaking))
+        throw new RangeError('Maximum call stack size exceeded');
+      return createElement(actual.RenderHTMLSource, props);
+    },
+  };
+});
+
 const WIDTH = 375;
 const USER = { userId: 'u-42', userName: 'Ada', email: 'ada@example.com' };
 
@@ -223,6 +238,28 @@ describe('QuestionScreen', () => {
     expect(mockOptionRenders).toEqual(['101:1', '101:1', '101:2']);
     expect(mockCardRenders).toEqual([]);
     expect(mockPagerRenders).toEqual([]);
+  });
+
+  it('draws a page whose markup cannot render in plain words that still answer; the rest stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { answer, store } = renderScreen();
+    const broken = {
+      ...question(1),
+      que_desc: `&lt;p&gt;${mockBreaking} &lt;b&gt;here&lt;/b&gt;&lt;/p&gt;`,
+    };
+    await answer([broken, question(2), question(3)]);
+    expect(screen.getByText(`${mockBreaking} here`)).toBeTruthy();
+    expect(screen.getByText('Electric Circuits')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Right 1' }));
+    expect(screen.getByText(/Correct\. Nice work!/)).toBeTruthy();
+    expect(answersOf(store)).toEqual(['2', '', '']);
+
+    await swipeTo(1);
+    expect(counter()).toBe('Questions No. 2 of 3');
+    const next = screen.getAllByTestId('question-page')[1];
+    expect(within(next).getAllByTestId('p').length).toBeGreaterThan(0);
+    fireEvent.press(within(next).getByRole('button', { name: 'Wrong 2' }));
+    expect(within(next).getByText(/Incorrect\. Try again!/)).toBeTruthy();
   });
 
   it('builds real pages only within five of the current one', async () => {

@@ -16,12 +16,13 @@ import {
   type TChildProps,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { Linking, Platform, Text } from 'react-native';
+import { Linking, Platform, Text, type TextStyle } from 'react-native';
 
 import { contentFont, theme, verticalScale } from '@/theme';
 
 import type { OptionState } from './answers';
 import { CONTENT_STYLES, boundMarkup, descendants } from './contentMarkup';
+import { PlainContent } from './PlainOnError';
 
 const isIos = Platform.OS === 'ios';
 
@@ -210,12 +211,28 @@ export function textOf(node: Document | Element): string {
   return text;
 }
 
+/** How the words of each kind of snippet look when they are drawn as plain text. */
+export const plainLook: Record<'question' | 'option', TextStyle> = {
+  question: questionText,
+  option: optionText,
+};
+
 export const HtmlSnippet = memo(function HtmlSnippet({
   dom,
   width,
+  plainStyle,
 }: {
   dom: Document;
   width: number;
+  /** The look of its words when the card draws plain text in place of markup. */
+  plainStyle: TextStyle;
 }) {
+  if (useContext(PlainContent)) {
+    return (
+      <Text style={plainStyle}>
+        <OptionWords>{textOf(dom).replace(/\s+/g, ' ').trim()}</OptionWords>
+      </Text>
+    );
+  }
   return <RenderHTMLSource source={{ dom }} contentWidth={width} />;
 });
