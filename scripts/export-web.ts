@@ -4,11 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
-import { HEADERS_FILE } from '../server/src/web';
 import { localBin, repoRoot, run } from './lib/proc';
+import { addManifest, precompress, writeHeadersFile, type WebSettings } from './lib/webBuildFiles';
 
-/** The EXPO_PUBLIC_* build settings, each with its local-stack default. */
-export type WebSettings = Record<string, string>;
+export type { WebSettings } from './lib/webBuildFiles';
 
 export const SUPPORT_EMAIL = 'support@quorvex.app';
 
@@ -44,6 +43,8 @@ const INPUTS = [
   'metro.config.js',
   'tsconfig.json',
   'plugins',
+  'scripts/export-web.ts',
+  'scripts/lib/webBuildFiles.ts',
 ];
 
 // Tests and their mocks sit beside the code but never reach the bundle.
@@ -114,43 +115,6 @@ async function settingsMissingFromBundle(dir: string, settings: WebSettings): Pr
 }
 
 /**
- * The policy the build is served with: its own scripts only, requests only to the hosts it is built
- * for, frames only of the content site (the policy pages), pictures of the content site and inline
- * data, and never framed itself. Styles are inline because the UI kit writes them at run time.
- */
-export function contentSecurityPolicy(settings: WebSettings): string {
-  // The tenant domain may be a bare host, which the app reaches over https.
-  const origin = (name: string) =>
-    new URL(/^https?:\/\//.test(settings[name]) ? settings[name] : `https://${settings[name]}`)
-      .origin;
-  const content = origin('EXPO_PUBLIC_BASE_URL');
-  const hosts = [
-    ...new Set([origin('EXPO_PUBLIC_API_URL'), origin('EXPO_PUBLIC_AUTH0_DOMAIN'), content]),
-  ];
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${content}`,
-    "font-src 'self' data:",
-    `connect-src 'self' ${hosts.join(' ')}`,
-    `frame-src ${content}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
-
-/** The headers file that goes with a build, in the form static hosts read. */
-async function writeHeadersFile(dir: string, settings: WebSettings): Promise<void> {
-  await fs.writeFile(
-    path.join(dir, HEADERS_FILE),
-    `/*\n  Content-Security-Policy: ${contentSecurityPolicy(settings)}\n`,
-  );
-}
-
-/**
  * Exports the web build for the given settings into `dist/web-<hash>` and returns that folder. A
  * folder that exists is complete (it is renamed into place only after a successful export), so it
  * is reused as it is.
@@ -163,7 +127,6 @@ export async function exportWeb(
   const target = path.join(distDir, `web-${await buildKey(settings)}`);
   if (existsSync(path.join(target, 'index.html'))) {
     log(`web build up to date: ${path.relative(repoRoot, target)}`);
-    await writeHeadersFile(target, settings);
     return target;
   }
   await fs.mkdir(distDir, { recursive: true });
@@ -204,7 +167,9 @@ export async function exportWeb(
           'as process.env.NAME, written out, so that Expo inlines it at export time',
       );
     }
+    await addManifest(temporary);
     await writeHeadersFile(temporary, settings);
+    await precompress(temporary);
     await fs.rm(target, { recursive: true, force: true });
     await fs.rename(temporary, target);
   } finally {

@@ -46,6 +46,10 @@ function readBuildHeaders(webDir: string): Record<string, string> {
   }
 }
 
+// Files named by their content's hash never change; everything else is checked on each load.
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+(\.br|\.gz)?$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 /** Serves an exported web build; any path that is not a file of it gets index.html (client-side routes). */
 export async function buildWebApp(deps: {
   logger: Logger;
@@ -59,6 +63,10 @@ export async function buildWebApp(deps: {
   await app.register(fastifyStatic, {
     root: path.resolve(deps.webDir),
     wildcard: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) =>
+      reply.header('cache-control', HASHED.test(file) ? IMMUTABLE : 'no-cache'),
     allowedPath: (pathName) => pathName !== `/${HEADERS_FILE}`,
   });
   app.setNotFoundHandler((req, reply) => {
