@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { Limits } from './ratelimit';
+
 export interface StackOptions {
   apiPort: number;
   identityPort: number;
@@ -26,6 +28,8 @@ export interface StackOptions {
   supportEmail?: string;
   /** Addresses or CIDR ranges of balancers in front, trusted to name the client in X-Forwarded-For. */
   trustProxy?: string[];
+  /** Sign-in, sign-up and reset limits other than the defaults. */
+  limits?: Partial<Limits>;
 }
 
 export const DEFAULT_CLIENT_ID = 'q7Vx2LmN9pR4sT6wY8zA1bC3dE5fG7hJ';

@@ -1,18 +1,159 @@
-import Fastify, { type FastifyBaseLogger, type FastifyError, type FastifyInstance } from 'fastify';
+import { STATUS_CODES, type Server } from 'node:http';
+import { BlockList, isIPv6, type Socket } from 'node:net';
+
+import Fastify, {
+  type FastifyBaseLogger,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+} from 'fastify';
 import type { Logger } from 'pino';
 import type { z } from 'zod';
 
 export const BODY_LIMIT = 1024 * 1024;
 
+/** How long a client may take and how many connections it may hold, on every server of the stack. */
+export interface ConnectionLimits {
+  /** A request whose headers and body have not all arrived by then is cut with a 408. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  /** A connection that sends and takes nothing for this long within a request is closed. */
+  idleTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: number;
+  /** Open connections per client address (trusted balancers are not counted). */
+  perAddress: number;
+  /** Open connections in all. */
+  total: number;
+}
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  requestTimeoutMs: 30_000,
+  headersTimeoutMs: 15_000,
+  idleTimeoutMs: 60_000,
+  // Longer than the idle timeout of common balancers (60 s), so they close first and never send
+  // into a connection that is closing.
+  keepAliveTimeoutMs: 72_000,
+  // Students behind one campus or carrier address share this; one app holds a few.
+  perAddress: 256,
+  total: 10_000,
+};
+
+/** A service's own body for a refusal that Fastify or Node makes before any route runs. */
+export type Refusal = (status: number, message: string) => { type: string; body: string };
+
+const plainRefusal: Refusal = (_status, message) => ({
+  type: 'text/plain; charset=utf-8',
+  body: message,
+});
+
+export const jsonRefusal =
+  (shape: (status: number, message: string) => object): Refusal =>
+  (status, message) => ({
+    type: 'application/json; charset=utf-8',
+    body: JSON.stringify(shape(status, message)),
+  });
+
+export interface AppOptions {
+  /** Balancers (addresses or CIDR ranges) whose X-Forwarded-For names the client. */
+  trustProxy?: string[];
+  connections?: Partial<ConnectionLimits>;
+  refusal?: Refusal;
+}
+
 /**
- * A Fastify instance on our logger, with the body limit every service shares. Only the proxies
- * named in trustProxy (addresses or CIDR ranges) may tell the client's address in X-Forwarded-For.
+ * A Fastify instance on our logger, with the body limit, timeouts and connection bounds every
+ * service shares; every refusal, down to a URL that cannot be decoded, comes in the service's
+ * own shape and never repeats the request.
  */
-export function newApp(logger: Logger, trustProxy: string[] = []): FastifyInstance {
-  return Fastify({
+export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstance {
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
+  const trustProxy = options.trustProxy ?? [];
+  const refusal = options.refusal ?? plainRefusal;
+  const app = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
     bodyLimit: BODY_LIMIT,
     trustProxy: trustProxy.length ? trustProxy : false,
+    requestTimeout: limits.requestTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
+      // Node looks for overdue requests this often; its default would let one run 30 s over.
+      connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs / 2),
+    },
+    frameworkErrors: (err, _req, reply) => {
+      const { status, message } = frameworkMessage(err);
+      const { type, body } = refusal(status, message);
+      (reply as FastifyReply).code(status).type(type).send(body);
+    },
+    clientErrorHandler: (err, socket) => {
+      if (err.code === 'ECONNRESET' || socket.destroyed) return;
+      const [status, message] =
+        err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? [408, 'The request took too long to arrive.']
+          : err.code === 'HPE_HEADER_OVERFLOW'
+            ? [431, 'The request headers are too large.']
+            : [400, 'The request could not be read.'];
+      const { type, body } = refusal(status, message);
+      if (socket.writable) {
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: ${type}\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        );
+      }
+      socket.destroy();
+    },
+  });
+  app.server.maxConnections = limits.total;
+  boundConnectionsPerAddress(app.server, limits.perAddress, addressList(trustProxy));
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    const { status, message } =
+      err instanceof HttpRefusal
+        ? { status: err.statusCode, message: err.message }
+        : frameworkMessage(err);
+    if (status >= 500) req.log.error({ err }, 'request failed');
+    const { type, body } = refusal(status, message);
+    return reply.code(status).type(type).send(body);
+  });
+  return app;
+}
+
+// The names that Fastify's trustProxy understands besides addresses and ranges.
+const NAMED_RANGES: Record<string, string[]> = {
+  loopback: ['127.0.0.0/8', '::1/128'],
+  linklocal: ['169.254.0.0/16', 'fe80::/10'],
+  uniquelocal: ['10.0.0.0/8', '172.16.0.0/12', '192.168.0.0/16', 'fc00::/7'],
+};
+
+function addressList(entries: string[]): BlockList {
+  const list = new BlockList();
+  for (const entry of entries.flatMap((e) => NAMED_RANGES[e] ?? [e])) {
+    const [address, bits] = entry.split('/');
+    const type = isIPv6(address) ? 'ipv6' : 'ipv4';
+    if (bits === undefined) list.addAddress(address, type);
+    else list.addSubnet(address, Number(bits), type);
+  }
+  return list;
+}
+
+/** Closes a connection at once when its address already holds `limit` open ones. */
+function boundConnectionsPerAddress(server: Server, limit: number, exempt: BlockList) {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress;
+    if (!address || exempt.check(address, isIPv6(address) ? 'ipv6' : 'ipv4')) return;
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > limit) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = open.get(address)! - 1;
+      if (left) open.set(address, left);
+      else open.delete(address);
+    });
   });
 }
 
@@ -25,7 +166,7 @@ export class HttpRefusal extends Error {
   }
 }
 
-/** What the client reads when Fastify itself refuses a request (bad JSON, too large, wrong type). */
+/** What the client reads when Fastify itself refuses a request (bad JSON, too large, bad address). */
 export function frameworkMessage(err: FastifyError): { status: number; message: string } {
   switch (err.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
@@ -36,6 +177,10 @@ export function frameworkMessage(err: FastifyError): { status: number; message: 
       return { status: 400, message: 'The request body is empty.' };
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
       return { status: 400, message: 'The request body is not valid JSON.' };
+    case 'FST_ERR_BAD_URL':
+      return { status: 400, message: 'The address is not valid.' };
+    case 'FST_ERR_MAX_PARAM_LENGTH':
+      return { status: 414, message: 'The address is too long.' };
   }
   const status =
     err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;

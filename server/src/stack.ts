@@ -11,12 +11,14 @@ import { API_PREFIX, optionsFromEnv, SERVER_ROOT, type StackOptions } from './co
 import { buildContentApp } from './content/app';
 import { openRepo } from './db';
 import { buildIdentityApp } from './identity/app';
-import { loadSigningKeys } from './identity/keys';
+import { loadSigningKeys, ticketKey } from './identity/keys';
 import { createLogger } from './logger';
 import { seedIfEmpty } from './seed';
 import { buildWebApp } from './web';
 
 export type { StackOptions } from './config';
+
+const SWEEP_EVERY_MS = 10 * 60 * 1000;
 
 export interface RunningStack {
   apiUrl: string;
@@ -57,6 +59,12 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
     onIdleError: (err) => logger.warn({ err }, 'an idle database connection broke'),
   });
   const apps: FastifyInstance[] = [];
+  // Counters, tickets and tokens leave the database once they have expired.
+  const sweep = () =>
+    repo
+      .pruneExpired(Date.now())
+      .catch((err) => logger.warn({ err }, 'sweeping expired rows failed'));
+  const sweeper = setInterval(sweep, SWEEP_EVERY_MS).unref();
   const urls = { identity: '' };
   const listen = async (app: FastifyInstance, port: number) => {
     apps.push(app);
@@ -67,11 +75,15 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
 
   try {
     await seedIfEmpty(repo, { bench: options.benchSubjects });
-    const keys = await loadSigningKeys(repo, keySecret(options));
+    await sweep();
+    const secret = keySecret(options);
+    const keys = await loadSigningKeys(repo, secret);
     const identity = await buildIdentityApp({
       repo,
       logger: logger.child({ service: 'identity' }),
       keys,
+      ticketKey: ticketKey(secret),
+      limits: options.limits,
       baseUrl: () => urls.identity,
       clientId: options.clientId,
       audience: options.audience,
@@ -91,10 +103,12 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       issuer: `${urls.identity}/`,
       audience: options.audience,
       trustProxy: options.trustProxy,
+      limits: options.limits,
     });
     const apiBase = await listen(api, options.apiPort);
     const content = await buildContentApp({
       logger: logger.child({ service: 'content' }),
+      webOrigins: options.webOrigins,
       supportEmail: options.supportEmail,
     });
     const contentBase = await listen(content, options.contentPort);
@@ -111,11 +125,13 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       webUrl,
       close: () =>
         (closing ??= (async () => {
+          clearInterval(sweeper);
           await Promise.all(apps.map((a) => a.close()));
           await repo.close();
         })()),
     };
   } catch (err) {
+    clearInterval(sweeper);
     await Promise.allSettled(apps.map((a) => a.close()));
     await repo.close();
     throw err;

@@ -9,6 +9,7 @@ import pino from 'pino';
 import { authoredSubjects } from '../src/bank';
 import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
 import { readBankFile } from '../src/seed';
+import { ORIGIN } from './helpers';
 import { attributeValues, cardText, rewriteHint, rewriteQuestionText } from './rewrite';
 
 const SUBJECTS = [
@@ -37,7 +38,7 @@ const BASES = [
 const bank = readBankFile(path.join(__dirname, '..', 'seed', 'bank.json'));
 let content: FastifyInstance;
 before(async () => {
-  content = await buildContentApp({ logger: pino({ level: 'silent' }) });
+  content = await buildContentApp({ logger: pino({ level: 'silent' }), webOrigins: [ORIGIN] });
 });
 after(() => content.close());
 

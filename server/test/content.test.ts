@@ -5,10 +5,11 @@ import type { FastifyInstance } from 'fastify';
 import pino from 'pino';
 
 import { buildContentApp } from '../src/content/app';
+import { ORIGIN } from './helpers';
 
 let app: FastifyInstance;
 before(async () => {
-  app = await buildContentApp({ logger: pino({ level: 'silent' }) });
+  app = await buildContentApp({ logger: pino({ level: 'silent' }), webOrigins: [ORIGIN] });
 });
 after(() => app.close());
 

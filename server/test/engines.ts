@@ -18,6 +18,8 @@ export interface Engine {
   fresh(options?: { shared?: boolean }): Promise<FreshDatabase>;
   /** Rows of a table, read beside the stack on a connection of its own. */
   count(url: string, table: string): Promise<number>;
+  /** Runs statements (`;`-separated, no parameters) on a connection of its own. */
+  exec(url: string, sql: string): Promise<void>;
 }
 
 const sqlite: Engine = {
@@ -34,6 +36,14 @@ const sqlite: Engine = {
     const db = new Database(url, { readonly: true });
     try {
       return Number((db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n);
+    } finally {
+      db.close();
+    }
+  },
+  async exec(url, sql) {
+    const db = new Database(url);
+    try {
+      db.exec(sql);
     } finally {
       db.close();
     }
@@ -71,6 +81,7 @@ function postgres(serverUrl: string): Engine {
       withClient(url, async (c) =>
         Number((await c.query<{ n: string }>(`SELECT COUNT(*) AS n FROM ${table}`)).rows[0].n),
       ),
+    exec: (url, sql) => withClient(url, (c) => c.query(sql)).then(() => undefined),
   };
 }
 

@@ -8,8 +8,9 @@ import { buildApiApp } from '../src/api/app';
 import { API_PREFIX, CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
 import { buildContentApp } from '../src/content/app';
 import { openRepo, type Repo } from '../src/db';
+import type { Limits } from '../src/ratelimit';
 import { buildIdentityApp, PASSWORD_REALM } from '../src/identity/app';
-import { loadSigningKeys, type SigningKeys } from '../src/identity/keys';
+import { loadSigningKeys, type SigningKeys, ticketKey } from '../src/identity/keys';
 import { seedIfEmpty } from '../src/seed';
 import { forEachEngine, type FreshDatabase } from './engines';
 
@@ -26,10 +27,16 @@ export interface TestStack {
   close(): Promise<void>;
 }
 
+export interface StackChoices {
+  database?: FreshDatabase;
+  seed?: boolean;
+  limits?: Partial<Limits>;
+  /** The identity service's time, for tickets and refresh tokens that must expire. */
+  clock?: () => number;
+}
+
 /** The three services in-process on one database (`:memory:` unless given one, dropped at close). */
-export async function testStack(
-  options: { database?: FreshDatabase; seed?: boolean } = {},
-): Promise<TestStack> {
+export async function testStack(options: StackChoices = {}): Promise<TestStack> {
   const repo = await openRepo(options.database?.url ?? ':memory:');
   if (options.seed !== false) await seedIfEmpty(repo);
   const keys = await loadSigningKeys(repo, 'test secret');
@@ -42,6 +49,9 @@ export async function testStack(
     repo,
     logger,
     keys,
+    ticketKey: ticketKey('test secret'),
+    limits: options.limits,
+    clock: options.clock,
     baseUrl: () => IDENTITY_BASE,
     clientId: DEFAULT_CLIENT_ID,
     audience: DEFAULT_AUDIENCE,
@@ -59,8 +69,12 @@ export async function testStack(
     tokenKeys: createLocalJWKSet(keys.jwks),
     issuer: `${IDENTITY_BASE}/`,
     audience: DEFAULT_AUDIENCE,
+    limits: options.limits,
   });
-  const content = await buildContentApp({ logger: pino({ level: 'silent' }) });
+  const content = await buildContentApp({
+    logger: pino({ level: 'silent' }),
+    webOrigins: [ORIGIN],
+  });
   return {
     repo,
     api,
@@ -81,13 +95,13 @@ export async function testStack(
  * suite's tests (then `prepare`d) and closed after them. `s` is filled in by then, not at the call.
  */
 export function forEachStack(
-  options: { seed?: boolean; prepare?: (s: TestStack) => Promise<unknown> },
+  options: Omit<StackChoices, 'database'> & { prepare?: (s: TestStack) => Promise<unknown> },
   suite: (s: TestStack) => void,
 ) {
   forEachEngine((engine) => {
     const s = {} as TestStack;
     before(async () => {
-      Object.assign(s, await testStack({ database: await engine.fresh(), seed: options.seed }));
+      Object.assign(s, await testStack({ ...options, database: await engine.fresh() }));
       await options.prepare?.(s);
     });
     after(() => s.close());

@@ -50,6 +50,8 @@ forEachEngine((engine) => {
       webOrigins: [ORIGIN],
       logLevel: 'error',
       logResetLinks: false,
+      // Hundreds of sign-ups from this one address.
+      limits: { signUpPerAddress: 1000 },
     });
   });
   after(async () => {

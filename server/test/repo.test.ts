@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import pg from 'pg';
 
 import { openRepo, type Repo } from '../src/db';
+import { migrations } from '../src/db/schema';
 import { loadSigningKeys } from '../src/identity/keys';
 import { forEachEngine } from './engines';
 
@@ -70,6 +71,119 @@ forEachEngine((engine) => {
         assert.equal(await repo.resetAccountPassword(ticket, at, 'hash-late'), undefined, ticket);
         assert.equal(await stored(), `hash-${winners[0]}`, ticket);
       }
+    });
+    await db.drop();
+  });
+
+  const token = (tokenHash: string, accountId: string, expiresAt: number) => ({
+    tokenHash,
+    familyId: tokenHash,
+    accountId,
+    clientId: 'client',
+    scope: 'offline_access',
+    expiresAt,
+  });
+  /** What reading a token back gives: its row without the hash, not yet rotated. */
+  const unrotated = ({ tokenHash: _, ...row }: ReturnType<typeof token>) => ({
+    ...row,
+    rotatedAt: null,
+  });
+
+  test('a refresh token rotates once, even in parallel; its successor keeps its family and expiry', async () => {
+    const db = await engine.fresh();
+    await withRepos(db.url, 1, async ([repo]) => {
+      const at = Date.now();
+      await repo.createAccount('acc1', 'rotate@example.com', 'hash');
+      await repo.saveRefreshToken(token('first', 'acc1', at + 60_000));
+      await repo.saveRefreshToken(token('expired', 'acc1', at));
+      const tries = await Promise.all(
+        [1, 2, 3, 4, 5].map((n) => repo.rotateRefreshToken('first', `next-${n}`, at)),
+      );
+      const winners = tries.flatMap((won, n) => (won ? [n + 1] : []));
+      assert.equal(winners.length, 1);
+      assert.deepEqual(
+        await repo.refreshToken(`next-${winners[0]}`),
+        unrotated(token('first', 'acc1', at + 60_000)),
+      );
+      assert.equal((await repo.refreshToken('first'))!.rotatedAt, at);
+      for (const n of [1, 2, 3, 4, 5].filter((n) => n !== winners[0]))
+        assert.equal(await repo.refreshToken(`next-${n}`), undefined);
+      assert.equal(await repo.rotateRefreshToken('expired', 'never', at), false);
+      await repo.revokeRefreshFamily('first');
+      assert.equal(await repo.refreshToken(`next-${winners[0]}`), undefined);
+    });
+    await db.drop();
+  });
+
+  test('a password reset ends the refresh tokens and other tickets of its account, nothing else', async () => {
+    const db = await engine.fresh();
+    await withRepos(db.url, 1, async ([repo]) => {
+      const at = Date.now();
+      await repo.createAccount('acc1', 'robbed@example.com', 'hash');
+      await repo.createAccount('acc2', 'bystander@example.com', 'hash');
+      for (const [hash, account] of [
+        ['a1', 'acc1'],
+        ['a2', 'acc1'],
+        ['b1', 'acc2'],
+      ])
+        await repo.saveRefreshToken(token(hash, account, at + 60_000));
+      await repo.saveResetTicket('used', 'acc1', at + 60_000, 'nonce-used');
+      await repo.saveResetTicket('other', 'acc1', at + 120_000, 'nonce-other');
+      await repo.saveResetTicket('elsewhere', 'acc2', at + 60_000, 'nonce-elsewhere');
+      assert.deepEqual(await repo.reusableResetTicket('acc1', at + 60_000), {
+        nonce: 'nonce-other',
+        expiresAt: at + 120_000,
+      });
+      assert.equal(await repo.reusableResetTicket('acc1', at + 120_000), undefined);
+
+      assert.equal((await repo.resetAccountPassword('used', at, 'new hash'))!.accountId, 'acc1');
+      for (const hash of ['a1', 'a2']) assert.equal(await repo.refreshToken(hash), undefined);
+      assert.equal(await repo.isLiveResetTicket('other', at), false);
+      assert.equal(await repo.reusableResetTicket('acc1', at), undefined);
+      assert.ok(await repo.refreshToken('b1'));
+      assert.equal(await repo.isLiveResetTicket('elsewhere', at), true);
+    });
+    await db.drop();
+  });
+
+  test('what has expired is swept; what is live stays', async () => {
+    const db = await engine.fresh({ shared: true });
+    await withRepos(db.url, 1, async ([repo]) => {
+      const at = Date.now();
+      await repo.createAccount('acc1', 'sweep@example.com', 'hash');
+      for (const [name, expiresAt] of [
+        ['gone', at],
+        ['kept', at + 1],
+      ] as const) {
+        await repo.rateHit(name, expiresAt - at + 10, at - 10);
+        await repo.saveResetTicket(name, 'acc1', expiresAt);
+        await repo.saveRefreshToken(token(name, 'acc1', expiresAt));
+      }
+      await repo.pruneExpired(at);
+      for (const table of ['rate_counters', 'identity_reset_tickets', 'identity_refresh_tokens'])
+        assert.equal(await engine.count(db.url, table), 1, table);
+      assert.ok(await repo.refreshToken('kept'));
+      assert.equal(await repo.rateCount('kept', at), 1);
+    });
+    await db.drop();
+  });
+
+  test('refresh tokens stored before rotation existed each become a family, ending 30 days after issue', async () => {
+    const db = await engine.fresh({ shared: true });
+    const issued = '2025-06-01T10:00:00.000Z';
+    await engine.exec(
+      db.url,
+      `CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL);
+      ${migrations[0][engine.name]};
+      INSERT INTO schema_migrations (version, applied_at) VALUES (1, '${issued}');
+      INSERT INTO identity_accounts VALUES ('acc1', 'early@example.com', 'hash', '${issued}', '${issued}');
+      INSERT INTO identity_refresh_tokens VALUES ('early', 'acc1', 'client', 'offline_access', '${issued}')`,
+    );
+    await withRepos(db.url, 1, async ([repo]) => {
+      assert.deepEqual(
+        await repo.refreshToken('early'),
+        unrotated(token('early', 'acc1', Date.parse(issued) + 30 * 24 * 60 * 60 * 1000)),
+      );
     });
     await db.drop();
   });

@@ -85,13 +85,16 @@ test('over HTTP: the backend checks tokens against the identity service’s JWKS
       connection: CONNECTION,
     });
 
-    const route = await fetch(`${stack.webUrl}subjects/Electric%20Circuits`);
-    assert.deepEqual(
-      [route.status, await route.text()],
-      [200, '<!doctype html><title>app</title>'],
-    );
+    // Any path that is not a file of the build is a route of the app, a dot in it or not.
+    for (const path of ['subjects/Electric%20Circuits', 'question/v2.0']) {
+      const route = await fetch(`${stack.webUrl}${path}`);
+      assert.deepEqual(
+        [route.status, await route.text()],
+        [200, '<!doctype html><title>app</title>'],
+        path,
+      );
+    }
     assert.equal(await (await fetch(`${stack.webUrl}app.js`)).text(), 'console.log(1)');
-    assert.equal((await fetch(`${stack.webUrl}missing.js`)).status, 404);
     const picture = await fetch(`${stack.contentUrl}privacy-policy/`);
     assert.equal(picture.status, 200);
   } finally {

@@ -1,14 +1,14 @@
 import cors from '@fastify/cors';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errors as joseErrors, jwtVerify, type JWTVerifyGetKey } from 'jose';
 import type { Logger } from 'pino';
 
 import { API_PREFIX, normalizeEmail } from '../config';
 import type { Repo } from '../db';
 import type { UserRow } from '../db/types';
-import { frameworkMessage, HttpRefusal, newApp, parseBody } from '../http';
+import { type ConnectionLimits, HttpRefusal, jsonRefusal, newApp, parseBody } from '../http';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
-import { DEFAULT_LIMITS, failureLimiter, type Limits } from '../ratelimit';
+import { failureLimiter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import { acceptsGzip, bankEncodings, type BankEncodings, type Encoded } from './encodings';
 import { loginBody, profileBody, questionsBody, signupBody } from './schemas';
 
@@ -20,7 +20,8 @@ export interface ApiDeps {
   tokenKeys: JWTVerifyGetKey;
   issuer: string;
   audience: string;
-  limits?: Limits;
+  limits?: Partial<Limits>;
+  connections?: Partial<ConnectionLimits>;
   encodings?: BankEncodings;
   /** Balancers in front whose X-Forwarded-For names the client (for the per-address limit). */
   trustProxy?: string[];
@@ -33,6 +34,7 @@ export const MESSAGES = {
   unknownEmail: 'We could not find an account with this email address. Please register first.',
   wrongPassword: 'The password is incorrect. Please try again.',
   tooMany: 'Too many unsuccessful sign-in attempts. Please wait 15 minutes and try again.',
+  tooManySignups: 'Too many accounts have been created from your network. Please try again later.',
   profileUpdated: 'Profile updated successfully.',
   signInAgain: 'Please sign in again to update your profile.',
   notYourProfile: 'You can only change your own profile.',
@@ -59,8 +61,14 @@ const envelope = (message: string, data: unknown = null) => ({ message, data });
 
 export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
   const { repo } = deps;
-  const app = newApp(deps.logger, deps.trustProxy);
-  const limiter = failureLimiter(repo, 'api', deps.limits ?? DEFAULT_LIMITS);
+  const app = newApp(deps.logger, {
+    trustProxy: deps.trustProxy,
+    connections: deps.connections,
+    refusal: jsonRefusal((_status, message) => envelope(message)),
+  });
+  const limits = limitsWith(deps.limits);
+  const limiter = failureLimiter(repo, 'api', limits);
+  const signUps = signUpLimiter(repo, 'api', limits);
   const encodings = deps.encodings ?? bankEncodings(repo);
 
   await app.register(cors, {
@@ -70,12 +78,6 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
     maxAge: 600,
   });
 
-  app.setErrorHandler((err: FastifyError, req, reply) => {
-    if (err instanceof HttpRefusal) return reply.code(err.statusCode).send(envelope(err.message));
-    const { status, message } = frameworkMessage(err);
-    if (status >= 500) req.log.error({ err }, 'request failed');
-    return reply.code(status).send(envelope(message));
-  });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(envelope(MESSAGES.notFound)));
 
   // The app's reachability monitor knocks here.
@@ -83,6 +85,8 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
 
   app.post(`${API_PREFIX}signup`, async (req, reply) => {
     const body = parseBody(signupBody, req.body);
+    if (!(await signUps.take(req.ip)))
+      return reply.code(429).send(envelope(MESSAGES.tooManySignups));
     const user = await repo.createUser({
       userName: body.userName,
       email: normalizeEmail(body.email),
@@ -110,7 +114,7 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
       await limiter.failed(email, req.ip);
       return reply.code(403).send(envelope(MESSAGES.wrongPassword));
     }
-    await limiter.succeeded(email, req.ip);
+    await limiter.succeeded(email);
     return reply.code(200).send(envelope(MESSAGES.loggedIn, publicUser(user)));
   });
 
@@ -154,7 +158,8 @@ async function sendJson(req: FastifyRequest, reply: FastifyReply, body: Encoded)
 
 /** The e-mail of a valid access token of the identity service, or a 401. */
 async function bearerEmail(req: FastifyRequest, deps: ApiDeps): Promise<string> {
-  const match = /^Bearer ([A-Za-z0-9_.~+/=-]+)$/.exec(req.headers.authorization ?? '');
+  // The scheme's name is case-insensitive.
+  const match = /^bearer +([A-Za-z0-9_.~+/=-]+)$/i.exec(req.headers.authorization ?? '');
   if (!match) throw new HttpRefusal(401, MESSAGES.signInAgain);
   try {
     const { payload } = await jwtVerify(match[1], deps.tokenKeys, {

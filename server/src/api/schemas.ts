@@ -1,42 +1,44 @@
 import { z } from 'zod';
 
-function text(label: string, max: number) {
-  return z
-    .string({
-      error: (i) => (i.input === undefined ? `${label} is required.` : `${label} must be text.`),
-    })
-    .max(max, `${label} is too long.`);
-}
+import {
+  cappedText,
+  emailAddress,
+  PASSWORD_MAX,
+  PASSWORD_MIN,
+  passwordLength,
+  personName,
+} from '../accounts/rules';
+
+const errorsFor = (label: string) => ({
+  missing: `${label} is required.`,
+  notText: `${label} must be text.`,
+  tooLong: `${label} is too long.`,
+});
+
+const text = (label: string, max: number) => cappedText(max, errorsFor(label));
 
 function optionalText(label: string, max: number) {
-  return z
-    .string({ error: () => `${label} must be text or empty.` })
-    .max(max, `${label} is too long.`)
+  const message = `${label} must be text or empty.`;
+  return cappedText(max, { missing: message, notText: message, tooLong: `${label} is too long.` })
     .nullable()
     .optional();
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// Control characters would break every place that shows the name.
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
-const name = text('Name', 100)
-  .refine((v) => v.trim() !== '', 'Name is required.')
-  .refine((v) => !CONTROL.test(v), 'Name contains characters that are not allowed.');
-const email = text('Email address', 254).refine(
-  (v) => EMAIL.test(v.trim()),
-  'Email address is invalid.',
-);
-const password = text('Password', 1024).refine((v) => v !== '', 'Password is required.');
+const name = personName({
+  ...errorsFor('Name'),
+  blank: 'Name is required.',
+  control: 'Name contains characters that are not allowed.',
+});
+const email = emailAddress({ ...errorsFor('Email address'), invalid: 'Email address is invalid.' });
+const password = text('Password', PASSWORD_MAX).refine((v) => v !== '', 'Password is required.');
 const device = { deviceToken: text('Device token', 256), deviceType: text('Device type', 16) };
 
 export const signupBody = z.object({
   userName: name,
   email,
   password: password.refine(
-    (v) => [...v].length >= 8,
-    'Your password should be at least 8 characters long.',
+    (v) => passwordLength(v) >= PASSWORD_MIN,
+    `Your password should be at least ${PASSWORD_MIN} characters long.`,
   ),
   ...device,
 });

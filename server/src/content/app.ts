@@ -7,8 +7,8 @@ import type { Logger } from 'pino';
 import { authoredSubjects } from '../bank';
 import { UPLOADS } from '../bank/export';
 import { SERVER_ROOT } from '../config';
-import { newApp } from '../http';
-import { page } from './layout';
+import { type ConnectionLimits, newApp } from '../http';
+import { escapeHtml, page } from './layout';
 import { privacyPolicy, termsOfService } from './policies';
 
 export const CONTENT_ROOT = path.join(SERVER_ROOT, 'content');
@@ -49,16 +49,39 @@ export function contentPages(supportEmail = DEFAULT_SUPPORT_EMAIL): Map<string, 
   return pages;
 }
 
+const notFoundPage = page(
+  'Page not found',
+  '<h1>Page not found</h1><p>This page does not exist. <a href="/">Go to the start page</a>.</p>',
+);
+
 export async function buildContentApp(deps: {
   logger: Logger;
+  /** The web app's origins: the only pages that may show this site in a frame. */
+  webOrigins: string[];
   supportEmail?: string;
+  connections?: Partial<ConnectionLimits>;
 }): Promise<FastifyInstance> {
-  const app = newApp(deps.logger);
+  const app = newApp(deps.logger, {
+    connections: deps.connections,
+    refusal: (status, message) => ({
+      type: 'text/html; charset=utf-8',
+      body:
+        status === 404
+          ? notFoundPage
+          : page('Request refused', `<h1>Request refused</h1><p>${escapeHtml(message)}</p>`),
+    }),
+  });
   const pages = contentPages(deps.supportEmail);
-
-  // Public content: any origin may read it.
+  const ancestors = deps.webOrigins.length ? deps.webOrigins.join(' ') : "'none'";
+  const headers = {
+    // Public content: any origin may read it, and the app shows its pictures.
+    'access-control-allow-origin': '*',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'content-security-policy': `default-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors ${ancestors}`,
+  };
   app.addHook('onSend', async (_req, reply) => {
-    reply.header('access-control-allow-origin', '*');
+    reply.headers(headers);
   });
   await app.register(fastifyStatic, {
     root: path.join(CONTENT_ROOT, UPLOADS),
@@ -73,15 +96,7 @@ export async function buildContentApp(deps: {
     if (url !== '/') app.get(url.slice(0, -1), (_req, reply) => reply.redirect(url, 301));
   }
   app.setNotFoundHandler((_req, reply) =>
-    reply
-      .code(404)
-      .type('text/html; charset=utf-8')
-      .send(
-        page(
-          'Page not found',
-          '<h1>Page not found</h1><p>This page does not exist. <a href="/">Go to the start page</a>.</p>',
-        ),
-      ),
+    reply.code(404).type('text/html; charset=utf-8').send(notFoundPage),
   );
   return app;
 }

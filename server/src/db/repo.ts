@@ -4,6 +4,7 @@ import {
   SUBJECT_LIST_SQL,
   toAccount,
   toQuestion,
+  toRefreshToken,
   toSigningKey,
   toSubject,
   toUser,
@@ -84,6 +85,7 @@ function questionInserts(s: BankSubject): Step[] {
 // Named columns rather than *: a prepared statement stays valid when a later migration adds one.
 const ACCOUNT = 'account_id, email, password_hash, created_at';
 const SIGNING_KEY = 'kid, public_jwk, private_key, created_at';
+const REFRESH_TOKEN = 'family_id, account_id, client_id, scope, expires_at, rotated_at';
 
 const present = (v: string | null | undefined): [number, string | null] =>
   v === undefined ? [0, null] : [1, v];
@@ -196,34 +198,70 @@ export function repoOn(db: Executor): Repo {
       ]);
       return row && toAccount(row);
     },
-    async saveRefreshToken(tokenHash, accountId, clientId, scope) {
+    async saveRefreshToken(t) {
       await db.run(
-        `INSERT INTO identity_refresh_tokens (token_hash, account_id, client_id, scope, created_at)
-         VALUES (?, ?, ?, ?, ?)`,
-        [tokenHash, accountId, clientId, scope, now()],
+        `INSERT INTO identity_refresh_tokens
+           (token_hash, family_id, account_id, client_id, scope, created_at, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        [t.tokenHash, t.familyId, t.accountId, t.clientId, t.scope, now(), t.expiresAt],
       );
     },
     async refreshToken(tokenHash) {
       const row = await db.get(
-        'SELECT account_id, client_id, scope FROM identity_refresh_tokens WHERE token_hash = ?',
+        `SELECT ${REFRESH_TOKEN} FROM identity_refresh_tokens WHERE token_hash = ?`,
         [tokenHash],
       );
-      return (
-        row && {
-          accountId: row.account_id as string,
-          clientId: row.client_id as string,
-          scope: row.scope as string,
-        }
+      return row && toRefreshToken(row);
+    },
+    async rotateRefreshToken(tokenHash, successorHash, at) {
+      return completed(
+        db.batch([
+          {
+            sql: `UPDATE identity_refresh_tokens SET rotated_at = ?
+                  WHERE token_hash = ? AND rotated_at IS NULL AND expires_at > ?`,
+            args: [at, tokenHash, at],
+            mustChange: true,
+          },
+          {
+            sql: `INSERT INTO identity_refresh_tokens
+                    (token_hash, family_id, account_id, client_id, scope, created_at, expires_at)
+                  SELECT ?, family_id, account_id, client_id, scope, ?, expires_at
+                  FROM identity_refresh_tokens WHERE token_hash = ?`,
+            args: [successorHash, now(), tokenHash],
+          },
+        ]),
       );
     },
-    async saveResetTicket(ticketHash, accountId, expiresAt) {
+    async revokeRefreshFamily(familyId) {
+      await db.run('DELETE FROM identity_refresh_tokens WHERE family_id = ?', [familyId]);
+    },
+    async saveResetTicket(ticketHash, accountId, expiresAt, nonce) {
       await db.run(
-        'INSERT INTO identity_reset_tickets (ticket_hash, account_id, expires_at) VALUES (?, ?, ?)',
-        [ticketHash, accountId, expiresAt],
+        'INSERT INTO identity_reset_tickets (ticket_hash, account_id, expires_at, nonce) VALUES (?, ?, ?, ?)',
+        [ticketHash, accountId, expiresAt, nonce ?? null],
       );
+    },
+    async reusableResetTicket(accountId, until) {
+      const row = await db.get(
+        `SELECT nonce, expires_at FROM identity_reset_tickets
+         WHERE account_id = ? AND used_at IS NULL AND nonce IS NOT NULL AND expires_at > ?
+         ORDER BY expires_at DESC LIMIT 1`,
+        [accountId, until],
+      );
+      return row && { nonce: row.nonce as string, expiresAt: Number(row.expires_at) };
+    },
+    async isLiveResetTicket(ticketHash, at) {
+      const row = await db.get(
+        `SELECT 1 AS live FROM identity_reset_tickets
+         WHERE ticket_hash = ? AND used_at IS NULL AND expires_at > ?`,
+        [ticketHash, at],
+      );
+      return row !== undefined;
     },
     async resetAccountPassword(ticketHash, at, passwordHash) {
-      // The ticket is spent and the password set together, or neither happens.
+      const account = 'SELECT account_id FROM identity_reset_tickets WHERE ticket_hash = ?';
+      // The ticket is spent and the password set together, or neither happens; whatever a thief
+      // may hold of the account (refresh tokens, other links) ends with it.
       const done = await completed(
         db.batch([
           {
@@ -234,16 +272,24 @@ export function repoOn(db: Executor): Repo {
           },
           {
             sql: `UPDATE identity_accounts SET password_hash = ?, updated_at = ?
-                WHERE account_id = (SELECT account_id FROM identity_reset_tickets WHERE ticket_hash = ?)`,
+                WHERE account_id = (${account})`,
             args: [passwordHash, now(), ticketHash],
             mustChange: true,
+          },
+          {
+            sql: `UPDATE identity_reset_tickets SET used_at = ?
+                WHERE account_id = (${account}) AND used_at IS NULL`,
+            args: [at, ticketHash],
+          },
+          {
+            sql: `DELETE FROM identity_refresh_tokens WHERE account_id = (${account})`,
+            args: [ticketHash],
           },
         ]),
       );
       if (!done) return undefined;
       const row = await db.get(
-        `SELECT ${ACCOUNT} FROM identity_accounts
-         WHERE account_id = (SELECT account_id FROM identity_reset_tickets WHERE ticket_hash = ?)`,
+        `SELECT ${ACCOUNT} FROM identity_accounts WHERE account_id = (${account})`,
         [ticketHash],
       );
       return row && toAccount(row);
@@ -288,6 +334,11 @@ export function repoOn(db: Executor): Repo {
     },
     async rateReset(key) {
       await db.run('DELETE FROM rate_counters WHERE key = ?', [key]);
+    },
+
+    async pruneExpired(at) {
+      for (const table of ['rate_counters', 'identity_reset_tickets', 'identity_refresh_tokens'])
+        await db.run(`DELETE FROM ${table} WHERE expires_at <= ?`, [at]);
     },
 
     close: () => db.close(),

@@ -1,4 +1,11 @@
-import type { AccountRow, QuestionRow, SigningKeyRow, SubjectRow, UserRow } from './types';
+import type {
+  AccountRow,
+  QuestionRow,
+  RefreshTokenRow,
+  SigningKeyRow,
+  SubjectRow,
+  UserRow,
+} from './types';
 
 /** Column lists and row mappers shared by both engines (same schema, same names). */
 export const USER_COLUMNS =
@@ -52,6 +59,17 @@ export function toAccount(r: Row): AccountRow {
     email: r.email as string,
     passwordHash: r.password_hash as string,
     createdAt: r.created_at as string,
+  };
+}
+
+export function toRefreshToken(r: Row): RefreshTokenRow {
+  return {
+    familyId: r.family_id as string,
+    accountId: r.account_id as string,
+    clientId: r.client_id as string,
+    scope: r.scope as string,
+    expiresAt: Number(r.expires_at),
+    rotatedAt: r.rotated_at === null || r.rotated_at === undefined ? null : Number(r.rotated_at),
   };
 }
 

@@ -64,6 +64,21 @@ export interface AccountRow {
   createdAt: string;
 }
 
+export interface NewRefreshToken {
+  tokenHash: string;
+  /** Every token rotated from one sign-in shares its family, and is revoked with it. */
+  familyId: string;
+  accountId: string;
+  clientId: string;
+  scope: string;
+  expiresAt: number;
+}
+
+export interface RefreshTokenRow extends Omit<NewRefreshToken, 'tokenHash'> {
+  /** When it was exchanged for its successor; a used token never works again. */
+  rotatedAt: number | null;
+}
+
 export interface SigningKeyRow {
   kid: string;
   publicJwk: string;
@@ -91,19 +106,31 @@ export interface Repo {
   createAccount(accountId: string, email: string, passwordHash: string): Promise<boolean>;
   accountByEmail(email: string): Promise<AccountRow | undefined>;
   accountById(accountId: string): Promise<AccountRow | undefined>;
-  saveRefreshToken(
-    tokenHash: string,
-    accountId: string,
-    clientId: string,
-    scope: string,
-  ): Promise<void>;
-  refreshToken(
-    tokenHash: string,
-  ): Promise<{ accountId: string; clientId: string; scope: string } | undefined>;
-  saveResetTicket(ticketHash: string, accountId: string, expiresAt: number): Promise<void>;
+  saveRefreshToken(token: NewRefreshToken): Promise<void>;
+  refreshToken(tokenHash: string): Promise<RefreshTokenRow | undefined>;
   /**
-   * Spends an unused, unexpired ticket and sets its account's password in one transaction;
-   * returns the account, or undefined (and changes nothing) for any other ticket.
+   * Marks an unused, unexpired token used and stores its successor in the same family, with the
+   * same expiry, in one transaction; false, with nothing changed, for any other token.
+   */
+  rotateRefreshToken(tokenHash: string, successorHash: string, now: number): Promise<boolean>;
+  revokeRefreshFamily(familyId: string): Promise<void>;
+  /** `nonce` derives the ticket again, so a live one can be sent once more. */
+  saveResetTicket(
+    ticketHash: string,
+    accountId: string,
+    expiresAt: number,
+    nonce?: string,
+  ): Promise<void>;
+  /** The unused ticket of the account that stays valid longest, when it is still valid at `until`. */
+  reusableResetTicket(
+    accountId: string,
+    until: number,
+  ): Promise<{ nonce: string; expiresAt: number } | undefined>;
+  isLiveResetTicket(ticketHash: string, now: number): Promise<boolean>;
+  /**
+   * Spends an unused, unexpired ticket and sets its account's password in one transaction, which
+   * also revokes every refresh token of the account and spends its other tickets; returns the
+   * account, or undefined (and changes nothing) for any other ticket.
    */
   resetAccountPassword(
     ticketHash: string,
@@ -119,6 +146,9 @@ export interface Repo {
   rateHit(key: string, windowMs: number, now: number): Promise<number>;
   rateCount(key: string, now: number): Promise<number>;
   rateReset(key: string): Promise<void>;
+
+  /** Deletes rate counters, reset tickets and refresh tokens that have expired by `now`. */
+  pruneExpired(now: number): Promise<void>;
 
   close(): Promise<void>;
 }

@@ -1,40 +1,55 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 
 import cors from '@fastify/cors';
-import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { SignJWT } from 'jose';
 import type { Logger } from 'pino';
+import { z } from 'zod';
 
+import {
+  EMAIL_MAX,
+  emailAddress,
+  newPassword,
+  PASSWORD_MAX,
+  PASSWORD_MIN,
+} from '../accounts/rules';
 import { CONNECTION, normalizeEmail } from '../config';
 import type { Repo } from '../db';
 import type { AccountRow } from '../db/types';
-import { acceptForms, frameworkMessage, newApp } from '../http';
+import { acceptForms, type ConnectionLimits, jsonRefusal, newApp } from '../http';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
-import { DEFAULT_LIMITS, failureLimiter, type Limits } from '../ratelimit';
+import { counter, failureLimiter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import type { SigningKeys } from './keys';
 import { resetDonePage, resetFormPage } from './pages';
 
 export const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
 export const TOKEN_LIFETIME_S = 86400;
-const RESET_LIFETIME_MS = 60 * 60 * 1000;
-const MIN_PASSWORD = 8;
-const MAX_PASSWORD = 1024;
+/** A sign-in's refresh tokens, however often rotated, end this long after it (Auth0's default). */
+export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+export const RESET_LIFETIME_MS = 60 * 60 * 1000;
+/** A ticket still valid this much longer is sent again instead of a new one. */
+export const RESET_REUSE_MS = 30 * 60 * 1000;
 
 export interface IdentityDeps {
   repo: Repo;
   logger: Logger;
   keys: SigningKeys;
+  /** Derives reset tickets; every instance needs the same one to send a live ticket again. */
+  ticketKey: Buffer;
   /** Base address of this service without the trailing slash (known once it listens); tokens carry it with one. */
   baseUrl: () => string;
   clientId: string;
   audience: string;
   webOrigins: string[];
-  limits?: Limits;
-  /** Balancers in front whose X-Forwarded-For names the client (for the per-address limit). */
+  limits?: Partial<Limits>;
+  connections?: Partial<ConnectionLimits>;
+  /** Balancers in front whose X-Forwarded-For names the client (for the per-address limits). */
   trustProxy?: string[];
   logResetLinks?: boolean;
   /** Told after a password reset, so the backend can follow. */
   onPasswordChanged?: (email: string, password: string) => Promise<void>;
+  /** Milliseconds since the epoch; tickets and refresh tokens expire by it. */
+  clock?: () => number;
 }
 
 /** Auth0's own bodies, byte for byte. */
@@ -44,6 +59,12 @@ export const AUTH0 = {
     error: 'too_many_attempts',
     error_description:
       "Your account has been blocked after multiple consecutive login attempts. We've sent you an email with instructions on how to unblock it.",
+  },
+  /** What Auth0's suspicious-IP throttling answers an address that tries too much. */
+  throttled: {
+    error: 'too_many_attempts',
+    error_description:
+      'We have detected suspicious login behavior and further attempts will be blocked. Please contact the administrator.',
   },
   unauthorizedClient: { error: 'access_denied', error_description: 'Unauthorized' },
   userExists: {
@@ -66,14 +87,14 @@ export const AUTH0 = {
       rules: [
         {
           message: 'At least %d characters in length',
-          format: [MIN_PASSWORD],
+          format: [PASSWORD_MIN],
           code: 'lengthAtLeast',
           verified: false,
         },
       ],
       verified: false,
     },
-    policy: `* At least ${MIN_PASSWORD} characters in length`,
+    policy: `* At least ${PASSWORD_MIN} characters in length`,
     statusCode: 400,
   },
   resetSent: "We've just sent you an email to reset your password.",
@@ -89,15 +110,54 @@ const badRequest = (code: string, description: string) => ({
   description,
   statusCode: 400,
 });
+const missing = (field: string) =>
+  [400, oauthError('invalid_request', `Missing required parameter: ${field}`)] as const;
 
-type Body = Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const sha256 = (s: string) => createHash('sha256').update(s).digest('base64url');
+const asObject = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+
+type Answer = readonly [status: number, body: object];
+
+/** Checks a body with a schema whose every message names an answer: the first problem's. */
+function check<T extends z.ZodType>(
+  schema: T,
+  body: unknown,
+  answers: Record<string, Answer>,
+): { data: z.infer<T> } | { answer: Answer } {
+  const result = schema.safeParse(asObject(body));
+  if (result.success) return { data: result.data };
+  return { answer: answers[result.error.issues[0].message] };
+}
 
 export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInstance> {
   const { repo } = deps;
-  const limiter = failureLimiter(repo, 'identity', deps.limits ?? DEFAULT_LIMITS);
-  const app = newApp(deps.logger, deps.trustProxy);
+  const clock = deps.clock ?? Date.now;
+  const limits = limitsWith(deps.limits);
+  const signIns = failureLimiter(repo, 'identity', limits);
+  const signUps = signUpLimiter(repo, 'identity', limits);
+  const resetsByEmail = counter(
+    repo,
+    'identity:reset:email',
+    limits.resetPerEmail,
+    limits.resetWindowMs,
+  );
+  const resetsByAddress = counter(
+    repo,
+    'identity:reset:addr',
+    limits.resetPerAddress,
+    limits.resetWindowMs,
+  );
+  const app = newApp(deps.logger, {
+    trustProxy: deps.trustProxy,
+    connections: deps.connections,
+    refusal: jsonRefusal((status, message) =>
+      oauthError(status >= 500 ? 'server_error' : 'invalid_request', message),
+    ),
+  });
   acceptForms(app);
   await app.register(cors, {
     origin: deps.webOrigins,
@@ -110,19 +170,54 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     ],
     maxAge: 600,
   });
-  app.setErrorHandler((err: FastifyError, req, reply) => {
-    const { status, message } = frameworkMessage(err);
-    if (status >= 500) req.log.error({ err }, 'request failed');
-    return reply
-      .code(status)
-      .send(oauthError(status >= 500 ? 'server_error' : 'invalid_request', message));
-  });
   app.setNotFoundHandler((_req, reply) =>
     reply.code(404).send(oauthError('not_found', 'Not found')),
   );
+  const send = (reply: FastifyReply, [status, body]: Answer) => reply.code(status).send(body);
 
-  async function tokens(account: AccountRow, scope: string, audience: string) {
-    const now = Math.floor(Date.now() / 1000);
+  const client = z.literal(deps.clientId, { error: 'client' });
+  const connection = z.literal(CONNECTION, { error: 'connection' });
+  const answers: Record<string, Answer> = {
+    client: [401, AUTH0.unauthorizedClient],
+    connection: [400, badRequest('invalid_connection', 'Connection does not exist')],
+    realm: [400, oauthError('invalid_request', 'Connection does not exist')],
+    signup: [400, AUTH0.invalidSignup],
+    weak: [400, AUTH0.weakPassword],
+    ...Object.fromEntries(
+      ['grant_type', 'refresh_token', 'username', 'password', 'realm', 'email'].map((f) => [
+        `missing ${f}`,
+        missing(f),
+      ]),
+    ),
+  };
+  const given = (field: string) => z.string({ error: `missing ${field}` });
+  const tokenRequest = z.object({
+    grant_type: given('grant_type'),
+    client_id: client,
+    audience: z.string().optional().catch(undefined),
+  });
+  const refreshRequest = z.object({ refresh_token: given('refresh_token') });
+  const passwordRequest = z.object({
+    username: given('username'),
+    password: given('password'),
+    realm: given('realm'),
+    scope: z.string().catch(''),
+  });
+  const signupErrors = { missing: 'signup', notText: 'signup', tooLong: 'signup' };
+  const signupRequest = z.object({
+    client_id: client,
+    connection,
+    email: emailAddress({ ...signupErrors, invalid: 'signup' }),
+    password: newPassword({ ...signupErrors, tooShort: 'weak' }),
+  });
+  const changeRequest = z.object({
+    client_id: client,
+    connection,
+    email: given('email').refine((v) => v.trim() !== '', 'missing email'),
+  });
+
+  async function tokens(account: AccountRow, scope: string, audience: string, refresh?: string) {
+    const now = Math.floor(clock() / 1000);
     const sign = (claims: Record<string, unknown>, aud: string) =>
       new SignJWT(claims)
         .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: deps.keys.kid })
@@ -142,98 +237,91 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
         deps.clientId,
       );
     }
-    if (scopes.includes('offline_access')) {
-      const refresh = randomBytes(32).toString('base64url');
-      await repo.saveRefreshToken(sha256(refresh), account.accountId, deps.clientId, scope);
-      out.refresh_token = refresh;
+    if (refresh) out.refresh_token = refresh;
+    else if (scopes.includes('offline_access')) {
+      const token = randomBytes(32).toString('base64url');
+      const tokenHash = sha256(token);
+      await repo.saveRefreshToken({
+        tokenHash,
+        familyId: tokenHash,
+        accountId: account.accountId,
+        clientId: deps.clientId,
+        scope,
+        expiresAt: clock() + REFRESH_LIFETIME_MS,
+      });
+      out.refresh_token = token;
     }
     return { ...out, scope, expires_in: TOKEN_LIFETIME_S, token_type: 'Bearer' };
   }
 
+  /** Exchanges a refresh token for fresh tokens and its successor; a used one revokes its family. */
+  async function refreshGrant(b: unknown, audience: string, reply: FastifyReply) {
+    const checked = check(refreshRequest, b, answers);
+    if ('answer' in checked) return send(reply, checked.answer);
+    const tokenHash = sha256(checked.data.refresh_token);
+    const invalid = () =>
+      reply.code(403).send(oauthError('invalid_grant', 'Unknown or invalid refresh token.'));
+    const at = clock();
+    const stored = await repo.refreshToken(tokenHash);
+    if (!stored || stored.clientId !== deps.clientId || stored.expiresAt <= at) return invalid();
+    const successor = randomBytes(32).toString('base64url');
+    if (
+      stored.rotatedAt !== null ||
+      !(await repo.rotateRefreshToken(tokenHash, sha256(successor), at))
+    ) {
+      // A token that was already exchanged came back: someone holds a copy, so none of its
+      // family may work any more.
+      await repo.revokeRefreshFamily(stored.familyId);
+      reply.log.warn(
+        { accountId: stored.accountId },
+        'a used refresh token came back; its family is revoked',
+      );
+      return invalid();
+    }
+    const account = await repo.accountById(stored.accountId);
+    if (!account) return invalid();
+    return reply.send(await tokens(account, stored.scope, audience, successor));
+  }
+
   app.post('/oauth/token', async (req, reply) => {
-    const b = (req.body ?? {}) as Body;
-    const grant = str(b.grant_type);
-    if (!grant)
-      return reply
-        .code(400)
-        .send(oauthError('invalid_request', 'Missing required parameter: grant_type'));
-    if (str(b.client_id) !== deps.clientId) return reply.code(401).send(AUTH0.unauthorizedClient);
-    const audience = str(b.audience) ?? deps.audience;
+    const checked = check(tokenRequest, req.body, answers);
+    if ('answer' in checked) return send(reply, checked.answer);
+    const { grant_type: grant } = checked.data;
+    const audience = checked.data.audience ?? deps.audience;
     if (audience !== deps.audience) {
       return reply.code(403).send(oauthError('access_denied', `Service not found: ${audience}`));
     }
-
-    if (grant === 'refresh_token') {
-      const token = str(b.refresh_token);
-      if (!token)
-        return reply
-          .code(400)
-          .send(oauthError('invalid_request', 'Missing required parameter: refresh_token'));
-      const stored = await repo.refreshToken(sha256(token));
-      const account =
-        stored && stored.clientId === deps.clientId && (await repo.accountById(stored.accountId));
-      if (!account)
-        return reply
-          .code(403)
-          .send(oauthError('invalid_grant', 'Unknown or invalid refresh token.'));
-      const fresh = await tokens(
-        account,
-        stored.scope.replace(/\boffline_access\b/, '').trim(),
-        audience,
-      );
-      return reply.send(fresh);
-    }
+    if (grant === 'refresh_token') return refreshGrant(req.body, audience, reply);
     if (grant !== PASSWORD_REALM) {
       return reply
         .code(403)
         .send(oauthError('unsupported_grant_type', `Unsupported grant type: ${grant}`));
     }
-    for (const field of ['username', 'password', 'realm'] as const) {
-      if (str(b[field]) === undefined) {
-        return reply
-          .code(400)
-          .send(oauthError('invalid_request', `Missing required parameter: ${field}`));
-      }
-    }
-    if (b.realm !== CONNECTION) {
-      return reply.code(400).send(oauthError('invalid_request', 'Connection does not exist'));
-    }
-    const email = normalizeEmail(b.username as string);
-    const password = b.password as string;
-    if (await limiter.blocked(email, req.ip)) return reply.code(429).send(AUTH0.tooManyAttempts);
+    const fields = check(passwordRequest, req.body, answers);
+    if ('answer' in fields) return send(reply, fields.answer);
+    const { username, password, realm, scope } = fields.data;
+    if (realm !== CONNECTION) return send(reply, answers.realm);
+    // No account has a longer name: nothing is looked up or counted for it.
+    if (username.length > EMAIL_MAX) return reply.code(403).send(AUTH0.wrongPassword);
+    const email = normalizeEmail(username);
+    if (await signIns.blocked(email, req.ip)) return reply.code(429).send(AUTH0.tooManyAttempts);
     const account = await repo.accountByEmail(email);
     const ok = account
       ? await verifyPassword(password, account.passwordHash)
       : (await burnPasswordCheck(password), false);
     if (!account || !ok) {
-      await limiter.failed(email, req.ip);
+      await signIns.failed(email, req.ip);
       return reply.code(403).send(AUTH0.wrongPassword);
     }
-    await limiter.succeeded(email, req.ip);
-    return reply.send(await tokens(account, str(b.scope) ?? '', audience));
+    await signIns.succeeded(email);
+    return reply.send(await tokens(account, scope, audience));
   });
 
-  /** The client and connection checks that both database-connection calls make first. */
-  function refuseConnection(b: Body, reply: FastifyReply) {
-    if (str(b.client_id) !== deps.clientId) return reply.code(401).send(AUTH0.unauthorizedClient);
-    if (b.connection !== CONNECTION) {
-      return reply.code(400).send(badRequest('invalid_connection', 'Connection does not exist'));
-    }
-    return undefined;
-  }
-
   app.post('/dbconnections/signup', async (req, reply) => {
-    const b = (req.body ?? {}) as Body;
-    const refused = refuseConnection(b, reply);
-    if (refused) return refused;
-    const email = str(b.email);
-    const password = str(b.password);
-    if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim()) || password === undefined) {
-      return reply.code(400).send(AUTH0.invalidSignup);
-    }
-    const length = [...password].length;
-    if (length < MIN_PASSWORD) return reply.code(400).send(AUTH0.weakPassword);
-    if (length > MAX_PASSWORD) return reply.code(400).send(AUTH0.invalidSignup);
+    const checked = check(signupRequest, req.body, answers);
+    if ('answer' in checked) return send(reply, checked.answer);
+    if (!(await signUps.take(req.ip))) return reply.code(429).send(AUTH0.throttled);
+    const { email, password } = checked.data;
     const accountId = randomBytes(12).toString('hex');
     const normalized = normalizeEmail(email);
     if (!(await repo.createAccount(accountId, normalized, await hashPassword(password)))) {
@@ -243,26 +331,48 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     return reply.send({ _id: accountId, email_verified: false, email: normalized });
   });
 
+  /** A ticket is the HMAC of a stored nonce: the database alone cannot make one, but any instance can send a live one again. */
+  const ticketOf = (nonce: string) =>
+    createHmac('sha256', deps.ticketKey).update(nonce).digest('base64url');
+
   app.post('/dbconnections/change_password', async (req, reply) => {
-    const b = (req.body ?? {}) as Body;
-    const refused = refuseConnection(b, reply);
-    if (refused) return refused;
-    const email = str(b.email);
-    if (!email || email.trim() === '')
-      return reply
-        .code(400)
-        .send(oauthError('invalid_request', 'Missing required parameter: email'));
-    const account = await repo.accountByEmail(normalizeEmail(email));
+    const checked = check(changeRequest, req.body, answers);
+    if ('answer' in checked) return send(reply, checked.answer);
+    const sent = () => reply.type('text/plain; charset=utf-8').send(AUTH0.resetSent);
+    const email = normalizeEmail(checked.data.email);
+    if (email.length > EMAIL_MAX) return sent();
+    // Counted by address and by the e-mail asked for, known or not, so a refusal tells nothing.
+    const [addressOk, emailOk] = await Promise.all([
+      resetsByAddress.take(req.ip),
+      resetsByEmail.take(email),
+    ]);
+    if (!addressOk || !emailOk) return reply.code(429).send(AUTH0.throttled);
+    const account = await repo.accountByEmail(email);
     // Same answer whether or not the address is known, so nobody can probe for accounts.
     if (account) {
-      const ticket = randomBytes(32).toString('base64url');
-      await repo.saveResetTicket(sha256(ticket), account.accountId, Date.now() + RESET_LIFETIME_MS);
-      req.log.info({ accountId: account.accountId }, 'password reset requested');
+      const at = clock();
+      const live = await repo.reusableResetTicket(account.accountId, at + RESET_REUSE_MS);
+      let ticket: string;
+      if (live) ticket = ticketOf(live.nonce);
+      else {
+        const nonce = randomBytes(16).toString('base64url');
+        ticket = ticketOf(nonce);
+        await repo.saveResetTicket(
+          sha256(ticket),
+          account.accountId,
+          at + RESET_LIFETIME_MS,
+          nonce,
+        );
+      }
+      req.log.info(
+        { accountId: account.accountId, again: Boolean(live) },
+        'password reset requested',
+      );
       // Development stands in for the mail: the link goes to the log, never in production.
       if (deps.logResetLinks)
         req.log.info(`password reset link: ${deps.baseUrl()}/lo/reset?ticket=${ticket}`);
     }
-    return reply.type('text/plain; charset=utf-8').send(AUTH0.resetSent);
+    return sent();
   });
 
   app.get('/.well-known/jwks.json', (_req, reply) =>
@@ -276,25 +386,32 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     id_token_signing_alg_values_supported: ['RS256'],
   }));
 
-  app.get<{ Querystring: { ticket?: string } }>('/lo/reset', (req, reply) =>
-    html(reply, 200, resetFormPage(req.query.ticket ?? '')),
-  );
+  const resetPassword = newPassword({
+    missing: `Your password should be at least ${PASSWORD_MIN} characters long.`,
+    notText: `Your password should be at least ${PASSWORD_MIN} characters long.`,
+    tooLong: `Your password should be at most ${PASSWORD_MAX} characters long.`,
+    tooShort: `Your password should be at least ${PASSWORD_MIN} characters long.`,
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/lo/reset', async (req, reply) => {
+    // Only one ticket, as text: a repeated or nested parameter is no link of ours.
+    const ticket = str(req.query.ticket);
+    if (!ticket || !(await repo.isLiveResetTicket(sha256(ticket), clock())))
+      return html(reply, 400, resetDonePage(false));
+    return html(reply, 200, resetFormPage(ticket));
+  });
   app.post('/lo/reset', async (req, reply) => {
-    const b = (req.body ?? {}) as Body;
+    const b = asObject(req.body);
     const ticket = str(b.ticket) ?? '';
     const password = str(b.password) ?? '';
     if (password !== str(b.confirm))
       return html(reply, 400, resetFormPage(ticket, 'The two passwords do not match.'));
-    if ([...password].length < MIN_PASSWORD || [...password].length > MAX_PASSWORD) {
-      return html(
-        reply,
-        400,
-        resetFormPage(ticket, `Your password should be at least ${MIN_PASSWORD} characters long.`),
-      );
-    }
+    const checked = resetPassword.safeParse(password);
+    if (!checked.success)
+      return html(reply, 400, resetFormPage(ticket, checked.error.issues[0].message));
     const account = await repo.resetAccountPassword(
       sha256(ticket),
-      Date.now(),
+      clock(),
       await hashPassword(password),
     );
     if (!account) return html(reply, 400, resetDonePage(false));
@@ -306,10 +423,18 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
   return app;
 }
 
+/** The reset pages: never framed, never cached, and their address (it holds the ticket) never sent on. */
 function html(reply: FastifyReply, status: number, body: string) {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
+    .headers({
+      'cache-control': 'no-store',
+      'content-security-policy':
+        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    })
     .send(body);
 }

@@ -1,4 +1,11 @@
-import { createCipheriv, createDecipheriv, randomBytes, randomUUID, scryptSync } from 'node:crypto';
+import {
+  createCipheriv,
+  createDecipheriv,
+  createHmac,
+  randomBytes,
+  randomUUID,
+  scryptSync,
+} from 'node:crypto';
 
 import { exportJWK, exportPKCS8, generateKeyPair, importPKCS8, type JWK } from 'jose';
 
@@ -30,6 +37,10 @@ function open(sealed: string, secret: string): string {
   decipher.setAuthTag(b(tag));
   return Buffer.concat([decipher.update(b(data)), decipher.final()]).toString('utf8');
 }
+
+/** The key that derives reset tickets, from the same shared secret (never stored). */
+export const ticketKey = (secret: string): Buffer =>
+  createHmac('sha256', secret).update('reset tickets').digest();
 
 /**
  * Loads the signing key from the database, creating one on first start. Of instances racing at

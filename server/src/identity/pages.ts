@@ -1,17 +1,18 @@
+import { PASSWORD_MAX, PASSWORD_MIN } from '../accounts/rules';
 import { escapeHtml, page } from '../content/layout';
 
 export function resetFormPage(ticket: string, error?: string): string {
   return page(
     'Choose a new password',
     `<h1>Choose a new password</h1>
-<p>Enter a new password for your Quorvex account. It must be at least 8 characters long.</p>
+<p>Enter a new password for your Quorvex account. It must be at least ${PASSWORD_MIN} characters long.</p>
 ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/lo/reset">
 <input type="hidden" name="ticket" value="${escapeHtml(ticket)}">
 <label for="password">New password</label>
-<input id="password" name="password" type="password" autocomplete="new-password" required minlength="8">
+<input id="password" name="password" type="password" autocomplete="new-password" required minlength="${PASSWORD_MIN}" maxlength="${PASSWORD_MAX}">
 <label for="confirm">Confirm new password</label>
-<input id="confirm" name="confirm" type="password" autocomplete="new-password" required minlength="8">
+<input id="confirm" name="confirm" type="password" autocomplete="new-password" required minlength="${PASSWORD_MIN}" maxlength="${PASSWORD_MAX}">
 <button type="submit">Change password</button>
 </form>`,
   );

@@ -1,0 +1,565 @@
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import net from 'node:net';
+import { after, before, describe, test } from 'node:test';
+
+import type { LightMyRequestResponse } from 'fastify';
+import { createLocalJWKSet } from 'jose';
+import pino from 'pino';
+
+import { EMAIL_MAX, EMAIL_PATTERN } from '../src/accounts/rules';
+import { buildApiApp, MESSAGES } from '../src/api/app';
+import { UPLOADS } from '../src/bank/export';
+import { CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
+import { openRepo } from '../src/db';
+import type { ConnectionLimits } from '../src/http';
+import { AUTH0, REFRESH_LIFETIME_MS, RESET_LIFETIME_MS, RESET_REUSE_MS } from '../src/identity/app';
+import { type RunningStack, startStack } from '../src/stack';
+import {
+  apiCall,
+  device,
+  forEachStack,
+  IDENTITY_BASE,
+  identitySignup,
+  identityToken,
+  json,
+  ORIGIN,
+  signedInUser,
+  type TestStack,
+} from './helpers';
+
+const pathological = (dots: number) => `a@${'.'.repeat(dots)}@`;
+// Small enough to reach in a test; each flood comes from an address of its own.
+const LIMITS = { signInPerAddress: 3, signUpPerAddress: 10, resetPerEmail: 3, resetPerAddress: 5 };
+const dbc = { client_id: DEFAULT_CLIENT_ID, connection: CONNECTION };
+
+// The identity service's clock runs this far ahead of the real one.
+let ahead = 0;
+
+/** The service's own error shapes. */
+const shapes = {
+  api: (r: LightMyRequestResponse) => {
+    const body = json(r);
+    assert.deepEqual(Object.keys(body).sort(), ['data', 'message']);
+    assert.equal(body.data, null);
+    assert.ok(body.message.length > 5);
+  },
+  identity: (r: LightMyRequestResponse) => {
+    const body = json(r);
+    assert.ok(typeof body.error === 'string' || typeof body.code === 'string', r.body);
+  },
+  html: (r: LightMyRequestResponse) => {
+    assert.match(String(r.headers['content-type']), /^text\/html/);
+    assert.match(r.body, /^<!DOCTYPE html>/);
+  },
+};
+
+const knownUser = (s: TestStack) =>
+  identitySignup(s.identity, 'known@example.com', 'known password');
+
+forEachStack(
+  { seed: false, limits: LIMITS, clock: () => Date.now() + ahead, prepare: knownUser },
+  (s) => {
+    const post = (url: string, payload: unknown, from = '127.0.0.1') =>
+      s.identity.inject({ method: 'POST', url, payload: payload as object, remoteAddress: from });
+    const changePassword = (email: string, from = '127.0.0.1') =>
+      post('/dbconnections/change_password', { ...dbc, email }, from);
+    const form = (payload: Record<string, string>) =>
+      s.identity.inject({
+        method: 'POST',
+        url: '/lo/reset',
+        payload: new URLSearchParams(payload).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+    const refresh = (token: string) =>
+      post('/oauth/token', {
+        grant_type: 'refresh_token',
+        client_id: DEFAULT_CLIENT_ID,
+        refresh_token: token,
+      });
+    /** Asks for a reset of `email` and returns the ticket of the link that was sent. */
+    const askReset = async (email: string) => {
+      const before = s.resetLinks.length;
+      assert.equal((await changePassword(email)).statusCode, 200);
+      assert.equal(s.resetLinks.length, before + 1);
+      return new URL(s.resetLinks.at(-1)!).searchParams.get('ticket')!;
+    };
+    /** Sends `request` until the limit answers, and returns that answer. */
+    const flood = async (
+      request: (i: number) => Promise<LightMyRequestResponse>,
+      limit: number,
+    ) => {
+      for (let i = 0; i < limit; i++) assert.notEqual((await request(i)).statusCode, 429, `${i}`);
+      return request(limit);
+    };
+
+    describe('what an attacker sends is answered in the service’s own shape, never with a 5xx', () => {
+      const rows: {
+        name: string;
+        send: () => Promise<LightMyRequestResponse>;
+        status: number;
+        shape?: (r: LightMyRequestResponse) => void;
+        body?: unknown;
+        after?: () => Promise<void>;
+      }[] = [
+        {
+          name: 'a 300,000-dot e-mail at login',
+          send: () =>
+            apiCall(s.api, 'POST', 'login', {
+              email: pathological(300_000),
+              password: 'x',
+              ...device,
+            }),
+          status: 400,
+          shape: shapes.api,
+        },
+        {
+          name: 'a 60,000-dot e-mail at sign-up',
+          send: () =>
+            post('/dbconnections/signup', {
+              ...dbc,
+              email: pathological(60_000),
+              password: '12345678',
+            }),
+          status: 400,
+          body: AUTH0.invalidSignup,
+        },
+        {
+          name: 'a 1 MB e-mail at sign-up is stored nowhere',
+          send: () =>
+            post('/dbconnections/signup', {
+              ...dbc,
+              email: `${'x'.repeat(1_000_000)}@example.com`,
+              password: '12345678',
+            }),
+          status: 400,
+          body: AUTH0.invalidSignup,
+          after: async () =>
+            assert.equal(
+              await s.repo.accountByEmail(`${'x'.repeat(1_000_000)}@example.com`),
+              undefined,
+            ),
+        },
+        {
+          name: '1 MB user names at sign-in are neither looked up nor counted',
+          send: async () => {
+            const long = (i: number) =>
+              identityToken(s.identity, `${i}${'y'.repeat(1_000_000)}`, 'x', {});
+            for (let i = 0; i <= LIMITS.signInPerAddress; i++)
+              assert.equal((await long(i)).statusCode, 403);
+            return identityToken(s.identity, 'known@example.com', 'known password');
+          },
+          status: 200,
+        },
+        {
+          name: 'a repeated ticket parameter',
+          send: () => s.identity.inject({ url: '/lo/reset?ticket=a&ticket=b' }),
+          status: 400,
+          shape: shapes.html,
+        },
+        {
+          name: 'a ticket given as an object',
+          send: () => s.identity.inject({ url: '/lo/reset?ticket[a]=1' }),
+          status: 400,
+          shape: shapes.html,
+        },
+        {
+          name: 'reset requests for one account beyond its limit',
+          send: () =>
+            flood(() => changePassword('known@example.com', '10.6.0.1'), LIMITS.resetPerEmail),
+          status: 429,
+          body: AUTH0.throttled,
+        },
+        {
+          name: 'reset requests from one address beyond its limit',
+          send: () =>
+            flood(
+              (i) => changePassword(`nobody${i}@example.com`, '10.6.0.2'),
+              LIMITS.resetPerAddress,
+            ),
+          status: 429,
+          body: AUTH0.throttled,
+        },
+        {
+          name: 'a bearer token sent as “bearer”, then “BEARER”',
+          send: async () => {
+            const me = await signedInUser(s, 'lower@example.com');
+            const edit = (scheme: string) =>
+              apiCall(
+                s.api,
+                'PUT',
+                `editProfile/${me.userId}`,
+                { userName: scheme },
+                { authorization: `${scheme} ${me.token}` },
+              );
+            assert.equal((await edit('bearer')).statusCode, 200);
+            return edit('BEARER');
+          },
+          status: 200,
+        },
+        {
+          name: 'identity sign-ups from one address beyond its limit',
+          send: () =>
+            flood(
+              (i) =>
+                post(
+                  '/dbconnections/signup',
+                  { ...dbc, email: `flood${i}@example.com`, password: '12345678' },
+                  '10.9.0.1',
+                ),
+              LIMITS.signUpPerAddress,
+            ),
+          status: 429,
+          body: AUTH0.throttled,
+        },
+        {
+          name: 'backend sign-ups from one address beyond its limit',
+          send: () =>
+            flood(
+              (i) =>
+                s.api.inject({
+                  method: 'POST',
+                  url: '/qvxapp/index.php/api/signup',
+                  payload: {
+                    userName: 'Flood',
+                    email: `flood${i}@example.com`,
+                    password: '12345678',
+                    ...device,
+                  },
+                  remoteAddress: '10.9.0.1',
+                }),
+              LIMITS.signUpPerAddress,
+            ),
+          status: 429,
+          body: { message: MESSAGES.tooManySignups, data: null },
+        },
+      ];
+      for (const row of rows) {
+        test(row.name, async () => {
+          const r = await row.send();
+          assert.equal(r.statusCode, row.status, r.body.slice(0, 200));
+          if (row.body) assert.deepEqual(json(r), row.body);
+          row.shape?.(r);
+          await row.after?.();
+        });
+      }
+
+      test('no text longer than an address reaches the address pattern', async (t) => {
+        const seen: number[] = [];
+        const test = EMAIL_PATTERN.test.bind(EMAIL_PATTERN);
+        t.mock.method(EMAIL_PATTERN, 'test', (text: string) => {
+          seen.push(text.length);
+          return test(text);
+        });
+        for (const email of [
+          pathological(300_000),
+          ` ${'b'.repeat(EMAIL_MAX - 4)}@c.d `,
+          'fits@example.com',
+        ]) {
+          await apiCall(s.api, 'POST', 'login', { email, password: 'x', ...device });
+          await post('/dbconnections/signup', { ...dbc, email, password: '12345678' });
+        }
+        assert.deepEqual(seen, ['fits@example.com'.length, 'fits@example.com'.length]);
+      });
+    });
+
+    describe('framework refusals come in the service’s own shape and repeat nothing of the request', () => {
+      const services = [
+        { name: 'api', app: () => s.api, shape: shapes.api },
+        { name: 'identity', app: () => s.identity, shape: shapes.identity },
+        { name: 'content', app: () => s.content, shape: shapes.html },
+      ];
+      const mark = 'probe-7f3a';
+      const paths = [
+        `/${mark}%`,
+        `/${mark}%zz`,
+        `/qvxapp/index.php/api/editProfile/${mark}%c0%ae`,
+        `${UPLOADS}..%2f..%2f${mark}.json`,
+      ];
+      for (const service of services) {
+        test(service.name, async () => {
+          for (const url of paths) {
+            const r = await service.app().inject({ url });
+            assert.ok(r.statusCode >= 400 && r.statusCode < 500, `${url}: ${r.statusCode}`);
+            service.shape(r);
+            assert.ok(!r.body.includes(mark), `${url} is repeated`);
+          }
+        });
+      }
+    });
+
+    describe('recovery', () => {
+      test('a reset through /lo/reset ends the refresh tokens and the other live ticket of the account', async () => {
+        const email = 'robbed@example.com';
+        await identitySignup(s.identity, email, 'stolen password');
+        const signIn = json(
+          await identityToken(s.identity, email, 'stolen password', {
+            scope: 'openid offline_access',
+          }),
+        );
+        assert.equal(typeof signIn.refresh_token, 'string');
+        try {
+          const older = await askReset(email);
+          ahead += RESET_LIFETIME_MS - RESET_REUSE_MS - 60_000;
+          assert.equal(await askReset(email), older, 'a live ticket is sent again');
+          ahead += 2 * 60_000;
+          const newer = await askReset(email);
+          assert.notEqual(newer, older, 'one about to expire is replaced');
+          assert.equal(
+            (await s.identity.inject({ url: `/lo/reset?ticket=${older}` })).statusCode,
+            200,
+          );
+
+          const done = await form({
+            ticket: newer,
+            password: 'my own again',
+            confirm: 'my own again',
+          });
+          assert.equal(done.statusCode, 200);
+          const old = await refresh(signIn.refresh_token);
+          assert.deepEqual([old.statusCode, json(old).error], [403, 'invalid_grant']);
+          const other = await form({
+            ticket: older,
+            password: 'thief password',
+            confirm: 'thief password',
+          });
+          assert.equal(other.statusCode, 400);
+          assert.match(other.body, /no longer valid/);
+          assert.equal((await identityToken(s.identity, email, 'my own again')).statusCode, 200);
+        } finally {
+          ahead = 0;
+        }
+      });
+
+      test('a refresh token works once; its reuse revokes the token it was rotated to', async () => {
+        await identitySignup(s.identity, 'rotating@example.com', 'rotate me');
+        const first = json(
+          await identityToken(s.identity, 'rotating@example.com', 'rotate me'),
+        ).refresh_token;
+        const used = await refresh(first);
+        assert.equal(used.statusCode, 200);
+        const second = json(used).refresh_token;
+        assert.ok(typeof second === 'string' && second !== first);
+        assert.equal(typeof json(used).access_token, 'string');
+        assert.equal((await refresh(first)).statusCode, 403, 'the used one');
+        assert.equal((await refresh(second)).statusCode, 403, 'its successor, after the reuse');
+      });
+
+      test('a refresh token ends 30 days after the sign-in, however often it was rotated', async () => {
+        await identitySignup(s.identity, 'expiring@example.com', 'expire me');
+        let token = json(
+          await identityToken(s.identity, 'expiring@example.com', 'expire me'),
+        ).refresh_token;
+        try {
+          ahead = REFRESH_LIFETIME_MS - 60_000;
+          const rotated = await refresh(token);
+          assert.equal(rotated.statusCode, 200);
+          token = json(rotated).refresh_token;
+          ahead = REFRESH_LIFETIME_MS;
+          assert.equal((await refresh(token)).statusCode, 403);
+        } finally {
+          ahead = 0;
+        }
+      });
+    });
+
+    describe('security headers', () => {
+      const framedByApp = {
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        'access-control-allow-origin': '*',
+      };
+      const neverFramed = {
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'x-frame-options': 'DENY',
+      };
+      const cases = [
+        {
+          name: 'a policy page',
+          app: () => s.content,
+          url: '/privacy-policy/',
+          headers: framedByApp,
+          ancestors: ORIGIN,
+        },
+        {
+          name: 'a picture',
+          app: () => s.content,
+          url: `${UPLOADS}em-dc-motor.png`,
+          headers: framedByApp,
+          ancestors: ORIGIN,
+        },
+        {
+          name: 'a missing page',
+          app: () => s.content,
+          url: '/no-such-page/',
+          headers: framedByApp,
+          ancestors: ORIGIN,
+        },
+        {
+          name: 'a refused reset link',
+          app: () => s.identity,
+          url: '/lo/reset?ticket=made-up',
+          headers: neverFramed,
+          ancestors: "'none'",
+        },
+      ];
+      for (const c of cases) {
+        test(c.name, async () => {
+          const r = await c.app().inject({ url: c.url });
+          for (const [name, value] of Object.entries(c.headers))
+            assert.equal(r.headers[name], value, name);
+          const policy = String(r.headers['content-security-policy']);
+          assert.equal(/frame-ancestors ([^;]+)/.exec(policy)?.[1], c.ancestors);
+          assert.equal(r.headers['cross-origin-resource-policy'], undefined);
+        });
+      }
+
+      test('the reset form', async () => {
+        await identitySignup(s.identity, 'framed@example.com');
+        const ticket = await askReset('framed@example.com');
+        const r = await s.identity.inject({ url: `/lo/reset?ticket=${ticket}` });
+        assert.equal(r.statusCode, 200);
+        for (const [name, value] of Object.entries(neverFramed))
+          assert.equal(r.headers[name], value, name);
+        assert.match(String(r.headers['content-security-policy']), /frame-ancestors 'none'/);
+      });
+    });
+  },
+);
+
+test('the address pattern accepts exactly the texts of its plain form, in one pass', () => {
+  const plain = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+  const alphabet = ['a', '.', '@', ' '];
+  let texts = [''];
+  for (let length = 1; length <= 8; length++) {
+    texts = texts.flatMap((t) => alphabet.map((c) => t + c));
+    for (const text of texts)
+      assert.equal(EMAIL_PATTERN.test(text), plain.test(text), JSON.stringify(text));
+  }
+});
+
+describe('over real sockets', () => {
+  /** Sends raw bytes and resolves with everything the server answered once it closes. */
+  const exchange = (port: number, first: string) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (d) => (answer += d));
+    socket.on('error', () => undefined);
+    socket.write(first);
+    const closed = once(socket, 'close').then(() => answer);
+    return { socket, closed };
+  };
+  const bodyOf = (answer: string) => JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+  const portOf = (url: string) => Number(new URL(url).port);
+  let stack: RunningStack;
+  before(async () => {
+    stack = await startStack({
+      apiPort: 0,
+      identityPort: 0,
+      contentPort: 0,
+      host: '127.0.0.1',
+      databaseUrl: ':memory:',
+      logLevel: 'silent',
+    });
+  });
+  after(() => stack.close());
+
+  test('a content request sent while an e-mail of 300,000 dots is in flight is answered first; the e-mail gets its 400', async () => {
+    const body = JSON.stringify({ email: pathological(300_000), password: 'x', ...device });
+    const order: string[] = [];
+    const email = exchange(
+      portOf(stack.apiUrl),
+      `POST ${new URL(stack.apiUrl).pathname}login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body.slice(0, -1)}`,
+    );
+    const emailAnswer = email.closed.then((a) => (order.push('email'), a));
+    const content = await fetch(`${stack.contentUrl}privacy-policy/`);
+    assert.equal(content.status, 200);
+    await content.text();
+    order.push('content');
+    email.socket.write(body.slice(-1));
+    const answer = await emailAnswer;
+    assert.match(answer, /^HTTP\/1\.1 400 /);
+    assert.equal(bodyOf(answer).message, 'Email address is too long.');
+    assert.deepEqual(order, ['content', 'email']);
+  });
+
+  /** A backend alone, listening, with the connection limits given. */
+  async function listeningApi(
+    connections: Partial<ConnectionLimits>,
+    work: (port: number) => Promise<void>,
+    trustProxy?: string[],
+  ) {
+    const repo = await openRepo(':memory:');
+    const app = await buildApiApp({
+      repo,
+      logger: pino({ level: 'silent' }),
+      webOrigins: [ORIGIN],
+      tokenKeys: createLocalJWKSet({ keys: [] }),
+      issuer: `${IDENTITY_BASE}/`,
+      audience: DEFAULT_AUDIENCE,
+      connections,
+      trustProxy,
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      await work((app.server.address() as net.AddressInfo).port);
+    } finally {
+      await app.close();
+      await repo.close();
+    }
+  }
+
+  test('a request whose body stalls is cut with a 408 in the service’s shape', () =>
+    listeningApi({ requestTimeoutMs: 200 }, async (port) => {
+      const stalled = exchange(
+        port,
+        'POST /qvxapp/index.php/api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+      );
+      const answer = await stalled.closed;
+      assert.match(answer, /^HTTP\/1\.1 408 /);
+      assert.equal(bodyOf(answer).data, null);
+    }));
+
+  const ask = 'GET /qvxapp/index.php/api/ HTTP/1.1\r\nHost: x\r\n\r\n';
+  const answered = async (socket: net.Socket) => {
+    socket.write(ask);
+    const [data] = await once(socket, 'data');
+    return String(data).split('\r\n')[0];
+  };
+  for (const trusted of [false, true]) {
+    test(`an address holds at most its share of connections${trusted ? ', unless it is a trusted balancer' : ''}`, () =>
+      listeningApi(
+        { perAddress: 2 },
+        async (port) => {
+          const held = [exchange(port, ''), exchange(port, '')];
+          await Promise.all(held.map((h) => once(h.socket, 'connect')));
+          const third = exchange(port, '');
+          try {
+            if (trusted) assert.equal(await answered(third.socket), 'HTTP/1.1 204 No Content');
+            else assert.equal(await third.closed, '', 'closed unanswered');
+            assert.equal(await answered(held[0].socket), 'HTTP/1.1 204 No Content');
+          } finally {
+            for (const h of [...held, third]) h.socket.destroy();
+          }
+        },
+        trusted ? ['127.0.0.1'] : undefined,
+      ));
+  }
+
+  test('headers too large for the server are refused in each service’s shape', async () => {
+    for (const [url, type] of [
+      [stack.apiUrl, /"data":null/],
+      [stack.identityUrl, /"error":"invalid_request"/],
+      [stack.contentUrl, /<!DOCTYPE html>/],
+    ] as const) {
+      const big = exchange(
+        portOf(url),
+        `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(17_000)}\r\n\r\n`,
+      );
+      const answer = await big.closed;
+      assert.match(answer, /^HTTP\/1\.1 431 /);
+      assert.match(answer, type);
+    }
+  });
+});
