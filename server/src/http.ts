@@ -59,6 +59,8 @@ export interface AppOptions {
   trustProxy?: string[];
   connections?: Partial<ConnectionLimits>;
   refusal?: Refusal;
+  /** Sent with every answer, refusals included. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -70,6 +72,10 @@ export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstanc
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
   const trustProxy = options.trustProxy ?? [];
   const refusal = options.refusal ?? plainRefusal;
+  const headers = options.headers ?? {};
+  const headerLines = Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
   const app = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
     bodyLimit: BODY_LIMIT,
@@ -85,7 +91,7 @@ export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstanc
     frameworkErrors: (err, _req, reply) => {
       const { status, message } = frameworkMessage(err);
       const { type, body } = refusal(status, message);
-      (reply as FastifyReply).code(status).type(type).send(body);
+      (reply as FastifyReply).code(status).headers(headers).type(type).send(body);
     },
     clientErrorHandler: (err, socket) => {
       if (err.code === 'ECONNRESET' || socket.destroyed) return;
@@ -98,13 +104,18 @@ export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstanc
       const { type, body } = refusal(status, message);
       if (socket.writable) {
         socket.write(
-          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: ${type}\r\n` +
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${headerLines}Content-Type: ${type}\r\n` +
             `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
         );
       }
       socket.destroy();
     },
   });
+  if (headerLines) {
+    app.addHook('onSend', async (_req, reply) => {
+      reply.headers(headers);
+    });
+  }
   app.server.maxConnections = limits.total;
   boundConnectionsPerAddress(app.server, limits.perAddress, addressList(trustProxy));
   app.setErrorHandler((err: FastifyError, req, reply) => {

@@ -397,6 +397,13 @@ forEachStack(
           ancestors: ORIGIN,
         },
         {
+          name: 'an address that cannot be decoded',
+          app: () => s.content,
+          url: '/%zz',
+          headers: framedByApp,
+          ancestors: ORIGIN,
+        },
+        {
           name: 'a refused reset link',
           app: () => s.identity,
           url: '/lo/reset?ticket=made-up',
@@ -551,7 +558,7 @@ describe('over real sockets', () => {
     for (const [url, type] of [
       [stack.apiUrl, /"data":null/],
       [stack.identityUrl, /"error":"invalid_request"/],
-      [stack.contentUrl, /<!DOCTYPE html>/],
+      [stack.contentUrl, /nosniff[^]*<!DOCTYPE html>/],
     ] as const) {
       const big = exchange(
         portOf(url),

@@ -61,6 +61,7 @@ export async function buildContentApp(deps: {
   supportEmail?: string;
   connections?: Partial<ConnectionLimits>;
 }): Promise<FastifyInstance> {
+  const ancestors = deps.webOrigins.length ? deps.webOrigins.join(' ') : "'none'";
   const app = newApp(deps.logger, {
     connections: deps.connections,
     refusal: (status, message) => ({
@@ -70,19 +71,15 @@ export async function buildContentApp(deps: {
           ? notFoundPage
           : page('Request refused', `<h1>Request refused</h1><p>${escapeHtml(message)}</p>`),
     }),
+    headers: {
+      // Public content: any origin may read it, and the app shows its pictures.
+      'access-control-allow-origin': '*',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      'content-security-policy': `default-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors ${ancestors}`,
+    },
   });
   const pages = contentPages(deps.supportEmail);
-  const ancestors = deps.webOrigins.length ? deps.webOrigins.join(' ') : "'none'";
-  const headers = {
-    // Public content: any origin may read it, and the app shows its pictures.
-    'access-control-allow-origin': '*',
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'strict-origin-when-cross-origin',
-    'content-security-policy': `default-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors ${ancestors}`,
-  };
-  app.addHook('onSend', async (_req, reply) => {
-    reply.headers(headers);
-  });
   await app.register(fastifyStatic, {
     root: path.join(CONTENT_ROOT, UPLOADS),
     prefix: UPLOADS,
