@@ -28,13 +28,16 @@ async function openSignedIn(route = '/', user?: TestUser): Promise<{ page: Page;
   return { page, user: signedIn };
 }
 
-/** What the app hands to the browser to open (mail links end up there); nothing is opened. */
+/**
+ * What the app hands to the browser to open (mail links end up there), with the tab it names
+ * ("_self" keeps the app's tab, anything else makes a new one); nothing is opened.
+ */
 async function recordOpenedLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { opened: string[] };
     w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
+    window.open = (url?: string | URL, target?: string) => {
+      w.opened.push(`${target ?? '_blank'} ${String(url)}`);
       return null;
     };
   });
@@ -245,13 +248,13 @@ test('"Privacy Policy" shows the content site\'s page; the terms route shows the
   await screenshot(page, 'terms-of-use');
 });
 
-test('"Contact Us" in Settings opens the feedback mail link', async () => {
+test('"Contact Us" in Settings opens the feedback mail link in the app’s own tab', async () => {
   const { page } = await openSignedIn('/');
   await openSettings(page);
   await button(page, 'Contact Us').click();
   await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
   assert.deepEqual(await openedLinks(page), [
-    `mailto:${SUPPORT_EMAIL}?subject=QVX%20App%20Feedback&body=`,
+    `_self mailto:${SUPPORT_EMAIL}?subject=QVX%20App%20Feedback&body=`,
   ]);
 });
 
@@ -298,7 +301,7 @@ test('the contact route keeps a typed subject and message across leaving and com
   await button(page, 'Submit').click();
   await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
   assert.deepEqual(await openedLinks(page), [
-    `mailto:${SUPPORT_EMAIL}?subject=Question%2012%20%26%20its%20hint` +
+    `_self mailto:${SUPPORT_EMAIL}?subject=Question%2012%20%26%20its%20hint` +
       '&body=The%20hint%20shows%0D%0Athe%20wrong%20figure.%0D%0A%0D%0AAda%20Tester%0D%0A5550100',
   ]);
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { config } from '@/services/config';
 import { UPDATE_CONTACT_STATE, createUpdateState, type AppThunk, type ContactState } from '@/state';
@@ -28,8 +28,16 @@ export function contactMailLink(
   return `mailto:${address}?subject=${encode(values.subject)}&body=${encode(body)}`;
 }
 
+// The web's Linking opens every link in a new tab, which a mail link leaves blank behind the mail
+// program: there it opens in the app's own tab, which a mail link never leaves.
+type WebLinking = { openURL(url: string, target: string): Promise<void> };
+const openMailLink = (url: string): Promise<void> =>
+  Platform.OS === 'web'
+    ? (Linking as unknown as WebLinking).openURL(url, '_self')
+    : Linking.openURL(url);
+
 /** Opens the phone's mail app; without one nothing happens. */
-export const openMail = (url: string): Promise<void> => Linking.openURL(url).catch(() => undefined);
+export const openMail = (url: string): Promise<void> => openMailLink(url).catch(() => undefined);
 
 /**
  * Hands the contact form to the phone's mail app, addressed to the operators. The form keeps its
@@ -41,7 +49,7 @@ export const submitContact =
     const values = getState().contactReducer;
     dispatch(updateState('loading', true));
     try {
-      await Linking.openURL(contactMailLink(values));
+      await openMailLink(contactMailLink(values));
     } catch {
       AppService.showErrorToast(NO_MAIL_APP);
     }
