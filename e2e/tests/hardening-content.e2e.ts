@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
@@ -51,18 +51,62 @@ const hostile = (): TestSubject => ({
         `<p>Hint words stay plain.</p><script>${payload('hint-script')}</script>` +
         `<img src="/${WATCHED}-hint.png" onerror="${payload('hint-onerror')}">` +
         `<a href="javascript:${payload('hint-link')}">Click me</a>` +
+        '<a href="mailto:student@example.org?cc=thief@example.org">Mail me</a>' +
+        '<a href="quorvex-other://open">Open the app</a>' +
         `<svg onload="${payload('hint-svg')}"></svg>` +
         `<form action="javascript:${payload('hint-form')}"><button>Send</button></form>`,
     },
   ],
 });
 
-let unload: (() => Promise<void>) | undefined;
+// Markup that tries to break the layout: nesting too deep to build, and boxes laid over the page.
+const LAYOUT_SUBJECT = 'Hostile Layout';
+const DEEP_WORDS = 'Words under 1800 levels';
+const OVERLAY = 'position:absolute;top:-500px;left:-500px;width:3000px;height:3000px;z-index:99999';
+
+const hostileLayout = (): TestSubject => ({
+  subject: LAYOUT_SUBJECT,
+  questions: [
+    {
+      // As the content site could send it: raw markup, just under the bank's limit for a text.
+      que_desc: `${'<div>'.repeat(1800)}${DEEP_WORDS}${'</div>'.repeat(1800)}`,
+      ans1: 'Deep one',
+      ans2: 'Deep two',
+      ans3: 'Deep three',
+      ans4: 'Deep four',
+      true_ans: 1,
+      hint: 'Deep hint',
+    },
+    {
+      que_desc: encoded('<p>Which unit measures resistance?</p>'),
+      ans1: 'ohm',
+      ans2: 'volt',
+      ans3: 'ampere',
+      ans4: 'watt',
+      true_ans: 1,
+      hint: 'Ohm',
+    },
+    {
+      que_desc: encoded(
+        '<p>Which part stores charge?</p>' +
+          `<div style="${OVERLAY};background-color:rgb(255,0,0)">Overlay</div>`,
+      ),
+      ans1: '<p style="transform:translateX(-2000px);color:rgb(200,0,0)">Capacitor</p>',
+      ans2: `<span style="${OVERLAY};background-color:rgb(0,0,255)">Resistor</span>`,
+      ans3: 'Inductor',
+      ans4: 'Diode',
+      true_ans: 1,
+      hint: 'A capacitor',
+    },
+  ],
+});
+
+const unloads: Array<() => Promise<void>> = [];
 before(async () => {
-  unload = await loadTestSubject(hostile());
+  unloads.push(await loadTestSubject(hostile()), await loadTestSubject(hostileLayout()));
 });
 after(async () => {
-  await unload?.();
+  await Promise.all(unloads.map((unload) => unload()));
 });
 
 /** Every trace a payload could leave, from any frame or window of the context. */
@@ -138,6 +182,13 @@ test('markup in question, options and hint renders as text and nothing in it run
   await hint.getByText('Click me', { exact: true }).click();
   await hint.getByRole('button', { name: 'Send' }).click();
   await settle(page);
+  // Links of other schemes reach no mail client or app: they lead nowhere, not even to a tab.
+  const opened = popups.length;
+  for (const name of ['Mail me', 'Open the app'])
+    await hint.getByText(name, { exact: true }).click();
+  await settle(page);
+  assert.equal(popups.length, opened, 'a link of another scheme opened a window');
+  assert.equal(await hint.locator('[href^="mailto:"], [href^="quorvex-other:"]').count(), 0);
   for (const popup of popups) {
     await popup.waitForLoadState().catch(() => undefined);
     assert.equal(
@@ -174,3 +225,72 @@ async function expect<T>(read: () => Promise<T>, check: (value: T) => boolean): 
   }
   assert.fail(`still not so: ${JSON.stringify(await read())}`);
 }
+
+/** A signed-in page on the first question of the layout subject. */
+async function openLayoutSubject(): Promise<Page> {
+  const user = await createUser();
+  const page = await session.newPage();
+  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+  await openApp(page);
+  await page.getByRole('button', { name: LAYOUT_SUBJECT, exact: true }).click();
+  await expectText(page, 'Questions No. 1 of 3');
+  return page;
+}
+
+async function goTo(page: Page, pageNumber: number): Promise<void> {
+  await page.getByRole('textbox', { name: 'Go to' }).fill(String(pageNumber));
+  await page.getByRole('button', { name: 'Go to page' }).click();
+  await expectText(page, `Questions No. ${pageNumber} of 3`);
+}
+
+/** Whether a press at the centre of the control reaches the control, and its words lie inside it. */
+async function pressReaches(control: Locator, words: Locator): Promise<boolean> {
+  return control.evaluate(
+    (node, inner) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const text = (inner as Element).getBoundingClientRect();
+      const centre = { x: text.left + text.width / 2, y: text.top + text.height / 2 };
+      const inside =
+        centre.x > box.left && centre.x < box.right && centre.y > box.top && centre.y < box.bottom;
+      return hit !== null && node.contains(hit) && inside;
+    },
+    await words.elementHandle(),
+  );
+}
+
+test('nesting too deep to build shows its words, and the next page answers', async () => {
+  const page = await openLayoutSubject();
+  await page.getByText(DEEP_WORDS, { exact: false }).first().waitFor();
+  await page.getByRole('button', { name: 'Deep one', exact: true }).waitFor();
+  await screenshot(page, 'deep-nesting');
+
+  await goTo(page, 2);
+  await page.getByRole('button', { name: 'Volt', exact: true }).click();
+  await expectText(page, 'Incorrect. Try again!');
+  await page.getByRole('button', { name: 'Ohm', exact: true }).click();
+  await expectText(page, 'Correct. Nice work!');
+  await screenshot(page, 'after-deep-nesting');
+});
+
+test('boxes that content lays over the page leave the options and HINTS to the press', async () => {
+  const page = await openLayoutSubject();
+  await goTo(page, 3);
+  await page.getByText('Which part stores charge?', { exact: true }).waitFor();
+  await screenshot(page, 'overlay');
+
+  for (const name of ['Capacitor', 'Resistor', 'Inductor', 'Diode']) {
+    const option = page.getByRole('button', { name, exact: true });
+    await option.scrollIntoViewIfNeeded();
+    assert.ok(await pressReaches(option, option.getByText(name)), `${name} does not get the press`);
+  }
+  const hints = page
+    .getByTestId('question-page')
+    .filter({ hasText: 'Which part stores charge?' })
+    .getByRole('button', { name: 'HINTS' });
+  await hints.scrollIntoViewIfNeeded();
+  assert.ok(await pressReaches(hints, hints.getByText('HINTS')), 'HINTS does not get the press');
+  await page.getByRole('button', { name: 'Capacitor', exact: true }).click();
+  await expectText(page, 'Correct. Nice work!');
+  await screenshot(page, 'overlay-answered');
+});
