@@ -73,10 +73,14 @@ test('the web build is served with a policy naming only its own hosts', async ()
   assert.match((await (await fetch(new URL('_headers', env.webUrl))).text()).slice(0, 20), /^<!/);
 });
 
-test('a page of another origin cannot frame the app', async () => {
+test('a page of another origin cannot frame the app, the reset form or the policy pages', async () => {
   const env = e2eEnv();
   const page = await session.newPage();
-  for (const target of [env.webUrl]) {
+  for (const target of [
+    env.webUrl,
+    `${env.contentUrl}privacy-policy/`,
+    `${env.identityUrl}/lo/reset?ticket=x`,
+  ]) {
     await page.goto(`${foreign!.url}?frame=${encodeURIComponent(target)}`);
     const frame = await (await page.locator('iframe').elementHandle())!.contentFrame();
     await frame!.waitForLoadState('load');
