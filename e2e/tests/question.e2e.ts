@@ -91,6 +91,28 @@ const option = (scope: Locator, name: string) => scope.getByRole('button', { nam
 const background = (locator: Locator) =>
   locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 
+/** Relative luminance of an `rgb(…)` colour, as contrast ratios count it. */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The lowest contrast between an option's drawn words and its background. */
+async function wordContrast(locator: Locator): Promise<number> {
+  const { words, ground } = await locator.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const colours = new Set<string>();
+    for (let text = walker.nextNode(); text; text = walker.nextNode())
+      if (text.textContent?.trim()) colours.add(getComputedStyle(text.parentElement!).color);
+    return { words: [...colours], ground: getComputedStyle(node).backgroundColor };
+  });
+  const lighter = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return Math.min(...words.map((word) => lighter(luminance(word), luminance(ground))));
+}
+
 /** Scrolls the pager itself by whole pages, the way a swipe that lets go does. */
 async function swipe(page: Page, pages: number): Promise<void> {
   await page.evaluate((by) => {
@@ -126,6 +148,9 @@ test('opening a subject counts its questions; answering colours the options and 
   await first.getByText('Incorrect. Try again!').waitFor();
   assert.equal(await background(option(first, optionText(q, wrong))), PINK);
   assert.equal(await background(option(first, optionText(q, right))), WHITE);
+  // The answer just picked stays readable on its pink.
+  const contrast = await wordContrast(option(first, optionText(q, wrong)));
+  assert.ok(contrast >= 4.5, `the wrong option's words contrast ${contrast.toFixed(2)}:1`);
   await screenshot(page, 'wrong-answer');
 
   await option(first, optionText(q, right)).click();

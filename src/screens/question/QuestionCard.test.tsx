@@ -247,7 +247,7 @@ const option = (q: QuestionRecord, userSelectedAnswer: OptionKey) => (
 describe('AnswerOption states', () => {
   const plain = [theme.color.lightOverlay, theme.color.white, theme.color.dark];
   const right = [theme.color.borderGreen, theme.color.lightGreen, theme.color.success];
-  const wrong = [theme.color.borderPink, theme.color.lightPink, theme.color.white];
+  const wrong = [theme.color.borderPink, theme.color.lightPink, theme.color.dark];
   it.each([
     ['unanswered', '', 2, '2', plain],
     ['chosen and right', 2, 2, '2', right],
@@ -273,7 +273,9 @@ describe('AnswerOption states', () => {
     render(option(q, '1'));
     expect(words()).toEqual(Array(3).fill(theme.color.dark));
     screen.rerender(option({ ...q, user_ans: 1 }, '1'));
-    expect(words()).toEqual(Array(3).fill(theme.color.white));
+    expect(words()).toEqual(Array(3).fill(theme.color.dark));
+    screen.rerender(option({ ...q, user_ans: 1, true_ans: 1 }, '1'));
+    expect(words()).toEqual(Array(3).fill(theme.color.success));
     screen.rerender(option({ ...q, user_ans: '' }, '1'));
     expect(words()).toEqual(Array(3).fill(theme.color.dark));
   });
@@ -282,8 +284,8 @@ describe('AnswerOption states', () => {
     render(
       option(record({ ans1: 'see <a href="https://x.example">a link</a>', user_ans: 1 }), '1'),
     );
-    expect(shownColor(screen.getByText('See', { exact: false }))).toBe(theme.color.white);
-    expect(shownColor(screen.getByText('a link'))).not.toBe(theme.color.white);
+    expect(shownColor(screen.getByText('See', { exact: false }))).toBe(theme.color.dark);
+    expect(shownColor(screen.getByText('a link'))).not.toBe(theme.color.dark);
   });
 });
 

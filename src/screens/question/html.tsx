@@ -31,10 +31,11 @@ export const QUESTION_DIV = 'qvx-question';
 export const QUESTION_P = 'qvx-question-text';
 export const OPTION_BODY = 'qvx-option';
 
+// A wrong choice reads dark on its pink: white there would be all but invisible (1.35:1).
 const optionTextColor: Record<OptionState, string> = {
   plain: theme.color.dark,
   right: theme.color.success,
-  wrong: theme.color.white,
+  wrong: theme.color.dark,
 };
 
 // Question and option words share one size; sizes that the content sets are bound to it.
