@@ -12,6 +12,11 @@ export interface Authored {
   alt?: string;
   /** A page elsewhere that explains the topic further (double-quoted absolute link in the hint). */
   external?: string;
+  /**
+   * For a numerical question: recomputes from the stated values the option texts, the right one first,
+   * and returns the stated values as the text prints them.
+   */
+  check?: () => { given: string[]; options: string[] };
 }
 
 export interface AuthoredSubject {
@@ -32,13 +37,64 @@ export type Row = [
   extras?: Extras,
 ];
 
-/** Compact rows for writing a bank: [question, options, answer, hint, { figure, alt, external }]. */
-export function rows(list: Row[]): Authored[] {
-  return list.map(([q, options, answer, hint, extras]) => ({
-    q,
-    options,
-    answer,
-    hint,
-    ...extras,
-  }));
+/**
+ * Compact rows for writing a bank: [question, options, answer, hint, { figure, alt, external }],
+ * mixed with questions written whole (such as `numerical`).
+ */
+export function rows(list: (Row | Authored)[]): Authored[] {
+  return list.map((r) => {
+    if (!Array.isArray(r)) return r;
+    const [q, options, answer, hint, extras] = r;
+    return { q, options, answer, hint, ...extras };
+  });
+}
+
+/** A number as options and hints print it: `sig` significant digits, a true minus, spaced thousands. */
+export function num(x: number, sig = 3): string {
+  const r = Number(x.toPrecision(sig));
+  const s = Math.abs(r) >= 10000 ? r.toLocaleString('en-US').replace(/,/g, ' ') : String(r);
+  return s.replace('-', '−');
+}
+
+type Mistakes<G> = Record<string, (g: G) => number>;
+
+/**
+ * A numerical question written as code: the values it states, how the right result follows from them,
+ * and the named mistakes that give each wrong option. Every option text is formatted from a computed value.
+ */
+export function numerical<G extends Record<string, number>, M extends Mistakes<G>>(n: {
+  given: G;
+  q: (g: G) => string;
+  right: (g: G) => number;
+  /** Exactly three mistakes a student really makes, by name. */
+  mistakes: M;
+  show: (x: number) => string;
+  /** The worked solution; `r` holds the formatted right result and each mistake’s result by name. */
+  hint: (g: G, r: { right: string } & { [K in keyof M]: string }) => string;
+  extras?: Extras;
+}): Authored {
+  const compute = () => {
+    const right = n.show(n.right(n.given));
+    const wrong = Object.fromEntries(
+      Object.entries(n.mistakes).map(([k, f]) => [k, n.show(f(n.given))]),
+    ) as { [K in keyof M]: string };
+    return { right, wrong };
+  };
+  const { right, wrong } = compute();
+  const w = Object.values(wrong) as string[];
+  if (w.length !== 3) throw new Error(`${n.q(n.given)}: three mistakes needed`);
+  return {
+    q: n.q(n.given),
+    options: [right, w[0], w[1], w[2]],
+    answer: 1,
+    hint: n.hint(n.given, { ...wrong, right }),
+    ...n.extras,
+    check: () => {
+      const again = compute();
+      return {
+        given: Object.values(n.given).map((v) => num(v, 6)),
+        options: [again.right, ...(Object.values(again.wrong) as string[])],
+      };
+    },
+  };
 }

@@ -166,30 +166,32 @@ export const diagrams: Record<string, string> = {
     text(412, 125, 'V₂ = ?', { anchor: 'start', color: accent, bold: true }),
   ]),
   'em-dc-motor.png': svg([
-    vsource(100, 50, 190, '220 V'),
-    wire([100, 50], [130, 50]),
+    vsource(70, 50, 190, '220 V'),
+    wire([70, 50], [380, 50]),
+    arrow([100, 34], [140, 34], accent),
+    text(150, 38, 'I<tspan font-size="11" dy="3">L</tspan>', { size: 13, color: accent, anchor: 'start' }),
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<path d="M220 ${62 + i * 20} a10 10 0 0 1 0 20" />`),
+    wire([220, 50], [220, 62]),
+    wire([220, 182], [220, 190]),
+    text(200, 125, 'shunt field', { anchor: 'end', size: 13 }),
     resistor(
-      [130, 50],
-      [250, 50],
+      [380, 50],
+      [380, 120],
       'R<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 0.5 Ω</tspan>',
+      1,
     ),
-    arrow([140, 70], [180, 70], accent),
-    text(190, 84, 'I<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 20 A</tspan>', {
+    arrow([405, 62], [405, 102], accent),
+    text(412, 86, 'I<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 20 A</tspan>', {
       size: 13,
       color: accent,
       anchor: 'start',
     }),
-    wire([250, 50], [300, 50], [300, 92]),
-    `<circle cx="300" cy="120" r="28" fill="#fff"/>`,
-    text(300, 126, 'E<tspan font-size="11" dy="3">b</tspan>', { bold: true }),
-    wire([300, 148], [300, 190], [100, 190]),
-    wire([300, 50], [400, 50]),
-    ...[0, 1, 2, 3].map((i) => `<path d="M400 ${70 + i * 20} a10 10 0 0 1 0 20" />`),
-    wire([400, 50], [400, 70]),
-    wire([400, 150], [400, 190], [300, 190]),
-    text(420, 125, 'field', { anchor: 'start', size: 13 }),
-    dot(300, 50),
-    dot(300, 190),
+    `<circle cx="380" cy="148" r="24" fill="#fff"/>`,
+    text(380, 154, 'E<tspan font-size="11" dy="3">b</tspan>', { bold: true }),
+    wire([380, 172], [380, 190], [70, 190]),
+    text(440, 152, 'armature', { size: 12 }),
+    dot(220, 50),
+    dot(220, 190),
   ]),
   'cs-feedback-loop.png': svg([
     text(40, 112, 'R(s)'),
@@ -257,55 +259,75 @@ export const diagrams: Record<string, string> = {
       [2, 1, '1'],
       [3, 1, '0'],
     ].map(([i, j, v]) =>
-      text(170 + (i as number) * 60, 108 + (j as number) * 60, v as string, {
-        size: 20,
-        bold: v === '1',
-        color: v === '1' ? accent : '#8a96a3',
-      }),
+      text(170 + (i as number) * 60, 108 + (j as number) * 60, v as string, { size: 20 }),
     ),
-    `<rect x="206" y="78" width="108" height="104" rx="16" stroke="${accent}" stroke-width="2.5"/>`,
-    text(240, 222, 'Y = Σm(1, 3, 5, 7)', { size: 14 }),
   ]),
   'ed-quadrants.png': svg([
     arrow([240, 225], [240, 15]),
     arrow([60, 120], [430, 120]),
     text(250, 25, 'speed ω', { anchor: 'start' }),
     text(430, 142, 'torque T', { anchor: 'end' }),
-    text(340, 70, 'I', { size: 22, bold: true }),
-    text(340, 92, 'forward motoring', { size: 12 }),
-    text(140, 70, 'II', { size: 22, bold: true }),
-    text(140, 92, 'forward braking', { size: 12 }),
-    text(140, 175, 'III', { size: 22, bold: true }),
-    text(140, 197, 'reverse motoring', { size: 12 }),
-    text(340, 175, 'IV', { size: 22, bold: true }),
-    text(340, 197, 'reverse braking', { size: 12 }),
+    text(340, 75, 'I', { size: 22, bold: true }),
+    text(140, 75, 'II', { size: 22, bold: true }),
+    text(140, 180, 'III', { size: 22, bold: true }),
+    text(340, 180, 'IV', { size: 22, bold: true }),
+    text(252, 220, '−ω', { anchor: 'start', size: 13 }),
+    text(66, 112, '−T', { anchor: 'start', size: 13 }),
   ]),
   'ed-operating-point.png': svg([
     axes([60, 210], 390, 190, 'speed', 'torque'),
     curve((x) => 1.6 - x * x * 1.3, 0, 1.05, [60, 210], 380, 110, accent),
     curve((x) => 0.3 + 0.9 * x * x, 0, 1.05, [60, 210], 380, 110, '#b5472b'),
-    dot(60 + 380 * (0.8 / 1.05), 210 - 110 * (0.3 + 0.9 * 0.64)),
     text(330, 60, 'motor', { color: accent, anchor: 'start' }),
     text(390, 70, 'load', { color: '#b5472b', anchor: 'start' }),
-    text(60 + 380 * (0.8 / 1.05) - 10, 210 - 110 * (0.3 + 0.9 * 0.64) - 14, 'A', { bold: true }),
   ]),
-  'ade-r2r-dac.png': svg([
-    ...[0, 1, 2, 3].map((i) => resistor([80 + i * 80, 60], [80 + i * 80, 150], '2R', 1)),
-    ...[0, 1, 2].map((i) => resistor([80 + i * 80, 60], [160 + i * 80, 60], 'R')),
-    resistor([80, 150], [80, 210], '2R', 1),
-    ground(80, 210),
-    ...['b0', 'b1', 'b2', 'b3'].map((b, i) =>
-      text(96 + i * 80, 168, b, { size: 13, color: accent, anchor: 'start' }),
-    ),
-    wire([320, 60], [360, 60], [360, 100], [380, 100]),
-    opamp(380, 120),
-    wire([380, 140], [370, 140], [370, 160]),
-    ground(370, 160),
-    wire([450, 120], [470, 120]),
-    text(420, 200, 'V<tspan font-size="11" dy="3">ref</tspan><tspan dy="-3"> = 10 V</tspan>', {
-      size: 13,
-    }),
-  ]),
+  'ade-r2r-dac.png': svg(
+    [
+      terminal(24, 40, '', -6),
+      text(24, 22, 'V<tspan font-size="11" dy="3">ref</tspan><tspan dy="-3"> = 10 V</tspan>', {
+        anchor: 'start',
+        size: 13,
+      }),
+      wire([28, 40], [80, 40]),
+      ...[0, 1, 2].map((i) => resistor([80 + i * 80, 40], [160 + i * 80, 40], 'R')),
+      resistor([320, 40], [390, 40], '2R'),
+      wire([390, 40], [390, 52]),
+      ground(390, 52),
+      ...[0, 1, 2, 3].map((i) => {
+        const x = 80 + i * 80;
+        const on = i === 0;
+        return [
+          dot(x, 40),
+          resistor([x, 40], [x, 110], '2R', 1),
+          dot(x, 118),
+          wire([x, 110], [x, 118]),
+          line([x, 118], on ? [x + 14, 146] : [x - 14, 146]),
+          `<circle cx="${x - 14}" cy="150" r="3" fill="#fff"/>`,
+          `<circle cx="${x + 14}" cy="150" r="3" fill="#fff"/>`,
+          wire([x - 14, 153], [x - 14, 160]),
+          ground(x - 14, 160),
+          wire([x + 14, 153], [x + 14, 200]),
+          dot(x + 14, 200),
+          text(x + 22, 130, `b${3 - i}`, { size: 13, color: accent, anchor: 'start', bold: true }),
+        ].join('');
+      }),
+      wire([94, 200], [390, 200]),
+      text(180, 216, 'to the − input (virtual ground)', { size: 11 }),
+      opamp(390, 220),
+      wire([390, 240], [378, 240], [378, 250]),
+      ground(378, 250),
+      dot(372, 200),
+      wire([372, 200], [372, 160], [385, 160]),
+      resistor([385, 160], [455, 160], 'R<tspan font-size="11" dy="3">f</tspan><tspan dy="-3"> = R</tspan>'),
+      wire([455, 160], [468, 160], [468, 220]),
+      wire([460, 220], [468, 220]),
+      dot(468, 220),
+      text(468, 290, 'V<tspan font-size="11" dy="3">o</tspan>', { anchor: 'end', bold: true }),
+      wire([468, 220], [468, 276]),
+    ],
+    480,
+    300,
+  ),
   'ade-555-astable.png': svg([
     block(200, 50, 110, 140, '555', 20),
     wire([90, 30], [420, 30]),
@@ -420,22 +442,24 @@ export const diagrams: Record<string, string> = {
   ]),
   'mat-energy-bands.png': svg([
     ...[
-      [60, 'a', 0],
-      [200, 'b', 1],
-      [340, 'c', 2],
-    ].map(([x, l, k]) => {
-      const gap = [-20, 24, 90][k as number];
-      const cond = `<rect x="${x}" y="${40}" width="90" height="${50}" fill="#dbe6f2"/>`;
-      const val = `<rect x="${x}" y="${90 + gap}" width="90" height="50" fill="#f2dcd2"/>`;
-      return `${val}${cond}${text((x as number) + 45, 225, `(${l})`, { bold: true })}`;
+      [60, 'a', -16],
+      [200, 'b', 26],
+      [340, 'c', 100],
+    ].map(([x, l, gap]) => {
+      const top = 70 + (gap as number);
+      const cond = `<rect x="${x}" y="30" width="90" height="40" fill="#9fbfe0" fill-opacity="0.6"/>`;
+      const val = `<rect x="${x}" y="${top}" width="90" height="40" fill="#e8a88f" fill-opacity="0.6"/>`;
+      return `${cond}${val}${text((x as number) + 45, 232, `(${l})`, { bold: true })}`;
     }),
-    text(245, 185, 'E<tspan font-size="11" dy="3">g</tspan><tspan dy="-3"> ≈ 1 eV</tspan>', {
+    text(105, 128, 'overlap', { size: 12 }),
+    text(245, 90, 'E<tspan font-size="11" dy="3">g</tspan><tspan dy="-3"> ≈ 1 eV</tspan>', {
+      size: 11,
+    }),
+    text(385, 125, 'E<tspan font-size="11" dy="3">g</tspan><tspan dy="-3"> ≈ 9 eV</tspan>', {
       size: 12,
     }),
-    text(385, 148, 'E<tspan font-size="11" dy="3">g</tspan><tspan dy="-3"> ≈ 9 eV</tspan>', {
-      size: 12,
-    }),
-    text(105, 35, 'overlap', { size: 12 }),
+    text(438, 54, 'CB', { anchor: 'start', size: 12 }),
+    text(438, 194, 'VB', { anchor: 'start', size: 12 }),
   ]),
   'ill-inverse-square.png': svg([
     `<circle cx="240" cy="50" r="14" fill="#ffe38a"/>`,
@@ -461,20 +485,13 @@ export const diagrams: Record<string, string> = {
   ]),
   'math-square-wave.png': svg([
     axes([60, 120], 400, 100, 't', 'f(t)', 100),
-    wire(
-      [60, 120],
-      [60, 60],
-      [160, 60],
-      [160, 180],
-      [260, 180],
-      [260, 60],
-      [360, 60],
-      [360, 180],
-      [450, 180],
-    ),
+    wire([60, 120], [60, 60], [220, 60], [220, 180], [380, 180], [380, 120]),
+    line([380, 114], [380, 126]),
     text(52, 65, '+A', { anchor: 'end' }),
     text(52, 185, '−A', { anchor: 'end' }),
-    text(260, 140, 'T', { size: 13 }),
+    text(206, 110, 'T/2', { anchor: 'end', size: 15, bold: true }),
+    text(392, 110, 'T', { anchor: 'start', size: 16, bold: true }),
+    text(60, 140, '0', { anchor: 'end', size: 13 }),
   ]),
   'math-area-under-curve.png': svg([
     `<path d="M60 210 ${Array.from({ length: 31 }, (_, i) => `L${60 + i * 10} ${210 - (i / 10) ** 2 * 20}`).join(' ')} L360 210 Z" fill="#dbe6f2" stroke="none"/>`,

@@ -17,7 +17,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'The output is V<sub>ref</sub> × D/2<sup>n</sup> = 10 × 8/16 = 5 V: the most significant bit alone gives half of the reference. One step (1 LSB) is 10/16 = 0.625 V.',
       {
         figure: 'ade-r2r-dac.png',
-        alt: 'Four-bit R-2R resistor ladder with switches b3 to b0 feeding an op-amp',
+        alt: 'Four-bit R-2R ladder fed from a 10 V reference; switches b3 to b0 steer each 2R leg to ground or to the inverting input of an op-amp with feedback resistor R',
       },
     ],
     [
@@ -45,7 +45,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         'Counter-ramp ADC',
       ],
       1,
-      'A flash ADC compares the input with all levels at once using 2<sup>n</sup> − 1 comparators and converts in one step. The price is many comparators, so resolution is usually limited to about 8 bits.',
+      'A flash ADC compares the input with every threshold at once, one comparator per threshold, and converts in a single step. The comparator count roughly doubles with each added bit, so resolution is usually limited to about 8 bits.',
     ],
     [
       'How many comparators does a 3-bit flash ADC need?',

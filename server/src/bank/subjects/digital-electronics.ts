@@ -29,7 +29,7 @@ export const digitalElectronics: AuthoredSubject = {
       {
         external: 'https://en.wikipedia.org/wiki/Karnaugh_map',
         figure: 'de-kmap.png',
-        alt: 'Three-variable Karnaugh map with ones in the column where C equals 1',
+        alt: 'Three-variable Karnaugh map, A down the side and BC across the top in Gray-code order, with four 1s and four 0s',
       },
     ],
     [

@@ -32,7 +32,7 @@ export const electricalDrives: AuthoredSubject = {
       'From J dω/dt = T<sub>m</sub> − T<sub>L</sub>, the speed stops changing only where T<sub>m</sub> = T<sub>L</sub>. The point is stable if a small rise in speed makes the load torque exceed the motor torque.',
       {
         figure: 'ed-operating-point.png',
-        alt: 'Motor torque falling with speed and load torque rising with speed, crossing at the operating point',
+        alt: 'Torque against speed: the motor’s torque falls as speed rises and the load’s torque rises with speed',
       },
     ],
     [

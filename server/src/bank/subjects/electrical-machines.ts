@@ -26,7 +26,7 @@ export const electricalMachines: AuthoredSubject = {
       'E<sub>b</sub> = V − I<sub>a</sub>R<sub>a</sub> = 220 − 20 × 0.5 = 210 V. In a generator the drop adds instead: E = V + I<sub>a</sub>R<sub>a</sub>.',
       {
         figure: 'em-dc-motor.png',
-        alt: 'DC motor equivalent circuit: 220 V supply, 0.5 ohm armature resistance, back EMF and a shunt field winding',
+        alt: 'DC shunt motor: a 220 V supply with the shunt field across it, and the armature branch of 0.5 ohm resistance and back EMF Eb carrying Ia = 20 A',
       },
     ],
     [

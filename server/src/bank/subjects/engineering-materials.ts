@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const engineeringMaterials: AuthoredSubject = {
   subject: 'Engineering Materials',
@@ -109,17 +109,20 @@ export const engineeringMaterials: AuthoredSubject = {
       1,
       'Tungsten melts at about 3400 °C and evaporates slowly, so it can glow white hot. Nichrome suits heating elements that work at lower temperatures in air.',
     ],
-    [
-      'What makes nichrome suitable for heating elements?',
-      [
-        'High resistivity and resistance to oxidation at high temperature',
-        'Very low resistivity',
-        'Superconductivity at room temperature',
-        'A high temperature coefficient of resistance',
-      ],
-      1,
-      'Its high resistivity gives the needed resistance in a short length, and a protective chromium oxide layer keeps it from burning away in air. Its low temperature coefficient keeps the power steady.',
-    ],
+    numerical({
+      given: { r20: 20, t0: 20, alpha: 0.00393, t: 75 },
+      q: (g) =>
+        `A copper field coil measures ${g.r20} Ω at ${g.t0} °C. Taking the temperature coefficient of copper as ${g.alpha} per °C, referred to ${g.t0} °C, what is the coil’s resistance at its working temperature of ${g.t} °C?`,
+      right: (g) => g.r20 * (1 + g.alpha * (g.t - g.t0)),
+      mistakes: {
+        fromZero: (g) => g.r20 * (1 + g.alpha * g.t),
+        asFall: (g) => g.r20 * (1 - g.alpha * (g.t - g.t0)),
+        addedOhms: (g) => g.r20 + g.alpha * (g.t - g.t0),
+      },
+      show: (x) => `${num(x)} Ω`,
+      hint: (g, r) =>
+        `A metal’s resistance rises almost linearly with temperature: R<sub>t</sub> = R<sub>20</sub>[1 + α<sub>20</sub>(t − 20)]. R = ${g.r20} × (1 + ${g.alpha} × ${g.t - g.t0}) = ${r.right}. Putting ${g.t} °C in place of the ${g.t - g.t0} °C rise gives ${r.fromZero}: the coefficient is referred to ${g.t0} °C, so it multiplies the rise above ${g.t0} °C, not the temperature itself.`,
+    }),
     [
       'Ferrites are preferred for cores at high frequencies because they have',
       [

@@ -22,7 +22,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'An odd function needs only sine terms, and the half-wave symmetry of a square wave removes the even harmonics: f(t) = (4A/π)(sin ωt + sin 3ωt/3 + sin 5ωt/5 + …).',
       {
         figure: 'math-square-wave.png',
-        alt: 'A square wave switching between +A and −A, odd about the origin',
+        alt: 'One period T of a square wave: +A for the first half period, −A for the second',
       },
     ],
     [
@@ -122,7 +122,7 @@ export const engineeringMathematics: AuthoredSubject = {
         '1 + 2x + 3x<sup>2</sup> + …',
       ],
       1,
-      'Every derivative of e<sup>x</sup> is e<sup>x</sup>, which equals 1 at x = 0, so the coefficients are 1/n!. The third option is the series of sin x.',
+      'Every derivative of e<sup>x</sup> is e<sup>x</sup>, which equals 1 at x = 0, so the coefficients are 1/n!. The series of odd powers with alternating signs, x − x<sup>3</sup>/3! + …, is that of sin x, and 1 − x + x<sup>2</sup> − … is 1/(1 + x).',
     ],
     [
       'What is the rank of the matrix [[1, 2], [2, 4]]?',

@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const heatingAndWelding: AuthoredSubject = {
   subject: 'Heating and Welding',
@@ -46,17 +46,20 @@ export const heatingAndWelding: AuthoredSubject = {
       1,
       'H = I<sup>2</sup>Rt = 16 × 50 × 600 s = 480 000 J = 480 kJ.',
     ],
-    [
-      'Dielectric heating is used for materials that are',
-      [
-        'Electrical insulators, such as plastics and wood',
-        'Good conductors, such as copper',
-        'Magnetic, such as iron',
-        'Superconductors',
-      ],
-      1,
-      'A high-frequency electric field makes the dielectric losses of an insulator appear as heat throughout its volume. Conductors are heated by induction instead.',
-    ],
+    numerical({
+      given: { rho8: 1.72, f: 10 },
+      q: (g) =>
+        `Copper, of resistivity ${g.rho8} × 10<sup>−8</sup> Ω·m and relative permeability 1, is heated by induction at ${g.f} kHz. What is the depth of penetration of the induced current?`,
+      right: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (Math.PI * g.f * 1e3 * 4e-7 * Math.PI)),
+      mistakes: {
+        omega: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (2 * Math.PI * g.f * 1e3 * 4e-7 * Math.PI)),
+        noPi: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (g.f * 1e3 * 4e-7 * Math.PI)),
+        kiloHertz: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (Math.PI * g.f * 4e-7 * Math.PI)),
+      },
+      show: (x) => `${num(x)} mm`,
+      hint: (g, r) =>
+        `The induced current density falls to 1/e of its surface value at the depth δ = √(ρ/(πfμ<sub>0</sub>μ<sub>r</sub>)). δ = √(${g.rho8} × 10<sup>−8</sup>/(π × ${g.f} × 10<sup>3</sup> × 4π × 10<sup>−7</sup>)) = ${r.right}. Putting ω = 2πf in place of πf gives ${r.omega}: written with ω the formula is √(2ρ/(ωμ)), and the 2 must not be dropped.`,
+    }),
     [
       'Why is high-frequency induction heating used for surface hardening of steel?',
       [
@@ -130,17 +133,20 @@ export const heatingAndWelding: AuthoredSubject = {
       1,
       'The current flows only in the elements; the charge is heated by the radiation and convection of the hot elements and chamber walls. Ovens and kilns work this way.',
     ],
-    [
-      'Microwave ovens heat food mainly through',
-      [
-        'Dielectric losses of water molecules in a high-frequency field',
-        'Eddy currents in the food',
-        'Resistance heating of the food by electrodes',
-        'An electric arc inside the oven',
-      ],
-      1,
-      'At about 2.45 GHz the polar water molecules try to follow the alternating field and dissipate energy as heat, a form of dielectric heating.',
-    ],
+    numerical({
+      given: { i: 10, cycles: 10, f: 50, r: 100 },
+      q: (g) =>
+        `A spot welder passes ${g.i} kA for ${g.cycles} cycles of a ${g.f} Hz supply through a joint whose resistance is ${g.r} μΩ. How much heat is developed in the joint?`,
+      right: (g) => (g.i * 1e3) ** 2 * g.r * 1e-6 * (g.cycles / g.f),
+      mistakes: {
+        seconds: (g) => (g.i * 1e3) ** 2 * g.r * 1e-6 * g.cycles,
+        halfCycles: (g) => (g.i * 1e3) ** 2 * g.r * 1e-6 * (g.cycles / (2 * g.f)),
+        notSquared: (g) => g.i * 1e3 * g.r * 1e-6 * (g.cycles / g.f),
+      },
+      show: (x) => (x >= 1000 ? `${num(x / 1000)} kJ` : `${num(x)} J`),
+      hint: (g, r) =>
+        `Joule’s law H = I<sup>2</sup>Rt, with t = ${g.cycles} cycles/${g.f} Hz = ${num(g.cycles / g.f)} s: H = (${num(g.i * 1000)} A)<sup>2</sup> × ${g.r} × 10<sup>−6</sup> Ω × ${num(g.cycles / g.f)} s = ${r.right}. Reading the ${g.cycles} cycles as ${g.cycles} s gives ${r.seconds}; weld times are counted in supply cycles because they are so short.`,
+    }),
     [
       'A 2 kW electric kettle heats 1 kg of water from 20 °C to 100 °C. Neglecting losses, how long does it take? (Specific heat of water: 4.2 kJ/(kg·K).)',
       ['168 s', '84 s', '336 s', '40 s'],
@@ -158,17 +164,20 @@ export const heatingAndWelding: AuthoredSubject = {
       1,
       'In TIG welding the tungsten electrode only carries the arc; filler metal is added separately, and argon shields the weld pool. MIG welding feeds a consumable wire electrode.',
     ],
-    [
-      'What limits the temperature of a heating element made of nichrome?',
-      [
-        'Oxidation and weakening of the alloy at high temperature',
-        'Its low melting point of 200 °C',
-        'Its superconductivity',
-        'Its magnetic properties',
-      ],
-      1,
-      'Above about 1150 °C the protective oxide breaks down and the wire oxidises and sags quickly. Higher temperatures need silicon carbide or molybdenum disilicide elements.',
-    ],
+    numerical({
+      given: { p: 18, v: 400 },
+      q: (g) =>
+        `A three-phase resistance furnace takes ${g.p} kW from a ${g.v} V (line) supply through three equal elements connected in star. What is the resistance of each element?`,
+      right: (g) => (g.v / Math.sqrt(3)) ** 2 / ((g.p * 1000) / 3),
+      mistakes: {
+        lineVoltage: (g) => g.v ** 2 / ((g.p * 1000) / 3),
+        wholePower: (g) => (g.v / Math.sqrt(3)) ** 2 / (g.p * 1000),
+        noRootThree: (g) => g.v / Math.sqrt(3) / ((g.p * 1000) / g.v),
+      },
+      show: (x) => `${num(x)} Ω`,
+      hint: (g, r) =>
+        `In star each element has the phase voltage ${g.v}/√3 = ${num(g.v / Math.sqrt(3), 4)} V and takes a third of the power, ${num(g.p / 3)} kW. R = V<sub>ph</sub><sup>2</sup>/P<sub>ph</sub> = ${num(g.v / Math.sqrt(3), 4)}<sup>2</sup>/${num((g.p * 1000) / 3)} = ${r.right}. Putting the full ${g.v} V across each element gives ${r.lineVoltage}, which would be right only for a delta connection.`,
+    }),
     [
       'In butt welding, the two parts are',
       [

@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const illumination: AuthoredSubject = {
   subject: 'Illumination',
@@ -115,24 +115,40 @@ export const illumination: AuthoredSubject = {
       1,
       'Low-pressure sodium radiates almost all of its light at 589 nm and has a very high efficacy, but colours cannot be told apart under it.',
     ],
-    [
-      'The solid angle subtended by a whole sphere at its centre is',
-      ['4π steradians', '2π steradians', 'π steradians', '1 steradian'],
-      1,
-      'The area of a sphere is 4πr<sup>2</sup>, and the solid angle is area/r<sup>2</sup>, so it is 4π sr. A hemisphere subtends 2π sr.',
-    ],
+    numerical({
+      given: { i: 500, h: 4, s: 6 },
+      q: (g) =>
+        `Two lamps, each giving ${g.i} cd in every direction below the horizontal, hang ${g.h} m above the floor and ${g.s} m apart. What is the illuminance on the floor at the point midway between them?`,
+      right: (g) => (2 * g.i * g.h) / Math.hypot(g.h, g.s / 2) ** 3,
+      mistakes: {
+        noCos: (g) => (2 * g.i) / Math.hypot(g.h, g.s / 2) ** 2,
+        oneLamp: (g) => (g.i * g.h) / Math.hypot(g.h, g.s / 2) ** 3,
+        heightForDistance: (g) => (2 * g.i * (g.h / Math.hypot(g.h, g.s / 2))) / g.h ** 2,
+      },
+      show: (x) => `${num(x)} lx`,
+      hint: (g, r) =>
+        `Point-by-point method: each lamp gives E = I cos θ/d<sup>2</sup> at the point, and the contributions add. Each lamp is d = √(${g.h}<sup>2</sup> + ${g.s / 2}<sup>2</sup>) = ${num(Math.hypot(g.h, g.s / 2))} m away, with cos θ = ${g.h}/${num(Math.hypot(g.h, g.s / 2))} = ${num(g.h / Math.hypot(g.h, g.s / 2))}, so E = 2 × ${g.i} × ${num(g.h / Math.hypot(g.h, g.s / 2))}/${num(Math.hypot(g.h, g.s / 2) ** 2)} = ${r.right}. Leaving out cos θ gives ${r.noCos}: the light strikes the floor obliquely, not square to it.`,
+    }),
     [
       'Luminance of a surface is measured in',
       ['Candela per square metre', 'Lux', 'Lumen', 'Lumen per watt'],
       1,
       'Luminance is what the eye perceives as brightness: the intensity per unit of projected area in the direction of view. Illuminance (lux) describes the light falling on the surface.',
     ],
-    [
-      'If the distance between a point source and a surface facing it is tripled, the illuminance becomes',
-      ['One ninth', 'One third', 'Three times', 'Unchanged'],
-      1,
-      'E = I/d<sup>2</sup>, and 3<sup>2</sup> = 9, so the illuminance falls to one ninth.',
-    ],
+    numerical({
+      given: { rho: 0.6, e: 500 },
+      q: (g) =>
+        `A matt, perfectly diffusing desk top with a reflectance of ${g.rho} receives an illuminance of ${g.e} lx. What is its luminance?`,
+      right: (g) => (g.rho * g.e) / Math.PI,
+      mistakes: {
+        noPi: (g) => g.rho * g.e,
+        noReflectance: (g) => g.e / Math.PI,
+        twoPi: (g) => (g.rho * g.e) / (2 * Math.PI),
+      },
+      show: (x) => `${num(x)} cd/m<sup>2</sup>`,
+      hint: (g, r) =>
+        `A perfectly diffusing surface sends out ρE lumens per square metre, and its luminance is that exitance divided by π: L = ρE/π = ${g.rho} × ${g.e}/π = ${r.right}. Leaving out the π gives ${r.noPi}, which is the exitance in lm/m<sup>2</sup>, not a luminance; dividing by 2π, the solid angle of a hemisphere, forgets that a diffuser sends less light sideways (Lambert’s cosine law).`,
+    }),
     [
       'What does the colour rendering index (CRI) of a light source describe?',
       [
