@@ -5,7 +5,7 @@
  * bench/stack-floor, draws a grid with the app's libraries and none of its code: what the stack
  * itself costs.
  */
-import { promises as fs } from 'node:fs';
+import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -16,6 +16,7 @@ import { toEnvironment, type E2eEnv } from '../e2e/lib/env';
 import { createUser } from '../e2e/lib/users';
 import { localStackSettings } from '../scripts/export-web';
 import { onStopSignal, repoRoot } from '../scripts/lib/proc';
+import { precompress } from '../scripts/lib/webBuildFiles';
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
 import { createLogger } from '../server/src/logger';
 import { startStack, type RunningStack } from '../server/src/stack';
@@ -44,6 +45,9 @@ const artifacts = path.join(repoRoot, 'bench', 'artifacts');
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 const FLOOR_TILES = Array.from({ length: 16 }, (_, i) => `Subject ${i + 1}`);
 
+// A phone on a middling mobile connection.
+const SLOW_NETWORK = { roundTripMs: 150, megabitsPerSecond: 9 };
+
 const SCENARIOS = [
   'blank',
   'floor',
@@ -54,10 +58,14 @@ const SCENARIOS = [
   'blankTraced',
   'signedInTraced',
   'signedOutTraced',
+  'signedInSlowPlain',
+  'signedInSlowCompressed',
+  'signedOutSlowPlain',
+  'signedOutSlowCompressed',
 ] as const;
 type Scenario = (typeof SCENARIOS)[number];
 // Held and traced runs explain the timing runs; fewer of them do.
-const runsOf = (scenario: Scenario) => (/Held|Traced/.test(scenario) ? HELD_RUNS : RUNS);
+const runsOf = (scenario: Scenario) => (/Held|Traced|Slow/.test(scenario) ? HELD_RUNS : RUNS);
 
 export async function main(): Promise<void> {
   const base = Number(process.env.BENCH_STARTUP_PORT_BASE || 17000);
@@ -73,6 +81,8 @@ export async function main(): Promise<void> {
   const blankDir = await exportBundle({ projectRoot: blankAppRoot, platform: 'web' }, quiet);
   const floorDir = await exportBundle({ projectRoot: stackFloorRoot, platform: 'web' }, quiet);
   const floorUrl = `http://${HOST}:${base + 82}/`;
+  const compressedDir = await compressedCopy(appDir);
+  const compressedUrl = `http://${HOST}:${base + 83}/`;
 
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-startup-'));
   const databaseUrl = path.join(dataDir, 'startup.sqlite');
@@ -81,11 +91,13 @@ export async function main(): Promise<void> {
   let stack: RunningStack | undefined;
   let blankWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   let floorWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
+  let compressedWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   let browser: Browser | undefined;
   const closeAll = async () => {
     await browser?.close().catch(() => undefined);
     await blankWeb?.close().catch(() => undefined);
     await floorWeb?.close().catch(() => undefined);
+    await compressedWeb?.close().catch(() => undefined);
     await stack?.close().catch(() => undefined);
     await fs.rm(dataDir, { recursive: true, force: true });
   };
@@ -99,7 +111,7 @@ export async function main(): Promise<void> {
       webPort: base + 80,
       webDir: appDir,
       databaseUrl,
-      webOrigins: [webUrl.slice(0, -1)],
+      webOrigins: [webUrl.slice(0, -1), compressedUrl.slice(0, -1)],
       clientId: DEFAULT_CLIENT_ID,
       audience: DEFAULT_AUDIENCE,
       logLevel: 'warn',
@@ -109,6 +121,11 @@ export async function main(): Promise<void> {
     await blankWeb.listen({ port: base + 81, host: HOST });
     floorWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: floorDir });
     await floorWeb.listen({ port: base + 82, host: HOST });
+    compressedWeb = await buildWebApp({
+      logger: createLogger('warn', logFile),
+      webDir: compressedDir,
+    });
+    await compressedWeb.listen({ port: base + 83, host: HOST });
 
     // The user factory reads the stack's addresses from the environment the e2e runner sets.
     Object.assign(
@@ -180,6 +197,10 @@ export async function main(): Promise<void> {
       blankTraced: { ...blank, trace: true },
       signedInTraced: { ...signedIn, trace: true },
       signedOutTraced: { ...signedOut, trace: true },
+      signedInSlowPlain: { ...signedIn, network: SLOW_NETWORK },
+      signedInSlowCompressed: { ...signedIn, url: compressedUrl, network: SLOW_NETWORK },
+      signedOutSlowPlain: { ...signedOut, network: SLOW_NETWORK },
+      signedOutSlowCompressed: { ...signedOut, url: compressedUrl, network: SLOW_NETWORK },
     };
 
     browser = await launchChromium();
@@ -198,6 +219,18 @@ export async function main(): Promise<void> {
     removeHandlers();
     await closeAll();
   }
+}
+
+/** The bench's export with the brotli and gzip twins the app's own export makes, made once. */
+async function compressedCopy(dir: string): Promise<string> {
+  const copy = `${dir}-compressed`;
+  if (existsSync(path.join(copy, 'index.html'))) return copy;
+  const partial = `${copy}.partial-${process.pid}`;
+  await fs.cp(dir, partial, { recursive: true });
+  await precompress(partial);
+  await fs.rm(copy, { recursive: true, force: true });
+  await fs.rename(partial, copy);
+  return copy;
 }
 
 function report(runs: Record<Scenario, StartupFigures[]>): void {
@@ -279,6 +312,40 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
       ms(med(normal, pick)),
       ms(med(held, pick)),
       signedMs(delay(held, normal, pick)),
+    ]),
+  );
+
+  const slowRows: [string, Scenario, Scenario, (f: StartupFigures) => number][] = [
+    ['signed in: first paint', 'signedInSlowPlain', 'signedInSlowCompressed', (f) => f.firstPaint],
+    [
+      'signed in: subject grid tappable',
+      'signedInSlowPlain',
+      'signedInSlowCompressed',
+      (f) => f.goals.grid,
+    ],
+    [
+      'signed out: first paint',
+      'signedOutSlowPlain',
+      'signedOutSlowCompressed',
+      (f) => f.firstPaint,
+    ],
+    [
+      'signed out: "Sign In" tab tappable',
+      'signedOutSlowPlain',
+      'signedOutSlowCompressed',
+      (f) => f.goals.tab,
+    ],
+  ];
+  printTable(
+    `First screen over a ${SLOW_NETWORK.megabitsPerSecond} Mbit/s network with ` +
+      `${SLOW_NETWORK.roundTripMs} ms round trips, CPU ${CPU_THROTTLE}x, the build sent as it is ` +
+      `and compressed (medians of ${HELD_RUNS} runs, ms)`,
+    ['moment', 'uncompressed', 'compressed', 'compressed vs uncompressed'],
+    slowRows.map(([label, plain, compressed, pick]) => [
+      label,
+      ms(med(plain, pick)),
+      ms(med(compressed, pick)),
+      ratio(med(compressed, pick), med(plain, pick)),
     ]),
   );
 

@@ -15,6 +15,8 @@ export interface ProbeOptions {
   storage?: Record<string, string>;
   /** Requests whose URL matches are held this long before they go out. */
   hold?: { pattern: RegExp; ms: number };
+  /** A slower network than loopback: round trip and bandwidth both ways. */
+  network?: { roundTripMs: number; megabitsPerSecond: number };
   timeoutMs: number;
   /** Record a CDP trace for the breakdown; it slows the page, so timing runs go without. */
   trace?: boolean;
@@ -207,6 +209,16 @@ export async function probeStartup(
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
+    if (options.network) {
+      const bytesPerSecond = (options.network.megabitsPerSecond * 1e6) / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: options.network.roundTripMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     let trace: Buffer | null = null;
     try {
