@@ -2,9 +2,9 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import appConfig from '@/app/appConfig.json';
-import AppRoot from '@/app/AppRoot';
+import { registerApp } from '@/app/registerApp';
 
-AppRegistry.registerComponent(appConfig.name, () => AppRoot);
+registerApp();
 
 // Native shells start the registered name themselves; the browser page has to be told.
 if (Platform.OS === 'web') {

@@ -66,7 +66,7 @@ describe('SettingsScreen', () => {
     await renderScreen('Settings');
     await act(async () => fireEvent.press(screen.getByLabelText('Contact Us')));
     expect(open).toHaveBeenCalledWith(
-      `mailto:${config.supportEmail}?subject=QVX App Feedback&body=`,
+      `mailto:${config.supportEmail}?subject=QVX%20App%20Feedback&body=`,
     );
     expect(screen.queryByRole('alert')).toBeNull();
   });

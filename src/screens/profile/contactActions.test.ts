@@ -1,9 +1,9 @@
 import { contactMailLink, feedbackMailLink } from './contactActions';
 
 describe('mail links', () => {
-  it('writes the feedback link exactly, the subject unencoded and the body empty', () => {
+  it('writes the feedback link exactly, the subject encoded and the body empty', () => {
     expect(feedbackMailLink('help@quorvex.app')).toBe(
-      'mailto:help@quorvex.app?subject=QVX App Feedback&body=',
+      'mailto:help@quorvex.app?subject=QVX%20App%20Feedback&body=',
     );
   });
 

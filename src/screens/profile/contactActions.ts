@@ -9,9 +9,12 @@ export const updateState = createUpdateState<typeof UPDATE_CONTACT_STATE, Contac
 
 export const NO_MAIL_APP = 'No mail app could be opened on this device.';
 
-/** The feedback link of the Settings menu: the subject is written as is, the body left empty. */
+/**
+ * The feedback link of the Settings menu, its body left empty. The subject's spaces are encoded:
+ * iPhones before iOS 17 read a link with raw spaces as no link at all, and open nothing.
+ */
 export const feedbackMailLink = (address: string = config.supportEmail): string =>
-  `mailto:${address}?subject=QVX App Feedback&body=`;
+  `mailto:${address}?subject=QVX%20App%20Feedback&body=`;
 
 // Mail links want CRLF line breaks.
 const encode = (text: string) => encodeURIComponent(text.replace(/\r?\n/g, '\r\n'));
