@@ -8,6 +8,7 @@ import pino from 'pino';
 
 import { authoredSubjects } from '../src/bank';
 import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
+import { diagrams } from '../src/diagrams';
 import { readBankFile } from '../src/seed';
 import { ORIGIN } from './helpers';
 import { attributeValues, cardText, rewriteHint, rewriteQuestionText } from './rewrite';
@@ -36,6 +37,26 @@ const BASES = [
   { base: 'https://content.quorvex.example/', marker: 'content.quorve' },
 ];
 const bank = readBankFile(path.join(__dirname, '..', 'seed', 'bank.json'));
+const figureOf = (desc: string) => /uploads\/\d+\/\d+\/([\w-]+\.png)/.exec(desc)?.[1];
+const options = (q: (typeof bank)[0]['questions'][0]) => [q.ans1, q.ans2, q.ans3, q.ans4];
+/** What the student reads: markup decoded and dropped. */
+const plain = (html: string) =>
+  html
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+/** A text as a whole word or phrase inside another, ignoring case: "C" is not in "BC", "5 V" not in "15 V". */
+const within = (needle: string, hay: string) =>
+  new RegExp(
+    `(^|[^\\p{L}\\p{N}])${needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}\\p{N}])`,
+    'iu',
+  ).test(hay);
+// A subject is held to the full bank rules once it has grown to this size.
+const GROWN = 50;
 let content: FastifyInstance;
 before(async () => {
   content = await buildContentApp({ logger: pino({ level: 'silent' }), webOrigins: [ORIGIN] });
@@ -148,5 +169,71 @@ test('every authored diagram exists as a committed PNG, and every PNG is used', 
     const png = fs.readFileSync(path.join(dir, f));
     assert.equal(png.subarray(1, 4).toString(), 'PNG');
     assert.ok(png.length < 60_000, `${f} stays small`);
+  }
+});
+
+test('no hint names an option by its position, since the export rotates the options', () => {
+  const byPosition =
+    /\b(first|second|third|fourth|last) (option|answer|choice)|\b(option|choice|answer) [1-4a-d](?![\d.,])|\([a-d1-4]\)/i;
+  for (const s of bank) for (const q of s.questions) assert.doesNotMatch(plain(q.hint), byPosition);
+});
+
+test('the right option is the only longest in at most 30 % of each subject’s questions', () => {
+  for (const s of bank) {
+    const cues = s.questions.filter((q) => {
+      const lengths = options(q).map((o) => plain(o).length);
+      const right = lengths[q.true_ans - 1];
+      return lengths.every((l, i) => i === q.true_ans - 1 || l < right);
+    }).length;
+    assert.ok(cues <= 0.3 * s.questions.length, `${s.subject}: ${cues} of ${s.questions.length}`);
+  }
+});
+
+test('no two questions ask the same', () => {
+  const stems = bank.flatMap((s) =>
+    s.questions.map((q) => plain(q.que_desc.replace(/&lt;img.*?&gt;/g, '')).toLowerCase()),
+  );
+  const seen = new Set<string>();
+  for (const stem of stems) {
+    assert.ok(!seen.has(stem), stem);
+    seen.add(stem);
+  }
+});
+
+test('no picture’s alt text or drawn label states the right option', () => {
+  for (const s of bank) {
+    for (const q of s.questions) {
+      const figure = figureOf(q.que_desc);
+      if (!figure) continue;
+      const right = plain(options(q)[q.true_ans - 1]);
+      const alt = /alt=&quot;(.*?)&quot;/.exec(q.que_desc)![1];
+      assert.ok(!within(right, alt), `${figure}: the alt text says “${right}”`);
+      const labels = [...diagrams[figure].matchAll(/<text[^>]*>(.*?)<\/text>/g)].map((m) =>
+        plain(m[1]),
+      );
+      for (const label of labels) assert.ok(!within(right, label), `${figure}: “${label}”`);
+    }
+  }
+});
+
+test('right answers are spread evenly over the four positions', () => {
+  const all = bank.flatMap((s) => s.questions);
+  for (const p of [1, 2, 3, 4]) {
+    const share = all.filter((q) => q.true_ans === p).length / all.length;
+    assert.ok(share > 0.2 && share < 0.3, `position ${p}: ${share}`);
+  }
+});
+
+test('a subject grown to full size has four diagrams and a quarter of numerical problems', () => {
+  const numericalShare = (qs: (typeof bank)[0]['questions']) =>
+    qs.filter((q) => options(q).filter((o) => /\d/.test(plain(o))).length >= 3).length / qs.length;
+  const grown = bank.filter((s) => s.questions.length >= GROWN);
+  for (const s of grown) {
+    const figures = new Set(s.questions.map((q) => figureOf(q.que_desc)).filter(Boolean));
+    assert.ok(figures.size >= 4, `${s.subject}: ${figures.size} diagrams`);
+    assert.ok(numericalShare(s.questions) >= 0.25, s.subject);
+  }
+  if (grown.length === bank.length) {
+    assert.ok(numericalShare(bank.flatMap((s) => s.questions)) >= 0.4, 'the whole bank');
   }
 });

@@ -169,7 +169,11 @@ export const diagrams: Record<string, string> = {
     vsource(70, 50, 190, '220 V'),
     wire([70, 50], [380, 50]),
     arrow([100, 34], [140, 34], accent),
-    text(150, 38, 'I<tspan font-size="11" dy="3">L</tspan>', { size: 13, color: accent, anchor: 'start' }),
+    text(150, 38, 'I<tspan font-size="11" dy="3">L</tspan>', {
+      size: 13,
+      color: accent,
+      anchor: 'start',
+    }),
     ...[0, 1, 2, 3, 4, 5].map((i) => `<path d="M220 ${62 + i * 20} a10 10 0 0 1 0 20" />`),
     wire([220, 50], [220, 62]),
     wire([220, 182], [220, 190]),
@@ -318,7 +322,11 @@ export const diagrams: Record<string, string> = {
       ground(378, 250),
       dot(372, 200),
       wire([372, 200], [372, 160], [385, 160]),
-      resistor([385, 160], [455, 160], 'R<tspan font-size="11" dy="3">f</tspan><tspan dy="-3"> = R</tspan>'),
+      resistor(
+        [385, 160],
+        [455, 160],
+        'R<tspan font-size="11" dy="3">f</tspan><tspan dy="-3"> = R</tspan>',
+      ),
       wire([455, 160], [468, 160], [468, 220]),
       wire([460, 220], [468, 220]),
       dot(468, 220),
@@ -513,7 +521,8 @@ export const diagrams: Record<string, string> = {
     text(330, 25, 'FFFFH', { anchor: 'start', size: 13 }),
   ]),
   'mp-stack.png': svg([
-    ...['2101H', '2100H', '20FFH', '20FEH', '20FDH'].map(
+    // Only the addresses above the pushed pair: the ones below are what the question asks for.
+    ...['2101H', '2100H', '', '', ''].map(
       (a, i) =>
         `${block(200, 20 + i * 40, 120, 40, i === 2 || i === 3 ? '' : '…', 13)}${text(190, 45 + i * 40, a, { anchor: 'end', size: 13 })}`,
     ),

@@ -56,7 +56,12 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       'A Zener diode is used mainly as',
-      ['A rectifier', 'A voltage regulator', 'An amplifier', 'A light source'],
+      [
+        'A rectifier for high-current supplies',
+        'A voltage regulator',
+        'An amplifier',
+        'A light source',
+      ],
       2,
       'In reverse breakdown the Zener voltage stays almost constant over a wide range of current, so a Zener with a series resistor holds a load voltage steady.',
     ],
@@ -103,7 +108,12 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       'A JFET is controlled by',
-      ['Its gate current', 'Its gate–source voltage', 'Its drain current', 'Its base current'],
+      [
+        'The current flowing into its gate',
+        'Its gate–source voltage',
+        'Its drain current',
+        'Its base current',
+      ],
       2,
       'The reverse-biased gate–source voltage widens the depletion region and narrows the channel. Because the gate junction is reverse-biased, almost no gate current flows: the JFET is a voltage-controlled device.',
     ],

@@ -37,7 +37,12 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       'Which braking method returns the kinetic energy of the load to the supply?',
-      ['Regenerative braking', 'Dynamic braking', 'Plugging', 'Mechanical braking'],
+      [
+        'Regenerative braking',
+        'Dynamic braking with a resistor',
+        'Plugging (reversing the supply)',
+        'Mechanical braking',
+      ],
       1,
       'In regenerative braking the motor works as a generator whose EMF exceeds the supply voltage, feeding power back. Dynamic braking burns the energy in a resistor, and plugging draws even more from the supply.',
     ],
@@ -129,7 +134,7 @@ export const electricalDrives: AuthoredSubject = {
       'In dynamic (rheostatic) braking of a DC motor, the kinetic energy is',
       [
         'Dissipated in a resistor across the armature',
-        'Returned to the supply',
+        'Returned to the supply through the converter',
         'Stored in the field winding',
         'Turned into torque in the reverse direction',
       ],

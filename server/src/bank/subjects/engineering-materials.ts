@@ -17,7 +17,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'The coercive force H<sub>c</sub> is the reverse field needed to wipe out the remaining magnetisation. The flux density left at H = 0 is the remanence or retentivity B<sub>r</sub>.',
       {
         figure: 'mat-bh-loop.png',
-        alt: 'B–H hysteresis loop with the remanence Br on the B axis and the coercive force Hc on the H axis',
+        alt: 'B–H hysteresis loop with the point Br marked on the B axis and the point −Hc marked on the H axis',
       },
     ],
     [
@@ -37,13 +37,23 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       'Which material is best for the core of a power transformer?',
-      ['Cold-rolled grain-oriented silicon steel', 'Hard steel', 'Copper', 'Alnico'],
+      [
+        'Cold-rolled grain-oriented silicon steel',
+        'Hardened high-carbon steel with a wide hysteresis loop',
+        'Copper',
+        'Alnico',
+      ],
       1,
       'Silicon raises the resistivity (less eddy current) and grain orientation lowers hysteresis loss along the rolling direction. Alnico and hard steel are permanent-magnet materials.',
     ],
     [
       'Adding a pentavalent impurity such as phosphorus to pure silicon produces',
-      ['An n-type semiconductor', 'A p-type semiconductor', 'An insulator', 'A superconductor'],
+      [
+        'An n-type semiconductor',
+        'A p-type semiconductor with extra holes',
+        'An insulator',
+        'A superconductor',
+      ],
       1,
       'Each phosphorus atom has one electron more than the four needed for bonding, and that electron becomes free to conduct. Trivalent boron instead creates holes and gives p-type material.',
     ],
@@ -65,7 +75,7 @@ export const engineeringMaterials: AuthoredSubject = {
         'High retentivity and high coercivity',
         'Low coercivity',
         'High resistivity only',
-        'A narrow hysteresis loop',
+        'A narrow hysteresis loop and a high permeability',
       ],
       1,
       'A permanent magnet must keep a strong remanent flux and resist demagnetisation, so it needs a wide, tall loop. Transformer cores need the opposite: a narrow loop.',
@@ -74,7 +84,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'The Meissner effect describes how a superconductor',
       [
         'Expels magnetic flux from its interior',
-        'Conducts only alternating current',
+        'Traps all the magnetic flux present when it is cooled',
         'Becomes a permanent magnet',
         'Loses its crystal structure',
       ],
@@ -85,7 +95,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Why is aluminium used for overhead line conductors although copper conducts better?',
       [
         'It is lighter and cheaper for the same conductance',
-        'It has a lower resistivity than copper',
+        'It has a lower resistivity than copper at the working temperature',
         'It does not expand with heat',
         'It is stronger than steel',
       ],
@@ -98,7 +108,7 @@ export const engineeringMaterials: AuthoredSubject = {
         'The largest electric field it withstands without breaking down',
         'Its relative permittivity',
         'Its resistance per metre',
-        'Its loss angle at 50 Hz',
+        'The largest voltage a sample withstands, in kilovolts, whatever its thickness',
       ],
       1,
       'It is stated in kV/mm. Above it the insulation fails by a discharge through the material.',
@@ -127,7 +137,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Ferrites are preferred for cores at high frequencies because they have',
       [
         'Very high resistivity, so eddy-current losses are low',
-        'Very high saturation flux density',
+        'Very high saturation flux density, so cores can be made smaller',
         'Zero hysteresis',
         'Low permeability',
       ],
@@ -147,7 +157,12 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       'Which of these is a good insulating material for high-voltage cables?',
-      ['Cross-linked polyethylene (XLPE)', 'Graphite', 'Copper', 'Silicon carbide'],
+      [
+        'Cross-linked polyethylene (XLPE)',
+        'Graphite',
+        'Copper',
+        'Silicon carbide, as used in surge arresters',
+      ],
       1,
       'XLPE has high dielectric strength, low losses and works up to about 90 °C continuously. Graphite and copper conduct; silicon carbide is used in surge arresters because its resistance falls with voltage.',
     ],

@@ -16,7 +16,7 @@ export const heatingAndWelding: AuthoredSubject = {
         'Eddy currents induced in the charge by the coil’s alternating field',
         'An arc between the coil and the charge',
         'Heat conducted from the coil',
-        'Current fed to the charge through electrodes',
+        'Current fed into the charge through carbon electrodes dipped into the melt',
       ],
       1,
       'The charge acts as a short-circuited secondary winding: the alternating flux of the coil induces eddy currents in it, and their I<sup>2</sup>R loss heats the metal from inside.',
@@ -31,7 +31,7 @@ export const heatingAndWelding: AuthoredSubject = {
         'At the contact between the two sheets, which has the highest resistance',
         'In the copper electrodes',
         'In the transformer secondary',
-        'Evenly through the whole sheets',
+        'Evenly through the whole thickness of both sheets, since the same current flows everywhere',
       ],
       1,
       'H = I<sup>2</sup>Rt, and the contact resistance between the sheets is far larger than the resistance of the copper electrodes or of the sheet metal, so the weld nugget forms there.',
@@ -52,7 +52,8 @@ export const heatingAndWelding: AuthoredSubject = {
         `Copper, of resistivity ${g.rho8} × 10<sup>−8</sup> Ω·m and relative permeability 1, is heated by induction at ${g.f} kHz. What is the depth of penetration of the induced current?`,
       right: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (Math.PI * g.f * 1e3 * 4e-7 * Math.PI)),
       mistakes: {
-        omega: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (2 * Math.PI * g.f * 1e3 * 4e-7 * Math.PI)),
+        omega: (g) =>
+          1000 * Math.sqrt((g.rho8 * 1e-8) / (2 * Math.PI * g.f * 1e3 * 4e-7 * Math.PI)),
         noPi: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (g.f * 1e3 * 4e-7 * Math.PI)),
         kiloHertz: (g) => 1000 * Math.sqrt((g.rho8 * 1e-8) / (Math.PI * g.f * 4e-7 * Math.PI)),
       },
@@ -66,7 +67,7 @@ export const heatingAndWelding: AuthoredSubject = {
         'At high frequency the induced current flows only in a thin surface layer',
         'High frequency heats the core more than the surface',
         'It avoids any heating of the surface',
-        'High frequency lowers the resistivity of steel',
+        'High frequency lowers the resistivity of steel, so more current flows for the same voltage',
       ],
       1,
       'The penetration depth δ = √(ρ/(πfμ)) shrinks as the frequency rises, so the heat is concentrated in the skin; quenching then hardens the surface and leaves a tough core.',
@@ -76,7 +77,7 @@ export const heatingAndWelding: AuthoredSubject = {
       [
         'It is proportional to f and to V<sup>2</sup>',
         'It is proportional to V only',
-        'It does not depend on f',
+        'It is proportional to V<sup>2</sup> but does not depend on f',
         'It is proportional to 1/f',
       ],
       1,
@@ -84,13 +85,18 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       'Which material is most commonly used for heating elements working in air up to about 1150 °C?',
-      ['Nichrome (nickel–chromium alloy)', 'Copper', 'Aluminium', 'Silver'],
+      [
+        'Nichrome (nickel–chromium alloy)',
+        'Pure copper, for its low resistivity',
+        'Aluminium',
+        'Silver',
+      ],
       1,
       'Nichrome has a high resistivity, a small temperature coefficient and forms a protective oxide layer. Copper and aluminium have too low a resistivity and oxidise or melt.',
     ],
     [
       'The electrodes of a direct arc furnace for steel are made of',
-      ['Graphite or carbon', 'Copper', 'Tungsten', 'Stainless steel'],
+      ['Graphite or carbon', 'Copper', 'Tungsten, for its high melting point', 'Stainless steel'],
       1,
       'Graphite conducts well, withstands the arc temperature and does not contaminate the steel much; the electrodes are slowly consumed and fed downward.',
     ],
@@ -104,7 +110,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'What is the main advantage of DC over AC for manual arc welding?',
       [
         'A more stable arc, useful for thin sheets and positional work',
-        'Cheaper equipment',
+        'Cheaper and lighter equipment than an AC welding transformer needs',
         'No need for any electrode',
         'It produces no heat at the work',
       ],
@@ -115,7 +121,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'Why does an arc welding transformer have a high leakage reactance?',
       [
         'To give a drooping characteristic that limits the short-circuit current',
-        'To raise the output voltage',
+        'To raise the open-circuit voltage high enough for the arc to strike easily',
         'To improve the efficiency at no load',
         'To reduce the weight of the core',
       ],
@@ -126,7 +132,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'In an indirect resistance furnace, heat reaches the charge mainly by',
       [
         'Radiation and convection from the heating elements',
-        'Current flowing through the charge',
+        'Current flowing through the charge between two electrodes',
         'Eddy currents in the charge',
         'An arc striking the charge',
       ],
@@ -183,7 +189,7 @@ export const heatingAndWelding: AuthoredSubject = {
       [
         'Pressed end to end and heated by a current through their contact',
         'Overlapped and welded in spots',
-        'Joined with a filler rod and a gas flame',
+        'Joined end to end with a filler rod melted by an oxy-acetylene flame',
         'Melted in a crucible',
       ],
       1,

@@ -64,7 +64,7 @@ export const illumination: AuthoredSubject = {
       [
         'The loss of light as lamps age and fittings and rooms get dirty',
         'The colour of the light',
-        'The glare from the lamps',
+        'The share of the lamps’ light absorbed by the walls, ceiling and fittings',
         'The power factor of the lamps',
       ],
       1,
@@ -80,7 +80,7 @@ export const illumination: AuthoredSubject = {
       'Why does a fluorescent tube need a ballast?',
       [
         'To limit the current, since the discharge has a negative resistance characteristic',
-        'To raise the frequency of the supply',
+        'To raise the supply frequency so that the light does not flicker visibly at 100 Hz',
         'To convert the light into ultraviolet',
         'To keep the tube cool',
       ],
@@ -92,7 +92,7 @@ export const illumination: AuthoredSubject = {
       [
         'It converts the ultraviolet radiation of the mercury discharge into visible light',
         'It conducts the current between the electrodes',
-        'It reflects light outward',
+        'It reflects the visible light of the mercury discharge outward through the glass wall',
         'It protects the glass from heat',
       ],
       1,
@@ -103,7 +103,7 @@ export const illumination: AuthoredSubject = {
       [
         'Supplying adjacent lamps from different phases, or using high-frequency electronic ballasts',
         'Using a lower supply voltage',
-        'Painting the walls black',
+        'Connecting all the lamps of a room to one phase, so that they all flicker in step with one another',
         'Using longer tubes',
       ],
       1,
@@ -131,7 +131,12 @@ export const illumination: AuthoredSubject = {
     }),
     [
       'Luminance of a surface is measured in',
-      ['Candela per square metre', 'Lux', 'Lumen', 'Lumen per watt'],
+      [
+        'Candela per square metre',
+        'Lumen per steradian',
+        'Lumens per square metre (lux)',
+        'Lumen per watt',
+      ],
       1,
       'Luminance is what the eye perceives as brightness: the intensity per unit of projected area in the direction of view. Illuminance (lux) describes the light falling on the surface.',
     ],
@@ -153,7 +158,7 @@ export const illumination: AuthoredSubject = {
       'What does the colour rendering index (CRI) of a light source describe?',
       [
         'How faithfully it shows the colours of objects compared with a reference source',
-        'The colour temperature of the light',
+        'The colour temperature of the light, in kelvin, compared with that of a black body',
         'The efficacy of the lamp',
         'The amount of ultraviolet it emits',
       ],

@@ -55,7 +55,7 @@ export const microprocessor: AuthoredSubject = {
       [
         'The byte in the memory location whose address is in HL',
         'The byte at address 0000H',
-        'The contents of register M',
+        'The contents of the internal register M of the register file',
         'The flags register',
       ],
       1,
@@ -122,7 +122,7 @@ export const microprocessor: AuthoredSubject = {
       'The instruction CMA',
       [
         'Complements every bit of the accumulator',
-        'Compares the accumulator with memory',
+        'Compares the accumulator with the memory byte addressed by HL',
         'Clears the accumulator',
         'Copies memory to the accumulator',
       ],

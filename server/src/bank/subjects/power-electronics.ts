@@ -35,7 +35,7 @@ export const powerElectronics: AuthoredSubject = {
       [
         'Its anode current falls below the holding current',
         'The gate pulse is removed',
-        'A negative gate pulse of any size is applied',
+        'A negative pulse of any size is applied to its gate',
         'Its anode voltage rises',
       ],
       1,
@@ -57,7 +57,7 @@ export const powerElectronics: AuthoredSubject = {
       'What is the purpose of a freewheeling diode across an inductive load?',
       [
         'To give the load current a path when the switch turns off',
-        'To increase the output voltage',
+        'To increase the average output voltage delivered to the load',
         'To rectify the supply',
         'To trigger the thyristor',
       ],
@@ -85,7 +85,7 @@ export const powerElectronics: AuthoredSubject = {
       'A snubber circuit across a thyristor protects it against',
       [
         'A high rate of rise of voltage (dv/dt)',
-        'Low gate current',
+        'A gate current too low to turn it on reliably',
         'Reverse recovery of the gate',
         'Low temperature',
       ],
@@ -120,7 +120,7 @@ export const powerElectronics: AuthoredSubject = {
       [
         'Two thyristors in antiparallel with a common gate',
         'Two diodes in series',
-        'A MOSFET and a diode',
+        'A thyristor with a diode in antiparallel across it',
         'A thyristor and a capacitor',
       ],
       1,
@@ -159,7 +159,7 @@ export const powerElectronics: AuthoredSubject = {
       [
         'Much lower switching losses at high frequency',
         'No need for any control circuit',
-        'A higher output voltage',
+        'A higher output voltage for the same duty cycle',
         'Elimination of all harmonics',
       ],
       1,

@@ -42,7 +42,7 @@ export const powerSystems: AuthoredSubject = {
         'To reduce the current and therefore the I<sup>2</sup>R losses',
         'To increase the frequency',
         'Because generators produce high voltage',
-        'To reduce the insulation needed',
+        'To reduce the insulation needed on every tower and line',
       ],
       1,
       'For the same power, raising the voltage tenfold cuts the current tenfold and the line losses a hundredfold, and allows thinner conductors.',
@@ -91,7 +91,7 @@ export const powerSystems: AuthoredSubject = {
       'Corona on a transmission line is reduced by',
       [
         'Using conductors of larger diameter or bundled conductors',
-        'Reducing the spacing between conductors',
+        'Reducing the spacing between the conductors of each phase',
         'Raising the operating voltage',
         'Using thinner conductors',
       ],
@@ -117,7 +117,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       'In load-flow studies, a bus where the real power and the voltage magnitude are specified is',
-      ['A PV (generator) bus', 'A PQ (load) bus', 'The slack bus', 'An isolated bus'],
+      ['A PV (generator) bus', 'A PQ (load) bus', 'The slack (swing) bus', 'An isolated bus'],
       1,
       'At a generator bus the turbine sets P and the excitation holds |V|; Q and the angle are computed. At a load bus P and Q are known, and at the slack bus |V| and the angle.',
     ],
@@ -125,7 +125,7 @@ export const powerSystems: AuthoredSubject = {
       'What is the purpose of the slack bus in a load-flow study?',
       [
         'To supply the unknown losses and balance the power',
-        'To represent the largest load',
+        'To represent the largest load as a constant impedance',
         'To have zero voltage',
         'To connect capacitor banks',
       ],
@@ -137,7 +137,7 @@ export const powerSystems: AuthoredSubject = {
       [
         'Supply reactive power and raise the voltage',
         'Reduce the real power demand of loads',
-        'Limit fault currents',
+        'Limit the fault currents fed into the substation',
         'Increase the system frequency',
       ],
       1,
@@ -178,7 +178,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       'Distance (impedance) relays are used mainly to protect',
-      ['Transmission lines', 'Small motors', 'Lighting circuits', 'Battery banks'],
+      ['Transmission lines', 'Small induction motors', 'Lighting circuits', 'Battery banks'],
       1,
       'They measure V/I at the relay point; a fault within the set reach shows a lower impedance than the line’s load, so zones can be graded by distance along the line.',
     ],
@@ -186,7 +186,7 @@ export const powerSystems: AuthoredSubject = {
       'What does the load factor of a power station express?',
       [
         'The average load divided by the maximum demand over a period',
-        'The maximum demand divided by the connected load',
+        'The maximum demand divided by the total connected load of the consumers',
         'The power factor of the largest load',
         'The ratio of reactive to real power',
       ],
