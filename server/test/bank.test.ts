@@ -237,3 +237,39 @@ test('a subject grown to full size has four diagrams and a quarter of numerical 
     assert.ok(numericalShare(bank.flatMap((s) => s.questions)) >= 0.4, 'the whole bank');
   }
 });
+
+test('every numerical check recomputes the options, the key and the hint’s result from the stated values', () => {
+  for (const a of authoredSubjects) {
+    const s = bank.find((b) => b.subject === a.subject)!;
+    a.questions.forEach((q, k) => {
+      if (!q.check) return;
+      const { given, options: computed } = q.check();
+      const shown = s.questions[k];
+      const stem = plain(shown.que_desc);
+      for (const v of given) assert.ok(within(v, stem), `${stem} states ${v}`);
+      const results = computed.map(plain);
+      assert.equal(new Set(results).size, 4, `${stem}: a mistake gives the right result`);
+      const texts = options(shown).map(plain);
+      assert.equal(texts[shown.true_ans - 1], results[0], stem);
+      assert.deepEqual([...texts].sort(), [...results].sort(), stem);
+      assert.ok(within(results[0], plain(shown.hint)), `${stem}: the hint reaches ${results[0]}`);
+    });
+  }
+});
+
+test('in subjects written as code, every question that states values and asks for a number has a check', () => {
+  const checked = [
+    'Electrical Machines',
+    'Electrical Drives',
+    'Power Systems',
+    'Engineering Materials',
+    'Illumination',
+    'Heating and Welding',
+  ];
+  for (const a of authoredSubjects.filter((s) => checked.includes(s.subject))) {
+    for (const q of a.questions) {
+      const problem = /\d/.test(plain(q.q)) && q.options.every((o) => /\d/.test(plain(o)));
+      assert.ok(!problem || q.check, `${a.subject}: ${q.q}`);
+    }
+  }
+});

@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const electricalDrives: AuthoredSubject = {
   subject: 'Electrical Drives',
@@ -80,17 +80,20 @@ export const electricalDrives: AuthoredSubject = {
       1,
       'At full armature voltage and current the power stays constant, while the torque falls as the flux is reduced. Below base speed armature voltage control gives constant torque.',
     ],
-    [
-      'A drive accelerates a load with a moment of inertia of 2 kg·m<sup>2</sup> using a net (accelerating) torque of 10 N·m. What is the angular acceleration?',
-      [
-        '5 rad/s<sup>2</sup>',
-        '20 rad/s<sup>2</sup>',
-        '0.2 rad/s<sup>2</sup>',
-        '12 rad/s<sup>2</sup>',
-      ],
-      1,
-      'The equation of motion J dω/dt = T<sub>m</sub> − T<sub>L</sub> gives α = 10/2 = 5 rad/s<sup>2</sup>: after one second the speed has risen by 5 rad/s.',
-    ],
+    numerical({
+      given: { tm: 30, tl: 20, j: 2, n: 1000 },
+      q: (g) =>
+        `A motor develops a constant ${g.tm} N·m against a constant load torque of ${g.tl} N·m; motor and load together have a moment of inertia of ${g.j} kg·m<sup>2</sup>. How long does the drive take to accelerate from rest to ${g.n} rpm?`,
+      right: (g) => (2 * Math.PI * g.n) / 60 / ((g.tm - g.tl) / g.j),
+      mistakes: {
+        motorAlone: (g) => (2 * Math.PI * g.n) / 60 / (g.tm / g.j),
+        rpm: (g) => g.n / ((g.tm - g.tl) / g.j),
+        added: (g) => (2 * Math.PI * g.n) / 60 / ((g.tm + g.tl) / g.j),
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `Only the surplus torque accelerates: J dω/dt = T<sub>m</sub> − T<sub>L</sub> gives α = (${g.tm} − ${g.tl})/${g.j} = ${num((g.tm - g.tl) / g.j)} rad/s<sup>2</sup>. The final speed is ω = 2π × ${g.n}/60 = ${num((2 * Math.PI * g.n) / 60, 4)} rad/s, so t = ω/α = ${r.right}. Using the motor torque alone gives ${r.motorAlone}, as if the load took no torque while it speeds up.`,
+    }),
     [
       'Which DC motor is preferred for electric traction because of its high starting torque?',
       [
@@ -124,12 +127,20 @@ export const electricalDrives: AuthoredSubject = {
       1,
       'A dual converter has two antiparallel thyristor bridges, so the armature voltage and current can both reverse. A single switch chopper works in one quadrant only.',
     ],
-    [
-      'The equivalent inertia of a load of inertia J<sub>L</sub>, driven through a gear that makes it turn at 1/4 of the motor speed, referred to the motor shaft is',
-      ['J<sub>L</sub>/16', 'J<sub>L</sub>/4', '4J<sub>L</sub>', '16J<sub>L</sub>'],
-      1,
-      'Equating kinetic energies: J<sub>eq</sub>ω<sub>m</sub><sup>2</sup> = J<sub>L</sub>ω<sub>L</sub><sup>2</sup>, so J<sub>eq</sub> = J<sub>L</sub>(ω<sub>L</sub>/ω<sub>m</sub>)<sup>2</sup> = J<sub>L</sub>/16.',
-    ],
+    numerical({
+      given: { jl: 8, ratio: 4 },
+      q: (g) =>
+        `A load of inertia ${g.jl} kg·m<sup>2</sup> is driven through a ${g.ratio} : 1 reduction gear, so it turns at 1/${g.ratio} of the motor speed. What is its inertia referred to the motor shaft?`,
+      right: (g) => g.jl / g.ratio ** 2,
+      mistakes: {
+        notSquared: (g) => g.jl / g.ratio,
+        wrongWay: (g) => g.jl * g.ratio ** 2,
+        wrongWayNotSquared: (g) => g.jl * g.ratio,
+      },
+      show: (x) => `${num(x)} kg·m<sup>2</sup>`,
+      hint: (g, r) =>
+        `The kinetic energy is the same seen from either shaft: J<sub>eq</sub>ω<sub>m</sub><sup>2</sup> = J<sub>L</sub>ω<sub>L</sub><sup>2</sup>, so J<sub>eq</sub> = J<sub>L</sub>(ω<sub>L</sub>/ω<sub>m</sub>)<sup>2</sup> = ${g.jl}/${g.ratio}<sup>2</sup> = ${r.right}. Dividing by the ratio only, ${r.notSquared}, forgets that energy goes with the square of speed.`,
+    }),
     [
       'In dynamic (rheostatic) braking of a DC motor, the kinetic energy is',
       [
@@ -174,12 +185,19 @@ export const electricalDrives: AuthoredSubject = {
       1,
       'Torque falls with the square of the voltage and the slip rises, which causes large rotor losses. With fans and pumps the load torque falls quickly at low speed, so the losses stay tolerable.',
     ],
-    [
-      'A motor delivers 10 kW at 1000 rpm. What torque does it produce?',
-      ['95.5 N·m', '10 N·m', '1000 N·m', '9.55 N·m'],
-      1,
-      'T = P/ω with ω = 2π × 1000/60 = 104.7 rad/s, so T = 10 000/104.7 ≈ 95.5 N·m.',
-    ],
+    numerical({
+      given: { p: 10, n: 1000 },
+      q: (g) => `A motor delivers ${g.p} kW at ${g.n} rpm. What torque does it produce?`,
+      right: (g) => (g.p * 1000) / ((2 * Math.PI * g.n) / 60),
+      mistakes: {
+        rpm: (g) => (g.p * 1000) / g.n,
+        kilowatts: (g) => g.p / ((2 * Math.PI * g.n) / 60),
+        revPerSecond: (g) => (g.p * 1000) / (g.n / 60),
+      },
+      show: (x) => `${num(x)} N·m`,
+      hint: (g, r) =>
+        `T = P/ω, with ω in rad/s: ω = 2π × ${g.n}/60 = ${num((2 * Math.PI * g.n) / 60, 4)} rad/s, so T = ${num(g.p * 1000)}/${num((2 * Math.PI * g.n) / 60, 4)} = ${r.right}. Dividing by the speed in rpm gives ${r.rpm}; by revolutions per second, ${r.revPerSecond}, it forgets the 2π radians of each turn.`,
+    }),
     [
       'Which motor is driven step by step by pulses and suits open-loop positioning?',
       ['Stepper motor', 'Universal motor', 'Induction motor', 'DC series motor'],
@@ -197,11 +215,19 @@ export const electricalDrives: AuthoredSubject = {
       1,
       'At a low starting frequency the rotating field turns slowly, the rotor sees a small slip frequency and draws only about rated current while producing full torque.',
     ],
-    [
-      'The duty cycle of a motor that runs for 10 minutes and then rests for 30 minutes, repeatedly, is',
-      ['25 %', '33 %', '75 %', '10 %'],
-      1,
-      'Duty cycle = on time/(on time + off time) = 10/40 = 25 %. A motor for such intermittent duty can be smaller than one rated for continuous running.',
-    ],
+    numerical({
+      given: { on: 10, off: 30 },
+      q: (g) =>
+        `The duty cycle of a motor that runs for ${g.on} minutes and then rests for ${g.off} minutes, repeatedly, is`,
+      right: (g) => (g.on / (g.on + g.off)) * 100,
+      mistakes: {
+        onOverOff: (g) => (g.on / g.off) * 100,
+        offShare: (g) => (g.off / (g.on + g.off)) * 100,
+        perHour: (g) => (g.on / 60) * 100,
+      },
+      show: (x) => `${num(x)} %`,
+      hint: (g, r) =>
+        `Duty cycle = on time/(on time + off time) = ${g.on}/${g.on + g.off} = ${r.right}. Dividing by the rest time alone gives ${r.onOverOff}. A motor for such intermittent duty can be smaller than one rated for continuous running.`,
+    }),
   ]),
 };

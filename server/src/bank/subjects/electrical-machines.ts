@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const electricalMachines: AuthoredSubject = {
   subject: 'Electrical Machines',
@@ -9,38 +9,69 @@ export const electricalMachines: AuthoredSubject = {
 <li><b>Induction motors:</b> synchronous speed N<sub>s</sub> = 120f/P; slip s = (N<sub>s</sub> − N)/N<sub>s</sub>; rotor frequency = sf.</li>
 <li><b>Synchronous machines</b> run at exactly N<sub>s</sub>; an over-excited synchronous motor draws a leading current and can correct the power factor.</li></ul>`,
   questions: rows([
-    [
-      'The ideal transformer shown has 500 primary turns and 50 secondary turns and is fed with 230 V. What is the secondary voltage?',
-      ['23 V', '2300 V', '46 V', '115 V'],
-      1,
-      'V<sub>2</sub> = V<sub>1</sub> × N<sub>2</sub>/N<sub>1</sub> = 230 × 50/500 = 23 V. The secondary current is ten times the primary current, so the power stays the same.',
-      {
+    numerical({
+      given: { n1: 500, n2: 50, v1: 230 },
+      q: (g) =>
+        `The ideal transformer shown has ${g.n1} primary turns and ${g.n2} secondary turns and is fed with ${g.v1} V. What is the secondary voltage?`,
+      right: (g) => (g.v1 * g.n2) / g.n1,
+      mistakes: {
+        inverted: (g) => (g.v1 * g.n1) / g.n2,
+        squared: (g) => g.v1 * (g.n2 / g.n1) ** 2,
+        divider: (g) => (g.v1 * g.n2) / (g.n1 + g.n2),
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `The voltage per turn is the same on both windings: V<sub>2</sub> = V<sub>1</sub> × N<sub>2</sub>/N<sub>1</sub> = ${g.v1} × ${g.n2}/${g.n1} = ${r.right}. Turning the ratio upside down gives ${r.inverted}, a step-up; squaring it, ${r.squared}, is the rule for referring impedances, not voltages.`,
+      extras: {
         figure: 'em-transformer.png',
         alt: 'Transformer core with a 500-turn primary on 230 V and a 50-turn secondary',
       },
-    ],
-    [
-      'The DC shunt motor in the figure runs from 220 V with an armature current of 20 A and an armature resistance of 0.5 Ω. What is its back EMF?',
-      ['210 V', '220 V', '230 V', '200 V'],
-      1,
-      'E<sub>b</sub> = V − I<sub>a</sub>R<sub>a</sub> = 220 − 20 × 0.5 = 210 V. In a generator the drop adds instead: E = V + I<sub>a</sub>R<sub>a</sub>.',
-      {
+    }),
+    numerical({
+      given: { v: 220, ia: 20, ra: 0.5 },
+      q: (g) =>
+        `The DC shunt motor in the figure runs from ${g.v} V with an armature current of ${g.ia} A and an armature resistance of ${g.ra} Ω. What is its back EMF?`,
+      right: (g) => g.v - g.ia * g.ra,
+      mistakes: {
+        generator: (g) => g.v + g.ia * g.ra,
+        noDrop: (g) => g.v,
+        divided: (g) => g.v - g.ia / g.ra,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `Kirchhoff’s voltage law round the armature branch: E<sub>b</sub> = V − I<sub>a</sub>R<sub>a</sub> = ${g.v} − ${g.ia} × ${g.ra} = ${r.right}. Only the armature current flows through R<sub>a</sub>, since the shunt field sits directly across the supply. Adding the drop, ${r.generator}, is the rule for a generator, whose armature current flows the other way.`,
+      extras: {
         figure: 'em-dc-motor.png',
         alt: 'DC shunt motor: a 220 V supply with the shunt field across it, and the armature branch of 0.5 ohm resistance and back EMF Eb carrying Ia = 20 A',
       },
-    ],
-    [
-      'What is the synchronous speed of a 4-pole induction motor on a 50 Hz supply?',
-      ['1500 rpm', '3000 rpm', '1000 rpm', '750 rpm'],
-      1,
-      'N<sub>s</sub> = 120f/P = 120 × 50/4 = 1500 rpm. The rotor of an induction motor always turns a little slower than this.',
-    ],
-    [
-      'A 4-pole, 50 Hz induction motor runs at 1440 rpm. What is its slip?',
-      ['2 %', '4 %', '6 %', '96 %'],
-      2,
-      's = (N<sub>s</sub> − N)/N<sub>s</sub> = (1500 − 1440)/1500 = 0.04, that is 4 %. Full-load slips of small motors are typically 3–6 %.',
-    ],
+    }),
+    numerical({
+      given: { p: 4, f: 50 },
+      q: (g) =>
+        `What is the synchronous speed of a ${g.p}-pole induction motor on a ${g.f} Hz supply?`,
+      right: (g) => (120 * g.f) / g.p,
+      mistakes: {
+        pairs: (g) => (60 * g.f) / g.p,
+        twoPole: (g) => 60 * g.f,
+        perSecond: (g) => (2 * g.f) / g.p,
+      },
+      show: (x) => `${num(x, 4)} rpm`,
+      hint: (g, r) =>
+        `The field turns one pole pair per cycle: N<sub>s</sub> = 120f/P = 120 × ${g.f}/${g.p} = ${r.right}. Using 60f/P with the number of poles gives ${r.pairs}: 60f works with pole pairs, 120f with poles. The rotor of an induction motor always turns a little slower than N<sub>s</sub>.`,
+    }),
+    numerical({
+      given: { p: 4, f: 50, n: 1440 },
+      q: (g) => `A ${g.p}-pole, ${g.f} Hz induction motor runs at ${g.n} rpm. What is its slip?`,
+      right: (g) => (((120 * g.f) / g.p - g.n) / ((120 * g.f) / g.p)) * 100,
+      mistakes: {
+        speedRatio: (g) => (g.n / ((120 * g.f) / g.p)) * 100,
+        overRotor: (g) => (((120 * g.f) / g.p - g.n) / g.n) * 100,
+        twoPole: (g) => ((60 * g.f - g.n) / (60 * g.f)) * 100,
+      },
+      show: (x) => `${num(x)} %`,
+      hint: (g, r) =>
+        `N<sub>s</sub> = 120f/P = ${(120 * g.f) / g.p} rpm, and the slip is the shortfall as a share of N<sub>s</sub>: s = (N<sub>s</sub> − N)/N<sub>s</sub> = (${(120 * g.f) / g.p} − ${g.n})/${(120 * g.f) / g.p} = ${r.right}. Dividing by the rotor speed instead gives ${r.overRotor}. Full-load slips of small motors are typically 3–6 %.`,
+    }),
     [
       'Which transformer test gives the core (iron) losses?',
       ['Short-circuit test', 'Open-circuit test', 'Polarity test', 'Insulation test'],
@@ -69,12 +100,20 @@ export const electricalMachines: AuthoredSubject = {
       1,
       'With no load the armature current is small, so the series field flux is weak, and speed varies inversely with flux. The motor can run away until it breaks apart.',
     ],
-    [
-      'What is the frequency of the rotor currents of a 50 Hz induction motor running with a slip of 4 %?',
-      ['2 Hz', '50 Hz', '48 Hz', '0.04 Hz'],
-      1,
-      'f<sub>r</sub> = s × f = 0.04 × 50 = 2 Hz. At standstill (s = 1) the rotor frequency equals the supply frequency.',
-    ],
+    numerical({
+      given: { f: 50, s: 4 },
+      q: (g) =>
+        `What is the frequency of the rotor currents of a ${g.f} Hz induction motor running with a slip of ${g.s} %?`,
+      right: (g) => (g.s / 100) * g.f,
+      mistakes: {
+        supply: (g) => g.f,
+        oneMinus: (g) => (1 - g.s / 100) * g.f,
+        percent: (g) => g.s * g.f,
+      },
+      show: (x) => `${num(x)} Hz`,
+      hint: (g, r) =>
+        `The rotor conductors are cut by the field at the slip speed, so f<sub>r</sub> = s × f = ${g.s / 100} × ${g.f} = ${r.right}. (1 − s)f = ${r.oneMinus} belongs to the rotor’s mechanical speed, not to its currents. At standstill (s = 1) the rotor frequency equals the supply frequency.`,
+    }),
     [
       'An over-excited synchronous motor running without load is used to',
       [
@@ -142,12 +181,20 @@ export const electricalMachines: AuthoredSubject = {
       1,
       'T<sub>max</sub> depends on the supply voltage and the rotor reactance but not on R<sub>2</sub>; a larger R<sub>2</sub> shifts the peak to a higher slip. Slip-ring motors use this to get maximum torque at starting.',
     ],
-    [
-      'An alternator has 6 poles and runs at 1000 rpm. What frequency does it generate?',
-      ['50 Hz', '60 Hz', '100 Hz', '16.7 Hz'],
-      1,
-      'f = PN/120 = 6 × 1000/120 = 50 Hz. Each pair of poles passing a conductor gives one cycle, so three pole pairs at 1000/60 revolutions per second make 50 cycles per second.',
-    ],
+    numerical({
+      given: { p: 6, n: 1000 },
+      q: (g) =>
+        `An alternator has ${g.p} poles and runs at ${g.n} rpm. What frequency does it generate?`,
+      right: (g) => (g.p * g.n) / 120,
+      mistakes: {
+        poles: (g) => (g.p * g.n) / 60,
+        noPoles: (g) => g.n / 60,
+        perMinute: (g) => (g.p / 2) * g.n,
+      },
+      show: (x) => `${num(x)} Hz`,
+      hint: (g, r) =>
+        `Each pole pair passing a conductor gives one cycle: f = PN/120 = ${g.p} × ${g.n}/120 = ${r.right}, that is ${g.p / 2} pole pairs at ${num(g.n / 60)} revolutions per second. Dividing by 60 instead of 120 counts poles as pole pairs and gives ${r.poles}.`,
+    }),
     [
       'Which single-phase motor type has a high starting torque and is used in compressors?',
       [

@@ -57,12 +57,20 @@ export const engineeringMaterials: AuthoredSubject = {
       1,
       'Each phosphorus atom has one electron more than the four needed for bonding, and that electron becomes free to conduct. Trivalent boron instead creates holes and gives p-type material.',
     ],
-    [
-      'The resistance of a copper wire is 10 Ω at 0 °C. What is it at 50 °C, taking α = 0.004 per °C?',
-      ['12 Ω', '10.4 Ω', '14 Ω', '8 Ω'],
-      1,
-      'R<sub>t</sub> = R<sub>0</sub>(1 + αt) = 10(1 + 0.004 × 50) = 10 × 1.2 = 12 Ω.',
-    ],
+    numerical({
+      given: { l: 1, d: 8, rho: 2.8 },
+      q: (g) =>
+        `An aluminium conductor is ${g.l} km long and ${g.d} mm in diameter. Taking the resistivity of aluminium as ${g.rho} × 10<sup>−8</sup> Ω·m, what is its resistance?`,
+      right: (g) => (g.rho * 1e-8 * g.l * 1000) / ((Math.PI * (g.d * 1e-3) ** 2) / 4),
+      mistakes: {
+        diameterAsRadius: (g) => (g.rho * 1e-8 * g.l * 1000) / (Math.PI * (g.d * 1e-3) ** 2),
+        noPi: (g) => (g.rho * 1e-8 * g.l * 1000) / (g.d * 1e-3) ** 2,
+        radiusNoPi: (g) => (g.rho * 1e-8 * g.l * 1000) / ((g.d * 1e-3) / 2) ** 2,
+      },
+      show: (x) => `${num(x)} Ω`,
+      hint: (g, r) =>
+        `R = ρl/A with A = πd<sup>2</sup>/4 = π × (${g.d} × 10<sup>−3</sup>)<sup>2</sup>/4 = ${num((Math.PI * g.d ** 2) / 4)} mm<sup>2</sup>. R = ${g.rho} × 10<sup>−8</sup> × ${num(g.l * 1000)}/(${num((Math.PI * g.d ** 2) / 4)} × 10<sup>−6</sup>) = ${r.right}. Taking the diameter for the radius makes the area four times too large and gives ${r.diameterAsRadius}.`,
+    }),
     [
       'Above the Curie temperature, a ferromagnetic material becomes',
       ['Paramagnetic', 'Diamagnetic', 'Superconducting', 'Even more strongly magnetic'],

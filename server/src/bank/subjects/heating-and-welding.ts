@@ -40,12 +40,20 @@ export const heatingAndWelding: AuthoredSubject = {
         alt: 'Two copper electrodes pressing two overlapping metal sheets together, fed by a welding transformer',
       },
     ],
-    [
-      'A heating element of 50 Ω carries 4 A for 10 minutes. How much heat does it produce?',
-      ['480 kJ', '8 kJ', '120 kJ', '4.8 MJ'],
-      1,
-      'H = I<sup>2</sup>Rt = 16 × 50 × 600 s = 480 000 J = 480 kJ.',
-    ],
+    numerical({
+      given: { r: 50, i: 4, t: 10 },
+      q: (g) =>
+        `A heating element of ${g.r} Ω carries ${g.i} A for ${g.t} minutes. How much heat does it produce?`,
+      right: (g) => g.i ** 2 * g.r * g.t * 60,
+      mistakes: {
+        minutes: (g) => g.i ** 2 * g.r * g.t,
+        notSquared: (g) => g.i * g.r * g.t * 60,
+        divided: (g) => (g.i ** 2 / g.r) * g.t * 60,
+      },
+      show: (x) => (x >= 1000 ? `${num(x / 1000)} kJ` : `${num(x)} J`),
+      hint: (g, r) =>
+        `Joule’s law with the time in seconds: H = I<sup>2</sup>Rt = ${g.i}<sup>2</sup> × ${g.r} × ${g.t * 60} s = ${num(g.i ** 2 * g.r * g.t * 60)} J = ${r.right}. Leaving the time in minutes gives ${r.minutes}.`,
+    }),
     numerical({
       given: { rho8: 1.72, f: 10 },
       q: (g) =>
@@ -153,12 +161,20 @@ export const heatingAndWelding: AuthoredSubject = {
       hint: (g, r) =>
         `Joule’s law H = I<sup>2</sup>Rt, with t = ${g.cycles} cycles/${g.f} Hz = ${num(g.cycles / g.f)} s: H = (${num(g.i * 1000)} A)<sup>2</sup> × ${g.r} × 10<sup>−6</sup> Ω × ${num(g.cycles / g.f)} s = ${r.right}. Reading the ${g.cycles} cycles as ${g.cycles} s gives ${r.seconds}; weld times are counted in supply cycles because they are so short.`,
     }),
-    [
-      'A 2 kW electric kettle heats 1 kg of water from 20 °C to 100 °C. Neglecting losses, how long does it take? (Specific heat of water: 4.2 kJ/(kg·K).)',
-      ['168 s', '84 s', '336 s', '40 s'],
-      1,
-      'Q = mcΔT = 1 × 4200 × 80 = 336 000 J; t = Q/P = 336 000/2000 = 168 s, close to three minutes.',
-    ],
+    numerical({
+      given: { p: 2, m: 1, t1: 20, t2: 100, c: 4.2 },
+      q: (g) =>
+        `A ${g.p} kW electric kettle heats ${g.m} kg of water from ${g.t1} °C to ${g.t2} °C. Neglecting losses, how long does it take? (Specific heat of water: ${g.c} kJ/(kg·K).)`,
+      right: (g) => (g.m * g.c * (g.t2 - g.t1)) / g.p,
+      mistakes: {
+        finalTemperature: (g) => (g.m * g.c * g.t2) / g.p,
+        joules: (g) => (g.m * g.c * (g.t2 - g.t1)) / (g.p * 1000),
+        kilowatts: (g) => (g.m * g.c * 1000 * (g.t2 - g.t1)) / g.p,
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `The heat needed is Q = mcΔT = ${g.m} × ${num(g.c * 1000)} × ${g.t2 - g.t1} = ${num(g.m * g.c * 1000 * (g.t2 - g.t1))} J, and t = Q/P = ${num(g.m * g.c * 1000 * (g.t2 - g.t1))}/${num(g.p * 1000)} = ${r.right}, about three minutes. Using the final temperature instead of the rise gives ${r.finalTemperature}.`,
+    }),
     [
       'Which welding process uses a non-consumable tungsten electrode with an inert shielding gas?',
       [

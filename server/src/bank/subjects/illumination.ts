@@ -10,38 +10,62 @@ export const illumination: AuthoredSubject = {
 <li>Lamp efficacy in lm/W: incandescent about 12–15, fluorescent 60–100, LED often over 100.</li>
 <li>Lighting design (lumen method): N = E × A/(Φ × UF × MF), with the utilisation factor UF and the maintenance factor MF.</li></ul>`,
   questions: rows([
-    [
-      'The lamp shown has an intensity of 400 cd and hangs 2 m above a table. What is the illuminance on the table directly below it?',
-      ['100 lx', '200 lx', '800 lx', '50 lx'],
-      1,
-      'By the inverse-square law E = I/d<sup>2</sup> = 400/2<sup>2</sup> = 100 lx. At twice the height the illuminance would drop to a quarter.',
-      {
+    numerical({
+      given: { i: 400, h: 2 },
+      q: (g) =>
+        `The lamp shown has an intensity of ${g.i} cd and hangs ${g.h} m above a table. What is the illuminance on the table directly below it?`,
+      right: (g) => g.i / g.h ** 2,
+      mistakes: {
+        notSquared: (g) => g.i / g.h,
+        multiplied: (g) => g.i * g.h ** 2,
+        sphere: (g) => g.i / (4 * Math.PI * g.h ** 2),
+      },
+      show: (x) => `${num(x)} lx`,
+      hint: (g, r) =>
+        `Directly below the lamp the light falls square to the table, and the inverse-square law gives E = I/d<sup>2</sup> = ${g.i}/${g.h}<sup>2</sup> = ${r.right}. Dividing by the distance alone gives ${r.notSquared}; dividing also by 4π, ${r.sphere}, treats the intensity as if it were the total flux. At twice the height the illuminance would drop to a quarter.`,
+      extras: {
         figure: 'ill-inverse-square.png',
         alt: 'A 400 cd lamp 2 m above the point directly below it',
       },
-    ],
-    [
-      'A 400 cd lamp hangs 3 m above the floor, as shown. What is the illuminance on the floor at a point 4 m away horizontally from the point below the lamp?',
-      ['9.6 lx', '16 lx', '25 lx', '12.8 lx'],
-      1,
-      'The distance to the point is √(3<sup>2</sup> + 4<sup>2</sup>) = 5 m and cos θ = 3/5 = 0.6. E = I cos θ/d<sup>2</sup> = 400 × 0.6/25 = 9.6 lx.',
-      {
+    }),
+    numerical({
+      given: { i: 400, h: 3, x: 4 },
+      q: (g) =>
+        `A ${g.i} cd lamp hangs ${g.h} m above the floor, as shown. What is the illuminance on the floor at a point ${g.x} m away horizontally from the point below the lamp?`,
+      right: (g) => (g.i * g.h) / Math.hypot(g.h, g.x) ** 3,
+      mistakes: {
+        noCos: (g) => g.i / Math.hypot(g.h, g.x) ** 2,
+        height: (g) => (g.i * (g.h / Math.hypot(g.h, g.x))) / g.h ** 2,
+        sine: (g) => (g.i * (g.x / Math.hypot(g.h, g.x))) / Math.hypot(g.h, g.x) ** 2,
+      },
+      show: (x) => `${num(x)} lx`,
+      hint: (g, r) =>
+        `The distance to the point is d = √(${g.h}<sup>2</sup> + ${g.x}<sup>2</sup>) = ${num(Math.hypot(g.h, g.x))} m and the light meets the floor at θ from the vertical, cos θ = ${g.h}/${num(Math.hypot(g.h, g.x))} = ${num(g.h / Math.hypot(g.h, g.x))}. E = I cos θ/d<sup>2</sup> = ${g.i} × ${num(g.h / Math.hypot(g.h, g.x))}/${num(Math.hypot(g.h, g.x) ** 2)} = ${r.right}. Using sin θ gives ${r.sine}: θ is measured from the normal to the floor, which is vertical.`,
+      extras: {
         figure: 'ill-cosine-law.png',
         alt: 'A lamp 3 m above the floor and a point 4 m to the side, 5 m from the lamp',
       },
-    ],
+    }),
     [
       'What is the unit of illuminance?',
       ['Lux', 'Lumen', 'Candela', 'Watt'],
       1,
       'One lux is one lumen per square metre. The lumen measures flux and the candela intensity.',
     ],
-    [
-      'How much luminous flux does a uniform point source of 100 cd emit in all directions?',
-      ['About 1257 lm', '100 lm', '314 lm', '400 lm'],
-      1,
-      'A sphere subtends 4π steradians, so Φ = 4πI = 4π × 100 ≈ 1257 lm.',
-    ],
+    numerical({
+      given: { i: 100 },
+      q: (g) =>
+        `How much luminous flux does a uniform point source of ${g.i} cd emit in all directions?`,
+      right: (g) => 4 * Math.PI * g.i,
+      mistakes: {
+        hemisphere: (g) => 2 * Math.PI * g.i,
+        pi: (g) => Math.PI * g.i,
+        same: (g) => g.i,
+      },
+      show: (x) => `${num(x, 4)} lm`,
+      hint: (g, r) =>
+        `One candela is one lumen per steradian, and a whole sphere subtends 4π steradians: Φ = 4πI = 4π × ${g.i} = ${r.right}. Using 2π gives ${r.hemisphere}, the flux into one hemisphere only.`,
+    }),
     [
       'Which lamp has the highest luminous efficacy?',
       [
@@ -53,12 +77,20 @@ export const illumination: AuthoredSubject = {
       1,
       'White LEDs commonly exceed 100 lm/W, while filament lamps give 10–25 lm/W because most of their input leaves as heat.',
     ],
-    [
-      'A room of 10 m × 8 m needs an average illuminance of 300 lx. Lamps give 3000 lm each, the utilisation factor is 0.5 and the maintenance factor 0.8. How many lamps are needed?',
-      ['20', '16', '10', '40'],
-      1,
-      'N = E × A/(Φ × UF × MF) = 300 × 80/(3000 × 0.5 × 0.8) = 24 000/1200 = 20 lamps.',
-    ],
+    numerical({
+      given: { l: 10, w: 8, e: 300, phi: 3000, uf: 0.5, mf: 0.8 },
+      q: (g) =>
+        `A room of ${g.l} m × ${g.w} m needs an average illuminance of ${g.e} lx. Lamps give ${g.phi} lm each, the utilisation factor is ${g.uf} and the maintenance factor ${g.mf}. How many lamps are needed?`,
+      right: (g) => (g.e * g.l * g.w) / (g.phi * g.uf * g.mf),
+      mistakes: {
+        noMaintenance: (g) => (g.e * g.l * g.w) / (g.phi * g.uf),
+        noUtilisation: (g) => (g.e * g.l * g.w) / (g.phi * g.mf),
+        multiplied: (g) => (g.e * g.l * g.w * g.uf * g.mf) / g.phi,
+      },
+      show: (x) => `${Math.ceil(x - 1e-9)}`,
+      hint: (g, r) =>
+        `Lumen method: the lamps must emit E × A/(UF × MF), since only UF of their light reaches the working plane and MF of it remains as they age. N = ${g.e} × ${g.l * g.w}/(${g.phi} × ${g.uf} × ${g.mf}) = ${num(g.e * g.l * g.w)}/${num(g.phi * g.uf * g.mf)} = ${r.right} lamps. Leaving out the maintenance factor gives ${r.noMaintenance} lamps, enough only while the installation is new and clean.`,
+    }),
     [
       'What does the maintenance factor in lighting design allow for?',
       [
@@ -187,12 +219,20 @@ export const illumination: AuthoredSubject = {
       1,
       'Part of the light is absorbed by the fittings, walls and ceiling; the utilisation factor depends on the room shape, the surface reflectances and the distribution of the fittings.',
     ],
-    [
-      'A surface receives 2000 lm uniformly over an area of 4 m<sup>2</sup>. What is its illuminance?',
-      ['500 lx', '8000 lx', '2000 lx', '250 lx'],
-      1,
-      'Illuminance is flux per area: E = Φ/A = 2000 lm/4 m<sup>2</sup> = 500 lx, a typical level for office work.',
-    ],
+    numerical({
+      given: { phi: 2000, a: 4 },
+      q: (g) =>
+        `A surface receives ${g.phi} lm uniformly over an area of ${g.a} m<sup>2</sup>. What is its illuminance?`,
+      right: (g) => g.phi / g.a,
+      mistakes: {
+        multiplied: (g) => g.phi * g.a,
+        flux: (g) => g.phi,
+        side: (g) => g.phi / Math.sqrt(g.a),
+      },
+      show: (x) => `${num(x)} lx`,
+      hint: (g, r) =>
+        `Illuminance is flux per area: E = Φ/A = ${g.phi} lm/${g.a} m<sup>2</sup> = ${r.right}, a typical level for office work. Multiplying, ${r.multiplied}, would make a larger surface brighter under the same flux.`,
+    }),
     [
       'Which quantity does a lux meter measure?',
       ['Illuminance', 'Luminous intensity', 'Luminous flux of a lamp', 'Colour temperature'],

@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const powerSystems: AuthoredSubject = {
   subject: 'Power Systems',
@@ -11,16 +11,24 @@ export const powerSystems: AuthoredSubject = {
 <li>Stability: the equal-area criterion decides whether a machine keeps synchronism after a disturbance.</li>
 <li>Protection: relays sense faults and circuit breakers interrupt them; the Ferranti effect raises the receiving-end voltage of a lightly loaded long line.</li></ul>`,
   questions: rows([
-    [
-      'The figure shows the power–angle curve of a generator connected to an infinite bus with E = V = 1 pu and X = 0.5 pu. What is the largest power it can transfer?',
-      ['2 pu', '1 pu', '0.5 pu', '4 pu'],
-      1,
-      'P = (EV/X) sin δ is largest at δ = 90°: P<sub>max</sub> = 1 × 1/0.5 = 2 pu. Beyond this angle the machine loses synchronism in steady state.',
-      {
+    numerical({
+      given: { e: 1, v: 1, x: 0.5 },
+      q: (g) =>
+        `The figure shows the power–angle curve of a generator connected to an infinite bus with E = ${g.e} pu, V = ${g.v} pu and X = ${g.x} pu. What is the largest power it can transfer?`,
+      right: (g) => (g.e * g.v) / g.x,
+      mistakes: {
+        timesX: (g) => g.e * g.v * g.x,
+        noX: (g) => g.e * g.v,
+        xSquared: (g) => (g.e * g.v) / g.x ** 2,
+      },
+      show: (x) => `${num(x)} pu`,
+      hint: (g, r) =>
+        `P = (EV/X) sin δ is largest at δ = 90°: P<sub>max</sub> = ${g.e} × ${g.v}/${g.x} = ${r.right}. Multiplying by X instead, ${r.timesX}, would make a longer line carry more. Beyond 90° the machine loses synchronism in steady state.`,
+      extras: {
         figure: 'ps-power-angle.png',
         alt: 'Sine-shaped power–angle curve P = Pmax sin delta, with its peak at 90 degrees',
       },
-    ],
+    }),
     [
       'In the nominal π model of a medium transmission line shown, how is the total shunt admittance Y represented?',
       [
@@ -69,13 +77,21 @@ export const powerSystems: AuthoredSubject = {
       1,
       'At light load the charging current of the line capacitance flows through the series inductance and raises the voltage along the line. Shunt reactors are used to limit it.',
     ],
-    [
-      'A reactance of 0.1 pu is given on a 50 MVA base. What is it on a 100 MVA base at the same voltage?',
-      ['0.2 pu', '0.05 pu', '0.1 pu', '0.4 pu'],
-      1,
-      'Z<sub>new</sub> = Z<sub>old</sub> × S<sub>new</sub>/S<sub>old</sub> = 0.1 × 100/50 = 0.2 pu. Per-unit impedance grows in proportion to the base power.',
-      { external: 'https://en.wikipedia.org/wiki/Per-unit_system' },
-    ],
+    numerical({
+      given: { z: 0.1, s1: 50, s2: 100 },
+      q: (g) =>
+        `A reactance of ${g.z} pu is given on a ${g.s1} MVA base. What is it on a ${g.s2} MVA base at the same voltage?`,
+      right: (g) => (g.z * g.s2) / g.s1,
+      mistakes: {
+        inverted: (g) => (g.z * g.s1) / g.s2,
+        unchanged: (g) => g.z,
+        squared: (g) => g.z * (g.s2 / g.s1) ** 2,
+      },
+      show: (x) => `${num(x)} pu`,
+      hint: (g, r) =>
+        `The base impedance is V<sup>2</sup>/S, so at a fixed voltage a per-unit value grows with the base power: Z<sub>new</sub> = Z<sub>old</sub> × S<sub>new</sub>/S<sub>old</sub> = ${g.z} × ${g.s2}/${g.s1} = ${r.right}. Squaring the ratio, ${r.squared}, is what a change of base voltage needs, not of power.`,
+      extras: { external: 'https://en.wikipedia.org/wiki/Per-unit_system' },
+    }),
     [
       'Which sequence components are present in the current of a single line-to-ground fault?',
       [
@@ -109,12 +125,20 @@ export const powerSystems: AuthoredSubject = {
       1,
       'It sits in the pipe between the tank and the conservator and is operated by gas and oil surges from internal faults. It gives an alarm for slow gas build-up and trips for heavy faults.',
     ],
-    [
-      'A generator of 100 MVA has an inertia constant H = 5 s. How much kinetic energy does its rotor store at synchronous speed?',
-      ['500 MJ', '20 MJ', '100 MJ', '5 MJ'],
-      1,
-      'H is the stored energy in MJ per MVA of rating, so W = H × S = 5 × 100 = 500 MJ.',
-    ],
+    numerical({
+      given: { s: 100, h: 5 },
+      q: (g) =>
+        `A generator of ${g.s} MVA has an inertia constant H = ${g.h} s. How much kinetic energy does its rotor store at synchronous speed?`,
+      right: (g) => g.h * g.s,
+      mistakes: {
+        divided: (g) => g.s / g.h,
+        half: (g) => (g.h * g.s) / 2,
+        hAlone: (g) => g.h,
+      },
+      show: (x) => `${num(x)} MJ`,
+      hint: (g, r) =>
+        `H is the stored energy in MJ per MVA of rating, so W = H × S = ${g.h} × ${g.s} = ${r.right}. Halving it, ${r.half}, applies the ½ of ½Jω<sup>2</sup> a second time: H already is that energy per MVA.`,
+    }),
     [
       'In load-flow studies, a bus where the real power and the voltage magnitude are specified is',
       ['A PV (generator) bus', 'A PQ (load) bus', 'The slack (swing) bus', 'An isolated bus'],
@@ -204,11 +228,19 @@ export const powerSystems: AuthoredSubject = {
       1,
       'DC has no reactive charging current and no stability limit, so above the break-even distance (several hundred km overhead, a few tens of km for cables) its lower line cost outweighs the cost of the converter stations.',
     ],
-    [
-      'For a symmetrical three-phase fault at the terminals of an unloaded generator with a subtransient reactance of 0.2 pu, what is the initial fault current in per unit?',
-      ['5 pu', '0.2 pu', '2 pu', '1.2 pu'],
-      1,
-      'I = E/X″ = 1/0.2 = 5 pu. It decays towards the transient and finally the steady-state value as the damper and field currents die away.',
-    ],
+    numerical({
+      given: { x: 0.2 },
+      q: (g) =>
+        `For a symmetrical three-phase fault at the terminals of an unloaded generator with a subtransient reactance of ${g.x} pu, what is the initial fault current in per unit?`,
+      right: (g) => 1 / g.x,
+      mistakes: {
+        reactance: (g) => g.x,
+        rootThree: (g) => Math.sqrt(3) / g.x,
+        addedOne: (g) => 1 / (1 + g.x),
+      },
+      show: (x) => `${num(x)} pu`,
+      hint: (g, r) =>
+        `Unloaded, the internal voltage is 1 pu, so I = E/X″ = 1/${g.x} = ${r.right}. Per-unit values need no √3, so ${r.rootThree} is wrong. The current decays towards the transient and finally the steady-state value as the damper and field currents die away.`,
+    }),
   ]),
 };
