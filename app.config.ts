@@ -9,10 +9,24 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  ios: { bundleIdentifier: 'app.quorvex', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.quorvex',
+    buildNumber: '1',
+    supportsTablet: false,
+    // Only the system's HTTPS: exempt from export documentation.
+    config: { usesNonExemptEncryption: false },
+  },
   android: {
     package: 'app.quorvex',
+    versionCode: 1,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#f3f3f3' },
+    // What React Native's template asks for and the app never uses; the network ones stay.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', name: appConfig.displayName },
   plugins: [
@@ -27,8 +41,12 @@ const config: ExpoConfig = {
         ],
       },
     ],
-    'expo-secure-store',
-    ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#f3f3f3', imageWidth: 200 }],
+    // The token is kept without biometrics: no Face ID prompt to explain.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', backgroundColor: '#f3f3f3', imageWidth: 200 },
+    ],
     './plugins/withMainComponentName.js',
   ],
 };

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import { localBin, repoRoot } from './lib/proc';
+
+// The native projects that `expo prebuild` makes from the app's config, as a store build gets them.
+const CONFIG_INPUTS = [
+  'app.config.ts',
+  'package.json',
+  'plugins',
+  'assets',
+  'fonts',
+  'src/app/appConfig.json',
+];
+
+let dir = '';
+const read = (file: string) => fs.readFile(path.join(dir, file), 'utf8');
+
+before(async () => {
+  dir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-prebuild-'));
+  for (const input of CONFIG_INPUTS) {
+    await fs.cp(path.join(repoRoot, input), path.join(dir, input), { recursive: true });
+  }
+  await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  await promisify(execFile)(localBin('expo'), ['prebuild', '--no-install', '--platform', 'all'], {
+    cwd: dir,
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_GIT_STATUS: '1',
+    },
+  });
+});
+after(() => fs.rm(dir, { recursive: true, force: true }));
+
+test('both shells start the component the app registers', async () => {
+  assert.match(
+    await read('android/app/src/main/java/app/quorvex/MainActivity.kt'),
+    /getMainComponentName\(\): String = "quorvex"/,
+  );
+  assert.match(await read('ios/quorvex/AppDelegate.swift'), /withModuleName: "quorvex"/);
+});
+
+test('Android asks only for the network', async () => {
+  const manifest = await read('android/app/src/main/AndroidManifest.xml');
+  const asked = [
+    ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
+  ].map((match) => match[1]);
+  assert.deepEqual(asked, ['android.permission.INTERNET']);
+  assert.match(await read('android/app/build.gradle'), /versionCode 1\b/);
+});
+
+test('iOS carries a build number and export compliance, and no Face ID text', async () => {
+  const plist = await read('ios/quorvex/Info.plist');
+  assert.doesNotMatch(plist, /NSFaceIDUsageDescription/);
+  assert.match(plist, /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+  assert.match(plist, /<key>CFBundleVersion<\/key>\s*<string>1<\/string>/);
+});
