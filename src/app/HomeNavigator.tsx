@@ -24,7 +24,12 @@ export function HomeNavigator() {
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-      <Stack.Screen name="Question" component={QuestionScreen} />
+      {/* A swipe from the edge turns the pager's page; only the back arrow leaves the questions. */}
+      <Stack.Screen
+        name="Question"
+        component={QuestionScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name="Privacy" component={PrivacyScreen} />
       <Stack.Screen name="Terms" component={TermsScreen} />
     </Stack.Navigator>
