@@ -2,9 +2,14 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import LoginScreen from '@/screens/account/LoginScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
@@ -27,21 +32,38 @@ const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
 const Login = createStackNavigator<LoginStackParamList>();
 const Register = createStackNavigator<RegisterStackParamList>();
 
+/**
+ * A browser keeps both tabs' screens in the page, the one not shown beside it, out of view: it
+ * takes no focus and assistive technology skips it, so Tab and a screen reader stay on the tab shown.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View style={styles.scene} {...(Platform.OS === 'web' ? ({ inert: !shown } as object) : {})}>
+      {children}
+    </View>
+  );
+}
+
 function LoginStack() {
   return (
-    <Login.Navigator initialRouteName="Login" screenOptions={stackOptions}>
-      <Login.Screen name="Login" component={LoginScreen} />
-      <Login.Screen name="Forget" component={ForgetPasswordScreen} />
-      <Login.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
-    </Login.Navigator>
+    <TabScene>
+      <Login.Navigator initialRouteName="Login" screenOptions={stackOptions}>
+        <Login.Screen name="Login" component={LoginScreen} />
+        <Login.Screen name="Forget" component={ForgetPasswordScreen} />
+        <Login.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
+      </Login.Navigator>
+    </TabScene>
   );
 }
 
 function RegisterStack() {
   return (
-    <Register.Navigator initialRouteName="Register" screenOptions={stackOptions}>
-      <Register.Screen name="Register" component={RegisterScreen} />
-    </Register.Navigator>
+    <TabScene>
+      <Register.Navigator initialRouteName="Register" screenOptions={stackOptions}>
+        <Register.Screen name="Register" component={RegisterScreen} />
+      </Register.Navigator>
+    </TabScene>
   );
 }
 
@@ -106,3 +128,5 @@ export function AuthNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -1,20 +1,33 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type Insets } from 'react-native';
 
 import { images } from '@/Assets';
 import { verticalScale } from '@/theme';
 
+import { fingerReach } from './fingerReach';
+
+/**
+ * The box in one share of its row; a `label` beside it takes the other nine shares and answers a
+ * press like the box. `slop` grows the touch area to a finger's size where the row is lower.
+ */
 export function Checkbox({
   checked,
   onPress,
   accessibilityLabel,
+  label,
+  slop = {},
 }: {
   checked: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  label?: ReactNode;
+  slop?: Insets;
 }) {
+  const reach = fingerReach(slop);
   return (
     <TouchableOpacity
-      style={styles.box}
+      style={[styles.row, reach.style]}
+      hitSlop={reach.hitSlop}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
@@ -22,12 +35,21 @@ export function Checkbox({
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={checked ? images.tick : images.untick} style={styles.image} resizeMode="contain" />
+      <View style={styles.box}>
+        <Image
+          source={checked ? images.tick : images.untick}
+          style={styles.image}
+          resizeMode="contain"
+        />
+      </View>
+      {label === undefined ? null : <View style={styles.label}>{label}</View>}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
   box: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  label: { flex: 9, justifyContent: 'center' },
   image: { width: verticalScale(17), height: verticalScale(17) },
 });

@@ -54,13 +54,17 @@ export function FormIcon({
 const text = (value: unknown) =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
+type Submit = Pick<InputComponentProps, 'onSubmitEditing' | 'returnKeyType'>;
+
 /** The sender's or user's name: the one field both profile forms let the user change. */
 export function NameRow({
   value,
   onChangeText,
+  submit,
 }: {
   value: string;
   onChangeText: (value: string) => void;
+  submit?: Submit;
 }) {
   return (
     <FormRow
@@ -70,6 +74,7 @@ export function NameRow({
       placeholder="Name"
       value={value}
       onChangeText={onChangeText}
+      {...submit}
     />
   );
 }
@@ -91,15 +96,19 @@ export function EmailRow({ value }: { value: string }) {
 export function EditProfileForm({
   userData,
   updateUserData,
+  submit,
 }: {
   userData?: UserData | null;
   updateUserData: (name: 'userName', value: string) => void;
+  /** What the name field's return key does. */
+  submit?: Submit;
 }) {
   return (
     <View>
       <NameRow
         value={text(userData?.userName)}
         onChangeText={(value) => updateUserData('userName', value)}
+        submit={submit}
       />
       <EmailRow value={text(userData?.email)} />
     </View>

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -19,6 +20,9 @@ export interface InputComponentProps {
   placeholder?: string;
   value?: string;
   onChangeText?: (text: string) => void;
+  /** The return key, Enter in a browser. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
   disabled?: boolean;
   inputProps?: TextInputProps;
   inputStyle?: StyleProp<TextStyle>;
@@ -33,10 +37,21 @@ export interface InputComponentProps {
   elevation?: number;
 }
 
+/** A field whose return key presses its form's one button, except while that button is busy. */
+export const submitsWith = (
+  press: () => void,
+  busy = false,
+): Pick<InputComponentProps, 'onSubmitEditing' | 'returnKeyType'> => ({
+  returnKeyType: 'go',
+  onSubmitEditing: busy ? undefined : press,
+});
+
 export function InputComponent({
   placeholder,
   value,
   onChangeText,
+  onSubmitEditing,
+  returnKeyType,
   disabled = false,
   inputProps,
   inputStyle,
@@ -67,6 +82,8 @@ export function InputComponent({
             placeholderTextColor={theme.color.lightShadow}
             value={value}
             onChangeText={onChangeText}
+            onSubmitEditing={onSubmitEditing}
+            returnKeyType={returnKeyType}
             accessibilityLabel={placeholder}
             {...inputProps}
           />

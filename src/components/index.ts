@@ -1,6 +1,7 @@
 export { TextComponent, textStyle, type TextComponentProps, type TextSize } from './TextComponent';
-export { InputComponent, type InputComponentProps } from './InputComponent';
+export { InputComponent, submitsWith, type InputComponentProps } from './InputComponent';
 export { Checkbox } from './Checkbox';
+export { FINGER, fingerReach, fingerSlop } from './fingerReach';
 export { KeyboardSpaceriOS } from './KeyboardSpaceriOS';
 export { keyboardVisibility } from './keyboardVisibility';
 export { FullScreenSpinner } from './FullScreenSpinner';

@@ -12,6 +12,7 @@ import {
   KeyboardSpaceriOS,
   Screen,
   TextComponent,
+  submitsWith,
 } from '@/components';
 import { scale, theme, verticalScale } from '@/theme';
 
@@ -56,6 +57,7 @@ export default function ForgetPasswordScreen() {
             onChangeText={(text) => onChangeTextHandler('email', text)}
             leftComponent={<Image source={images.email} style={styles.icon} />}
             inputProps={{ autoCapitalize: 'none', maxLength: EMAIL_MAX_LENGTH }}
+            {...submitsWith(validateForgetPassword, loading)}
           />
         </View>
         <View style={{ height: tall(48) }} />

@@ -184,6 +184,14 @@ describe('LoginScreen', () => {
     expect(checkbox().props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  it('ticks and unticks the box by its label too', async () => {
+    await renderAccount('Login');
+    fireEvent.press(screen.getByText('Keep me signed in'));
+    expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByText('Keep me signed in'));
+    expect(checkbox().props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   it('comes back from the reset screen with an empty form and the box ticked', async () => {
     await renderAccount('Login');
     fillIn('ada@example.com', 'secret12');

@@ -5,10 +5,13 @@ import {
   ActionButton,
   Card,
   Checkbox,
+  FINGER,
+  fingerSlop,
   InputComponent,
   KeyboardSpaceriOS,
   type InputComponentProps,
   TextComponent,
+  submitsWith,
 } from '@/components';
 import { scale, theme, verticalScale } from '@/theme';
 
@@ -27,6 +30,7 @@ export default function LoginScreen() {
     onChangeTextHandler,
     forgetPassword,
   } = useLoginScreen();
+  const submit = submitsWith(validateUser, loading);
 
   return (
     <View style={styles.screen}>
@@ -40,6 +44,7 @@ export default function LoginScreen() {
           onChangeText={(text) => onChangeTextHandler('email', text)}
           leftComponent={<Image source={images.email} style={styles.emailIcon} />}
           inputProps={emailInput}
+          {...submit}
         />
         <FieldRow
           placeholder="Password"
@@ -47,18 +52,20 @@ export default function LoginScreen() {
           onChangeText={(text) => onChangeTextHandler('password', text)}
           leftComponent={<Image source={images.lock} style={styles.lockIcon} />}
           inputProps={{ secureTextEntry: true }}
+          {...submit}
         />
         <View style={styles.rememberRow}>
           <Checkbox
             checked={rememberMe}
             onPress={() => onChangeTextHandler('rememberMe', !rememberMe)}
             accessibilityLabel="Keep me signed in"
+            slop={rememberSlop}
+            label={
+              <TextComponent size="h4" fontFamily={theme.font.regular} style={styles.rememberText}>
+                Keep me signed in
+              </TextComponent>
+            }
           />
-          <View style={styles.rememberLabel}>
-            <TextComponent size="h4" fontFamily={theme.font.regular} style={styles.rememberText}>
-              Keep me signed in
-            </TextComponent>
-          </View>
         </View>
         <View style={{ height: tall(45) }} />
         <View style={styles.buttonRow}>
@@ -96,6 +103,8 @@ function FieldRow(props: InputComponentProps) {
   );
 }
 
+const rememberSlop = fingerSlop(FINGER, tall(19.4));
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   logoRow: { height: tall(190), alignItems: 'center', justifyContent: 'center' },
@@ -105,7 +114,6 @@ const styles = StyleSheet.create({
   emailIcon: { height: verticalScale(11), width: verticalScale(15) },
   lockIcon: { height: verticalScale(15), width: verticalScale(11) },
   rememberRow: { height: tall(19.4), paddingHorizontal: wide(21), flexDirection: 'row' },
-  rememberLabel: { flex: 9, justifyContent: 'center' },
   rememberText: { color: theme.color.lightShadow, fontWeight: '200' },
   buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
   buttonCard: { flex: 1, borderRadius: 5 },

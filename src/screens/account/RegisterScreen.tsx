@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/Assets';
-import { ActionButton, InputComponent, KeyboardSpaceriOS, raised } from '@/components';
+import { ActionButton, InputComponent, KeyboardSpaceriOS, raised, submitsWith } from '@/components';
 import { theme } from '@/theme';
 
 import { emailInput } from './emailAddress';
@@ -37,6 +37,7 @@ const FIELDS: {
 export default function RegisterScreen() {
   const { loading, isKeyboardShow, validateUser, onChangeTextHandler, ...form } =
     useRegisterScreen();
+  const submit = submitsWith(validateUser, loading);
 
   return (
     <View style={styles.screen}>
@@ -54,6 +55,7 @@ export default function RegisterScreen() {
                   onChangeText={(text) => onChangeTextHandler(field, text)}
                   leftComponent={<Image source={icon} style={styles.icon} />}
                   inputProps={inputProps}
+                  {...submit}
                 />
               </View>
             ))}

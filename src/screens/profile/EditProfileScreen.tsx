@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/app/routes';
-import { Card, EditProfileForm, HeaderSpace, TitledScreen } from '@/components';
+import { Card, EditProfileForm, HeaderSpace, TitledScreen, submitsWith } from '@/components';
 import { AppService } from '@/services';
 import { theme, verticalScale } from '@/theme';
 
@@ -21,7 +21,11 @@ export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditP
         </TouchableOpacity>
       </View>
       <Card elevation={5} style={styles.card}>
-        <EditProfileForm userData={userData} updateUserData={updateUserData} />
+        <EditProfileForm
+          userData={userData}
+          updateUserData={updateUserData}
+          submit={submitsWith(updateProfile, loading)}
+        />
       </Card>
       <View style={styles.buttons}>
         <View style={styles.half}>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextComponent } from '@/components';
+import { FINGER, TextComponent, fingerReach, fingerSlop, textStyle } from '@/components';
 import { theme, verticalScale } from '@/theme';
 
 import { LOGOUT_ALERT, type LogoutAlert } from './logoutText';
@@ -17,7 +17,7 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
   }, [onYes]);
   const alertView = (
     // Escape calls onRequestClose: it is left without effect on purpose.
-    <Modal visible={visible} transparent onRequestClose={ignore}>
+    <Modal visible={visible} transparent onRequestClose={ignore} aria-label={LOGOUT_ALERT.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <TextComponent size="h4" fontFamily={theme.font.bold}>
@@ -42,17 +42,24 @@ const ignore = () => undefined;
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={[styles.button, buttonReach.style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <TextComponent size="h5" fontFamily={theme.font.bold} style={styles.buttonLabel}>
-        {label}
-      </TextComponent>
+      <View style={styles.buttonInside}>
+        <TextComponent size="h5" fontFamily={theme.font.bold} style={styles.buttonLabel}>
+          {label}
+        </TextComponent>
+      </View>
     </TouchableOpacity>
   );
 }
+
+const buttonPadding = verticalScale(10);
+const buttonHeight =
+  2 * buttonPadding + (textStyle({ size: 'h5', color: theme.color.primary }).lineHeight ?? 0);
+const buttonReach = fingerReach(fingerSlop(FINGER, buttonHeight));
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -73,6 +80,7 @@ const styles = StyleSheet.create({
   },
   message: { color: theme.color.darkerShadow, marginTop: verticalScale(10) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: verticalScale(14) },
-  button: { paddingVertical: verticalScale(10), paddingHorizontal: 14, marginLeft: 6 },
+  button: { marginLeft: 6 },
+  buttonInside: { paddingVertical: buttonPadding, paddingHorizontal: 14 },
   buttonLabel: { color: theme.color.primary },
 });

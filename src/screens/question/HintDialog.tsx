@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Linking, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
-import { Card, TextComponent, WebPage } from '@/components';
+import { Card, FINGER, TextComponent, WebPage, fingerReach, fingerSlop } from '@/components';
 import { AppService } from '@/services';
 import { theme, verticalScale } from '@/theme';
 
@@ -29,13 +29,16 @@ export const HintDialog = memo(function HintDialog({
     [modalText, font],
   );
   return (
-    <Modal visible={open} transparent onRequestClose={onClose}>
+    // The system back action, and Escape in a browser, close it.
+    <Modal visible={open} transparent onRequestClose={onClose} aria-label="HINTS">
       <View style={styles.screen}>
         <View style={styles.band} />
         <View style={[styles.band, styles.middle]}>
           <View style={styles.card}>
             <View style={styles.top}>
               <TouchableOpacity
+                style={[styles.closePress, closeReach.style]}
+                hitSlop={closeReach.hitSlop}
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
@@ -43,7 +46,8 @@ export const HintDialog = memo(function HintDialog({
                 <Image source={images.close} style={styles.close} resizeMode="contain" />
               </TouchableOpacity>
             </View>
-            <View style={styles.body}>
+            {/* Its empty margin lets the close button's reach below the top row take presses. */}
+            <View style={styles.body} pointerEvents="box-none">
               {open ? (
                 <WebPage
                   source={source}
@@ -56,7 +60,8 @@ export const HintDialog = memo(function HintDialog({
               <View style={styles.okRow}>
                 <Card style={styles.ok}>
                   <TouchableOpacity
-                    style={styles.okPress}
+                    style={[styles.okPress, okReach.style]}
+                    hitSlop={okReach.hitSlop}
                     onPress={onClose}
                     accessibilityRole="button"
                     accessibilityLabel="OK"
@@ -77,17 +82,30 @@ export const HintDialog = memo(function HintDialog({
   );
 });
 
+const topHeight = AppService.getHeight(32.5 / 667);
+const okWidth = AppService.getWidth(155 / 750);
+const okHeight = AppService.getHeight(42.5 / 667);
+// The close button spans the top row and a finger's width; it reaches down into the body's margin.
+const closeReach = fingerReach({ bottom: Math.max(0, FINGER - topHeight) });
+const okReach = fingerReach(fingerSlop(okWidth, okHeight));
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { flex: 1, backgroundColor: theme.color.overlay },
   middle: { flex: 3, paddingHorizontal: 15 },
   card: { flex: 1, backgroundColor: theme.color.white, borderRadius: 10, overflow: 'hidden' },
   top: {
-    height: AppService.getHeight(32.5 / 667),
+    height: topHeight,
     paddingHorizontal: 10,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
+  },
+  closePress: {
+    alignSelf: 'stretch',
+    width: FINGER,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
   },
   close: { width: verticalScale(15), height: verticalScale(15) },
   body: { flex: 1, padding: 15 },
@@ -95,8 +113,8 @@ const styles = StyleSheet.create({
   beforeOk: { height: AppService.getHeight(22.5 / 667) },
   okRow: { alignItems: 'center' },
   ok: {
-    width: AppService.getWidth(155 / 750),
-    height: AppService.getHeight(42.5 / 667),
+    width: okWidth,
+    height: okHeight,
     borderRadius: 5,
     backgroundColor: theme.color.primary,
   },

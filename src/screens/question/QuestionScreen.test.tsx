@@ -280,21 +280,24 @@ describe('QuestionScreen', () => {
   });
 
   it.each([
-    ['', false, null],
-    ['0', true, null],
-    ['31', true, null],
-    ['2.5', true, null],
-    ['1', false, null],
-    ['3', false, 2],
-    ['30', false, 29],
-  ])('Go to %j: toast %s, jump to %s', async (typed, toasts, index) => {
+    ['', false, null, 'arrow'],
+    ['0', true, null, 'arrow'],
+    ['31', true, null, 'arrow'],
+    ['2.5', true, null, 'arrow'],
+    ['1', false, null, 'arrow'],
+    ['3', false, 2, 'arrow'],
+    ['30', false, 29, 'arrow'],
+    ['0', true, null, 'return key'],
+    ['3', false, 2, 'return key'],
+  ])('Go to %j: toast %s, jump to %s, by the %s', async (typed, toasts, index, how) => {
     const { answer } = renderScreen();
     await answer(bank(30));
     const scrollToIndex = jest
       .spyOn(FlatList.prototype, 'scrollToIndex')
       .mockImplementation(() => undefined);
     fireEvent.changeText(goToField(), typed);
-    fireEvent.press(screen.getByRole('button', { name: 'Go to page' }));
+    if (how === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Go to page' }));
+    else fireEvent(goToField(), 'submitEditing');
     expect(toast.mock.calls).toEqual(toasts ? [['Please enter a valid page number.']] : []);
     expect(scrollToIndex.mock.calls).toEqual(index === null ? [] : [[{ index, animated: false }]]);
   });

@@ -14,6 +14,7 @@ import {
   NoConnectionView,
   Screen,
   TextComponent,
+  submitsWith,
 } from '@/components';
 import { AppService, type QuestionRecord } from '@/services';
 import { useAppSelector } from '@/state';
@@ -134,6 +135,7 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
             value={screen.goTo}
             onChangeText={screen.setGoTo}
             inputProps={{ keyboardType: 'number-pad' }}
+            {...submitsWith(screen.goToQuestion)}
             inputStyle={styles.goToInput}
             cardStyles={styles.goToCard}
             customRightComponent={

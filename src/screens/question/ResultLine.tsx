@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '@/Assets';
 import { TextComponent } from '@/components';
@@ -10,13 +10,33 @@ import { isAnswered, isAnsweredRight } from './answers';
 
 type Props = { q: Pick<QuestionRecord, 'user_ans' | 'true_ans'> };
 
+export const RIGHT = 'Correct. Nice work!';
+export const WRONG = 'Incorrect. Try again!';
+
+const isIos = Platform.OS === 'ios';
+
+/**
+ * Screen readers hear each new verdict: the box is a polite live region on Android and the web;
+ * iOS has no live regions, so there the verdict is announced.
+ */
+function useAnnounced(message: string) {
+  const said = useRef(message);
+  useEffect(() => {
+    if (message === said.current) return;
+    said.current = message;
+    if (isIos && message) AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+}
+
 /** Says whether the question's answer is right; empty while it is unanswered. */
 export const ResultLine = memo(
   function ResultLine({ q }: Props) {
-    if (!isAnswered(q)) return <View style={styles.box} />;
-    const right = isAnsweredRight(q);
+    const answered = isAnswered(q);
+    const right = answered && isAnsweredRight(q);
+    useAnnounced(answered ? (right ? RIGHT : WRONG) : '');
+    if (!answered) return <View style={styles.box} aria-live="polite" />;
     return (
-      <View style={styles.box}>
+      <View style={styles.box} aria-live="polite">
         <View style={styles.row}>
           <Image
             source={right ? images.correct : images.incorrect}
@@ -29,7 +49,7 @@ export const ResultLine = memo(
             style={right ? styles.right : styles.wrong}
           >
             {' '}
-            {right ? 'Correct. Nice work!' : 'Incorrect. Try again!'}
+            {right ? RIGHT : WRONG}
           </TextComponent>
         </View>
       </View>

@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { field, loginForm, registerForm, steadyScreenshot } from '../lib/accountForms';
+import { axeFindings, contrastKind } from '../lib/axe';
+import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
+import { e2eEnv } from '../lib/env';
+import { readStorage, seedStorage } from '../lib/storage';
+import { createUser } from '../lib/users';
+
+const session = browserSession();
+
+const SUBJECT = 'Electric Circuits';
+const FINGER = 44;
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+async function openSignedIn(route = '/'): Promise<Page> {
+  const user = await createUser();
+  const page = await session.newPage();
+  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+  await openApp(page, route);
+  return page;
+}
+
+/** The first question of the subject, its pager resting on it. */
+async function openQuestion(page: Page): Promise<Locator> {
+  await button(page, SUBJECT).click();
+  await page.getByText(/^Questions No\. 1 of \d+$/).waitFor();
+  const first = page.getByTestId('question-page').first();
+  await first.getByRole('button', { name: 'HINTS' }).waitFor();
+  return first;
+}
+
+/** Presses the options in turn until one is wrong. */
+async function answerWrongly(question: Locator): Promise<void> {
+  const wrong = question.getByText('Incorrect. Try again!');
+  for (const option of await question.getByRole('button').all()) {
+    if ((await option.getAttribute('aria-label')) === 'HINTS') continue;
+    await option.click();
+    if (await wrong.isVisible()) return;
+  }
+  throw new Error('no option was wrong');
+}
+
+/** Where the keyboard focus is: its control's name, and whether it lies in a marked block. */
+const focused = (page: Page, mark: string) =>
+  page.evaluate((mark) => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      name:
+        active?.getAttribute('aria-label') ??
+        active?.getAttribute('placeholder') ??
+        active?.textContent ??
+        '',
+      inMarked: Boolean(active?.closest(`[data-e2e-mark="${mark}"]`)),
+      inDialog: Boolean(active?.closest('[role="dialog"]')),
+    };
+  }, mark);
+
+/** Every element scrolled sideways, the window included. */
+const sidewaysScrolled = (page: Page) =>
+  page.evaluate(() => [
+    ...(window.scrollX ? ['window'] : []),
+    ...[...document.querySelectorAll<HTMLElement>('*')]
+      .filter((node) => node.scrollLeft !== 0)
+      .map((node) => node.tagName),
+  ]);
+
+/** The controls on screen drawn smaller than a finger, with their sizes. */
+const smallControls = (page: Page) =>
+  page.evaluate((finger) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role="button"], [role="checkbox"], [role="tab"], input, textarea',
+    );
+    return [...controls].flatMap((node) => {
+      const box = node.getBoundingClientRect();
+      const [width, height] = [Math.round(box.width), Math.round(box.height)];
+      const { right, bottom } = box;
+      const shown = width > 0 && right > 0 && bottom > 0 && right <= innerWidth + 1;
+      if (!shown || node.closest('[aria-hidden="true"]') || (width >= finger && height >= finger))
+        return [];
+      const name = node.getAttribute('aria-label') ?? node.getAttribute('placeholder') ?? '';
+      return [`${name} ${width} × ${height}`];
+    });
+  }, FINGER);
+
+async function size(locator: Locator): Promise<{ width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+async function assertFingerSized(locator: Locator, what: string): Promise<void> {
+  const { width, height } = await size(locator);
+  assert.ok(width >= FINGER && height >= FINGER, `${what} takes ${width} × ${height}`);
+}
+
+test('axe-core finds nothing serious or critical on any screen but the palette’s own contrast', async () => {
+  const found: Record<ReturnType<typeof contrastKind>, string[]> = {
+    'light grey': [],
+    palette: [],
+    other: [],
+  };
+  const small: string[] = [];
+  const audit = async (page: Page, screen: string) => {
+    // Tabs and dialogs come to rest first: a label caught mid-swipe is no finding.
+    await steadyScreenshot(page, screen);
+    for (const f of await axeFindings(page))
+      found[contrastKind(f)].push(
+        `| ${screen} | ${f.rule} | ${f.impact} | ${f.fg ?? ''} on ${f.bg ?? ''} | ${f.ratio ?? ''} (${f.needed ?? ''}) | ${f.font ?? ''} | \`${f.target.slice(-90)}\` |`,
+      );
+    small.push(...(await smallControls(page)).map((control) => `| ${screen} | ${control} |`));
+  };
+
+  const signedOut = await session.newPage();
+  await openApp(signedOut);
+  await field(loginForm(signedOut), 'Password').waitFor();
+  await audit(signedOut, 'sign-in');
+  await signedOut.getByRole('tab', { name: 'Register' }).click();
+  await field(registerForm(signedOut), 'Confirm Password').waitFor();
+  await audit(signedOut, 'register');
+  await signedOut.getByRole('tab', { name: 'Sign In' }).click();
+  await button(loginForm(signedOut), 'Forgot your password?').click();
+  await signedOut.getByPlaceholder('Enter Email Address').waitFor();
+  await audit(signedOut, 'forgot-password');
+
+  const page = await openSignedIn();
+  await button(page, SUBJECT).waitFor();
+  await audit(page, 'home');
+  const question = await openQuestion(page);
+  await audit(page, 'question');
+  await answerWrongly(question);
+  await audit(page, 'question-wrong');
+  await button(question, 'HINTS').click();
+  await page.locator('iframe').waitFor();
+  await audit(page, 'hint');
+  await button(page, 'OK').click();
+  await button(page, 'Back').click();
+  await button(page, 'Settings').click();
+  await button(page, 'Logout').waitFor();
+  await audit(page, 'settings');
+  await button(page, 'Profile').click();
+  await expectText(page, 'Email');
+  await audit(page, 'profile');
+  await button(page, 'Edit Profile').click();
+  await button(page, 'Save').waitFor();
+  await audit(page, 'edit-profile');
+  await openApp(page, '/contact-us');
+  await page.getByPlaceholder('Your Message').waitFor();
+  await audit(page, 'contact-us');
+  await openApp(page, '/privacy-policy');
+  await page
+    .frameLocator(`iframe[src="${e2eEnv().contentUrl}privacy-policy/"]`)
+    .getByRole('heading', { name: 'Privacy Policy' })
+    .first()
+    .waitFor();
+  await audit(page, 'privacy');
+
+  const header =
+    '| screen | rule | impact | colours | ratio (needed) | text | element |\n|---|---|---|---|---|---|---|';
+  const table = (rows: string[]) => `${header}\n${rows.join('\n')}`;
+  writeFileSync(
+    path.join(e2eEnv().artifactsDir, 'keyboard-access', 'axe.md'),
+    [
+      `# Contrast of the palette's light greys\n\n${table(found['light grey'])}`,
+      `# Contrast of the palette's other colours, as the design gives them\n\n${table(found.palette)}`,
+      `# Other findings\n\n${table(found.other)}`,
+      `# Controls drawn under ${FINGER} × ${FINGER}\n\n| screen | control |\n|---|---|\n${small.join('\n')}`,
+    ].join('\n\n'),
+  );
+  assert.deepEqual(found.other, []);
+});
+
+test('Enter in the password field signs in; the label ticks the box like the box itself', async () => {
+  const user = await createUser();
+  const page = await session.newPage();
+  await openApp(page);
+  const form = loginForm(page);
+  const box = form.getByRole('checkbox', { name: 'Keep me signed in' });
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  await assertFingerSized(box, '"Keep me signed in"');
+  await form.getByText('Keep me signed in', { exact: true }).click();
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await field(form, 'Email Address').fill(user.email);
+  await field(form, 'Password').fill(user.password);
+  await screenshot(page, 'sign-in-filled');
+  await field(form, 'Password').press('Enter');
+  await expectText(page, 'MCQ SUBJECTS');
+  assert.equal((await readStorage(page)).auth0Token, null);
+  await screenshot(page, 'signed-in-by-enter');
+});
+
+test('Tab through the Register form never reaches the hidden sign-in form nor moves the page sideways', async () => {
+  const page = await session.newPage();
+  await openApp(page);
+  await loginForm(page).evaluate((node) => node.setAttribute('data-e2e-mark', 'login'));
+  await page.getByRole('tab', { name: 'Register' }).click();
+  const form = registerForm(page);
+  await field(form, 'Confirm Password').waitFor();
+  await steadyScreenshot(page, 'register');
+  const left = (await form.boundingBox())?.x;
+
+  await field(form, 'Name').click();
+  const visited: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page, 'login');
+    assert.equal(at.inMarked, false, `Tab reached the sign-in form's "${at.name}"`);
+    assert.deepEqual(await sidewaysScrolled(page), [], `after Tab to "${at.name}"`);
+    visited.push(at.name);
+  }
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Shift+Tab');
+    const at = await focused(page, 'login');
+    assert.equal(at.inMarked, false, `Shift+Tab reached the sign-in form's "${at.name}"`);
+  }
+  for (const name of ['Email Address', 'Password', 'Confirm Password', 'Register'])
+    assert.ok(visited.includes(name), `Tab never reached "${name}": ${visited.join(', ')}`);
+  for (const placeholder of ['Name', 'Email Address', 'Password', 'Confirm Password']) {
+    await field(form, placeholder).click();
+    assert.deepEqual(await sidewaysScrolled(page), [], `after a click into "${placeholder}"`);
+  }
+  assert.equal((await form.boundingBox())?.x, left);
+  await screenshot(page, 'register-after-tabbing');
+});
+
+test('the hint dialog takes the focus, closes on Escape and gives the focus back to HINTS', async () => {
+  const page = await openSignedIn();
+  const question = await openQuestion(page);
+  await button(question, 'HINTS').focus();
+  await page.keyboard.press('Enter');
+  await page.locator('iframe').waitFor();
+  assert.equal((await focused(page, '')).inDialog, true, 'the focus is in the dialog');
+  await assertFingerSized(button(page, 'Close'), 'the dialog’s close button');
+  await assertFingerSized(button(page, 'OK'), 'the dialog’s OK');
+  await screenshot(page, 'hint-open');
+
+  await page.keyboard.press('Escape');
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  assert.equal((await focused(page, '')).name, 'HINTS');
+  await screenshot(page, 'hint-closed-by-escape');
+});
+
+test('the logout confirmation takes the focus, ignores Escape and gives the focus back', async () => {
+  const page = await openSignedIn('/settings');
+  await button(page, 'Logout').focus();
+  await page.keyboard.press('Enter');
+  await expectText(page, 'Are you sure you want to logout?');
+  assert.equal((await focused(page, '')).inDialog, true, 'the focus is in the dialog');
+  await assertFingerSized(button(page, 'No'), '"No"');
+  await assertFingerSized(button(page, 'Yes'), '"Yes"');
+  await page.keyboard.press('Escape');
+  await expectText(page, 'Are you sure you want to logout?');
+  await screenshot(page, 'logout-confirmation');
+  await button(page, 'No').click();
+  await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
+  assert.equal((await focused(page, '')).name, 'Logout');
+});
