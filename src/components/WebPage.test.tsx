@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { WebPage } from './WebPage';
 import { addressSandbox, withBlankTarget } from './WebPage.web';
@@ -8,27 +9,36 @@ const loadCheck = () =>
   screen.getByTestId('webview').props.onShouldStartLoadWithRequest as LoadCheck;
 
 describe('WebPage', () => {
-  it('keeps scripts off unless asked for and lets everything load without an opener', () => {
+  it('keeps scripts off unless asked for', () => {
     render(<WebPage source={{ html: '<p>x</p>' }} />);
     const view = screen.getByTestId('webview');
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.mixedContentMode).toBe('always');
     expect(view.props.allowsInlineMediaPlayback).toBe(true);
-    expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
   });
 
+  // Where each navigation goes: 'view' loads it, 'opener' hands it to the dialog's opener,
+  // 'phone' to the phone's URL opener.
   it.each([
-    ['http://example.org/a', false],
-    ['https://example.org/b', false],
-    ['httpfoo', false],
-    ['about:blank', true],
-    ['file:///android_asset/fonts/x.ttf', true],
-    ['data:text/html,hi', true],
-  ])('with an opener, %s loads: %s', (url, loads) => {
+    ['http://example.org/a', 'opener', 'view'],
+    ['https://example.org/b', 'opener', 'view'],
+    ['mailto:help@quorvex.app?cc=x@y.z', 'opener', 'phone'],
+    ['tel:+441234', 'opener', 'phone'],
+    ['intent://scan/#Intent;scheme=x;end', 'opener', 'phone'],
+    ['httpfoo:bar', 'opener', 'phone'],
+    ['about:blank', 'view', 'view'],
+    ['file:///android_asset/fonts/x.ttf', 'view', 'view'],
+    ['data:text/html,hi', 'view', 'view'],
+  ])('%s goes to the %s with an opener, to the %s without', (url, withOpener, without) => {
+    const phone = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const opener = jest.fn();
     render(<WebPage source={{ html: '<a href="x">x</a>' }} onOpenExternal={opener} />);
-    expect(loadCheck()({ url })).toBe(loads);
-    expect(opener.mock.calls).toEqual(loads ? [] : [[url]]);
+    expect(loadCheck()({ url })).toBe(withOpener === 'view');
+    expect(opener.mock.calls).toEqual(withOpener === 'opener' ? [[url]] : []);
+    screen.rerender(<WebPage source={{ uri: 'https://quorvex.app/p/' }} javaScriptEnabled />);
+    expect(loadCheck()({ url })).toBe(without === 'view');
+    expect(phone.mock.calls).toEqual(without === 'phone' ? [[url]] : []);
+    phone.mockRestore();
   });
 
   it('lets its own address load even with an opener', () => {

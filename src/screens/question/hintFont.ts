@@ -6,8 +6,12 @@ export const hintFontFor = (os: string): string =>
     ? 'Palatino-Linotype-Regular.ttf'
     : 'file:///android_asset/fonts/Palatino-Linotype-Regular.ttf';
 
-/** Relative addresses of the iOS page resolve inside the app bundle. */
-export const hintBaseUrlFor = (os: string): string | undefined => (os === 'ios' ? '' : undefined);
+/**
+ * Relative addresses of the iOS page resolve inside the app bundle; on Android a page with no base
+ * address may not load the bundled font from the app's assets.
+ */
+export const hintBaseUrlFor = (os: string): string =>
+  os === 'ios' ? '' : 'file:///android_asset/';
 
 export const hintBaseUrl = hintBaseUrlFor(Platform.OS);
 

@@ -17,7 +17,11 @@ describe('hintPage', () => {
 
   it.each([
     ['ios', 'Palatino-Linotype-Regular.ttf', ''],
-    ['android', 'file:///android_asset/fonts/Palatino-Linotype-Regular.ttf', undefined],
+    [
+      'android',
+      'file:///android_asset/fonts/Palatino-Linotype-Regular.ttf',
+      'file:///android_asset/',
+    ],
   ] as const)('takes the font file on %s from %s', (os, source, baseUrl) => {
     expect(hintFontFor(os)).toBe(source);
     expect(hintBaseUrlFor(os)).toBe(baseUrl);
