@@ -20,7 +20,49 @@ import {
   text,
   vsource,
   wire,
+  type P,
 } from './kit';
+
+/**
+ * A DC shunt machine: a supply or load on the left, the shunt field across the lines and the armature
+ * branch (Ra above the armature) on the right; in a generator the currents flow out of the armature.
+ */
+function shuntMachine(o: {
+  left: string[];
+  x0: number;
+  line: string;
+  toLeft: boolean;
+  field: string;
+  ra: string;
+  ia: string;
+  emf: string;
+}) {
+  const fx = 225;
+  const [near, far]: [P, P] = [
+    [100, 34],
+    [140, 34],
+  ];
+  return svg([
+    ...o.left,
+    wire([o.x0, 50], [380, 50]),
+    wire([o.x0, 190], [380, 190]),
+    o.toLeft ? arrow(far, near, accent) : arrow(near, far, accent),
+    text(150, 38, o.line, { size: 13, color: accent, anchor: 'start' }),
+    ...[0, 1, 2, 3, 4, 5].map((i) => `<path d="M${fx} ${62 + i * 20} a10 10 0 0 1 0 20" />`),
+    wire([fx, 50], [fx, 62]),
+    wire([fx, 182], [fx, 190]),
+    text(fx - 15, 125, o.field, { anchor: 'end', size: 13 }),
+    resistor([380, 50], [380, 120], o.ra, 1),
+    o.toLeft ? arrow([405, 102], [405, 62], accent) : arrow([405, 62], [405, 102], accent),
+    text(412, 86, o.ia, { size: 13, color: accent, anchor: 'start' }),
+    `<circle cx="380" cy="148" r="24" fill="#fff"/>`,
+    text(380, 154, o.emf, { bold: true }),
+    wire([380, 172], [380, 190]),
+    text(440, 152, 'armature', { size: 12 }),
+    dot(fx, 50),
+    dot(fx, 190),
+  ]);
+}
 
 /** Every diagram of the bank by file name. */
 export const diagrams: Record<string, string> = {
@@ -165,37 +207,51 @@ export const diagrams: Record<string, string> = {
     text(350, 190, 'N₂ = 50', { size: 13 }),
     text(412, 125, 'V₂ = ?', { anchor: 'start', color: accent, bold: true }),
   ]),
-  'em-dc-motor.png': svg([
-    vsource(70, 50, 190, '220 V'),
-    wire([70, 50], [380, 50]),
-    arrow([100, 34], [140, 34], accent),
-    text(150, 38, 'I<tspan font-size="11" dy="3">L</tspan>', {
-      size: 13,
-      color: accent,
-      anchor: 'start',
-    }),
-    ...[0, 1, 2, 3, 4, 5].map((i) => `<path d="M220 ${62 + i * 20} a10 10 0 0 1 0 20" />`),
-    wire([220, 50], [220, 62]),
-    wire([220, 182], [220, 190]),
-    text(200, 125, 'shunt field', { anchor: 'end', size: 13 }),
-    resistor(
-      [380, 50],
-      [380, 120],
-      'R<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 0.5 Ω</tspan>',
-      1,
+  'em-dc-motor.png': shuntMachine({
+    left: [vsource(70, 50, 190, '220 V')],
+    x0: 70,
+    line: 'I<tspan font-size="11" dy="3">L</tspan>',
+    toLeft: false,
+    field: 'shunt field',
+    ra: 'R<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 0.5 Ω</tspan>',
+    ia: 'I<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 20 A</tspan>',
+    emf: 'E<tspan font-size="11" dy="3">b</tspan>',
+  }),
+  'em-dc-generator.png': shuntMachine({
+    left: [
+      resistor([80, 50], [80, 190], 'load', -1),
+      text(60, 125, '250 V', { anchor: 'end', size: 13 }),
+    ],
+    x0: 80,
+    line: 'I<tspan font-size="11" dy="3">L</tspan><tspan dy="-3"> = 100 A</tspan>',
+    toLeft: true,
+    field: 'R<tspan font-size="11" dy="3">f</tspan><tspan dy="-3"> = 125 Ω</tspan>',
+    ra: 'R<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 0.1 Ω</tspan>',
+    ia: 'I<tspan font-size="11" dy="3">a</tspan>',
+    emf: 'E',
+  }),
+  'em-rotor-circuit.png': svg([
+    `<circle cx="90" cy="125" r="24" fill="#fff"/>`,
+    `<path d="M72 125 q9 -16 18 0 t18 0"/>`,
+    text(56, 130, 'E<tspan font-size="11" dy="3">2</tspan>', { anchor: 'end', bold: true }),
+    wire([90, 101], [90, 60], [150, 60]),
+    inductorH(
+      [150, 60],
+      [290, 60],
+      'X<tspan font-size="11" dy="3">2</tspan><tspan dy="-3"> = 1 Ω</tspan>',
     ),
-    arrow([405, 62], [405, 102], accent),
-    text(412, 86, 'I<tspan font-size="11" dy="3">a</tspan><tspan dy="-3"> = 20 A</tspan>', {
-      size: 13,
-      color: accent,
-      anchor: 'start',
+    wire([290, 60], [360, 60]),
+    resistor(
+      [360, 60],
+      [360, 190],
+      'R<tspan font-size="11" dy="3">2</tspan><tspan dy="-3">/s</tspan>',
+      -1,
+    ),
+    wire([360, 190], [90, 190], [90, 149]),
+    text(240, 150, 'R<tspan font-size="11" dy="3">2</tspan><tspan dy="-3"> = 0.2 Ω</tspan>', {
+      size: 14,
     }),
-    `<circle cx="380" cy="148" r="24" fill="#fff"/>`,
-    text(380, 154, 'E<tspan font-size="11" dy="3">b</tspan>', { bold: true }),
-    wire([380, 172], [380, 190], [70, 190]),
-    text(440, 152, 'armature', { size: 12 }),
-    dot(220, 50),
-    dot(220, 190),
+    text(240, 222, 'rotor, per phase, at slip s', { size: 13 }),
   ]),
   'cs-feedback-loop.png': svg([
     text(40, 112, 'R(s)'),
