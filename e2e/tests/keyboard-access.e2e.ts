@@ -185,6 +185,7 @@ test('Enter in the password field signs in; the label ticks the box like the box
   const box = form.getByRole('checkbox', { name: 'Keep me signed in' });
   assert.equal(await box.getAttribute('aria-checked'), 'true');
   await assertFingerSized(box, '"Keep me signed in"');
+  await assertFingerSized(button(form, 'Forgot your password?'), '"Forgot your password?"');
   await form.getByText('Keep me signed in', { exact: true }).click();
   assert.equal(await box.getAttribute('aria-checked'), 'false');
   await field(form, 'Email Address').fill(user.email);
@@ -228,6 +229,17 @@ test('Tab through the Register form never reaches the hidden sign-in form nor mo
   }
   assert.equal((await form.boundingBox())?.x, left);
   await screenshot(page, 'register-after-tabbing');
+
+  // And back on the sign-in tab, the Register form it left is out of reach in turn.
+  await form.evaluate((node) => node.setAttribute('data-e2e-mark', 'register'));
+  await page.getByRole('tab', { name: 'Sign In' }).click();
+  await field(loginForm(page), 'Email Address').click();
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page, 'register');
+    assert.equal(at.inMarked, false, `Tab reached the Register form's "${at.name}"`);
+    assert.deepEqual(await sidewaysScrolled(page), [], `after Tab to "${at.name}"`);
+  }
 });
 
 test('the hint dialog takes the focus, closes on Escape and gives the focus back to HINTS', async () => {
@@ -242,7 +254,8 @@ test('the hint dialog takes the focus, closes on Escape and gives the focus back
   await screenshot(page, 'hint-open');
 
   await page.keyboard.press('Escape');
-  await page.locator('iframe').waitFor({ state: 'detached' });
+  // The page goes at once, the dialog around it once it has faded out.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   assert.equal((await focused(page, '')).name, 'HINTS');
   await screenshot(page, 'hint-closed-by-escape');
 });
@@ -259,6 +272,6 @@ test('the logout confirmation takes the focus, ignores Escape and gives the focu
   await expectText(page, 'Are you sure you want to logout?');
   await screenshot(page, 'logout-confirmation');
   await button(page, 'No').click();
-  await page.getByText('Are you sure you want to logout?').waitFor({ state: 'hidden' });
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   assert.equal((await focused(page, '')).name, 'Logout');
 });

@@ -6,6 +6,7 @@ import {
   Card,
   Checkbox,
   FINGER,
+  fingerReach,
   fingerSlop,
   InputComponent,
   KeyboardSpaceriOS,
@@ -74,16 +75,19 @@ export default function LoginScreen() {
           </Card>
         </View>
         <View style={{ height: tall(40) }} />
-        <TouchableOpacity
-          style={styles.forgotRow}
-          onPress={forgetPassword}
-          accessibilityRole="button"
-          accessibilityLabel="Forgot your password?"
-        >
-          <TextComponent size="h4" fontFamily={theme.font.bold} style={styles.forgotText}>
-            Forgot your password?
-          </TextComponent>
-        </TouchableOpacity>
+        <View style={styles.forgotRow}>
+          <TouchableOpacity
+            style={[styles.forgotPress, forgotReach.style]}
+            hitSlop={forgotReach.hitSlop}
+            onPress={forgetPassword}
+            accessibilityRole="button"
+            accessibilityLabel="Forgot your password?"
+          >
+            <TextComponent size="h4" fontFamily={theme.font.bold} style={styles.forgotText}>
+              Forgot your password?
+            </TextComponent>
+          </TouchableOpacity>
+        </View>
         <View style={{ height: tall(50) }} />
       </ScrollView>
       <KeyboardSpaceriOS />
@@ -103,7 +107,9 @@ function FieldRow(props: InputComponentProps) {
   );
 }
 
+// The box's row and the link's are lower than a finger; the gaps around them take the rest.
 const rememberSlop = fingerSlop(FINGER, tall(19.4));
+const forgotReach = fingerReach(fingerSlop(FINGER, tall(25)));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -117,6 +123,7 @@ const styles = StyleSheet.create({
   rememberText: { color: theme.color.lightShadow, fontWeight: '200' },
   buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
   buttonCard: { flex: 1, borderRadius: 5 },
-  forgotRow: { height: tall(25), justifyContent: 'center' },
+  forgotRow: { height: tall(25) },
+  forgotPress: { flex: 1, justifyContent: 'center' },
   forgotText: { color: theme.color.primary, textAlign: 'center' },
 });
