@@ -17,11 +17,31 @@ const esModules = [
   'character-entities.*',
 ].join('|');
 
-module.exports = {
-  preset: 'jest-expo',
+const common = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/'],
+};
+// Web twins: their DOM logic (`*.web.test.ts`) runs in the browser's preset; their components
+// (`*.web.test.tsx`) are drawn by the native test renderer, in one phone's preset. Everything else
+// runs on both phones.
+const webLogic = '**/*.web.test.ts';
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.ts$'],
+    },
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    { ...common, displayName: 'web', preset: 'jest-expo/web', testMatch: [webLogic] },
+  ],
 };

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { STORAGE_KEYS } from '@/services';
 
 import {
+  DEVICE_TYPE,
   ERROR,
   SUCCESS,
   answering,
@@ -82,7 +83,7 @@ describe('LoginScreen', () => {
 
     await act(async () => signIn.settle(CREDENTIALS));
     expect(JSON.stringify(api.login.mock.calls[0][0])).toBe(
-      '{"email":" ada-without-at ","password":" pass word ","deviceToken":"devtokn","deviceType":"1"}',
+      `{"email":" ada-without-at ","password":" pass word ","deviceToken":"devtokn","deviceType":"${DEVICE_TYPE}"}`,
     );
   });
 

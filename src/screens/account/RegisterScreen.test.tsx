@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { STORAGE_KEYS } from '@/services';
 
 import {
+  DEVICE_TYPE,
   ERROR,
   SUCCESS,
   answering,
@@ -125,7 +126,7 @@ describe('RegisterScreen', () => {
       password: '12345678',
     });
     expect(JSON.stringify(api.register.mock.calls[0][0])).toBe(
-      '{"userName":" Ada Lovelace ","email":" ada@example.com ","password":"12345678","deviceToken":"devtokn","deviceType":"1"}',
+      `{"userName":" Ada Lovelace ","email":" ada@example.com ","password":"12345678","deviceToken":"devtokn","deviceType":"${DEVICE_TYPE}"}`,
     );
     expect(toasts()).toEqual([['Your account has been created.', SUCCESS]]);
     expect(shownForm()).toEqual(EMPTY);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -92,6 +93,9 @@ export async function startClean() {
 }
 export const toasts = (): [string, string][] =>
   (toastSpy?.mock.calls ?? []).map(([options]) => [options.text1, options.props.backgroundColor]);
+// The device type each platform's requests carry: iOS 1, any other 2.
+export const DEVICE_TYPE = Platform.OS === 'ios' ? '1' : '2';
+
 export const ERROR = '#FE5E41';
 export const SUCCESS = '#17AF84';
 

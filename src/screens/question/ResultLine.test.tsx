@@ -1,17 +1,29 @@
-import { render } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { ResultLine } from './ResultLine';
 
-describe('ResultLine on iOS', () => {
-  it('announces each new verdict, and none for the one it was first drawn with', () => {
-    const announce = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibility')
-      .mockImplementation(() => undefined);
-    const line = (user_ans: string) => <ResultLine q={{ user_ans, true_ans: '2' }} />;
-    const view = render(line('1'));
-    expect(announce).not.toHaveBeenCalled();
-    for (const answer of ['2', '', '3', '1']) view.rerender(line(answer));
-    expect(announce.mock.calls).toEqual([['Correct. Nice work!'], ['Incorrect. Try again!']]);
-  });
+// iOS has no live regions: there the app announces each verdict itself; elsewhere the box is one.
+const announces = Platform.OS === 'ios';
+
+describe(`ResultLine on ${Platform.OS}`, () => {
+  it(
+    announces
+      ? 'announces each new verdict, and none for the one it was first drawn with'
+      : 'sits in a polite live region and announces nothing itself',
+    () => {
+      const announce = jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibility')
+        .mockImplementation(() => undefined);
+      const line = (user_ans: string) => <ResultLine q={{ user_ans, true_ans: '2' }} />;
+      const view = render(line('1'));
+      expect(announce).not.toHaveBeenCalled();
+      for (const answer of ['2', '', '3', '1']) view.rerender(line(answer));
+      expect(announce.mock.calls).toEqual(
+        announces ? [['Correct. Nice work!'], ['Incorrect. Try again!']] : [],
+      );
+      expect(screen.getByText('Incorrect. Try again!', { exact: false })).toBeTruthy();
+      expect(view.toJSON()).toMatchObject({ props: { 'aria-live': 'polite' } });
+    },
+  );
 });
