@@ -16,7 +16,7 @@ import {
 } from '@/components';
 import { scale, theme, verticalScale } from '@/theme';
 
-import { EMAIL_MAX_LENGTH } from './emailAddress';
+import { resetEmailInput } from './fieldInputs';
 import { tall, wide } from './layout';
 import { useForgetPasswordScreen } from './useForgetPasswordScreen';
 
@@ -56,7 +56,7 @@ export default function ForgetPasswordScreen() {
             value={email}
             onChangeText={(text) => onChangeTextHandler('email', text)}
             leftComponent={<Image source={images.email} style={styles.icon} />}
-            inputProps={{ autoCapitalize: 'none', maxLength: EMAIL_MAX_LENGTH }}
+            inputProps={resetEmailInput}
             {...submitsWith(validateForgetPassword, loading)}
           />
         </View>

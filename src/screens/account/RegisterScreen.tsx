@@ -11,11 +11,11 @@ import { images } from '@/Assets';
 import { ActionButton, InputComponent, KeyboardSpaceriOS, raised, submitsWith } from '@/components';
 import { theme } from '@/theme';
 
-import { emailInput } from './emailAddress';
+import { emailInput, passwordInput } from './fieldInputs';
 import { tall, wide } from './layout';
 import { useRegisterScreen, type RegisterForm } from './useRegisterScreen';
 
-const masked: TextInputProps = { secureTextEntry: true };
+const masked = passwordInput('new');
 
 const FIELDS: {
   field: keyof RegisterForm;

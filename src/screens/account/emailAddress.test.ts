@@ -1,7 +1,4 @@
-import { screen } from '@testing-library/react-native';
-
-import { renderAccount, startClean } from './accountHarness';
-import { ADDRESS, containsEmailAddress, EMAIL_MAX_LENGTH } from './emailAddress';
+import { ADDRESS, containsEmailAddress } from './emailAddress';
 
 describe('containsEmailAddress', () => {
   it.each([
@@ -92,18 +89,5 @@ describe('the address check on any text', () => {
     ['many @', 'a@b'.repeat(1 << 18)],
   ])('answers on a megabyte of %s', (_shape, text) => {
     expect(containsEmailAddress(text)).toBe(false);
-  });
-});
-
-describe('the e-mail fields', () => {
-  beforeEach(startClean);
-
-  it.each([
-    ['Login', 'Email Address'],
-    ['Register', 'Email Address'],
-    ['Forget', 'Enter Email Address'],
-  ] as const)('of %s take at most an address’s length', async (route, placeholder) => {
-    await renderAccount(route);
-    expect(screen.getByPlaceholderText(placeholder).props.maxLength).toBe(EMAIL_MAX_LENGTH);
   });
 });

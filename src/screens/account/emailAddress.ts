@@ -1,17 +1,8 @@
-import type { TextInputProps } from 'react-native';
-
 // Word characters are the ASCII ones only: letters outside ASCII never count as part of an address.
 const W = '[A-Za-z0-9_]';
 
 // The longest address mail can carry; the e-mail fields take no more, and neither does the backend.
 export const EMAIL_MAX_LENGTH = 254;
-
-/** What every e-mail field of the account screens types with. */
-export const emailInput: TextInputProps = {
-  keyboardType: 'email-address',
-  autoCapitalize: 'none',
-  maxLength: EMAIL_MAX_LENGTH,
-};
 
 /**
  * Not anchored: a matching stretch anywhere in the text is enough, so surrounding spaces pass.
