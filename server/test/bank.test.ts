@@ -49,10 +49,13 @@ const plain = (html: string) =>
     .replace(/&amp;/g, '&')
     .replace(/\s+/g, ' ')
     .trim();
-/** A text as a whole word or phrase inside another, ignoring case: "C" is not in "BC", "5 V" not in "15 V". */
+/**
+ * A text as a whole word, phrase or number inside another, ignoring case: "C" is not in "BC",
+ * "5 V" not in "15 V" nor "1.5 V", "2" not in "2.5".
+ */
 const within = (needle: string, hay: string) =>
   new RegExp(
-    `(^|[^\\p{L}\\p{N}])${needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}\\p{N}])`,
+    `(?<![\\p{L}\\p{N}])(?<!\\p{N}[.,])${needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])(?![.,]\\p{N})`,
     'iu',
   ).test(hay);
 // A subject is held to the full bank rules once it has grown to this size.
