@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type Insets } from 'react-native';
+import { Image, StyleSheet, View, type Insets } from 'react-native';
 
 import { images } from '@/Assets';
 import { verticalScale } from '@/theme';
 
-import { fingerReach } from './fingerReach';
+import { FingerTouchable } from './FingerTouchable';
 
 /**
  * The box in one share of its row; a `label` beside it takes the other nine shares and answers a
@@ -23,11 +23,10 @@ export function Checkbox({
   label?: ReactNode;
   slop?: Insets;
 }) {
-  const reach = fingerReach(slop);
   return (
-    <TouchableOpacity
-      style={[styles.row, reach.style]}
-      hitSlop={reach.hitSlop}
+    <FingerTouchable
+      style={styles.row}
+      slop={slop}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
@@ -43,7 +42,7 @@ export function Checkbox({
         />
       </View>
       {label === undefined ? null : <View style={styles.label}>{label}</View>}
-    </TouchableOpacity>
+    </FingerTouchable>
   );
 }
 

@@ -1,7 +1,7 @@
 export { TextComponent, textStyle, type TextComponentProps, type TextSize } from './TextComponent';
 export { InputComponent, submitsWith, type InputComponentProps } from './InputComponent';
 export { Checkbox } from './Checkbox';
-export { FINGER, fingerReach, fingerSlop } from './fingerReach';
+export { FINGER, FingerTouchable, fingerSlop } from './FingerTouchable';
 export { KeyboardSpaceriOS } from './KeyboardSpaceriOS';
 export { keyboardVisibility } from './keyboardVisibility';
 export { FullScreenSpinner } from './FullScreenSpinner';

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/Assets';
 import {
@@ -6,7 +6,7 @@ import {
   Card,
   Checkbox,
   FINGER,
-  fingerReach,
+  FingerTouchable,
   fingerSlop,
   InputComponent,
   KeyboardSpaceriOS,
@@ -78,9 +78,9 @@ export default function LoginScreen() {
         </View>
         <View style={{ height: tall(40) }} />
         <View style={styles.forgotRow}>
-          <TouchableOpacity
-            style={[styles.forgotPress, forgotReach.style]}
-            hitSlop={forgotReach.hitSlop}
+          <FingerTouchable
+            style={styles.forgotPress}
+            slop={forgotSlop}
             onPress={forgetPassword}
             accessibilityRole="button"
             accessibilityLabel="Forgot your password?"
@@ -88,7 +88,7 @@ export default function LoginScreen() {
             <TextComponent size="h4" fontFamily={theme.font.bold} style={styles.forgotText}>
               Forgot your password?
             </TextComponent>
-          </TouchableOpacity>
+          </FingerTouchable>
         </View>
         <View style={{ height: tall(50) }} />
       </ScrollView>
@@ -111,7 +111,7 @@ function FieldRow(props: InputComponentProps) {
 
 // The box's row and the link's are lower than a finger; the gaps around them take the rest.
 const rememberSlop = fingerSlop(FINGER, tall(19.4));
-const forgotReach = fingerReach(fingerSlop(FINGER, tall(25)));
+const forgotSlop = fingerSlop(FINGER, tall(25));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

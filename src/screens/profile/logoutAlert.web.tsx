@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { FINGER, TextComponent, fingerReach, fingerSlop, textStyle } from '@/components';
+import { FINGER, FingerTouchable, TextComponent, fingerSlop, textStyle } from '@/components';
 import { theme, verticalScale } from '@/theme';
 
 import { LOGOUT_ALERT, type LogoutAlert } from './logoutText';
@@ -41,8 +41,9 @@ const ignore = () => undefined;
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={[styles.button, buttonReach.style]}
+    <FingerTouchable
+      style={styles.button}
+      slop={buttonSlop}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -52,14 +53,14 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
           {label}
         </TextComponent>
       </View>
-    </TouchableOpacity>
+    </FingerTouchable>
   );
 }
 
 const buttonPadding = verticalScale(10);
 const buttonHeight =
   2 * buttonPadding + (textStyle({ size: 'h5', color: theme.color.primary }).lineHeight ?? 0);
-const buttonReach = fingerReach(fingerSlop(FINGER, buttonHeight));
+const buttonSlop = fingerSlop(FINGER, buttonHeight);
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Image, Linking, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '@/Assets';
-import { Card, FINGER, TextComponent, WebPage, fingerReach, fingerSlop } from '@/components';
+import { Card, FINGER, FingerTouchable, TextComponent, WebPage, fingerSlop } from '@/components';
 import { AppService } from '@/services';
 import { theme, verticalScale } from '@/theme';
 
@@ -36,15 +36,15 @@ export const HintDialog = memo(function HintDialog({
         <View style={[styles.band, styles.middle]}>
           <View style={styles.card}>
             <View style={styles.top}>
-              <TouchableOpacity
-                style={[styles.closePress, closeReach.style]}
-                hitSlop={closeReach.hitSlop}
+              <FingerTouchable
+                style={styles.closePress}
+                slop={closeSlop}
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
               >
                 <Image source={images.close} style={styles.close} resizeMode="contain" />
-              </TouchableOpacity>
+              </FingerTouchable>
             </View>
             {/* Its empty margin lets the close button's reach below the top row take presses. */}
             <View style={styles.body} pointerEvents="box-none">
@@ -59,9 +59,9 @@ export const HintDialog = memo(function HintDialog({
               <View style={styles.beforeOk} />
               <View style={styles.okRow}>
                 <Card style={styles.ok}>
-                  <TouchableOpacity
-                    style={[styles.okPress, okReach.style]}
-                    hitSlop={okReach.hitSlop}
+                  <FingerTouchable
+                    style={styles.okPress}
+                    slop={okSlop}
                     onPress={onClose}
                     accessibilityRole="button"
                     accessibilityLabel="OK"
@@ -69,7 +69,7 @@ export const HintDialog = memo(function HintDialog({
                     <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.okLabel}>
                       OK
                     </TextComponent>
-                  </TouchableOpacity>
+                  </FingerTouchable>
                 </Card>
               </View>
               <View style={styles.afterOk} />
@@ -86,8 +86,8 @@ const topHeight = AppService.getHeight(32.5 / 667);
 const okWidth = AppService.getWidth(155 / 750);
 const okHeight = AppService.getHeight(42.5 / 667);
 // The close button spans the top row and a finger's width; it reaches down into the body's margin.
-const closeReach = fingerReach({ bottom: Math.max(0, FINGER - topHeight) });
-const okReach = fingerReach(fingerSlop(okWidth, okHeight));
+const closeSlop = { bottom: Math.max(0, FINGER - topHeight) };
+const okSlop = fingerSlop(okWidth, okHeight);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

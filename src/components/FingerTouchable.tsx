@@ -1,4 +1,10 @@
-import { Platform, type Insets, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TouchableOpacity,
+  type Insets,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 /** The smallest square, in points, that a finger hits reliably. */
 export const FINGER = 44;
@@ -16,7 +22,7 @@ export function fingerSlop(width: number, height: number): Insets {
  * negative margins give the room back; it is drawn above its neighbours, so they do not take the
  * presses meant for it.
  */
-export function fingerReach(slop: Insets): { hitSlop?: Insets; style?: ViewStyle } {
+function fingerReach(slop: Insets): { hitSlop?: Insets; style?: ViewStyle } {
   if (Platform.OS !== 'web') return { hitSlop: slop };
   const style: ViewStyle = { zIndex: 1 };
   // Only the sides that reach: the control keeps its own padding and margins on the others.
@@ -31,4 +37,14 @@ export function fingerReach(slop: Insets): { hitSlop?: Insets; style?: ViewStyle
     Object.assign(style, { [`padding${side}`]: by, [`margin${side}`]: -by });
   }
   return { style };
+}
+
+/** A touchable whose touch area reaches `slop` beyond its drawn box. */
+export function FingerTouchable({
+  slop,
+  style,
+  ...props
+}: TouchableOpacityProps & { slop: Insets }) {
+  const reach = fingerReach(slop);
+  return <TouchableOpacity {...props} style={[style, reach.style]} hitSlop={reach.hitSlop} />;
 }
