@@ -26,6 +26,9 @@ export function text(
 }
 
 export const dot = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="3.5" fill="${INK}"/>`;
+/** An open switch on a horizontal wire, from x to x + 44. */
+export const switchH = (x: number, y: number) =>
+  `<line x1="${x}" y1="${y}" x2="${x + 40}" y2="${y - 14}"/>${dot(x, y)}${dot(x + 44, y)}`;
 export const terminal = (x: number, y: number, label: string, dx = 14) =>
   `<circle cx="${x}" cy="${y}" r="4.5" fill="#fff"/>${text(x + dx, y + 5, label, { anchor: dx < 0 ? 'end' : 'start', bold: true })}`;
 
