@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppService } from './AppService';
@@ -77,5 +77,17 @@ describe('getHeight and getWidth', () => {
     const ios = loadFor('ios');
     expect(ios.getHeight(0.5)).toBe(376);
     expect(ios.getWidth(0.056)).toBeCloseTo(21.84);
+  });
+});
+
+describe('toasts on a phone', () => {
+  it(`are read out by ${Platform.OS}'s screen reader as they show`, () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    AppService.showErrorToast('Email is required');
+    AppService.showSuccessToast('Signed in successfully.');
+    expect(announce.mock.calls).toEqual([['Email is required'], ['Signed in successfully.']]);
+    announce.mockRestore();
   });
 });

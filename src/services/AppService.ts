@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { identityClient } from './identity';
@@ -37,6 +37,8 @@ export const AppService = {
       position: 'bottom',
       visibilityTime: 3500,
     });
+    // Only browsers read out an inserted alert; phones' screen readers are told.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
   },
 
   showErrorToast(text: string): void {
