@@ -85,6 +85,7 @@ describe('toasts on a phone', () => {
     const announce = jest
       .spyOn(AccessibilityInfo, 'announceForAccessibility')
       .mockImplementation(() => undefined);
+    announce.mockClear();
     AppService.showErrorToast('Email is required');
     AppService.showSuccessToast('Signed in successfully.');
     expect(announce.mock.calls).toEqual([['Email is required'], ['Signed in successfully.']]);
