@@ -1,4 +1,12 @@
-import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -11,17 +19,20 @@ export function ActionButton({
   loading = false,
   style,
   color = theme.color.primary,
+  hitSlop,
 }: {
   label: string;
   onPress: () => void;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   color?: string;
+  hitSlop?: Insets;
 }) {
   return (
     <TouchableOpacity
       style={[styles.button, { backgroundColor: color }, style]}
       onPress={onPress}
+      hitSlop={hitSlop}
       disabled={loading}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -39,7 +39,10 @@ function fingerReach(slop: Insets): { hitSlop?: Insets; style?: ViewStyle } {
   return { style };
 }
 
-/** A touchable whose touch area reaches `slop` beyond its drawn box. */
+/**
+ * A touchable whose touch area reaches `slop` beyond its drawn box. Its size must come from its
+ * parent (flex or stretch): a fixed width or height would keep the browser's box from growing.
+ */
 export function FingerTouchable({
   slop,
   style,

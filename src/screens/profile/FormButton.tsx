@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionButton } from '@/components';
+import { ActionButton, fingerSlop } from '@/components';
 import { AppService } from '@/services';
+
+const width = AppService.getWidth(125 / 375);
+const height = AppService.getHeight(40 / 667);
+// Lower than a finger: phones take the rest as hit slop (their box has a fixed size).
+const slop = fingerSlop(width, height);
 
 /** The round-ended buttons under the profile and contact forms. */
 export function FormButton(props: Parameters<typeof ActionButton>[0]) {
-  return <ActionButton {...props} style={[styles.button, props.style]} />;
+  return <ActionButton {...props} hitSlop={slop} style={[styles.button, props.style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -14,8 +19,8 @@ const styles = StyleSheet.create({
     flex: 0,
     flexShrink: 0,
     flexBasis: 'auto',
-    height: AppService.getHeight(40 / 667),
-    width: AppService.getWidth(125 / 375),
+    height,
+    width,
     borderRadius: 30,
   },
 });
