@@ -48,6 +48,7 @@ const config: ExpoConfig = {
       { image: './assets/splash.png', backgroundColor: '#f3f3f3', imageWidth: 200 },
     ],
     './plugins/withMainComponentName.js',
+    './plugins/withLeftToRight.js',
   ],
 };
 

@@ -48,6 +48,23 @@ test('both shells start the component the app registers', async () => {
   assert.match(await read('ios/quorvex/AppDelegate.swift'), /withModuleName: "quorvex"/);
 });
 
+test('right-to-left phones keep the left-to-right layout', async () => {
+  assert.match(
+    await read('android/app/src/main/AndroidManifest.xml'),
+    /android:supportsRtl="false"/,
+  );
+  const regions = /knownRegions = \(([^)]*)\)/.exec(
+    await read('ios/quorvex.xcodeproj/project.pbxproj'),
+  );
+  assert.deepEqual(
+    regions?.[1]
+      .split(',')
+      .map((r) => r.trim())
+      .filter(Boolean),
+    ['en', 'Base'],
+  );
+});
+
 test('Android asks only for the network', async () => {
   const manifest = await read('android/app/src/main/AndroidManifest.xml');
   const asked = [
