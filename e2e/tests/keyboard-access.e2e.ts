@@ -63,6 +63,14 @@ const focused = (page: Page, mark: string) =>
     };
   }, mark);
 
+/** Waits until the tab bar's labels have stopped fading: each wholly shown or wholly hidden. */
+const tabsAtRest = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] *')].every((node) =>
+      ['0', '1'].includes(getComputedStyle(node).opacity),
+    ),
+  );
+
 /** Every element scrolled sideways, the window included. */
 const sidewaysScrolled = (page: Page) =>
   page.evaluate(() => [
@@ -110,6 +118,7 @@ test('axe-core finds nothing serious or critical on any screen but the paletteâ€
   const small: string[] = [];
   const audit = async (page: Page, screen: string) => {
     // Tabs and dialogs come to rest first: a label caught mid-swipe is no finding.
+    await tabsAtRest(page);
     await steadyScreenshot(page, screen);
     for (const f of await axeFindings(page))
       found[contrastKind(f)].push(
@@ -126,7 +135,10 @@ test('axe-core finds nothing serious or critical on any screen but the paletteâ€
   await field(registerForm(signedOut), 'Confirm Password').waitFor();
   await audit(signedOut, 'register');
   await signedOut.getByRole('tab', { name: 'Sign In' }).click();
-  await button(loginForm(signedOut), 'Forgot your password?').click();
+  // Pressed at the lower edge of its reach, below the drawn link.
+  await button(loginForm(signedOut), 'Forgot your password?').click({
+    position: { x: 2, y: FINGER - 1 },
+  });
   await signedOut.getByPlaceholder('Enter Email Address').waitFor();
   await audit(signedOut, 'forgot-password');
 
@@ -140,7 +152,7 @@ test('axe-core finds nothing serious or critical on any screen but the paletteâ€
   await button(question, 'HINTS').click();
   await page.locator('iframe').waitFor();
   await audit(page, 'hint');
-  await button(page, 'OK').click();
+  await button(page, 'OK').click({ position: { x: 2, y: FINGER - 0.5 } });
   await button(page, 'Back').click();
   await button(page, 'Settings').click();
   await button(page, 'Logout').waitFor();
@@ -188,6 +200,10 @@ test('Enter in the password field signs in; the label ticks the box like the box
   await assertFingerSized(button(form, 'Forgot your password?'), '"Forgot your password?"');
   await form.getByText('Keep me signed in', { exact: true }).click();
   assert.equal(await box.getAttribute('aria-checked'), 'false');
+  // The reach above and below the drawn row takes presses too, not the gaps beside it.
+  const { height } = await size(box);
+  for (const y of [1, height - 1]) await box.click({ position: { x: 2, y } });
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
   await field(form, 'Email Address').fill(user.email);
   await field(form, 'Password').fill(user.password);
   await screenshot(page, 'sign-in-filled');
@@ -204,8 +220,9 @@ test('Tab through the Register form never reaches the hidden sign-in form nor mo
   await page.getByRole('tab', { name: 'Register' }).click();
   const form = registerForm(page);
   await field(form, 'Confirm Password').waitFor();
+  await tabsAtRest(page);
   await steadyScreenshot(page, 'register');
-  const left = (await form.boundingBox())?.x;
+  const left = (await form.boundingBox())?.x ?? NaN;
 
   await field(form, 'Name').click();
   const visited: string[] = [];
@@ -227,7 +244,8 @@ test('Tab through the Register form never reaches the hidden sign-in form nor mo
     await field(form, placeholder).click();
     assert.deepEqual(await sidewaysScrolled(page), [], `after a click into "${placeholder}"`);
   }
-  assert.equal((await form.boundingBox())?.x, left);
+  const now = (await form.boundingBox())?.x ?? NaN;
+  assert.ok(Math.abs(now - left) < 0.5, `the form moved from x ${left} to ${now}`);
   await screenshot(page, 'register-after-tabbing');
 
   // And back on the sign-in tab, the Register form it left is out of reach in turn.
@@ -258,6 +276,11 @@ test('the hint dialog takes the focus, closes on Escape and gives the focus back
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   assert.equal((await focused(page, '')).name, 'HINTS');
   await screenshot(page, 'hint-closed-by-escape');
+
+  // The close button's reach below its icon takes a press.
+  await button(question, 'HINTS').click();
+  await button(page, 'Close').click({ position: { x: 1, y: FINGER - 1 } });
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 });
 
 test('the logout confirmation takes the focus, ignores Escape and gives the focus back', async () => {

@@ -20,7 +20,8 @@ export function fingerSlop(width: number, height: number): Insets {
  * A control's touch area grown by `slop` without moving anything drawn. Phones take it as hit
  * slop; a browser ignores hit slop, so there the control's box grows by it as padding and its
  * negative margins give the room back; it is drawn above its neighbours, so they do not take the
- * presses meant for it.
+ * presses meant for it. Where the reach crosses into its parent's neighbours, the parent must be
+ * drawn above them too.
  */
 function fingerReach(slop: Insets): { hitSlop?: Insets; style?: ViewStyle } {
   if (Platform.OS !== 'web') return { hitSlop: slop };

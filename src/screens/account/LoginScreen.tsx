@@ -109,7 +109,8 @@ function FieldRow(props: InputComponentProps) {
   );
 }
 
-// The box's row and the link's are lower than a finger; the gaps around them take the rest.
+// The box's row and the link's are lower than a finger; the gaps around them take the rest, so
+// those rows are drawn above the gaps.
 const rememberSlop = fingerSlop(FINGER, tall(19.4));
 const forgotSlop = fingerSlop(FINGER, tall(25));
 
@@ -121,11 +122,16 @@ const styles = StyleSheet.create({
   fieldGap: { height: tall(17.5) },
   emailIcon: { height: verticalScale(11), width: verticalScale(15) },
   lockIcon: { height: verticalScale(15), width: verticalScale(11) },
-  rememberRow: { height: tall(19.4), paddingHorizontal: wide(21), flexDirection: 'row' },
+  rememberRow: {
+    height: tall(19.4),
+    paddingHorizontal: wide(21),
+    flexDirection: 'row',
+    zIndex: 1,
+  },
   rememberText: { color: theme.color.lightShadow, fontWeight: '200' },
   buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
   buttonCard: { flex: 1, borderRadius: 5 },
-  forgotRow: { height: tall(25) },
+  forgotRow: { height: tall(25), zIndex: 1 },
   forgotPress: { flex: 1, justifyContent: 'center' },
   forgotText: { color: theme.color.primary, textAlign: 'center' },
 });

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 15 },
   page: { flex: 1, backgroundColor: 'transparent' },
   beforeOk: { height: AppService.getHeight(22.5 / 667) },
-  okRow: { alignItems: 'center' },
+  // Above the gap below it, which the button's reach crosses.
+  okRow: { alignItems: 'center', zIndex: 1 },
   ok: {
     width: okWidth,
     height: okHeight,
