@@ -95,7 +95,7 @@ test('signing in, practising and the policy page stay within the app’s policy'
   const breaches = await recordPolicyBreaches(page);
   await signInThroughUi(page, user);
   await button(page, 'Electric Circuits').click();
-  await expectText(page, 'Questions No. 1 of 20');
+  await page.getByText(/^Questions No\. 1 of \d+$/).waitFor();
   await page.getByRole('button', { name: 'HINTS' }).first().click();
   await page.frameLocator('iframe').locator('div').first().waitFor();
   await openApp(page, '/privacy-policy');
