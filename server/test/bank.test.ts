@@ -264,6 +264,7 @@ test('in subjects written as code, every question that states values and asks fo
   const checked = [
     'Electrical Machines',
     'Electrical Drives',
+    'Power Electronics',
     'Power Systems',
     'Engineering Materials',
     'Illumination',

@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const powerElectronics: AuthoredSubject = {
   subject: 'Power Electronics',
@@ -8,28 +8,47 @@ export const powerElectronics: AuthoredSubject = {
 <li>Controlled rectifiers: single-phase half-wave with resistive load V<sub>avg</sub> = (V<sub>m</sub>/2π)(1 + cos α); full converter with continuous current V<sub>avg</sub> = (2V<sub>m</sub>/π) cos α.</li>
 <li>DC–DC converters: buck V<sub>o</sub> = DV<sub>in</sub>; boost V<sub>o</sub> = V<sub>in</sub>/(1 − D); buck-boost V<sub>o</sub> = −DV<sub>in</sub>/(1 − D).</li>
 <li>Inverters turn DC into AC; pulse-width modulation shapes the output voltage and pushes harmonics to high frequencies.</li>
-<li>Snubbers limit dv/dt and di/dt; a freewheeling diode carries inductive load current when the switch opens.</li></ul>`,
+<li>Snubbers limit dv/dt and di/dt; a freewheeling diode carries inductive load current when the switch opens.</li>
+<li>Converter design: buck ripple ΔI = (V<sub>in</sub> − V<sub>o</sub>)D/(fL), critical inductance (1 − D)R/(2f), output ripple ΔI/(8fC); a boost needs D = 1 − V<sub>in</sub>/V<sub>o</sub> and draws V<sub>o</sub>I<sub>o</sub>/V<sub>in</sub>; a forward converter gives DV<sub>in</sub>N<sub>2</sub>/N<sub>1</sub>; in discontinuous conduction V<sub>o</sub> depends on the load. Rectifiers with a reservoir capacitor charge to the peak less the diode drops, with ripple I/(2fC) in full wave; a six-pulse bridge draws harmonics 6k ± 1; a fully controlled bridge with constant current has PF = 0.9 cos α.</li>
+<li>Inverters: a square wave’s fundamental is 0.9V<sub>dc</sub> RMS (full bridge), sinusoidal PWM gives mV<sub>dc</sub>/√2, a six-step three-phase inverter (√6/π)V<sub>dc</sub> line to line; dead time prevents shoot-through, antiparallel diodes carry reactive current; current-source inverters switch a constant current. AC voltage controllers give V√[(π − α + ½ sin 2α)/π] on a resistive load.</li>
+<li>Devices in use: di/dt limited by series inductance L = V/(di/dt); conduction loss V<sub>0</sub>I + rI<sup>2</sup>; switching loss ½VI(t<sub>r</sub> + t<sub>f</sub>)f; junction temperature T<sub>a</sub> + P ΣR<sub>th</sub>. MOSFET gates need charge, not steady current; diodes have reverse recovery; thyristors latch, need forced commutation on DC and long gate pulses on inductive loads, and their turn-off time limits the frequency. High-frequency transformers are small; line reactors limit harmonics.</li></ul>`,
   questions: rows([
-    [
-      'The ideal buck converter shown is fed from 48 V and switched with a duty cycle of 0.25. What is its output voltage?',
-      ['12 V', '36 V', '64 V', '192 V'],
-      1,
-      'In continuous conduction V<sub>o</sub> = D × V<sub>in</sub> = 0.25 × 48 = 12 V. The inductor current ramps up while the switch is on and down through the diode while it is off.',
-      {
+    numerical({
+      given: { vin: 48, d: 0.25 },
+      q: (g) =>
+        `The ideal buck converter shown is fed from ${g.vin} V and switched with a duty cycle of ${g.d}. What is its output voltage?`,
+      right: (g) => g.d * g.vin,
+      mistakes: {
+        boost: (g) => g.vin / (1 - g.d),
+        offTime: (g) => (1 - g.d) * g.vin,
+        divided: (g) => g.vin / g.d,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `In continuous conduction the inductor’s average voltage is zero, so V<sub>o</sub> = D × V<sub>in</sub> = ${g.d} × ${g.vin} = ${r.right}. V<sub>in</sub>/(1 − D) = ${r.boost} is the boost converter’s law, which a buck can never reach.`,
+      extras: {
         figure: 'pe-buck.png',
         alt: 'Buck converter: switch, freewheeling diode, series inductor, output capacitor and load',
       },
-    ],
-    [
-      'The single-phase half-wave thyristor rectifier shown feeds a resistor from a supply of 200 V peak. What is the average load voltage at a firing angle of 90°?',
-      ['31.8 V', '63.7 V', '90 V', '127 V'],
-      1,
-      'V<sub>avg</sub> = (V<sub>m</sub>/2π)(1 + cos α) = (200/2π)(1 + 0) ≈ 31.8 V. At α = 0 it would be V<sub>m</sub>/π = 63.7 V, as for a diode.',
-      {
+    }),
+    numerical({
+      given: { vm: 200, a: 90 },
+      q: (g) =>
+        `The single-phase half-wave thyristor rectifier shown feeds a resistor from a supply of ${g.vm} V peak. What is the average load voltage at a firing angle of ${g.a}°?`,
+      right: (g) => (g.vm / (2 * Math.PI)) * (1 + Math.cos((g.a * Math.PI) / 180)),
+      mistakes: {
+        noAngle: (g) => g.vm / Math.PI,
+        rms: (g) => ((Math.SQRT2 * g.vm) / (2 * Math.PI)) * (1 + Math.cos((g.a * Math.PI) / 180)),
+        fullWave: (g) => (2 * g.vm) / Math.PI,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `With a resistive load the output follows the supply from α to π: V<sub>avg</sub> = (V<sub>m</sub>/2π)(1 + cos α) = (${g.vm}/2π)(1 + cos ${g.a}°) = ${r.right}. At α = 0 it would be V<sub>m</sub>/π = ${r.noAngle}, as for a diode; reading ${g.vm} V as an RMS value gives ${r.rms}.`,
+      extras: {
         figure: 'pe-scr-halfwave.png',
         alt: 'AC supply, thyristor and resistive load; the output is the part of each positive half cycle after the firing angle',
       },
-    ],
+    }),
     [
       'Once a thyristor has been turned on, it turns off when',
       [
@@ -41,12 +60,24 @@ export const powerElectronics: AuthoredSubject = {
       1,
       'After latching, the gate loses control; the SCR stays on until the circuit forces its current below the holding current, for example at the natural zero of an AC supply. GTOs are thyristors that a gate can turn off.',
     ],
-    [
-      'An ideal boost converter has an input of 12 V and a duty cycle of 0.5. What is its output voltage?',
-      ['24 V', '6 V', '12 V', '36 V'],
-      1,
-      'V<sub>o</sub> = V<sub>in</sub>/(1 − D) = 12/0.5 = 24 V. The output voltage of a boost converter is always at least the input voltage.',
-    ],
+    numerical({
+      given: { vin: 12, d: 0.6 },
+      q: (g) =>
+        `The ideal boost converter shown has an input of ${g.vin} V and a duty cycle of ${g.d}. What is its output voltage?`,
+      right: (g) => g.vin / (1 - g.d),
+      mistakes: {
+        buck: (g) => g.d * g.vin,
+        divided: (g) => g.vin / g.d,
+        added: (g) => g.vin * (1 + g.d),
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `The inductor’s volt-seconds balance: V<sub>in</sub>DT = (V<sub>o</sub> − V<sub>in</sub>)(1 − D)T, so V<sub>o</sub> = V<sub>in</sub>/(1 − D) = ${g.vin}/${num(1 - g.d)} = ${r.right}. D × V<sub>in</sub> = ${r.buck} is the buck law; a boost output is never below its input.`,
+      extras: {
+        figure: 'pe-boost.png',
+        alt: 'Boost converter: a 12 V source and series inductor, a switch to ground, a diode to the output capacitor and load',
+      },
+    }),
     [
       'Which device is preferred for switching at several hundred kilohertz in a low-voltage power supply?',
       ['Power MOSFET', 'Thyristor', 'GTO', 'Diac'],
@@ -64,12 +95,20 @@ export const powerElectronics: AuthoredSubject = {
       1,
       'An inductor resists changes in current; without a path, turning the switch off would cause a large voltage spike. The diode lets the current decay safely and also improves the output waveform.',
     ],
-    [
-      'What is the average output voltage of a single-phase full converter with continuous load current, for V<sub>m</sub> = 314 V and α = 60°?',
-      ['100 V', '200 V', '173 V', '50 V'],
-      1,
-      'V<sub>avg</sub> = (2V<sub>m</sub>/π) cos α = (2 × 314/3.14) × 0.5 = 200 × 0.5 = 100 V. For α above 90° the average turns negative and the converter inverts.',
-    ],
+    numerical({
+      given: { vm: 314, a: 60 },
+      q: (g) =>
+        `What is the average output voltage of a single-phase full converter with continuous load current, for V<sub>m</sub> = ${g.vm} V and α = ${g.a}°?`,
+      right: (g) => ((2 * g.vm) / Math.PI) * Math.cos((g.a * Math.PI) / 180),
+      mistakes: {
+        noCos: (g) => (2 * g.vm) / Math.PI,
+        sine: (g) => ((2 * g.vm) / Math.PI) * Math.sin((g.a * Math.PI) / 180),
+        halfWave: (g) => (g.vm / (2 * Math.PI)) * (1 + Math.cos((g.a * Math.PI) / 180)),
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `With continuous current each pair of thyristors conducts for 180° from α, so V<sub>avg</sub> = (2V<sub>m</sub>/π) cos α = (2 × ${g.vm}/π) × cos ${g.a}° = ${r.right}. Using sin α gives ${r.sine}. For α above 90° the average turns negative and the converter inverts.`,
+    }),
     [
       'The IGBT combines',
       [
@@ -148,12 +187,20 @@ export const powerElectronics: AuthoredSubject = {
       1,
       'The anode current must reach the latching current before the gate pulse ends, or the device turns off again. The holding current, usually smaller, is what keeps an already conducting thyristor on.',
     ],
-    [
-      'What does the output voltage of a buck-boost converter with a duty cycle of 0.75 and an input of 10 V equal?',
-      ['−30 V', '30 V', '−7.5 V', '40 V'],
-      1,
-      'V<sub>o</sub> = −D V<sub>in</sub>/(1 − D) = −0.75 × 10/0.25 = −30 V. The output is inverted; for D &gt; 0.5 it exceeds the input in magnitude.',
-    ],
+    numerical({
+      given: { vin: 10, d: 0.75 },
+      q: (g) =>
+        `What does the output voltage of a buck-boost converter with a duty cycle of ${g.d} and an input of ${g.vin} V equal?`,
+      right: (g) => (-g.d * g.vin) / (1 - g.d),
+      mistakes: {
+        sign: (g) => (g.d * g.vin) / (1 - g.d),
+        buck: (g) => -g.d * g.vin,
+        boost: (g) => g.vin / (1 - g.d),
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `Volt-second balance on the inductor gives V<sub>o</sub> = −D V<sub>in</sub>/(1 − D) = −${g.d} × ${g.vin}/${num(1 - g.d)} = ${r.right}. The output is inverted, so ${r.sign} has the wrong sign; for D &gt; 0.5 it exceeds the input in magnitude.`,
+    }),
     [
       'The main benefit of soft switching (zero-voltage or zero-current switching) is',
       [
@@ -192,6 +239,398 @@ export const powerElectronics: AuthoredSubject = {
       ],
       1,
       'The rectified voltage has ripple and the inverter draws pulsed current; the capacitor smooths the voltage and provides a low-impedance source for the switches.',
+    ],
+    numerical({
+      given: { vin: 48, d: 0.25, f: 50, l: 100 },
+      q: (g) =>
+        `A buck converter steps ${g.vin} V down with a duty cycle of ${g.d}, switching at ${g.f} kHz with an inductance of ${g.l} μH in continuous conduction. What is the peak-to-peak ripple of the inductor current?`,
+      right: (g) => ((g.vin - g.d * g.vin) * g.d) / (g.f * 1e3 * g.l * 1e-6),
+      mistakes: {
+        input: (g) => (g.vin * g.d) / (g.f * 1e3 * g.l * 1e-6),
+        output: (g) => (g.d * g.vin * g.d) / (g.f * 1e3 * g.l * 1e-6),
+        offTime: (g) => ((g.vin - g.d * g.vin) * (1 - g.d)) / (g.f * 1e3 * g.l * 1e-6),
+      },
+      show: (x) => `${num(x)} A`,
+      hint: (g, r) =>
+        `While the switch is on, the inductor has V<sub>in</sub> − V<sub>o</sub> = ${g.vin} − ${num(g.d * g.vin)} = ${num(g.vin - g.d * g.vin)} V across it for DT = ${num((g.d / g.f) * 1e3)} μs: ΔI = (V<sub>in</sub> − V<sub>o</sub>)D/(fL) = ${num(g.vin - g.d * g.vin)} × ${g.d}/(${num(g.f * 1e3)} × ${g.l} × 10<sup>−6</sup>) = ${r.right}. Using the whole input voltage gives ${r.input}.`,
+    }),
+    numerical({
+      given: { d: 0.25, r: 10, f: 50 },
+      q: (g) =>
+        `A buck converter running at a duty cycle of ${g.d} and ${g.f} kHz feeds a ${g.r} Ω load. What is the smallest inductance that keeps its current continuous?`,
+      right: (g) => (((1 - g.d) * g.r) / (2 * g.f * 1e3)) * 1e6,
+      mistakes: {
+        duty: (g) => ((g.d * g.r) / (2 * g.f * 1e3)) * 1e6,
+        noTwo: (g) => (((1 - g.d) * g.r) / (g.f * 1e3)) * 1e6,
+        product: (g) => ((g.d * (1 - g.d) * g.r) / (2 * g.f * 1e3)) * 1e6,
+      },
+      show: (x) => `${num(x)} μH`,
+      hint: (g, r) =>
+        `At the boundary the ripple ΔI equals twice the load current: V<sub>o</sub>(1 − D)/(fL) = 2V<sub>o</sub>/R, so L<sub>crit</sub> = (1 − D)R/(2f) = ${num(1 - g.d)} × ${g.r}/(2 × ${num(g.f * 1e3)}) = ${r.right}. Using D in place of 1 − D gives ${r.duty}.`,
+    }),
+    numerical({
+      given: { di: 1.8, f: 50, c: 100 },
+      q: (g) =>
+        `The inductor current of a buck converter has a ripple of ${g.di} A peak to peak at ${g.f} kHz, and its output capacitor is ${g.c} μF. What is the peak-to-peak output voltage ripple (capacitor ESR neglected)?`,
+      right: (g) => (g.di / (8 * g.f * 1e3 * g.c * 1e-6)) * 1e3,
+      mistakes: {
+        noEight: (g) => (g.di / (g.f * 1e3 * g.c * 1e-6)) * 1e3,
+        two: (g) => (g.di / (2 * g.f * 1e3 * g.c * 1e-6)) * 1e3,
+        four: (g) => (g.di / (4 * g.f * 1e3 * g.c * 1e-6)) * 1e3,
+      },
+      show: (x) => `${num(x)} mV`,
+      hint: (g, r) =>
+        `The ripple current’s positive half, a triangle of height ΔI/2 lasting T/2, puts a charge ΔQ = ΔI/(8f) into the capacitor: ΔV = ΔI/(8fC) = ${g.di}/(8 × ${num(g.f * 1e3)} × ${g.c} × 10<sup>−6</sup>) = ${r.right}. Leaving out the 8 gives ${r.noEight}, as if the whole ripple flowed one way for a whole period.`,
+    }),
+    numerical({
+      given: { vin: 12, vo: 48 },
+      q: (g) =>
+        `The boost converter shown must raise ${g.vin} V to ${g.vo} V. What duty cycle does it need (ideal, continuous conduction)?`,
+      right: (g) => 1 - g.vin / g.vo,
+      mistakes: {
+        buck: (g) => g.vin / g.vo,
+        buckBoost: (g) => g.vo / g.vin / (1 + g.vo / g.vin),
+        ratio: (g) => g.vin / (g.vo - g.vin),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `From V<sub>o</sub> = V<sub>in</sub>/(1 − D): D = 1 − V<sub>in</sub>/V<sub>o</sub> = 1 − ${g.vin}/${g.vo} = ${r.right}. The buck-boost law |V<sub>o</sub>| = DV<sub>in</sub>/(1 − D) would need ${r.buckBoost}.`,
+      extras: {
+        figure: 'pe-boost.png',
+        alt: 'Boost converter: a 12 V source and series inductor, a switch to ground, a diode to the output capacitor and load',
+      },
+    }),
+    numerical({
+      given: { vin: 12, vo: 48, io: 2 },
+      q: (g) =>
+        `An ideal boost converter delivers ${g.io} A at ${g.vo} V from a ${g.vin} V source. What average current does it draw from the source?`,
+      right: (g) => (g.vo * g.io) / g.vin,
+      mistakes: {
+        times: (g) => g.io * (g.vin / g.vo),
+        same: (g) => g.io,
+        duty: (g) => g.io * (1 - g.vin / g.vo),
+      },
+      show: (x) => `${num(x)} A`,
+      hint: (g, r) =>
+        `A lossless converter passes the same power: V<sub>in</sub>I<sub>in</sub> = V<sub>o</sub>I<sub>o</sub>, so I<sub>in</sub> = ${g.vo} × ${g.io}/${g.vin} = ${r.right}, which is also I<sub>o</sub>/(1 − D). Scaling the current down with the voltage, ${r.times}, would make power out exceed power in.`,
+    }),
+    numerical({
+      given: { v: 230, vd: 0.7 },
+      q: (g) =>
+        `A single-phase diode bridge with a large smoothing capacitor is fed from ${g.v} V RMS and barely loaded. Each diode drops ${g.vd} V. To what voltage does the capacitor charge?`,
+      right: (g) => Math.SQRT2 * g.v - 2 * g.vd,
+      mistakes: {
+        rms: (g) => g.v,
+        average: (g) => 0.9 * g.v,
+        noDrop: (g) => Math.SQRT2 * g.v,
+      },
+      show: (x) => `${num(x, 4)} V`,
+      hint: (g, r) =>
+        `With little load the capacitor charges to the peak of the supply less the drops of the two diodes that conduct in series: √2 × ${g.v} − 2 × ${g.vd} = ${r.right}. 0.9 × V<sub>RMS</sub> = ${r.average} is the average of the unsmoothed full-wave output.`,
+    }),
+    numerical({
+      given: { i: 1, f: 50, c: 2200 },
+      q: (g) =>
+        `A full-wave rectifier on a ${g.f} Hz supply feeds ${g.i} A from a ${g.c} μF reservoir capacitor. What is the peak-to-peak ripple voltage, approximately?`,
+      right: (g) => g.i / (2 * g.f * g.c * 1e-6),
+      mistakes: {
+        halfWave: (g) => g.i / (g.f * g.c * 1e-6),
+        twoPi: (g) => g.i / (2 * Math.PI * g.f * g.c * 1e-6),
+        millifarads: (g) => g.i / (2 * g.f * g.c * 1e-3),
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `Between peaks, 1/(2f) = ${num(1000 / (2 * g.f))} ms apart in full-wave rectification, the capacitor alone supplies the load: ΔV = I/(2fC) = ${g.i}/(2 × ${g.f} × ${g.c} × 10<sup>−6</sup>) = ${r.right}. A half-wave rectifier recharges only once per cycle and would give ${r.halfWave}.`,
+    }),
+    numerical({
+      given: { v: 400, didt: 20 },
+      q: (g) =>
+        `A thyristor switches onto a ${g.v} V DC supply and may tolerate at most ${g.didt} A/μs. What series inductance limits the rate of rise of its current to this value?`,
+      right: (g) => g.v / g.didt,
+      mistakes: {
+        inverted: (g) => g.didt / g.v,
+        peak: (g) => (Math.SQRT2 * g.v) / g.didt,
+        perSecond: (g) => (g.v / (g.didt * 1e6)) * 1e6 * 1e6,
+      },
+      show: (x) => `${num(x)} μH`,
+      hint: (g, r) =>
+        `At turn-on the whole voltage appears across the inductor, so di/dt = V/L and L = V/(di/dt) = ${g.v} V/(${g.didt} A/μs) = ${r.right}. The √2, ${r.peak}, applies to an RMS AC voltage, not to a DC supply.`,
+    }),
+    numerical({
+      given: { vdc: 200 },
+      q: (g) =>
+        `A single-phase full-bridge inverter on a ${g.vdc} V DC link produces a square-wave output. What is the RMS value of the fundamental of its output voltage?`,
+      right: (g) => (4 * g.vdc) / (Math.PI * Math.SQRT2),
+      mistakes: {
+        peak: (g) => (4 * g.vdc) / Math.PI,
+        dc: (g) => g.vdc,
+        halfBridge: (g) => (2 * g.vdc) / (Math.PI * Math.SQRT2),
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `A square wave of amplitude V<sub>dc</sub> has a fundamental of peak 4V<sub>dc</sub>/π = ${num((4 * g.vdc) / Math.PI, 4)} V, so its RMS is 4V<sub>dc</sub>/(π√2) = 0.9V<sub>dc</sub> = ${r.right}. ${r.peak} is the fundamental’s peak; the whole square wave has an RMS of ${g.vdc} V, the fundamental a little less.`,
+      extras: {
+        figure: 'pe-inverter.png',
+        alt: 'Single-phase full-bridge inverter: four switches on a 200 V DC link with the load between the two legs',
+      },
+    }),
+    numerical({
+      given: { m: 0.8, vdc: 400 },
+      q: (g) =>
+        `A single-phase full-bridge inverter on a ${g.vdc} V DC link uses sinusoidal PWM with a modulation index of ${g.m}. What is the RMS fundamental output voltage?`,
+      right: (g) => (g.m * g.vdc) / Math.SQRT2,
+      mistakes: {
+        peak: (g) => g.m * g.vdc,
+        halfBridge: (g) => (g.m * g.vdc) / 2 / Math.SQRT2,
+        noIndex: (g) => g.vdc / Math.SQRT2,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `In the linear range the fundamental’s peak is m × V<sub>dc</sub> = ${g.m} × ${g.vdc} = ${num(g.m * g.vdc)} V for a full bridge, so its RMS is ${num(g.m * g.vdc)}/√2 = ${r.right}. A half bridge gives half of it, ${r.halfBridge}.`,
+    }),
+    numerical({
+      given: { vdc: 600 },
+      q: (g) =>
+        `A three-phase six-step (180° conduction) inverter runs from a ${g.vdc} V DC link. What is the RMS fundamental of its line-to-line output voltage?`,
+      right: (g) => (Math.sqrt(6) / Math.PI) * g.vdc,
+      mistakes: {
+        phase: (g) => (Math.SQRT2 / Math.PI) * g.vdc,
+        singlePhase: (g) => ((2 * Math.SQRT2) / Math.PI) * g.vdc,
+        dc: (g) => g.vdc,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `The line voltage is a quasi-square wave of 120° blocks, whose fundamental RMS is (√6/π)V<sub>dc</sub> = 0.78 × ${g.vdc} = ${r.right}. (√2/π)V<sub>dc</sub> = ${r.phase} is the phase voltage’s, √3 times smaller.`,
+    }),
+    numerical({
+      given: { v: 230, a: 60 },
+      q: (g) =>
+        `A single-phase AC voltage controller with two antiparallel thyristors feeds a resistive load from ${g.v} V. What RMS voltage does the load receive at a firing angle of ${g.a}°?`,
+      right: (g) => {
+        const a = (g.a * Math.PI) / 180;
+        return g.v * Math.sqrt((Math.PI - a + Math.sin(2 * a) / 2) / Math.PI);
+      },
+      mistakes: {
+        average: (g) => (g.v * (1 + Math.cos((g.a * Math.PI) / 180))) / 2,
+        linear: (g) => (g.v * (180 - g.a)) / 180,
+        halfAngle: (g) => g.v * Math.cos((g.a * Math.PI) / 360),
+      },
+      show: (x) => `${num(x, 4)} V`,
+      hint: (g, r) =>
+        `Each half cycle conducts from α to π, so V<sub>o</sub> = V √[(π − α + ½ sin 2α)/π] = ${g.v} × √[(π − π/3 + ½ sin 120°)/π] = ${g.v} × ${num(Math.sqrt((Math.PI - Math.PI / 3 + Math.sin((2 * Math.PI) / 3) / 2) / Math.PI), 4)} = ${r.right}. Scaling with the conduction angle, ${r.linear}, treats the RMS as if the voltage were the same throughout the half cycle.`,
+    }),
+    numerical({
+      given: { i: 50, v0: 1, r: 5 },
+      q: (g) =>
+        `A thyristor carries a steady ${g.i} A. Its on-state characteristic is a threshold of ${g.v0} V plus a slope resistance of ${g.r} mΩ. What is its conduction loss?`,
+      right: (g) => g.v0 * g.i + g.r * 1e-3 * g.i ** 2,
+      mistakes: {
+        slopeOnly: (g) => g.r * 1e-3 * g.i ** 2,
+        thresholdOnly: (g) => g.v0 * g.i,
+        notSquared: (g) => g.v0 * g.i + g.r * 1e-3 * g.i,
+      },
+      show: (x) => `${num(x)} W`,
+      hint: (g, r) =>
+        `The voltage is V<sub>0</sub> + rI, so P = V<sub>0</sub>I + rI<sup>2</sup> = ${g.v0} × ${g.i} + ${num(g.r * 1e-3)} × ${g.i}<sup>2</sup> = ${num(g.v0 * g.i)} + ${num(g.r * 1e-3 * g.i ** 2)} = ${r.right}. For a waveform other than DC the first term uses the average current and the second the RMS current.`,
+    }),
+    numerical({
+      given: { p: 62.5, ta: 40, rjc: 0.3, rcs: 0.1, rsa: 1 },
+      q: (g) =>
+        `A device dissipates ${g.p} W. Its thermal resistances are ${g.rjc} K/W junction to case, ${g.rcs} K/W case to heat sink and ${g.rsa} K/W heat sink to air, and the air is at ${g.ta} °C. What is the junction temperature?`,
+      right: (g) => g.ta + g.p * (g.rjc + g.rcs + g.rsa),
+      mistakes: {
+        sinkOnly: (g) => g.ta + g.p * g.rsa,
+        noAmbient: (g) => g.p * (g.rjc + g.rcs + g.rsa),
+        parallel: (g) => g.ta + g.p / (1 / g.rjc + 1 / g.rcs + 1 / g.rsa),
+      },
+      show: (x) => `${num(x, 4)} °C`,
+      hint: (g, r) =>
+        `The heat flows through the three resistances in series, like a current: T<sub>j</sub> = T<sub>a</sub> + P(R<sub>jc</sub> + R<sub>cs</sub> + R<sub>sa</sub>) = ${g.ta} + ${g.p} × ${num(g.rjc + g.rcs + g.rsa)} = ${r.right}. Leaving out the ambient temperature gives ${r.noAmbient}, only the rise.`,
+    }),
+    numerical({
+      given: { a: 30 },
+      q: (g) =>
+        `A single-phase fully controlled bridge with a large load inductance (constant, ripple-free current) is fired at α = ${g.a}°. What is its input power factor?`,
+      right: (g) => ((2 * Math.SQRT2) / Math.PI) * Math.cos((g.a * Math.PI) / 180),
+      mistakes: {
+        cos: (g) => Math.cos((g.a * Math.PI) / 180),
+        distortion: () => (2 * Math.SQRT2) / Math.PI,
+        sine: (g) => ((2 * Math.SQRT2) / Math.PI) * Math.sin((g.a * Math.PI) / 180),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The input current is a square wave displaced by α: its fundamental is 2√2/π = 0.9 of its RMS (the distortion factor) and lags by α (the displacement factor cos α), so PF = 0.9 cos ${g.a}° = ${r.right}. cos α alone, ${r.cos}, ignores the harmonics in the square-wave current.`,
+    }),
+    numerical({
+      given: { vin: 300, d: 0.4, vo: 12 },
+      q: (g) =>
+        `A forward converter takes ${g.vin} V DC, runs at a duty cycle of ${g.d} and must give ${g.vo} V. What primary-to-secondary turns ratio N<sub>1</sub>/N<sub>2</sub> does its transformer need (ideal components)?`,
+      right: (g) => (g.vin * g.d) / g.vo,
+      mistakes: {
+        noDuty: (g) => g.vin / g.vo,
+        divided: (g) => g.vin / (g.d * g.vo),
+        offTime: (g) => (g.vin * (1 - g.d)) / g.vo,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `A forward converter is a buck behind a transformer: V<sub>o</sub> = D V<sub>in</sub> N<sub>2</sub>/N<sub>1</sub>, so N<sub>1</sub>/N<sub>2</sub> = DV<sub>in</sub>/V<sub>o</sub> = ${g.d} × ${g.vin}/${g.vo} = ${r.right}. The plain voltage ratio ${r.noDuty} forgets that the switch is on for only part of each period.`,
+    }),
+    numerical({
+      given: { v: 400, i: 10, t: 100, f: 100 },
+      q: (g) =>
+        `A MOSFET switches ${g.i} A against ${g.v} V at ${g.f} kHz, and its rise and fall times add up to ${g.t} ns. Taking linear transitions, what is its switching loss?`,
+      right: (g) => 0.5 * g.v * g.i * g.t * 1e-9 * g.f * 1e3,
+      mistakes: {
+        noHalf: (g) => g.v * g.i * g.t * 1e-9 * g.f * 1e3,
+        microseconds: (g) => 0.5 * g.v * g.i * g.t * 1e-6 * g.f * 1e3,
+        kilohertz: (g) => 0.5 * g.v * g.i * g.t * 1e-9 * g.f,
+      },
+      show: (x) => (x >= 1000 ? `${num(x / 1000)} kW` : `${num(x)} W`),
+      hint: (g, r) =>
+        `During each linear transition voltage and current overlap, costing ½VIt: P = ½VI(t<sub>r</sub> + t<sub>f</sub>)f = 0.5 × ${g.v} × ${g.i} × ${g.t} × 10<sup>−9</sup> × ${num(g.f * 1e3)} = ${r.right}. The loss grows in proportion to the switching frequency, which is what soft switching avoids.`,
+    }),
+    [
+      'A power MOSFET is easier to drive than a bipolar power transistor because',
+      [
+        'Its insulated gate takes current only to charge its capacitance, not a steady base current',
+        'It needs no gate voltage at all to stay on once it has been turned on, like a latched thyristor',
+        'Its gate current is equal to its drain current, so the drive is simple',
+        'It turns off by itself when its drain current falls to zero',
+      ],
+      1,
+      'The gate is a capacitor: a driver charges it to about 10–15 V to turn on and discharges it to turn off, with pulses of current only at the transitions. A bipolar transistor needs a base current of a tenth or more of its collector current all the time it conducts.',
+    ],
+    [
+      'The reverse recovery of a power diode is',
+      [
+        'A brief reverse current after forward conduction, until its stored charge has been removed',
+        'The time it takes to start conducting again after a forward voltage is applied across it',
+        'The rise of its forward voltage when it carries a large current',
+        'Its ability to survive a reverse voltage above its rating',
+      ],
+      1,
+      'The minority carriers stored during conduction must be swept out or recombine before the junction can block; the reverse current and the charge Q<sub>rr</sub> cause losses and ringing, so fast-recovery or Schottky diodes are used at high frequencies.',
+    ],
+    [
+      'When a buck converter enters discontinuous conduction at light load',
+      [
+        'The inductor current falls to zero in each period, and the output voltage then depends on the load as well as on D',
+        'The output voltage becomes exactly equal to the input voltage',
+        'The inductor current never falls, so the output becomes pure DC',
+        'The switch stops switching, and the diode carries the whole load current',
+      ],
+      1,
+      'Once the current reaches zero before the next turn-on, the volt-second balance changes and V<sub>o</sub> rises above DV<sub>in</sub> as the load falls; the controller must then adjust D to hold the voltage.',
+    ],
+    [
+      'Why is a dead time left between turning off one switch of an inverter leg and turning on the other?',
+      [
+        'So that both never conduct at once and short-circuit the DC link (shoot-through)',
+        'So that the load current has fallen to zero before the other switch of the leg turns on',
+        'So that the DC link capacitor can recharge between pulses',
+        'So that the output frequency stays constant whatever the load',
+      ],
+      1,
+      'Devices turn off more slowly than they turn on; a dead time of a fraction of a microsecond to a few microseconds makes sure the outgoing switch has stopped conducting. It slightly distorts the output voltage, which good controllers compensate.',
+    ],
+    [
+      'Once a thyristor has been triggered, its gate loses control because',
+      [
+        'The regenerative action of its two internal transistors keeps it latched on',
+        'The gate is disconnected internally as soon as the anode current starts to flow through it',
+        'The anode current flows through the gate and burns it open',
+        'The gate voltage reverses automatically when the device conducts',
+      ],
+      1,
+      'A thyristor behaves as a pnp and an npn transistor each feeding the other’s base; once the loop gain exceeds one the current sustains itself, and only bringing the anode current below the holding current turns it off.',
+    ],
+    [
+      'Forced commutation of a thyristor is needed in a DC chopper because',
+      [
+        'The DC supply never reverses, so an extra circuit must drive the thyristor current to zero',
+        'The thyristor cannot be triggered on at all from a DC supply without an extra commutation circuit',
+        'The load inductance would otherwise destroy the gate circuit',
+        'The chopper must run at exactly the supply frequency',
+      ],
+      1,
+      'In rectifiers the AC supply reverses and turns the thyristors off naturally (line commutation). On DC, a charged capacitor or resonant circuit must reverse-bias the thyristor for longer than its turn-off time; this is why self-commutating devices like IGBTs replaced them in choppers.',
+    ],
+    [
+      'In a voltage-source inverter, each IGBT has a diode connected in antiparallel in order to',
+      [
+        'Carry the inductive load current back to the DC link while the IGBT is off',
+        'Protect the IGBT from its own gate voltage',
+        'Rectify the output so that the load receives DC',
+        'Raise the output voltage above the DC link voltage whenever the load is inductive',
+      ],
+      1,
+      'An inductive load’s current lags the voltage, so for part of each cycle it flows against the switch’s direction; the freewheeling diodes give it a path, returning energy to the DC link capacitor.',
+    ],
+    [
+      'Compared with a voltage-source inverter, a current-source inverter',
+      [
+        'Is fed through a large DC inductor, switches a nearly constant current and needs devices that block reverse voltage',
+        'Is fed from a large capacitor and switches a constant voltage',
+        'Needs no semiconductor switches at all, only diodes',
+        'Cannot supply an induction motor, only resistive loads',
+      ],
+      1,
+      'The DC link inductor holds the current constant, the output current is a quasi-square wave and the load voltage follows from the load; it is inherently short-circuit proof and can regenerate, which suits large drives.',
+    ],
+    [
+      'A six-pulse rectifier draws harmonic currents of the orders',
+      [
+        '6k ± 1: the 5th, 7th, 11th, 13th and so on',
+        'All even orders: the 2nd, 4th, 6th, 8th and so on',
+        'Only the 3rd and its multiples',
+        'Only the 6th, 12th and 18th',
+      ],
+      1,
+      'The quasi-square line current of a six-pulse bridge is symmetrical and balanced, so even and triplen harmonics cancel and the orders 6k ± 1 remain, with amplitudes about 1/n of the fundamental; a twelve-pulse bridge leaves 12k ± 1.',
+    ],
+    [
+      'Line reactors or filters are fitted at the input of a drive mainly to',
+      [
+        'Limit the harmonic currents and voltage notches it sends back into the supply',
+        'Raise the DC link voltage above the peak of the supply, so that the motor can run faster',
+        'Allow the motor to run above its rated speed',
+        'Replace the DC link capacitor of the drive',
+      ],
+      1,
+      'The reactance smooths the pulsed charging current of the rectifier, lowering its harmonics and the RMS current, and it protects the rectifier from supply transients; passive or active filters reduce the harmonics further.',
+    ],
+    [
+      'A switched-mode power supply can use a much smaller isolating transformer than a 50 Hz supply because',
+      [
+        'At tens of kilohertz the same voltage needs far fewer turns and a smaller core',
+        'It does not need any magnetic core at all',
+        'Its transformer carries direct current, which needs less iron',
+        'Its output voltage is always lower than the mains voltage',
+      ],
+      1,
+      'From E = 4.44fNΦ, at a frequency a thousand times higher a core can carry a thousand times less flux for the same voltage and turns; ferrite cores keep the losses low at these frequencies.',
+    ],
+    [
+      'The turn-off time of a thyristor limits the frequency at which it can be used because',
+      [
+        'It must stay reverse-biased for at least that long before forward voltage returns',
+        'It can be triggered on only once in each turn-off time',
+        'Its gate needs that long to charge before each pulse',
+        'Its forward voltage drop rises during the turn-off time',
+      ],
+      1,
+      'After the current reaches zero the stored charge must recombine; if forward voltage returns too soon the thyristor turns on again without a gate pulse. Converter-grade thyristors need tens to hundreds of microseconds.',
+    ],
+    [
+      'A thyristor feeding a highly inductive load is fired with a long gate pulse or a pulse train because',
+      [
+        'The anode current rises slowly, and the gate must act until it has passed the latching current',
+        'A short pulse would turn the thyristor off again as soon as it ends',
+        'The inductive load reverses the gate voltage at each firing',
+        'A long pulse lowers the on-state voltage drop of the thyristor',
+      ],
+      1,
+      'The load inductance limits di/dt, so the anode current may take tens of microseconds to reach the latching current; if the gate pulse ends first, the thyristor drops out. A pulse train keeps the gate drive transformer small.',
     ],
   ]),
 };
