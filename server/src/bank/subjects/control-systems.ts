@@ -1,4 +1,11 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
+
+/** The coefficients a2, a1, a0 of (s + p1)(s + p2)(s + p3) = s³ + a2s² + a1s + a0. */
+const coefficients = (g: { p1: number; p2: number; p3: number }) => [
+  g.p1 + g.p2 + g.p3,
+  g.p1 * g.p2 + g.p1 * g.p3 + g.p2 * g.p3,
+  g.p1 * g.p2 * g.p3,
+];
 
 export const controlSystems: AuthoredSubject = {
   subject: 'Control Systems',
@@ -7,7 +14,11 @@ export const controlSystems: AuthoredSubject = {
 <ul><li>Second-order systems: ω<sub>n</sub> is the natural frequency and ζ the damping ratio; overshoot is e<sup>−πζ/√(1−ζ²)</sup>; settling time (2 %) is about 4/(ζω<sub>n</sub>).</li>
 <li>Steady-state errors depend on the system type: a type 1 system follows a step with zero error and a ramp with error 1/K<sub>v</sub>.</li>
 <li>Stability: all closed-loop poles in the left half of the s-plane. Routh–Hurwitz counts right-half-plane roots; Nyquist, Bode and root locus show margins and pole paths.</li>
-<li>PID control: the proportional term sets speed, the integral term removes steady-state error, the derivative term adds damping.</li></ul>`,
+<li>PID control: the proportional term sets speed, the integral term removes steady-state error, the derivative term adds damping.</li>
+<li>Time response: t<sub>p</sub> = π/ω<sub>d</sub> with ω<sub>d</sub> = ω<sub>n</sub>√(1 − ζ<sup>2</sup>); t<sub>s</sub> ≈ 4/(ζω<sub>n</sub>) (2 %) or 3/(ζω<sub>n</sub>) (5 %); ζ = L/√(π<sup>2</sup> + L<sup>2</sup>) from the overshoot, L = −ln M<sub>p</sub>; poles −ζω<sub>n</sub> ± jω<sub>d</sub> give ζ as the cosine of their angle to the negative real axis. A first-order response reaches 95 % after about 3τ. Tachometer feedback adds damping without changing ω<sub>n</sub>.</li>
+<li>Errors and sensitivity: the system type counts the integrators in the loop; K<sub>p</sub> = G(0), K<sub>v</sub> = lim sG, K<sub>a</sub> = lim s<sup>2</sup>G give errors 1/(1 + K<sub>p</sub>), 1/K<sub>v</sub>, 1/K<sub>a</sub>. T = G/(1 + GH), whose sensitivity to G is 1/(1 + GH).</li>
+<li>Stability tools: the Routh s<sup>1</sup> row gives the critical gain and the auxiliary equation the oscillation frequency; root-locus asymptotes meet at (Σp − Σz)/(n − m), break-away points solve dK/ds = 0; the phase margin is 180° plus the phase at |G| = 1; Nyquist Z = N + P; a time delay adds lag −ωT. Discrete systems are stable with poles inside the unit circle.</li>
+<li>Compensation: a lead network gives up to sin<sup>−1</sup>[(1 − α)/(1 + α)] at ω = 1/(T√α); a lag network raises low-frequency gain; integral windup and derivative noise need limits and filters. Non-minimum-phase zeros limit bandwidth. State space: poles are the eigenvalues of A; observability lets the states be estimated from the outputs.</li></ul>`,
   questions: rows([
     [
       'For the unity-feedback loop shown with G(s) = 10/(s + 1), what is the closed-loop transfer function?',
@@ -176,6 +187,422 @@ export const controlSystems: AuthoredSubject = {
       ],
       1,
       'The step error 1/(1 + K<sub>p</sub>) shrinks as K grows, but never reaches zero, while the closed-loop poles move towards less damping and more overshoot.',
+    ],
+    numerical({
+      given: { z: 0.5, wn: 4 },
+      q: (g) =>
+        `An underdamped second-order system has ζ = ${g.z} and ω<sub>n</sub> = ${g.wn} rad/s. At what time does its step response reach its first peak?`,
+      right: (g) => Math.PI / (g.wn * Math.sqrt(1 - g.z ** 2)),
+      mistakes: {
+        natural: (g) => Math.PI / g.wn,
+        twoPi: (g) => (2 * Math.PI) / (g.wn * Math.sqrt(1 - g.z ** 2)),
+        sigma: (g) => Math.PI / (g.z * g.wn),
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `The response oscillates at the damped frequency ω<sub>d</sub> = ω<sub>n</sub>√(1 − ζ<sup>2</sup>) = ${g.wn} × ${num(Math.sqrt(1 - g.z ** 2))} = ${num(g.wn * Math.sqrt(1 - g.z ** 2))} rad/s and peaks after half a period: t<sub>p</sub> = π/ω<sub>d</sub> = ${r.right}. Using ω<sub>n</sub> instead of ω<sub>d</sub> gives ${r.natural}.`,
+    }),
+    numerical({
+      given: { z: 0.4, wn: 5 },
+      q: (g) =>
+        `A second-order system has ζ = ${g.z} and ω<sub>n</sub> = ${g.wn} rad/s. What is its 2 % settling time, approximately?`,
+      right: (g) => 4 / (g.z * g.wn),
+      mistakes: {
+        fivePercent: (g) => 3 / (g.z * g.wn),
+        natural: (g) => 4 / g.wn,
+        timeConstant: (g) => 1 / (g.z * g.wn),
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `The envelope decays as e<sup>−ζω<sub>n</sub>t</sup>, with time constant 1/(ζω<sub>n</sub>) = ${num(1 / (g.z * g.wn))} s; it falls to 2 % after about four time constants: t<sub>s</sub> ≈ 4/(ζω<sub>n</sub>) = ${r.right}. 3/(ζω<sub>n</sub>) = ${r.fivePercent} is the 5 % settling time.`,
+    }),
+    numerical({
+      given: { os: 16.3 },
+      q: (g) =>
+        `The step response of a second-order system overshoots by ${g.os} %. What is its damping ratio?`,
+      right: (g) => {
+        const l = -Math.log(g.os / 100);
+        return l / Math.sqrt(Math.PI ** 2 + l ** 2);
+      },
+      mistakes: {
+        overshoot: (g) => g.os / 100,
+        complement: (g) => 1 - g.os / 100,
+        noRoot: (g) => -Math.log(g.os / 100) / Math.PI,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `From M<sub>p</sub> = e<sup>−πζ/√(1−ζ²)</sup>: with L = −ln ${g.os / 100} = ${num(-Math.log(g.os / 100), 4)}, ζ = L/√(π<sup>2</sup> + L<sup>2</sup>) = ${r.right}. Dividing L by π alone, ${r.noRoot}, drops the √(1 − ζ<sup>2</sup>) from the exponent.`,
+    }),
+    numerical({
+      given: { k: 20, a: 4 },
+      q: (g) =>
+        `A unity-feedback system has G(s) = ${g.k}/(s(s + ${g.a})). What is its steady-state error to a unit ramp input?`,
+      right: (g) => 1 / (g.k / g.a),
+      mistakes: {
+        gain: (g) => 1 / g.k,
+        velocity: (g) => g.k / g.a,
+        step: (g) => 1 / (1 + g.k / g.a),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `A type 1 system follows a ramp with error 1/K<sub>v</sub>, where K<sub>v</sub> = lim sG(s) as s → 0 = ${g.k}/${g.a} = ${num(g.k / g.a)}: e<sub>ss</sub> = ${r.right}. Taking K<sub>v</sub> as the numerator ${g.k} gives ${r.gain}; 1/(1 + K) is the step-error formula of a type 0 system.`,
+    }),
+    numerical({
+      given: { k: 10, p1: 1, p2: 2 },
+      q: (g) =>
+        `A unity-feedback system has G(s) = ${g.k}/((s + ${g.p1})(s + ${g.p2})). What is its steady-state error to a unit step?`,
+      right: (g) => 1 / (1 + g.k / (g.p1 * g.p2)),
+      mistakes: {
+        inverse: (g) => 1 / (g.k / (g.p1 * g.p2)),
+        numerator: (g) => 1 / (1 + g.k),
+        typeOne: () => 0,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The position constant is K<sub>p</sub> = G(0) = ${g.k}/(${g.p1} × ${g.p2}) = ${num(g.k / (g.p1 * g.p2))}, and a type 0 system settles with e<sub>ss</sub> = 1/(1 + K<sub>p</sub>) = ${r.right}. 1/K<sub>p</sub> = ${r.inverse} leaves out the 1; the error is zero only with an integrator in the loop.`,
+    }),
+    numerical({
+      given: { k: 50, z: 2, p: 10 },
+      q: (g) =>
+        `A unity-feedback system has G(s) = ${g.k}(s + ${g.z})/(s<sup>2</sup>(s + ${g.p})). What is its steady-state error to the parabolic input r(t) = t<sup>2</sup>/2?`,
+      right: (g) => 1 / ((g.k * g.z) / g.p),
+      mistakes: {
+        gain: (g) => 1 / g.k,
+        inverted: (g) => 1 / ((g.k * g.p) / g.z),
+        step: (g) => 1 / (1 + (g.k * g.z) / g.p),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `A type 2 system follows a parabola with error 1/K<sub>a</sub>, K<sub>a</sub> = lim s<sup>2</sup>G(s) = ${g.k} × ${g.z}/${g.p} = ${num((g.k * g.z) / g.p)}: e<sub>ss</sub> = ${r.right}. Using the gain ${g.k} alone gives ${r.gain}, which forgets the zero and pole.`,
+    }),
+    numerical({
+      given: { p1: 1, p2: 2, p3: 3 },
+      q: (g) =>
+        `A unity-feedback loop has G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})), so its characteristic equation is s<sup>3</sup> + ${coefficients(g)[0]}s<sup>2</sup> + ${coefficients(g)[1]}s + ${coefficients(g)[2]} + K = 0. Above what gain K does it become unstable?`,
+      right: (g) => coefficients(g)[0] * coefficients(g)[1] - coefficients(g)[2],
+      mistakes: {
+        noConstant: (g) => coefficients(g)[0] * coefficients(g)[1],
+        sign: (g) => coefficients(g)[0] * coefficients(g)[1] + coefficients(g)[2],
+        coefficient: (g) => coefficients(g)[1],
+      },
+      show: (x) => num(x),
+      hint: (g, r) => {
+        const [a2, a1, a0] = coefficients(g);
+        return `The Routh array’s s<sup>1</sup> row is [${a2} × ${a1} − (${a0} + K)]/${a2}, which turns negative when ${a0} + K &gt; ${a2 * a1}: K = ${r.right}. Forgetting the ${a0} already in the constant term gives ${r.noConstant}.`;
+      },
+    }),
+    numerical({
+      given: { p1: 1, p2: 2, p3: 3 },
+      q: (g) =>
+        `At its critical gain, the unity-feedback loop with G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})) oscillates steadily. At what frequency?`,
+      right: (g) => Math.sqrt(coefficients(g)[1]),
+      mistakes: {
+        notRooted: (g) => coefficients(g)[1],
+        other: (g) => Math.sqrt(coefficients(g)[0]),
+        product: (g) => Math.sqrt(coefficients(g)[0] * coefficients(g)[1]),
+      },
+      show: (x) => `${num(x)} rad/s`,
+      hint: (g, r) => {
+        const [a2, a1] = coefficients(g);
+        return `The characteristic equation is s<sup>3</sup> + ${a2}s<sup>2</sup> + ${a1}s + (${coefficients(g)[2]} + K) = 0. At the critical gain the s<sup>2</sup> row gives the auxiliary equation ${a2}s<sup>2</sup> + ${a2 * a1} = 0, so s<sup>2</sup> = −${a1} and ω = √${a1} = ${r.right}. ${r.notRooted} forgets the square root.`;
+      },
+    }),
+    numerical({
+      given: { k: 4, a: 2 },
+      q: (g) =>
+        `What is the phase margin of the unity-feedback system with open-loop transfer function G(s) = ${g.k}/(s(s + ${g.a}))?`,
+      right: (g) => {
+        const w = Math.sqrt((-(g.a ** 2) + Math.sqrt(g.a ** 4 + 4 * g.k ** 2)) / 2);
+        return 90 - (Math.atan(w / g.a) * 180) / Math.PI;
+      },
+      mistakes: {
+        corner: (g) => 90 - (Math.atan(g.a / g.a) * 180) / Math.PI,
+        phase: (g) => {
+          const w = Math.sqrt((-(g.a ** 2) + Math.sqrt(g.a ** 4 + 4 * g.k ** 2)) / 2);
+          return 90 + (Math.atan(w / g.a) * 180) / Math.PI;
+        },
+        lagOnly: (g) => {
+          const w = Math.sqrt((-(g.a ** 2) + Math.sqrt(g.a ** 4 + 4 * g.k ** 2)) / 2);
+          return (Math.atan(w / g.a) * 180) / Math.PI;
+        },
+      },
+      show: (x) => `${num(x)}°`,
+      hint: (g, r) => {
+        const w = Math.sqrt((-(g.a ** 2) + Math.sqrt(g.a ** 4 + 4 * g.k ** 2)) / 2);
+        return `At the gain crossover |G(jω)| = ${g.k}/(ω√(ω<sup>2</sup> + ${g.a ** 2})) = 1, so ω<sup>4</sup> + ${g.a ** 2}ω<sup>2</sup> − ${g.k ** 2} = 0 and ω = ${num(w)} rad/s. The phase there is −90° − arctan(ω/${g.a}) = ${num(-90 - (Math.atan(w / g.a) * 180) / Math.PI)}°, so the margin is 180° − ${num(90 + (Math.atan(w / g.a) * 180) / Math.PI)}° = ${r.right}. Taking the crossover at the corner ω = ${g.a} gives ${r.corner}.`;
+      },
+    }),
+    numerical({
+      given: { k: 100, w: 10 },
+      q: (g) =>
+        `What is the magnitude of G(jω) = ${g.k}/(jω + 1) at ω = ${g.w} rad/s, in decibels?`,
+      right: (g) => 20 * Math.log10(g.k / Math.hypot(g.w, 1)),
+      mistakes: {
+        dc: (g) => 20 * Math.log10(g.k),
+        threeDb: (g) => 20 * Math.log10(g.k) - 3,
+        tenLog: (g) => 10 * Math.log10(g.k / Math.hypot(g.w, 1)),
+      },
+      show: (x) => `${num(x)} dB`,
+      hint: (g, r) =>
+        `|G| = ${g.k}/√(${g.w}<sup>2</sup> + 1) = ${num(g.k / Math.hypot(g.w, 1))}, and 20 log<sub>10</sub> ${num(g.k / Math.hypot(g.w, 1))} = ${r.right}: a decade above the corner the asymptote has fallen 20 dB from the ${num(20 * Math.log10(g.k))} dB at low frequency. The −3 dB point, ${r.threeDb}, is at the corner itself, ω = 1 rad/s.`,
+    }),
+    numerical({
+      given: { alpha: 0.1 },
+      q: (g) =>
+        `A lead compensator (1 + Ts)/(1 + ${g.alpha}Ts) has α = ${g.alpha}. What is the largest phase lead it can give?`,
+      right: (g) => (Math.asin((1 - g.alpha) / (1 + g.alpha)) * 180) / Math.PI,
+      mistakes: {
+        tangent: (g) => (Math.atan((1 - g.alpha) / (1 + g.alpha)) * 180) / Math.PI,
+        plain: (g) => (Math.asin(1 - g.alpha) * 180) / Math.PI,
+        linear: (g) => 90 * (1 - g.alpha),
+      },
+      show: (x) => `${num(x)}°`,
+      hint: (g, r) =>
+        `The peak lead is φ<sub>m</sub> = sin<sup>−1</sup>[(1 − α)/(1 + α)] = sin<sup>−1</sup>(${num(1 - g.alpha)}/${num(1 + g.alpha)}) = sin<sup>−1</sup> ${num((1 - g.alpha) / (1 + g.alpha))} = ${r.right}, at the geometric mean of the corner frequencies. tan<sup>−1</sup> of the same ratio gives ${r.tangent}.`,
+    }),
+    numerical({
+      given: { t: 1, alpha: 0.1 },
+      q: (g) =>
+        `At what frequency does a lead compensator (1 + Ts)/(1 + αTs) with T = ${g.t} s and α = ${g.alpha} give its largest phase lead?`,
+      right: (g) => 1 / (g.t * Math.sqrt(g.alpha)),
+      mistakes: {
+        zero: (g) => 1 / g.t,
+        pole: (g) => 1 / (g.alpha * g.t),
+        inverted: (g) => Math.sqrt(g.alpha) / g.t,
+      },
+      show: (x) => `${num(x)} rad/s`,
+      hint: (g, r) =>
+        `The lead is largest midway between the zero at 1/T = ${num(1 / g.t)} rad/s and the pole at 1/(αT) = ${num(1 / (g.alpha * g.t))} rad/s on a logarithmic scale: ω<sub>m</sub> = 1/(T√α) = ${r.right}. The zero’s corner, ${r.zero}, is where the lead has only begun.`,
+    }),
+    numerical({
+      given: { k: 10, z: 0.5 },
+      q: (g) =>
+        `In the figure, a motor with G(s) = ${g.k}/(s(s + 1)) has an inner tachometer loop of gain k<sub>t</sub>s and an outer unity feedback loop. What k<sub>t</sub> gives the closed loop a damping ratio of ${g.z}?`,
+      right: (g) => (2 * g.z * Math.sqrt(g.k) - 1) / g.k,
+      mistakes: {
+        noTwo: (g) => (g.z * Math.sqrt(g.k) - 1) / g.k,
+        noOne: (g) => (2 * g.z * Math.sqrt(g.k)) / g.k,
+        wnAsK: (g) => (2 * g.z * g.k - 1) / g.k,
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `The inner loop makes the forward path ${g.k}/(s(s + 1 + ${g.k}k<sub>t</sub>)), so the characteristic equation is s<sup>2</sup> + (1 + ${g.k}k<sub>t</sub>)s + ${g.k} = 0: ω<sub>n</sub> = √${g.k} = ${num(Math.sqrt(g.k))} rad/s and 2ζω<sub>n</sub> = 1 + ${g.k}k<sub>t</sub>, so k<sub>t</sub> = (2 × ${g.z} × ${num(Math.sqrt(g.k))} − 1)/${g.k} = ${r.right}. Taking ω<sub>n</sub> as ${g.k} instead of √${g.k} gives ${r.wnAsK}.`,
+      extras: {
+        figure: 'cs-tacho.png',
+        alt: 'Block diagram: the error drives 10/(s(s + 1)); the output is fed back through kt s to an inner summing point and directly to the outer one',
+      },
+    }),
+    numerical({
+      given: { t95: 6 },
+      q: (g) =>
+        `A first-order system’s step response reaches 95 % of its final value ${g.t95} s after the step. What is its time constant?`,
+      right: (g) => g.t95 / 3,
+      mistakes: {
+        same: (g) => g.t95,
+        five: (g) => g.t95 / 5,
+        two: (g) => g.t95 / 2,
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `The response is 1 − e<sup>−t/τ</sup>, which reaches 95 % when e<sup>−t/τ</sup> = 0.05, at t = τ ln 20 ≈ 3τ: τ = ${g.t95}/3 = ${r.right}. Five time constants, ${r.five}, is the rule for 99 %.`,
+    }),
+    numerical({
+      given: { g: 100, h: 0.1, change: 10 },
+      q: (g) =>
+        `A feedback amplifier has a forward gain of ${g.g} and a feedback factor of ${g.h}. By how much does its closed-loop gain change when the forward gain changes by ${g.change} %?`,
+      right: (g) => g.change / (1 + g.g * g.h),
+      mistakes: {
+        open: (g) => g.change,
+        complementary: (g) => (g.change * g.g * g.h) / (1 + g.g * g.h),
+        inverse: (g) => g.change / g.g,
+      },
+      show: (x) => `${num(x)} %`,
+      hint: (g, r) =>
+        `The sensitivity of T = G/(1 + GH) to G is S = 1/(1 + GH) = 1/(1 + ${g.g} × ${g.h}) = ${num(1 / (1 + g.g * g.h))}, so a ${g.change} % change in G gives ${r.right} in T. ${r.complementary} uses GH/(1 + GH), which is the sensitivity to the feedback path, not to G.`,
+    }),
+    numerical({
+      given: { g: 100, h: 0.1 },
+      q: (g) =>
+        `What is the closed-loop gain of a negative-feedback system with a forward gain of ${g.g} and a feedback factor of ${g.h}?`,
+      right: (g) => g.g / (1 + g.g * g.h),
+      mistakes: {
+        ideal: (g) => 1 / g.h,
+        positive: (g) => g.g / (1 - g.g * g.h),
+        unity: (g) => g.g / (1 + g.g),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `T = G/(1 + GH) = ${g.g}/(1 + ${num(g.g * g.h)}) = ${r.right}. With a large loop gain T approaches 1/H = ${r.ideal}; here the loop gain is only ${num(g.g * g.h)}, so T falls short of it by about 9 %.`,
+    }),
+    numerical({
+      given: { p2: 2, p3: 4 },
+      q: (g) =>
+        `Where do the asymptotes of the root locus of G(s)H(s) = K/(s(s + ${g.p2})(s + ${g.p3})) meet the real axis?`,
+      right: (g) => (0 - g.p2 - g.p3) / 3,
+      mistakes: {
+        sum: (g) => -g.p2 - g.p3,
+        sign: (g) => (g.p2 + g.p3) / 3,
+        two: (g) => (-g.p2 - g.p3) / 2,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The centroid is (Σ poles − Σ zeros)/(n − m) = (0 − ${g.p2} − ${g.p3})/(3 − 0) = ${r.right}, with three asymptotes at ±60° and 180°. Not dividing by n − m gives ${r.sum}.`,
+    }),
+    numerical({
+      given: { p2: 2, p3: 4 },
+      q: (g) =>
+        `At what point does the root locus of K/(s(s + ${g.p2})(s + ${g.p3})) break away from the real axis?`,
+      right: (g) => {
+        const [a, b, c] = [3, 2 * (g.p2 + g.p3), g.p2 * g.p3];
+        return (-b + Math.sqrt(b * b - 4 * a * c)) / (2 * a);
+      },
+      mistakes: {
+        midpoint: (g) => -g.p2 / 2,
+        otherRoot: (g) => {
+          const [a, b, c] = [3, 2 * (g.p2 + g.p3), g.p2 * g.p3];
+          return (-b - Math.sqrt(b * b - 4 * a * c)) / (2 * a);
+        },
+        centroid: (g) => (-g.p2 - g.p3) / 3,
+      },
+      show: (x) => num(x),
+      hint: (g, r) => {
+        const [a, b, c] = [3, 2 * (g.p2 + g.p3), g.p2 * g.p3];
+        return `On the real axis K = −s(s + ${g.p2})(s + ${g.p3}); dK/ds = 0 gives ${a}s<sup>2</sup> + ${b}s + ${c} = 0, with roots ${r.right} and ${r.otherRoot}. Only the first lies on the locus, between the poles at 0 and −${g.p2}; the segment from −${g.p2} to −${g.p3} is not part of it.`;
+      },
+    }),
+    numerical({
+      given: { s: 3, w: 4 },
+      q: (g) =>
+        `The closed-loop poles of a second-order system, shown in the figure, have a real part of −${g.s} and imaginary parts of ±${g.w} (s = −${g.s} ± j${g.w}). What is its damping ratio?`,
+      right: (g) => g.s / Math.hypot(g.s, g.w),
+      mistakes: {
+        ratio: (g) => g.s / g.w,
+        sine: (g) => g.w / Math.hypot(g.s, g.w),
+        real: (g) => g.s,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The poles are −ζω<sub>n</sub> ± jω<sub>n</sub>√(1 − ζ<sup>2</sup>), so ω<sub>n</sub> = √(${g.s}<sup>2</sup> + ${g.w}<sup>2</sup>) = ${num(Math.hypot(g.s, g.w))} rad/s, the distance from the origin, and ζ = ${g.s}/${num(Math.hypot(g.s, g.w))} = ${r.right}, the cosine of the angle to the negative real axis. ${r.sine} is the sine of that angle.`,
+      extras: {
+        figure: 'cs-pole-map.png',
+        alt: 'The s-plane with a pair of complex poles at real part −3 and imaginary parts +4 and −4',
+      },
+    }),
+    [
+      'What are the eigenvalues of the system matrix A = [[0, 1], [−6, −5]] of a state-space model?',
+      ['−2 and −3', '2 and 3', '−1 and −6', '0 and −5'],
+      1,
+      'det(sI − A) = s(s + 5) + 6 = s<sup>2</sup> + 5s + 6 = (s + 2)(s + 3), so the poles are −2 and −3 and the system is stable. The diagonal entries, 0 and −5, are the eigenvalues only of a triangular matrix.',
+    ],
+    [
+      'The type of a feedback control system is',
+      [
+        'The number of open-loop poles at the origin, that is of pure integrations in the loop',
+        'The order of the highest derivative in its closed-loop differential equation, which is its number of poles',
+        'The number of closed-loop poles that lie in the right half of the s-plane',
+        'The number of zeros of its open-loop transfer function at the origin',
+      ],
+      1,
+      'Each integrator in the loop removes the steady-state error for one more power of t: type 0 has a finite step error, type 1 zero step error and a finite ramp error, type 2 also follows a ramp exactly.',
+    ],
+    [
+      'A non-minimum-phase system',
+      [
+        'Has a zero in the right half of the s-plane, so its step response may first move the wrong way',
+        'Has the smallest phase lag possible for its magnitude response, so feedback can be made as fast as wanted',
+        'Has all of its poles and zeros in the left half of the s-plane',
+        'Has no zeros at all, only poles on the negative real axis',
+      ],
+      1,
+      'A right-half-plane zero adds phase lag without changing the gain, which limits the bandwidth that feedback can reach; the initial undershoot of a boiler drum level or of some converters is a familiar example.',
+    ],
+    [
+      'A pure time delay e<sup>−sT</sup> in a control loop',
+      [
+        'Adds a phase lag that grows with frequency, without changing the gain, and reduces the phase margin',
+        'Adds a fixed loss of gain at every frequency, equal to its value at ω = 0, but no phase shift at any frequency',
+        'Moves every closed-loop pole further into the left half-plane',
+        'Has no effect on stability, only on the time to the first response',
+      ],
+      1,
+      'Its magnitude is 1 and its phase −ωT, so at the gain crossover it eats into the phase margin; loops with long delays must be slowed down or given a predictor.',
+    ],
+    [
+      'Integral windup in a PI controller occurs when',
+      [
+        'The integral term keeps growing while the actuator is saturated, causing a large overshoot afterwards',
+        'The proportional gain is set too low for the integral term to act',
+        'The derivative term amplifies the measurement noise',
+        'The set point changes faster than the sensor can measure it, so the integral term sees a false error that keeps growing',
+      ],
+      1,
+      'With the valve or converter at its limit the error persists and the integrator accumulates it; when the error reverses the stored value must be unwound first. Clamping or back-calculation stops it.',
+    ],
+    [
+      'Derivative action is often filtered, or applied to the measurement rather than the error, because',
+      [
+        'It amplifies high-frequency noise and gives a spike when the set point steps',
+        'It removes the steady-state error, which must be kept for stability',
+        'It slows the response down too much when it is applied to the error instead of to the measured output',
+        'It makes the controller behave as an integrator at high frequency',
+      ],
+      1,
+      'The gain of an ideal differentiator rises without limit with frequency; a first-order filter caps it, and acting on the measured output avoids the derivative of a step in the set point.',
+    ],
+    [
+      'A state-space system is observable when',
+      [
+        'Its whole state can be found from its outputs and inputs over a finite time',
+        'Every state can be driven from any value to any other by the input in a finite time',
+        'All of its eigenvalues lie in the left half of the s-plane',
+        'Its output equals one of its state variables directly',
+      ],
+      1,
+      'The test is that the observability matrix [C; CA; …; CA<sup>n−1</sup>] has full rank. Observability allows an observer to estimate the states for state feedback; being able to drive every state with the input is controllability, a different property.',
+    ],
+    [
+      'A lag compensator is added to a loop mainly to',
+      [
+        'Raise the low-frequency gain and cut the steady-state error with little change of the phase margin',
+        'Add phase lead near the gain crossover frequency to improve both the transient response and the phase margin',
+        'Raise the bandwidth so that the response becomes faster',
+        'Remove a pole at the origin from the open-loop transfer function',
+      ],
+      1,
+      'Its pole and zero sit close together well below the gain crossover, so it multiplies the low-frequency gain by 1/α while adding only a few degrees of lag where the margin is measured.',
+    ],
+    [
+      'For an open-loop system with no poles in the right half-plane, the closed loop is stable when the Nyquist plot of G(jω)H(jω)',
+      [
+        'Does not encircle the point −1 + j0',
+        'Encircles the origin once clockwise',
+        'Passes through the point +1 + j0',
+        'Stays entirely in the right half of the plane',
+      ],
+      1,
+      'Z = N + P: with P = 0 open-loop right-half-plane poles, the number of closed-loop ones Z equals the number N of clockwise encirclements of −1, which must be zero.',
+    ],
+    [
+      'A discrete-time (sampled-data) system is stable when all its poles lie',
+      [
+        'Inside the unit circle of the z-plane',
+        'In the left half of the z-plane',
+        'Outside the unit circle of the z-plane',
+        'On the positive real axis of the z-plane',
+      ],
+      1,
+      'z = e<sup>sT</sup> maps the left half of the s-plane into the unit circle: a pole of magnitude below 1 gives a sampled response that decays.',
+    ],
+    [
+      'Negative feedback around a plant mainly reduces',
+      [
+        'The effect of plant parameter changes and disturbances, at the cost of a lower overall gain',
+        'The bandwidth of the whole system, in return for a higher overall gain and a faster response',
+        'The number of sensors the system needs, since the output no longer has to be measured',
+        'The risk of instability, which cannot arise once the loop is closed',
+      ],
+      1,
+      'With loop gain GH the closed-loop gain G/(1 + GH) depends little on G when GH is large, and disturbances inside the loop are divided by 1 + GH; the price is the lost gain, a sensor, and the possibility of instability that open loops do not have.',
     ],
   ]),
 };
