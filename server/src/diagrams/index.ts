@@ -65,6 +65,32 @@ function shuntMachine(o: {
   ]);
 }
 
+/**
+ * An inverting op-amp stage from its summing node (node, 100): the feedback resistor over the top to the
+ * output at x = right, the op-amp at amp with its + input earthed at x = earth, and the output terminal.
+ */
+function feedbackStage(o: {
+  node: number;
+  amp: number;
+  right: number;
+  earth: number;
+  out: number;
+  rf: string;
+  label: string;
+}) {
+  return [
+    wire([o.node, 100], [o.node, 40]),
+    resistor([o.node, 40], [o.right, 40], o.rf),
+    wire([o.right, 40], [o.right, 120]),
+    opamp(o.amp, 120),
+    wire([o.amp, 140], [o.earth, 140], [o.earth, 180]),
+    ground(o.earth, 180),
+    wire([o.amp + 70, 120], [o.out, 120]),
+    dot(o.right, 120),
+    terminal(o.out, 120, o.label),
+  ];
+}
+
 /** Every diagram of the bank by file name. */
 export const diagrams: Record<string, string> = {
   'ec-thevenin-divider.png': svg([
@@ -165,19 +191,71 @@ export const diagrams: Record<string, string> = {
     ),
     wire([170, 100], [220, 100]),
     dot(200, 100),
-    wire([200, 100], [200, 40]),
+    ...feedbackStage({
+      node: 200,
+      amp: 220,
+      right: 330,
+      earth: 190,
+      out: 400,
+      rf: 'R<tspan font-size="11" dy="3">f</tspan><tspan dy="-3"> = 100 kΩ</tspan>',
+      label: 'V<tspan font-size="11" dy="3">out</tspan>',
+    }),
+  ]),
+  'ae-summing.png': svg([
+    terminal(56, 70, '1 V', -8),
+    resistor([60, 70], [170, 70], '10 kΩ'),
+    terminal(56, 150, '2 V', -8),
+    resistor([60, 150], [170, 150], '5 kΩ'),
+    wire([170, 70], [200, 70], [200, 150], [170, 150]),
+    dot(200, 100),
+    wire([200, 100], [250, 100]),
+    ...feedbackStage({
+      node: 200,
+      amp: 250,
+      right: 340,
+      earth: 230,
+      out: 410,
+      rf: 'R<tspan font-size="11" dy="3">f</tspan><tspan dy="-3"> = 10 kΩ</tspan>',
+      label: 'V<tspan font-size="11" dy="3">o</tspan>',
+    }),
+  ]),
+  'ae-bjt-bias.png': svg([
+    wire([60, 20], [300, 20]),
+    text(310, 25, '12 V', { anchor: 'start', size: 13 }),
     resistor(
-      [200, 40],
-      [330, 40],
-      'R<tspan font-size="11" dy="3">f</tspan><tspan dy="-3"> = 100 kΩ</tspan>',
+      [120, 20],
+      [120, 110],
+      'R<tspan font-size="11" dy="3">1</tspan><tspan dy="-3"> = 47 kΩ</tspan>',
+      1,
     ),
-    wire([330, 40], [330, 120]),
-    opamp(220, 120),
-    wire([220, 140], [190, 140], [190, 180]),
-    ground(190, 180),
-    wire([290, 120], [400, 120]),
-    dot(330, 120),
-    terminal(400, 120, 'V<tspan font-size="11" dy="3">out</tspan>'),
+    resistor(
+      [120, 110],
+      [120, 210],
+      'R<tspan font-size="11" dy="3">2</tspan><tspan dy="-3"> = 10 kΩ</tspan>',
+      1,
+    ),
+    dot(120, 110),
+    wire([120, 110], [212, 110]),
+    line([212, 88], [212, 132], 'stroke-width="3"'),
+    line([212, 100], [240, 80]),
+    line([212, 120], [240, 140]),
+    arrow([228, 132], [240, 140]),
+    resistor(
+      [240, 20],
+      [240, 80],
+      'R<tspan font-size="11" dy="3">C</tspan><tspan dy="-3"> = 3.3 kΩ</tspan>',
+      -1,
+    ),
+    resistor(
+      [240, 140],
+      [240, 210],
+      'R<tspan font-size="11" dy="3">E</tspan><tspan dy="-3"> = 1 kΩ</tspan>',
+      -1,
+    ),
+    wire([60, 210], [300, 210]),
+    ground(180, 210),
+    dot(120, 20),
+    dot(240, 20),
   ]),
   'ae-halfwave.png': svg([
     `<circle cx="80" cy="120" r="26" fill="#fff"/>`,
