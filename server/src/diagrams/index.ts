@@ -140,6 +140,28 @@ export const diagrams: Record<string, string> = {
     text(300, 100, 'r = 5 cm'),
     text(345, 125, 'B = ?', { anchor: 'start', color: accent, bold: true }),
   ]),
+  'me-two-wattmeter.png': svg([
+    ...['R', 'Y', 'B'].map((l, i) => text(30, 55 + i * 60, l, { bold: true, size: 14 })),
+    ...[0, 1, 2].map((i) => wire([44, 50 + i * 60], [420, 50 + i * 60])),
+    block(120, 38, 70, 24, 'W1', 13),
+    block(120, 98, 70, 24, 'W2', 13),
+    wire([155, 62], [155, 80], [240, 80], [240, 170]),
+    wire([155, 122], [155, 140], [260, 140], [260, 170]),
+    dot(240, 170),
+    dot(260, 170),
+    block(420, 30, 50, 160, 'load', 13),
+  ]),
+  'me-scope.png': svg([
+    `<rect x="80" y="20" width="320" height="200" fill="#f3f7fb"/>`,
+    ...[1, 2, 3, 4, 5, 6, 7].map((i) =>
+      line([80 + i * 40, 20], [80 + i * 40, 220], 'stroke="#c3cfdb" stroke-width="1"'),
+    ),
+    ...[1, 2, 3, 4].map((j) =>
+      line([80, 20 + j * 40], [400, 20 + j * 40], 'stroke="#c3cfdb" stroke-width="1"'),
+    ),
+    curve((x) => Math.sin(x), 0, 4 * Math.PI, [80, 120], 320, 40, accent),
+    text(240, 236, '0.5 ms/div', { size: 13 }),
+  ]),
   'meas-wheatstone.png': svg([
     wire([240, 30], [140, 120], [240, 210], [340, 120], [240, 30]),
     slanted([240, 30], [140, 120], 'P = 100 Ω', -18, -8),

@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const measurements: AuthoredSubject = {
   subject: 'Electrical and Electronics Measurements',
@@ -8,7 +8,11 @@ export const measurements: AuthoredSubject = {
 <li>An ammeter is extended with a low-resistance <b>shunt</b>, R<sub>sh</sub> = I<sub>m</sub>R<sub>m</sub>/(I − I<sub>m</sub>); a voltmeter with a high-resistance <b>multiplier</b>, R<sub>s</sub> = V/I<sub>m</sub> − R<sub>m</sub>.</li>
 <li>The <b>Wheatstone bridge</b> is balanced when P/Q = R/S; the Kelvin double bridge measures low resistances and the megger insulation resistance.</li>
 <li>Three-phase power can be measured with <b>two wattmeters</b>: P = W<sub>1</sub> + W<sub>2</sub> and tan φ = √3(W<sub>1</sub> − W<sub>2</sub>)/(W<sub>1</sub> + W<sub>2</sub>).</li>
-<li>An <b>oscilloscope</b> shows the waveform; Lissajous figures compare frequencies and phases.</li></ul>`,
+<li>An <b>oscilloscope</b> shows the waveform; Lissajous figures compare frequencies and phases.</li>
+<li>Power and energy: two wattmeters give P = W<sub>1</sub> + W<sub>2</sub>, Q = √3(W<sub>1</sub> − W<sub>2</sub>) and tan φ = √3(W<sub>1</sub> − W<sub>2</sub>)/(W<sub>1</sub> + W<sub>2</sub>); a single-phase wattmeter gives cos φ = P/(VI); through CT and VT multiply by both ratios; an energy meter turns (meter constant × kWh) times; an electrodynamometer wattmeter works on AC and DC. CT ratio error = (K<sub>n</sub>I<sub>s</sub> − I<sub>p</sub>)/I<sub>p</sub>.</li>
+<li>Errors: limiting errors of a product or quotient add, weighted by their powers; a full-scale accuracy is a fixed error in units, large as a share of a low reading; accuracy = 100 % − relative error referred to the true value; DMM accuracy is % of reading plus counts; ADC resolution range/2<sup>n</sup>; counters have ± 1 count.</li>
+<li>Instruments and bridges: voltmeter sensitivity 1/I<sub>fs</sub> Ω/V sets its loading error; moving-coil instruments are linear (radial field), eddy-current damped and temperature-compensated with manganin swamping resistance; moving-iron torque goes as I<sup>2</sup>; average-responding meters misread distorted waves; Maxwell bridge L = R<sub>2</sub>R<sub>3</sub>C<sub>4</sub>; Kelvin double bridge for micro-ohms; megger for insulation; Q-meter L = 1/(ω<sup>2</sup>C); potentiometer V = (E<sub>s</sub>/l<sub>s</sub>)l; oscilloscope f = 1/(divisions × time/div).</li>
+<li>Transducers: strain gauge ΔR/R = GF × ε; LVDT for displacement; thermocouples measure a temperature difference; Hall sensors measure DC current.</li></ul>`,
   questions: rows([
     [
       'The Wheatstone bridge shown is balanced with P = 100 Ω, Q = 200 Ω and S = 50 Ω. What is the unknown resistance R?',
@@ -172,6 +176,409 @@ export const measurements: AuthoredSubject = {
       ['9 950 Ω', '10 000 Ω', '10 050 Ω', '200 Ω'],
       1,
       'The total resistance must be 10 V/1 mA = 10 kΩ, of which the meter provides 50 Ω, so R<sub>s</sub> = 9950 Ω. The voltmeter then has a sensitivity of 1000 Ω/V.',
+    ],
+    numerical({
+      given: { w1: 5, w2: 2 },
+      q: (g) =>
+        `In the two-wattmeter connection shown, on a balanced three-phase load, the wattmeters read ${g.w1} kW and ${g.w2} kW. What is the power factor of the load?`,
+      right: (g) => Math.cos(Math.atan((Math.sqrt(3) * (g.w1 - g.w2)) / (g.w1 + g.w2))),
+      mistakes: {
+        noRootThree: (g) => Math.cos(Math.atan((g.w1 - g.w2) / (g.w1 + g.w2))),
+        ratio: (g) => g.w2 / g.w1,
+        tangent: (g) => (Math.sqrt(3) * (g.w1 - g.w2)) / (g.w1 + g.w2),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The readings give tan φ = √3(W<sub>1</sub> − W<sub>2</sub>)/(W<sub>1</sub> + W<sub>2</sub>) = √3 × ${g.w1 - g.w2}/${g.w1 + g.w2} = ${num((Math.sqrt(3) * (g.w1 - g.w2)) / (g.w1 + g.w2))}, so φ = ${num((Math.atan((Math.sqrt(3) * (g.w1 - g.w2)) / (g.w1 + g.w2)) * 180) / Math.PI)}° and cos φ = ${r.right}. The total power is ${g.w1 + g.w2} kW. Leaving out the √3 gives ${r.noRootThree}; ${r.tangent} is tan φ itself.`,
+      extras: {
+        figure: 'me-two-wattmeter.png',
+        alt: 'Two wattmeters W1 and W2 with current coils in lines R and Y and voltage coils to line B, feeding a balanced three-phase load',
+      },
+    }),
+    numerical({
+      given: { w1: 5, w2: 2 },
+      q: (g) =>
+        `Two wattmeters connected to measure the power of a balanced three-phase load read ${g.w1} kW and ${g.w2} kW. What reactive power does the load take?`,
+      right: (g) => Math.sqrt(3) * (g.w1 - g.w2),
+      mistakes: {
+        noRootThree: (g) => g.w1 - g.w2,
+        sum: (g) => Math.sqrt(3) * (g.w1 + g.w2),
+        divided: (g) => (g.w1 - g.w2) / Math.sqrt(3),
+      },
+      show: (x) => `${num(x)} kvar`,
+      hint: (g, r) =>
+        `The difference of the readings is VI sin φ of one phase pair: W<sub>1</sub> − W<sub>2</sub> = V<sub>L</sub>I<sub>L</sub> sin φ, so Q = √3(W<sub>1</sub> − W<sub>2</sub>) = √3 × ${g.w1 - g.w2} = ${r.right}. The plain difference, ${r.noRootThree}, is short of the three-phase value by √3.`,
+    }),
+    numerical({
+      given: { r: 20, s: 1000 },
+      q: (g) =>
+        `A voltmeter with a sensitivity of ${g.s} Ω/V on its 10 V range reads the voltage across the lower of two ${g.r} kΩ resistors in series across 10 V. What does it read?`,
+      right: (g) => {
+        const rm = (g.s * 10) / 1000;
+        const p = (g.r * rm) / (g.r + rm);
+        return (10 * p) / (p + g.r);
+      },
+      mistakes: {
+        ideal: () => 5,
+        meterAlone: (g) => (10 * ((g.s * 10) / 1000)) / ((g.s * 10) / 1000 + g.r),
+        sensitivity: (g) => {
+          const rm = g.s / 1000;
+          const p = (g.r * rm) / (g.r + rm);
+          return (10 * p) / (p + g.r);
+        },
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) => {
+        const rm = (g.s * 10) / 1000;
+        const p = (g.r * rm) / (g.r + rm);
+        return `On the 10 V range the meter has ${g.s} Ω/V × 10 V = ${num(rm)} kΩ, which in parallel with the lower ${g.r} kΩ leaves ${num(p)} kΩ. The divider then gives 10 × ${num(p)}/(${num(p)} + ${g.r}) = ${r.right}, not the 5 V that is really there without the meter: the loading error of a low-sensitivity meter on a high-resistance circuit.`;
+      },
+    }),
+    numerical({
+      given: { r: 100, er: 0.5, i: 2, ei: 1 },
+      q: (g) =>
+        `A power is found as P = I<sup>2</sup>R from a resistance of ${g.r} Ω ± ${g.er} % and a current of ${g.i} A ± ${g.ei} %. What is the limiting error of the power?`,
+      right: (g) => 2 * g.ei + g.er,
+      mistakes: {
+        added: (g) => g.ei + g.er,
+        squared: (g) => Math.sqrt((2 * g.ei) ** 2 + g.er ** 2),
+        product: (g) => g.ei ** 2 * g.er,
+      },
+      show: (x) => `± ${num(x)} %`,
+      hint: (g, r) =>
+        `Relative limiting errors add, each weighted by its power in the formula: δP/P = 2δI/I + δR/R = 2 × ${g.ei} + ${g.er} = ${r.right}. Adding without the exponent gives ${r.added}; the root-sum-square ${r.squared} is a probable error, not a limit.`,
+    }),
+    numerical({
+      given: { k: 600, v: 230, i: 10, pf: 0.8, t: 6 },
+      q: (g) =>
+        `An energy meter with a constant of ${g.k} revolutions per kWh is tested on ${g.v} V and ${g.i} A at ${g.pf} power factor for ${g.t} minutes. How many revolutions should its disc make?`,
+      right: (g) => ((g.v * g.i * g.pf) / 1000) * (g.t / 60) * g.k,
+      mistakes: {
+        noPf: (g) => ((g.v * g.i) / 1000) * (g.t / 60) * g.k,
+        minutes: (g) => ((g.v * g.i * g.pf) / 1000) * g.t * g.k,
+        divided: (g) => (((g.v * g.i * g.pf) / 1000) * (g.t / 60)) / g.k,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The energy in the test is P × t = ${g.v} × ${g.i} × ${g.pf} W × ${g.t / 60} h = ${num(((g.v * g.i * g.pf) / 1000) * (g.t / 60))} kWh, and the disc should turn ${g.k} × ${num(((g.v * g.i * g.pf) / 1000) * (g.t / 60))} = ${r.right} times. Leaving out the power factor gives ${r.noPf}: the meter records real energy only.`,
+    }),
+    numerical({
+      given: { n: 200, i1: 1000, i2: 4.9 },
+      q: (g) =>
+        `A current transformer of nominal ratio 1000/5 A has ${g.n} secondary turns and a single-turn primary. With ${g.i1} A in the primary, its secondary carries ${g.i2} A. What is its ratio error?`,
+      right: (g) => (100 * ((1000 / 5) * g.i2 - g.i1)) / g.i1,
+      mistakes: {
+        sign: (g) => (100 * (g.i1 - (1000 / 5) * g.i2)) / g.i1,
+        secondary: (g) => (100 * (g.i2 - 5)) / g.i2,
+        amperes: (g) => (1000 / 5) * g.i2 - g.i1,
+      },
+      show: (x) => `${num(x)} %`,
+      hint: (g, r) =>
+        `The ratio error compares the primary current the secondary indicates, K<sub>n</sub>I<sub>s</sub> = 200 × ${g.i2} = ${num(200 * g.i2)} A, with the true one: (${num(200 * g.i2)} − ${g.i1})/${g.i1} × 100 = ${r.right}. A negative error means the CT reads low, as the magnetising current takes part of the primary ampere-turns.`,
+    }),
+    numerical({
+      given: { r1: 1000, c4: 0.5, r3: 100, r4: 1000 },
+      q: (g) =>
+        `A Maxwell inductance–capacitance bridge balances with R<sub>2</sub> = ${g.r1} Ω and R<sub>3</sub> = ${g.r3} Ω in the ratio arms and R<sub>4</sub> = ${g.r4} Ω in parallel with C<sub>4</sub> = ${g.c4} μF in the fourth arm. What is the unknown inductance?`,
+      right: (g) => g.r1 * g.r3 * g.c4 * 1e-6 * 1000,
+      mistakes: {
+        ratio: (g) => ((g.r1 * g.r3) / g.r4) * 1000 * 1e-3,
+        nano: (g) => g.r1 * g.r3 * g.c4 * 1e-9 * 1000,
+        divided: (g) => (g.r1 / g.r3) * g.c4 * 1e-6 * 1000,
+      },
+      show: (x) => `${num(x)} mH`,
+      hint: (g, r) =>
+        `At balance the unknown L = R<sub>2</sub>R<sub>3</sub>C<sub>4</sub> = ${g.r1} × ${g.r3} × ${g.c4} × 10<sup>−6</sup> H = ${r.right}, and its resistance R = R<sub>2</sub>R<sub>3</sub>/R<sub>4</sub> = ${num((g.r1 * g.r3) / g.r4)} Ω. ${r.ratio} is the resistance’s number read as millihenries.`,
+    }),
+    numerical({
+      given: { gf: 2, r: 120, strain: 500 },
+      q: (g) =>
+        `A strain gauge of ${g.r} Ω with a gauge factor of ${g.gf} is bonded to a bar strained by ${g.strain} microstrain. By how much does its resistance change?`,
+      right: (g) => g.gf * g.strain * 1e-6 * g.r * 1000,
+      mistakes: {
+        noFactor: (g) => g.strain * 1e-6 * g.r * 1000,
+        divided: (g) => ((g.strain * 1e-6 * g.r) / g.gf) * 1000,
+        milli: (g) => g.gf * g.strain * 1e-3 * g.r * 1000,
+      },
+      show: (x) => `${num(x)} mΩ`,
+      hint: (g, r) =>
+        `ΔR/R = GF × ε = ${g.gf} × ${g.strain} × 10<sup>−6</sup> = ${num(g.gf * g.strain * 1e-6)}, so ΔR = ${num(g.gf * g.strain * 1e-6)} × ${g.r} = ${r.right}. So small a change needs a Wheatstone bridge to be measured; reading microstrain as millistrain gives ${r.milli}.`,
+    }),
+    numerical({
+      given: { bits: 12, range: 10 },
+      q: (g) =>
+        `A ${g.bits}-bit analog-to-digital converter in a data logger spans 0 to ${g.range} V. What is its resolution?`,
+      right: (g) => (g.range / 2 ** g.bits) * 1000,
+      mistakes: {
+        bits: (g) => (g.range / g.bits) * 1000,
+        halfRange: (g) => (g.range / 2 ** (g.bits - 1)) * 1000,
+        doubled: (g) => (g.range / (2 * g.bits)) * 1000,
+      },
+      show: (x) => `${num(x)} mV`,
+      hint: (g, r) =>
+        `An n-bit converter has 2<sup>n</sup> = ${2 ** g.bits} levels, so one step is ${g.range} V/${2 ** g.bits} = ${r.right}. Dividing by the number of bits, ${r.bits}, confuses bits with levels.`,
+    }),
+    numerical({
+      given: { t: 4, div: 2, time: 0.5 },
+      q: (g) =>
+        `On the oscilloscope screen shown, set to ${g.time} ms/div, one cycle of a waveform spans ${g.t} divisions, and its peak-to-peak height is ${g.div} divisions. What is its frequency?`,
+      right: (g) => 1000 / (g.t * g.time),
+      mistakes: {
+        divisions: (g) => 1000 / g.t,
+        multiplied: (g) => g.t * g.time,
+        height: (g) => 1000 / (g.div * g.time),
+      },
+      show: (x) => `${num(x)} Hz`,
+      hint: (g, r) =>
+        `The period is ${g.t} div × ${g.time} ms/div = ${num(g.t * g.time)} ms, so f = 1/T = ${r.right}. The height sets the amplitude, not the frequency; using it gives ${r.height}.`,
+      extras: {
+        figure: 'me-scope.png',
+        alt: 'Oscilloscope graticule with a sine wave whose cycle spans 4 divisions and whose height is 2 divisions, 0.5 ms/div',
+      },
+    }),
+    numerical({
+      given: { v: 10, vmeas: 9.8 },
+      q: (g) =>
+        `A true voltage of ${g.v} V is measured as ${g.vmeas} V. What is the accuracy of the measurement, as a percentage?`,
+      right: (g) => 100 - (100 * Math.abs(g.vmeas - g.v)) / g.v,
+      mistakes: {
+        error: (g) => (100 * Math.abs(g.vmeas - g.v)) / g.v,
+        ratio: (g) => (100 * g.v) / g.vmeas,
+        measured: (g) => 100 - (100 * Math.abs(g.vmeas - g.v)) / g.vmeas,
+      },
+      show: (x) => `${num(x, 4)} %`,
+      hint: (g, r) =>
+        `The relative error is |${g.vmeas} − ${g.v}|/${g.v} = ${num((100 * Math.abs(g.vmeas - g.v)) / g.v)} %, and the accuracy is its complement, ${r.right}. Dividing by the measured value gives ${r.measured}; errors are referred to the true value.`,
+    }),
+    numerical({
+      given: { v: 500, i: 10, range: 1, fsd: 5 },
+      q: (g) =>
+        `A wattmeter with a current range of ${g.i} A and a voltage range of ${g.v} V has a scale of 100 divisions for ${g.fsd} kW. Its accuracy is ± ${g.range} % of full scale. What is the possible error in a reading of 1 kW, as a percentage of the reading?`,
+      right: (g) => (g.range * g.fsd) / 1,
+      mistakes: {
+        fullScale: (g) => g.range,
+        divided: (g) => g.range / g.fsd,
+        reading: (g) => g.range * g.fsd * 10,
+      },
+      show: (x) => `± ${num(x)} %`,
+      hint: (g, r) =>
+        `A full-scale accuracy fixes the error in watts: ${g.range} % of ${g.fsd} kW = ${num((g.range / 100) * g.fsd * 1000)} W at every reading. At 1 kW that is ${num((g.range / 100) * g.fsd * 1000)}/1000 = ${r.right}. Quoting the ± ${g.range} % for the reading, ${r.fullScale}, holds only at full scale, which is why readings low on the scale are poor.`,
+    }),
+    numerical({
+      given: { v: 230, i: 5, w: 920 },
+      q: (g) =>
+        `A single-phase load draws ${g.i} A at ${g.v} V, and a wattmeter reads ${g.w} W. What is the power factor of the load?`,
+      right: (g) => g.w / (g.v * g.i),
+      mistakes: {
+        inverted: (g) => (g.v * g.i) / g.w,
+        sine: (g) => Math.sqrt(1 - (g.w / (g.v * g.i)) ** 2),
+        rootThree: (g) => g.w / (Math.sqrt(3) * g.v * g.i),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The wattmeter reads VI cos φ, so cos φ = P/(VI) = ${g.w}/(${g.v} × ${g.i}) = ${r.right}. ${r.sine} is sin φ, the reactive share; the √3 belongs only to three-phase loads.`,
+    }),
+    numerical({
+      given: { c: 100, f: 1 },
+      q: (g) =>
+        `A Q-meter resonates a coil with ${g.c} pF at ${g.f} MHz. What is the coil’s inductance (self-capacitance neglected)?`,
+      right: (g) => (1 / ((2 * Math.PI * g.f * 1e6) ** 2 * g.c * 1e-12)) * 1e6,
+      mistakes: {
+        omega: (g) => (1 / ((g.f * 1e6) ** 2 * g.c * 1e-12)) * 1e6,
+        notSquared: (g) => (1 / (2 * Math.PI * g.f * 1e6 * g.c * 1e-12)) * 1e6 * 1e-6,
+        nano: (g) => (1 / ((2 * Math.PI * g.f * 1e6) ** 2 * g.c * 1e-12)) * 1e9,
+      },
+      show: (x) => `${num(x)} μH`,
+      hint: (g, r) =>
+        `At resonance ω<sup>2</sup>LC = 1, so L = 1/((2πf)<sup>2</sup>C) = 1/((2π × 10<sup>6</sup>)<sup>2</sup> × ${g.c} × 10<sup>−12</sup>) = ${r.right}. Using f in place of ω gives ${r.omega}, (2π)<sup>2</sup> ≈ 39.5 times too much.`,
+    }),
+    numerical({
+      given: { vfs: 100, r: 10 },
+      q: (g) =>
+        `A moving-coil voltmeter reads ${g.vfs} V full scale with a current of ${g.r} mA through it. What is its sensitivity?`,
+      right: (g) => 1 / (g.r * 1e-3),
+      mistakes: {
+        resistance: (g) => g.vfs / (g.r * 1e-3),
+        milli: (g) => 1 / g.r,
+        multiplied: (g) => g.vfs * g.r,
+      },
+      show: (x) => `${num(x)} Ω/V`,
+      hint: (g, r) =>
+        `Sensitivity is ohms per volt, the reciprocal of the full-scale current: 1/${num(g.r * 1e-3)} A = ${r.right}, so the ${g.vfs} V range has a resistance of ${num(g.vfs / (g.r * 1e-3))} Ω. ${r.resistance} is that resistance, not the sensitivity.`,
+    }),
+    numerical({
+      given: { e1: 1.0186, l1: 50.93, l2: 75 },
+      q: (g) =>
+        `A DC potentiometer is standardised with a ${g.e1} V standard cell balancing at ${g.l1} cm of its slide wire. An unknown voltage balances at ${g.l2} cm. What is the unknown voltage?`,
+      right: (g) => (g.e1 * g.l2) / g.l1,
+      mistakes: {
+        inverted: (g) => (g.e1 * g.l1) / g.l2,
+        perCentimetre: (g) => g.e1 / g.l1,
+        difference: (g) => (g.e1 * (g.l2 - g.l1)) / g.l1,
+      },
+      show: (x) => `${num(x, 4)} V`,
+      hint: (g, r) =>
+        `Standardising fixes the wire’s voltage per centimetre, ${g.e1}/${g.l1} = ${num(g.e1 / g.l1, 4)} V/cm, so the unknown is ${num(g.e1 / g.l1, 4)} × ${g.l2} = ${r.right}. ${r.perCentimetre} is the gradient itself.`,
+    }),
+    numerical({
+      given: { range: 2, pct: 0.5, digits: 1, reading: 1.5 },
+      q: (g) =>
+        `A digital multimeter on its ${g.range} V range has an accuracy of ± (${g.pct} % of reading + ${g.digits} digit), with a last digit of 1 mV. What is the possible error on a reading of ${g.reading} V?`,
+      right: (g) => (g.pct / 100) * g.reading * 1000 + g.digits,
+      mistakes: {
+        noDigit: (g) => (g.pct / 100) * g.reading * 1000,
+        range: (g) => (g.pct / 100) * g.range * 1000 + g.digits,
+        percentOnly: (g) => g.pct * g.reading * 1000 + g.digits,
+      },
+      show: (x) => `± ${num(x)} mV`,
+      hint: (g, r) =>
+        `The error is ${g.pct} % of ${g.reading} V = ${num((g.pct / 100) * g.reading * 1000)} mV plus ${g.digits} count of the last digit, 1 mV: ${r.right}. Taking the percentage of the range instead of the reading gives ${r.range}.`,
+    }),
+    numerical({
+      given: { ct: 200, pt: 110, w: 400 },
+      q: (g) =>
+        `A wattmeter is fed through a current transformer of ratio ${g.ct}/1 and a voltage transformer of ratio ${g.pt}/1, and it reads ${g.w} W. What power flows in the circuit (transformer errors neglected)?`,
+      right: (g) => (g.w * g.ct * g.pt) / 1000,
+      mistakes: {
+        ctOnly: (g) => (g.w * g.ct) / 1000,
+        sum: (g) => (g.w * (g.ct + g.pt)) / 1000,
+        ptOnly: (g) => (g.w * g.pt) / 1000,
+      },
+      show: (x) => `${num(x)} kW`,
+      hint: (g, r) =>
+        `The instrument sees the current divided by ${g.ct} and the voltage by ${g.pt}, so the circuit power is the reading times both ratios: ${g.w} × ${g.ct} × ${g.pt} = ${num(g.w * g.ct * g.pt)} W = ${r.right}. Using the CT ratio alone gives ${r.ctOnly}.`,
+    }),
+    [
+      'Swamping resistance of manganin is added in series with the copper coil of a moving-coil voltmeter in order to',
+      [
+        'Reduce the error caused by the coil’s resistance changing with temperature',
+        'Increase the sensitivity of the instrument in ohms per volt',
+        'Damp the movement of the pointer so that it settles quickly',
+        'Allow the instrument to measure alternating voltages as well',
+      ],
+      1,
+      'Manganin has an almost zero temperature coefficient; a series resistor several times the coil’s resistance makes the total resistance, and so the calibration, almost independent of the copper’s temperature.',
+    ],
+    [
+      'Eddy-current damping in a moving-coil instrument comes from',
+      [
+        'Currents induced in the aluminium former as it moves in the magnet’s field',
+        'Air trapped in a closed chamber behind a light aluminium vane fixed to the pointer spindle',
+        'A spring that winds up as the pointer deflects',
+        'Friction between the pivots and the jewelled bearings',
+      ],
+      1,
+      'The moving former is a closed conducting loop; its motion induces currents whose force opposes the motion, so the pointer settles without overshoot. Air-friction damping is used in moving-iron instruments.',
+    ],
+    [
+      'An LVDT (linear variable differential transformer) measures',
+      [
+        'Linear displacement, from the difference of two secondary voltages as its core moves',
+        'Temperature, from the change of the resistance of its primary and secondary windings as they warm',
+        'Pressure, from the change of capacitance between its plates',
+        'Angular speed, from the frequency of its output voltage',
+      ],
+      1,
+      'The two secondaries are connected in series opposition; with the core central their voltages cancel, and moving it changes the output magnitude in proportion and the phase with direction.',
+    ],
+    [
+      'An electrodynamometer wattmeter reads correctly on both AC and DC because',
+      [
+        'Its torque is proportional to the product of the currents in its fixed and moving coils, with no iron to cause hysteresis',
+        'It contains a rectifier that converts AC into DC before measurement',
+        'Its permanent magnet makes the torque depend only on the average current',
+        'Its pointer is damped so heavily that it follows only the DC component',
+      ],
+      1,
+      'The fixed coil carries the load current and the moving coil a current proportional to the voltage; the torque follows vi, whose average is the real power, and without iron the calibration holds from DC to power frequencies.',
+    ],
+    [
+      'A megger (insulation tester) uses a high test voltage, typically 500 V or more, because',
+      [
+        'Insulation faults and leakage show up only under a voltage close to working stress',
+        'A high voltage makes the instrument’s pointer move faster and settle sooner on the megohm scale',
+        'Low voltages would damage the insulation being tested',
+        'The insulation resistance is the same at every voltage, so the highest is the most accurate',
+      ],
+      1,
+      'Insulation resistance is in megohms, so a high voltage is needed for a measurable current, and defects such as moisture paths and pinholes may pass no current at low voltage; the test voltage is chosen for the equipment’s rating.',
+    ],
+    [
+      'A thermocouple produces a voltage that depends on',
+      [
+        'The temperature difference between its hot junction and its reference (cold) junction',
+        'The absolute temperature of the hot junction only',
+        'The current that is passed through the junction',
+        'The length of the wires between the two junctions',
+      ],
+      1,
+      'The Seebeck EMF depends on the two junction temperatures, so the reference junction must be kept at a known temperature or compensated electronically; the wire length does not matter, but extension leads must match the thermocouple.',
+    ],
+    [
+      'A current probe using a Hall sensor, unlike a current transformer, can measure',
+      [
+        'Direct current as well as alternating current',
+        'Only alternating current above 50 Hz',
+        'Only currents below one milliampere',
+        'Current without any magnetic core around the conductor at all',
+      ],
+      1,
+      'A current transformer works by induction, which needs a changing flux; the Hall element responds to the flux density itself, so it sees DC and low frequencies too.',
+    ],
+    [
+      'Why is the moving-iron instrument’s scale crowded at its lower end?',
+      [
+        'Its torque is proportional to the square of the current, so small currents give little deflection',
+        'Its pointer is heavier at the lower end of its travel',
+        'Its spring becomes stiffer as the pointer moves up the scale',
+        'Its permanent magnet is weaker near the zero of the scale',
+      ],
+      1,
+      'The deflecting torque is ½I<sup>2</sup> dL/dθ; shaping the vanes makes dL/dθ change across the scale to open it out, but the low end stays cramped.',
+    ],
+    [
+      'A true-RMS digital meter is needed to measure the current of a rectifier-fed load correctly because',
+      [
+        'An average-responding meter is calibrated for sine waves and misreads distorted waveforms',
+        'A rectifier-fed load draws only direct current, which average-responding meters cannot read at all',
+        'True-RMS meters read peak values, which set the heating of cables',
+        'Average-responding meters cannot measure currents above 1 A',
+      ],
+      1,
+      'A cheap meter measures the rectified average and multiplies by the sine-wave form factor 1.11; for the peaky current of a capacitor-input rectifier the real form factor is much larger, so it reads low.',
+    ],
+    [
+      'In a Kelvin double bridge for low resistances, the second set of ratio arms',
+      [
+        'Eliminates the effect of the resistance of the link and of the contacts between the unknown and the standard',
+        'Doubles the sensitivity of the galvanometer to any unbalance, so that differences of a few micro-ohms become visible',
+        'Allows the bridge to be balanced with alternating current',
+        'Measures the temperature coefficient of the unknown',
+      ],
+      1,
+      'With the inner ratio equal to the outer one, the link’s resistance divides in the same proportion on both sides and drops out of the balance equation, so resistances down to micro-ohms can be measured with four-terminal connections.',
+    ],
+    [
+      'A frequency counter’s display shows ± 1 count of uncertainty because',
+      [
+        'The gate may open and close at any point within a cycle of the input, catching one cycle more or less',
+        'Its crystal time-base oscillator drifts by exactly one cycle during each gate period, whatever the input frequency is',
+        'The display cannot show the last digit of any reading',
+        'Its input amplifier adds one extra cycle of noise to the signal',
+      ],
+      1,
+      'The counter counts input edges during a gate time set by its time base; the gate is not synchronised with the input, so the count may be one higher or lower. A longer gate or reciprocal counting reduces the relative error.',
+    ],
+    [
+      'The deflection of a permanent-magnet moving-coil instrument is linear with current because',
+      [
+        'The radial field of its curved pole pieces keeps the torque proportional to the current at every position',
+        'Its controlling spring becomes weaker as the pointer deflects, in proportion to the current through the coil',
+        'The coil’s current is squared by the magnetic field',
+        'Its scale is printed to make a non-linear deflection look linear',
+      ],
+      1,
+      'The cylindrical core and curved pole faces make the field radial and uniform in the gap, so the torque BINA does not depend on the angle, and the spring’s restoring torque is proportional to the deflection.',
     ],
   ]),
 };
