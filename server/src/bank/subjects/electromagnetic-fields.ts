@@ -408,7 +408,8 @@ export const electromagneticFields: AuthoredSubject = {
       mistakes: {
         notSquared: (g) => 100 * Math.abs((1 / Math.sqrt(g.er) - 1) / (1 / Math.sqrt(g.er) + 1)),
         noRoot: (g) => 100 * ((1 / g.er - 1) / (1 / g.er + 1)) ** 2,
-        transmitted: (g) => 100 * (1 - ((1 / Math.sqrt(g.er) - 1) / (1 / Math.sqrt(g.er) + 1)) ** 2),
+        transmitted: (g) =>
+          100 * (1 - ((1 / Math.sqrt(g.er) - 1) / (1 / Math.sqrt(g.er) + 1)) ** 2),
       },
       show: (x) => `${num(x)} %`,
       hint: (g, r) =>
