@@ -92,6 +92,11 @@ function feedbackStage(o: {
 }
 
 /** Every diagram of the bank by file name. */
+/** A NOR gate with its curved back at x and its middle at y; the output bubble ends at x + 95. */
+function norGate(x: number, y: number) {
+  return `<path d="M${x} ${y - 30} Q${x + 50} ${y - 30} ${x + 80} ${y} Q${x + 50} ${y + 30} ${x} ${y + 30} Q${x + 20} ${y} ${x} ${y - 30} Z" fill="#fff"/><circle cx="${x + 85}" cy="${y}" r="5" fill="#fff"/>`;
+}
+
 export const diagrams: Record<string, string> = {
   'ec-thevenin-divider.png': svg([
     vsource(90, 50, 190, '12 V'),
@@ -451,6 +456,39 @@ export const diagrams: Record<string, string> = {
     arrow([160, 88], [160, 74], accent),
     text(195, 62, 'peak overshoot', { anchor: 'start', color: accent, size: 13 }),
     text(300, 225, 'ζ = 0.5', { size: 14 }),
+  ]),
+  'de-sr-latch.png': svg([
+    norGate(190, 75),
+    norGate(190, 165),
+    text(60, 65, 'R', { bold: true }),
+    wire([74, 60], [198, 60]),
+    text(60, 185, 'S', { bold: true }),
+    wire([74, 180], [198, 180]),
+    wire([280, 75], [420, 75]),
+    wire([280, 165], [420, 165]),
+    text(440, 81, 'Q', { bold: true }),
+    text(440, 171, 'Q̄', { bold: true }),
+    dot(330, 75),
+    dot(350, 165),
+    wire([330, 75], [330, 105], [160, 128], [160, 150], [198, 150]),
+    wire([350, 165], [350, 135], [175, 112], [175, 90], [198, 90]),
+  ]),
+  'de-mux.png': svg([
+    `<path d="M200 30 L280 60 L280 180 L200 210 Z" fill="#f3f7fb"/>`,
+    text(240, 124, 'MUX', { size: 14 }),
+    ...['I0', 'I1', 'I2', 'I3'].map((l, i) =>
+      text(212, 70 + i * 36, l, { size: 12, anchor: 'start' }),
+    ),
+    ...['0', 'C', 'C′', '1'].map((l, i) =>
+      text(100, 71 + i * 36, l, { bold: true, anchor: 'end' }),
+    ),
+    ...[0, 1, 2, 3].map((i) => wire([110, 66 + i * 36], [200, 66 + i * 36])),
+    wire([280, 120], [380, 120]),
+    text(396, 126, 'Y', { bold: true, anchor: 'start' }),
+    wire([225, 201], [225, 228], [330, 228]),
+    wire([255, 190], [255, 205], [330, 205]),
+    text(336, 233, 'S1 = A', { size: 13, anchor: 'start' }),
+    text(336, 210, 'S0 = B', { size: 13, anchor: 'start' }),
   ]),
   'de-and-or.png': svg([
     text(50, 75, 'A', { bold: true }),

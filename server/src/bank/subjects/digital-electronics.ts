@@ -1,4 +1,4 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const digitalElectronics: AuthoredSubject = {
   subject: 'Digital Electronics',
@@ -9,7 +9,13 @@ export const digitalElectronics: AuthoredSubject = {
 <li>Karnaugh maps group adjacent 1s in powers of two to find the simplest sum of products.</li>
 <li>Flip-flops: the JK toggles when J = K = 1; the D flip-flop copies D at the clock edge; the T flip-flop toggles when T = 1.</li>
 <li>An n-bit ripple counter has 2<sup>n</sup> states; a mod-N counter divides the clock frequency by N.</li>
-<li>Number systems: 2’s complement represents signed numbers; an n-bit 2’s complement word covers −2<sup>n−1</sup> to 2<sup>n−1</sup> − 1.</li></ul>`,
+<li>Number systems: 2’s complement represents signed numbers; an n-bit 2’s complement word covers −2<sup>n−1</sup> to 2<sup>n−1</sup> − 1.</li>
+<li>Codes and arithmetic: the top bit of a 2’s complement byte weighs −128, and overflow shows when the carries into and out of the sign bit differ; excess-3 adds 3 to each digit; BCD addition adds 0110 when a digit sum exceeds 1001 or carries; carry look-ahead forms carries from G = AB and P = A ⊕ B.</li>
+<li>Minimisation: the consensus term BC of AB + A′C is redundant, yet adding it removes a static hazard; don’t-cares join a group only when they enlarge it; a 2<sup>n</sup>-to-1 multiplexer realises any function of n + 1 variables.</li>
+<li>Sequential circuits: a Mealy machine’s outputs depend on state and inputs, a Moore machine’s on state only; k states need ⌈log<sub>2</sub> k⌉ flip-flops; a NOR latch must not see S = R = 1; set-up and hold times frame the clock edge, and two flip-flops in series synchronise an asynchronous input; J = K = T makes a T flip-flop; a Johnson counter of n stages has 2n states, a ring counter n.</li>
+<li>Timing: a ripple counter settles after n flip-flop delays, a synchronous one after one flip-flop, one gate level and a set-up time; a ring oscillator of N inverters runs at 1/(2Nt<sub>pd</sub>).</li>
+<li>Electrical: noise margins NM<sub>H</sub> = V<sub>OH</sub> − V<sub>IH</sub> and NM<sub>L</sub> = V<sub>IL</sub> − V<sub>OL</sub>; fan-out is the smaller of I<sub>OL</sub>/I<sub>IL</sub> and I<sub>OH</sub>/I<sub>IH</sub>; CMOS dynamic power is CV<sup>2</sup>f; tri-state outputs share buses; open-collector outputs give a wired-AND; Schmitt inputs add hysteresis.</li>
+<li>Converters and memory: a straight-binary DAC gives code × step; a successive-approximation ADC needs one clock per bit; a memory of W words × B bits from w × b chips takes (W/w)(B/b) chips; a PAL has a programmable AND array and a fixed OR array.</li></ul>`,
   questions: rows([
     [
       'In the logic circuit shown, Y = AB + C. What is Y when A = 1, B = 0 and C = 1?',
@@ -56,12 +62,19 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'With J = K = 1 each active clock edge inverts Q. J = K = 0 holds the state, J = 1, K = 0 sets and J = 0, K = 1 resets.',
     ],
-    [
-      'How many flip-flops does a mod-10 counter need at least?',
-      ['4', '3', '5', '10'],
-      1,
-      'Three flip-flops give only 2<sup>3</sup> = 8 states; four give 16, of which a decade counter uses 10.',
-    ],
+    numerical({
+      given: { n: 10 },
+      q: (g) => `How many flip-flops does a mod-${g.n} counter need at least?`,
+      right: (g) => Math.ceil(Math.log2(g.n)),
+      mistakes: {
+        roundedDown: (g) => Math.floor(Math.log2(g.n)),
+        johnson: (g) => g.n / 2,
+        ring: (g) => g.n,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `n flip-flops count through at most 2<sup>n</sup> states: ${r.roundedDown} give only ${2 ** Math.floor(Math.log2(g.n))}, while ${r.right} give ${2 ** Math.ceil(Math.log2(g.n))}, of which a mod-${g.n} counter uses ${g.n}. A Johnson counter would need ${r.johnson} and a ring counter ${r.ring}, more than the binary minimum.`,
+    }),
     [
       'What is the 8-bit 2’s complement representation of −5?',
       ['11111011', '10000101', '11111010', '00000101'],
@@ -79,12 +92,20 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'A ⊕ B = AB′ + A′B is 1 for 01 and 10 and 0 for 00 and 11. That makes it an adder of two bits without the carry and a comparator for inequality.',
     ],
-    [
-      'A 4-bit ripple counter is driven by a 16 kHz clock. What is the frequency at the output of its last flip-flop?',
-      ['1 kHz', '4 kHz', '2 kHz', '8 kHz'],
-      1,
-      'Each toggling flip-flop halves the frequency: 16 kHz / 2<sup>4</sup> = 1 kHz.',
-    ],
+    numerical({
+      given: { n: 4, f: 16 },
+      q: (g) =>
+        `A ${g.n}-bit ripple counter is driven by a ${g.f} kHz clock. What is the frequency at the output of its last flip-flop?`,
+      right: (g) => g.f / 2 ** g.n,
+      mistakes: {
+        perStage: (g) => g.f / g.n,
+        oneShort: (g) => g.f / 2 ** (g.n - 1),
+        firstStage: (g) => g.f / 2,
+      },
+      show: (x) => `${num(x)} kHz`,
+      hint: (g, r) =>
+        `Each toggling flip-flop halves the frequency, so after ${g.n} of them f = ${g.f}/2<sup>${g.n}</sup> = ${r.right}. Dividing by the number of flip-flops gives ${r.perStage}; the halvings multiply, they do not add.`,
+    }),
     [
       'Simplify the Boolean expression A + AB.',
       ['A', 'B', 'AB', 'A + B'],
@@ -159,6 +180,351 @@ export const digitalElectronics: AuthoredSubject = {
       ['An encoder', 'A decoder', 'A demultiplexer', 'A comparator'],
       1,
       'An encoder has 2<sup>n</sup> inputs and n outputs, for example a keypad encoder. A decoder does the reverse, activating one of 2<sup>n</sup> outputs for an n-bit code.',
+    ],
+    numerical({
+      given: { voh: 2.7, vih: 2, vol: 0.5, vil: 0.8 },
+      q: (g) =>
+        `A logic family guarantees V<sub>OH</sub> = ${g.voh} V and V<sub>OL</sub> = ${g.vol} V at its outputs and needs V<sub>IH</sub> = ${g.vih} V and V<sub>IL</sub> = ${g.vil} V at its inputs. What is its high-level noise margin?`,
+      right: (g) => g.voh - g.vih,
+      mistakes: {
+        lowLevel: (g) => g.vil - g.vol,
+        swing: (g) => g.voh - g.vol,
+        window: (g) => g.vih - g.vil,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `A high output is at least ${g.voh} V and an input reads high from ${g.vih} V, so noise may pull the line down by NM<sub>H</sub> = V<sub>OH</sub> − V<sub>IH</sub> = ${g.voh} − ${g.vih} = ${r.right}. ${r.lowLevel} is the low-level margin V<sub>IL</sub> − V<sub>OL</sub>; the family’s noise immunity is the smaller of the two.`,
+    }),
+    numerical({
+      given: { iol: 16, iil: 1.6, ioh: 0.8, iih: 40 },
+      q: (g) =>
+        `A gate can sink ${g.iol} mA when low and source ${g.ioh} mA when high; each input it drives draws ${g.iil} mA when low and ${g.iih} μA when high. How many such inputs can it drive?`,
+      right: (g) => Math.min(g.iol / g.iil, (g.ioh * 1000) / g.iih),
+      mistakes: {
+        highOnly: (g) => (g.ioh * 1000) / g.iih,
+        mixed: (g) => (g.iol * 1000) / g.iih,
+        average: (g) => (g.iol / g.iil + (g.ioh * 1000) / g.iih) / 2,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The low state allows ${g.iol}/${g.iil} = ${num(g.iol / g.iil)} inputs and the high state ${g.ioh * 1000}/${g.iih} = ${num((g.ioh * 1000) / g.iih)}; the output must work in both states, so the fan-out is the smaller, ${r.right}. Taking the high state alone, ${r.highOnly}, would overload the output whenever it goes low.`,
+    }),
+    numerical({
+      given: { c: 50, v: 5, f: 10 },
+      q: (g) =>
+        `A CMOS output charges and discharges a ${g.c} pF load once in every cycle of a ${g.f} MHz clock, from a ${g.v} V supply. What dynamic power does it draw?`,
+      right: (g) => g.c * 1e-12 * g.v ** 2 * g.f * 1e6 * 1000,
+      mistakes: {
+        half: (g) => 0.5 * g.c * 1e-12 * g.v ** 2 * g.f * 1e6 * 1000,
+        notSquared: (g) => g.c * 1e-12 * g.v * g.f * 1e6 * 1000,
+        omega: (g) => 2 * Math.PI * g.c * 1e-12 * g.v ** 2 * g.f * 1e6 * 1000,
+      },
+      show: (x) => `${num(x)} mW`,
+      hint: (g, r) =>
+        `Each cycle draws CV<sup>2</sup> from the supply: half is stored in the load and half lost in the pull-up, and the stored half is lost in the pull-down on discharge. P = CV<sup>2</sup>f = ${g.c} × 10<sup>−12</sup> × ${g.v}<sup>2</sup> × ${g.f} × 10<sup>6</sup> = ${r.right}. ½CV<sup>2</sup>f, ${r.half}, counts only the energy stored, not the energy the supply delivers.`,
+    }),
+    numerical({
+      given: { n: 4, tpd: 25, ts: 10 },
+      q: (g) =>
+        `A ${g.n}-bit ripple counter is built from flip-flops with a propagation delay of ${g.tpd} ns each, and its count is read by a decoder that needs a further ${g.ts} ns. What is the highest clock frequency at which every count can be read?`,
+      right: (g) => 1000 / (g.n * g.tpd + g.ts),
+      mistakes: {
+        oneStage: (g) => 1000 / (g.tpd + g.ts),
+        noDecoder: (g) => 1000 / (g.n * g.tpd),
+        delayOnly: (g) => 1000 / g.tpd,
+      },
+      show: (x) => `${num(x)} MHz`,
+      hint: (g, r) =>
+        `Each flip-flop is clocked by the one before, so the last settles ${g.n} × ${g.tpd} = ${g.n * g.tpd} ns after the clock edge; with the decoder’s ${g.ts} ns the period must be at least ${g.n * g.tpd + g.ts} ns, giving f<sub>max</sub> = ${r.right}. One stage’s delay, ${r.oneStage}, would be right for a synchronous counter.`,
+    }),
+    numerical({
+      given: { n: 4, tff: 15, tg: 10, ts: 5 },
+      q: (g) =>
+        `A ${g.n}-bit synchronous counter uses flip-flops with a clock-to-output delay of ${g.tff} ns and a set-up time of ${g.ts} ns, and its toggle inputs come through one level of AND gates with a delay of ${g.tg} ns. What is its highest clock frequency?`,
+      right: (g) => 1000 / (g.tff + g.tg + g.ts),
+      mistakes: {
+        noSetup: (g) => 1000 / (g.tff + g.tg),
+        noGate: (g) => 1000 / (g.tff + g.ts),
+        ripple: (g) => 1000 / (g.n * g.tff + g.tg + g.ts),
+      },
+      show: (x) => `${num(x)} MHz`,
+      hint: (g, r) =>
+        `All flip-flops switch on the same edge, so the slowest path is one flip-flop, one gate and the next set-up time: T = ${g.tff} + ${g.tg} + ${g.ts} = ${g.tff + g.tg + g.ts} ns and f<sub>max</sub> = ${r.right}. Adding the ${g.n} flip-flop delays, ${r.ripple}, treats it as a ripple counter; leaving out the set-up time gives ${r.noSetup}.`,
+    }),
+    numerical({
+      given: { n: 5, f: 100 },
+      q: (g) =>
+        `A Johnson (twisted-ring) counter of ${g.n} flip-flops is clocked at ${g.f} kHz. What is the frequency of the square wave at any flip-flop output?`,
+      right: (g) => g.f / (2 * g.n),
+      mistakes: {
+        ring: (g) => g.f / g.n,
+        binary: (g) => g.f / 2 ** g.n,
+        toggle: (g) => g.f / 2,
+      },
+      show: (x) => `${num(x)} kHz`,
+      hint: (g, r) =>
+        `A Johnson counter of n flip-flops runs through 2n = ${2 * g.n} states, and each output is high for ${g.n} of them and low for ${g.n}, so f = ${g.f}/${2 * g.n} = ${r.right}. A plain ring counter has only n states, giving ${r.ring}; a binary counter would divide by 2<sup>${g.n}</sup>.`,
+    }),
+    numerical({
+      given: { step: 20 },
+      q: (g) =>
+        `An 8-bit DAC (straight binary, 0 V for 00000000) rises ${g.step} mV for each step of its input. What is its output for the input 10110100?`,
+      right: (g) => (0b10110100 * g.step) / 1000,
+      mistakes: {
+        reversed: (g) => (0b00101101 * g.step) / 1000,
+        signed: (g) => ((0b10110100 - 256) * g.step) / 1000,
+        plusOne: (g) => ((0b10110100 + 1) * g.step) / 1000,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `10110100 = 128 + 32 + 16 + 4 = 180 steps, and 180 × ${g.step} mV = ${r.right}. Reading the bits from the wrong end gives 00101101 = 45 and ${r.reversed}; a straight-binary DAC does not treat the top bit as a sign.`,
+    }),
+    numerical({
+      given: {},
+      q: () => 'What decimal value does the 8-bit 2’s complement number 11010110 stand for?',
+      right: () => 0b11010110 - 256,
+      mistakes: {
+        unsigned: () => 0b11010110,
+        signMagnitude: () => -0b1010110,
+        onesComplement: () => -(0b11111111 - 0b11010110),
+      },
+      show: (x) => num(x),
+      hint: (_g, r) =>
+        `The top bit weighs −128 in 2’s complement: −128 + 64 + 16 + 4 + 2 = ${r.right}. Equivalently, invert to 00101001 and add 1 to get 00101010 = 42, and negate. Stopping after the inversion gives ${r.onesComplement}, the 1’s complement reading; treating the top bit as a sign alone gives ${r.signMagnitude}.`,
+    }),
+    numerical({
+      given: { words: 8192, width: 8, cw: 1024, cb: 4 },
+      q: (g) =>
+        `A memory of ${g.words} words × ${g.width} bits is to be built from chips of ${g.cw} words × ${g.cb} bits. How many chips are needed?`,
+      right: (g) => (g.words / g.cw) * (g.width / g.cb),
+      mistakes: {
+        wordsOnly: (g) => g.words / g.cw,
+        widthOnly: (g) => g.width / g.cb,
+        sum: (g) => g.words / g.cw + g.width / g.cb,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `${g.width / g.cb} chips side by side make each word ${g.width} bits wide, and ${g.words / g.cw} such rows give ${g.words} words: ${g.words / g.cw} × ${g.width / g.cb} = ${r.right} chips. Counting only the rows, ${r.wordsOnly}, leaves every word ${g.cb} bits short.`,
+    }),
+    numerical({
+      given: { n: 5, tpd: 2 },
+      q: (g) =>
+        `A ring oscillator is a loop of ${g.n} identical inverters, each with a propagation delay of ${g.tpd} ns. At what frequency does it oscillate?`,
+      right: (g) => 1000 / (2 * g.n * g.tpd),
+      mistakes: {
+        noTwo: (g) => 1000 / (g.n * g.tpd),
+        single: (g) => 1000 / g.tpd,
+        halfSingle: (g) => 1000 / (2 * g.tpd),
+      },
+      show: (x) => `${num(x)} MHz`,
+      hint: (g, r) =>
+        `An edge needs ${g.n} × ${g.tpd} = ${g.n * g.tpd} ns to travel once round the loop, and the output returns to its first level only after two trips, so T = 2Nt<sub>pd</sub> = ${2 * g.n * g.tpd} ns and f = ${r.right}. One trip, ${r.noTwo}, is only half a period.`,
+    }),
+    numerical({
+      given: { n: 10, rate: 100 },
+      q: (g) =>
+        `A ${g.n}-bit successive-approximation ADC decides one bit per clock period. What clock frequency does it need for ${g.rate} 000 conversions per second?`,
+      right: (g) => (g.n * g.rate) / 1000,
+      mistakes: {
+        perConversion: (g) => g.rate / 1000,
+        counting: (g) => (2 ** g.n * g.rate) / 1000,
+        nyquist: (g) => (2 * g.n * g.rate) / 1000,
+      },
+      show: (x) => `${num(x)} MHz`,
+      hint: (g, r) =>
+        `Each conversion takes ${g.n} clock periods, one per bit, so f = ${g.n} × ${g.rate} 000 = ${r.right}. A counting (ramp) ADC would need up to 2<sup>${g.n}</sup> periods and ${r.counting}; the sampling theorem sets the conversion rate, not the clock per bit, so doubling for it, ${r.nyquist}, mixes two separate questions.`,
+    }),
+    [
+      'What happens in the NOR latch shown when S = R = 1?',
+      [
+        'Q and Q̄ both go to 0',
+        'Q and Q̄ both go to 1',
+        'Q toggles at each application',
+        'Q keeps its previous state',
+      ],
+      1,
+      'A NOR output is 0 whenever any input is 1, so both gates output 0 and the outputs are no longer complements. When S and R then fall together, the latch settles to whichever state wins the race, so S = R = 1 is the forbidden input. Keeping the previous state is what S = R = 0 does; toggling needs a clocked JK flip-flop.',
+      {
+        figure: 'de-sr-latch.png',
+        alt: 'Two cross-coupled NOR gates: R enters the gate whose output is Q, S enters the gate whose output is Q-bar, each output feeds the other gate',
+      },
+    ],
+    [
+      'Which function of A, B and C does the 4-to-1 multiplexer shown realise?',
+      ['Σm(3, 4, 6, 7)', 'Σm(2, 5, 6, 7)', 'Σm(3, 4, 7)', 'Σm(0, 1, 3, 4, 6, 7)'],
+      1,
+      'Y = A′B′·I<sub>0</sub> + A′B·I<sub>1</sub> + AB′·I<sub>2</sub> + AB·I<sub>3</sub> = A′BC + AB′C′ + AB. A′BC is minterm 3, AB′C′ is 4 and AB covers 6 and 7. Taking B as the more significant select line swaps the middle inputs and gives Σm(2, 5, 6, 7).',
+      {
+        figure: 'de-mux.png',
+        alt: 'A 4-to-1 multiplexer with data inputs I0 = 0, I1 = C, I2 = C-bar and I3 = 1, select inputs S1 = A and S0 = B, output Y',
+      },
+    ],
+    [
+      'The expression AB + A′C + BC simplifies to',
+      ['AB + A′C', 'AB + BC', 'A′C + BC', 'B + C'],
+      1,
+      'By the consensus theorem BC = BC(A + A′) = ABC + A′BC, and these two terms are already covered by AB and A′C, so BC is redundant. Dropping A′C instead loses A′B′C, which AB + BC no longer covers.',
+    ],
+    [
+      'What is the minimal sum of products of F(A, B, C, D) = Σm(0, 2, 8, 10)?',
+      ['B′D′', 'A′B′D′', 'B′D', 'A′C′D′'],
+      1,
+      'The four minterms are 0000, 0010, 1000 and 1010: B = 0 and D = 0 in all, while A and C take every value. They are the four corners of the Karnaugh map, adjacent by wrap-around, forming one group of four: B′D′. A′B′D′ covers only 0 and 2.',
+    ],
+    [
+      'In a Karnaugh map, the don’t-care entries are',
+      [
+        'Taken as 1 or 0, whichever gives larger groups',
+        'Always taken as 1',
+        'Always taken as 0',
+        'Left out of every group, even if that gives more terms',
+      ],
+      1,
+      'A don’t-care is an input combination that never occurs or whose output does not matter, so each may be grouped with the 1s when that makes a larger group and left out otherwise. Treating them all as 1 can force extra terms to cover don’t-cares that help nothing.',
+    ],
+    [
+      'A static-1 hazard in a two-level AND–OR circuit is removed by',
+      [
+        'Adding the redundant consensus term that covers the transition',
+        'Replacing the OR gate with a NOR gate and an inverter',
+        'Slowing down the clock of the circuit',
+        'Removing one of the prime implicants',
+      ],
+      1,
+      'The glitch appears when one input change moves the output from one product term to another and the two paths have unequal delays. A consensus term covering both adjacent 1s stays high throughout the change. A purely combinational circuit has no clock to slow.',
+    ],
+    [
+      'In a Mealy machine, the outputs depend on',
+      [
+        'The present state and the present inputs',
+        'The present state only',
+        'The present inputs only',
+        'The next state only',
+      ],
+      1,
+      'A Mealy output is a function of the state and the inputs, so it can change as soon as an input changes, between clock edges. Outputs that depend on the state only define a Moore machine, which usually needs more states for the same job.',
+    ],
+    [
+      'A sequential circuit must have 9 distinct states. How many flip-flops does a binary state assignment need at least?',
+      ['4', '3', '9', '5'],
+      1,
+      'n flip-flops give 2<sup>n</sup> states; 2<sup>3</sup> = 8 is one short, and 2<sup>4</sup> = 16 is enough, with 7 unused codes. Nine flip-flops would be a one-hot assignment, not a binary one.',
+    ],
+    [
+      'A tri-state buffer lets several outputs share one bus because its disabled output',
+      [
+        'Goes to a high-impedance state',
+        'Is forced to logic 0',
+        'Is forced to logic 1',
+        'Inverts the level on the bus',
+      ],
+      1,
+      'Disabled, both output transistors are off and the output neither sources nor sinks current, so the one enabled driver sets the bus level. An output forced to 0 would fight every driver that tries to put a 1 on the bus.',
+    ],
+    [
+      'Open-collector outputs tied together to one pull-up resistor give',
+      [
+        'A wired-AND of the outputs',
+        'A wired-OR of the outputs',
+        'An XOR of the outputs',
+        'No logic function at all',
+      ],
+      1,
+      'Any output that turns on pulls the shared line low, so the line is high only when every output is high: the AND of the outputs in positive logic. Totem-pole outputs must not be tied like this, since a high one and a low one would short the supply.',
+    ],
+    [
+      'A Schmitt-trigger input is used for a slowly changing, noisy signal because',
+      [
+        'Its two thresholds stop noise from causing repeated switching',
+        'It amplifies the signal to a higher voltage level',
+        'It filters out all frequencies above the clock',
+        'It delays the signal until the next clock edge',
+      ],
+      1,
+      'The input must rise above an upper threshold to switch high and fall below a lower one to switch back, so noise smaller than the hysteresis cannot make the output chatter near a single threshold. It shapes the edge; it does not filter by frequency.',
+    ],
+    [
+      'The set-up time of a flip-flop is the time for which',
+      [
+        'The data input must be stable before the active clock edge',
+        'The data input must stay stable after the active clock edge',
+        'The output is still settling after the active clock edge',
+        'The clock must stay high for the flip-flop to respond',
+      ],
+      1,
+      'Data must arrive a set-up time before the edge and stay a hold time after it. Staying stable after the edge is the hold time, and the output’s settling after the edge is the clock-to-output delay. Violating either can leave the flip-flop metastable.',
+    ],
+    [
+      'An asynchronous input is usually passed through two flip-flops in series before the logic uses it, because',
+      [
+        'The second gives a metastable first stage a clock period to settle',
+        'Two flip-flops double the clock frequency of the system',
+        'The second flip-flop inverts the signal back again',
+        'It removes the need to meet the set-up time',
+      ],
+      1,
+      'An input changing near the clock edge violates the set-up or hold time of the first flip-flop, which may hang between levels for a while. The second samples it a full period later, by when it has almost surely settled. The set-up time is still violated at the first stage; the synchroniser only contains the consequence.',
+    ],
+    [
+      'What is the excess-3 code of the decimal digit 5?',
+      ['1000', '0101', '1001', '0010'],
+      1,
+      'Excess-3 adds 3 to the digit before coding it in binary: 5 + 3 = 8 = 1000. 0101 is the plain BCD code of 5, and 0010 comes from subtracting 3 instead of adding it.',
+    ],
+    [
+      'When two BCD digits are added in binary, the correction 0110 must be added when',
+      [
+        'The sum exceeds 1001 or produces a carry',
+        'The sum is an even number',
+        'The sum is less than 1001',
+        'Either digit exceeds 0101',
+      ],
+      1,
+      'A 4-bit binary sum skips past the six unused codes 1010 to 1111, so adding 6 puts it back in BCD: 7 + 6 = 1101, plus 0110 gives 1 0011, that is 13. A sum of 1001 or less is already a valid BCD digit and needs no correction.',
+    ],
+    [
+      'A carry look-ahead adder is faster than a ripple-carry adder because it',
+      [
+        'Forms every carry from the generate and propagate signals of the inputs',
+        'Uses faster transistors in each of its full adders',
+        'Adds the bits one after another at a higher clock rate',
+        'Computes the carries only and leaves out the sum bits',
+      ],
+      1,
+      'With G<sub>i</sub> = A<sub>i</sub>B<sub>i</sub> and P<sub>i</sub> = A<sub>i</sub> ⊕ B<sub>i</sub>, C<sub>i+1</sub> = G<sub>i</sub> + P<sub>i</sub>C<sub>i</sub> can be expanded so every carry is a two-level function of the inputs and C<sub>0</sub>, instead of waiting for the carry to ripple through every stage. The same full-adder transistors are used.',
+    ],
+    [
+      'A PAL (programmable array logic) device has',
+      [
+        'A programmable AND array and a fixed OR array',
+        'A fixed AND array and a programmable OR array',
+        'Programmable AND and OR arrays',
+        'Fixed arrays and programmable outputs only',
+      ],
+      1,
+      'In a PAL each OR gate sums a fixed set of programmable product terms. A PLA programs both arrays, and a PROM has a fixed AND array (its address decoder) and a programmable OR array.',
+    ],
+    [
+      'A JK flip-flop behaves as a T flip-flop when',
+      [
+        'J and K are tied together to the T input',
+        'K is driven by the complement of J',
+        'J is tied to 1 and K to 0',
+        'The clock input is tied to T',
+      ],
+      1,
+      'With J = K = T, T = 0 holds the state and T = 1 toggles it at each clock edge. Driving K with J′ makes a D flip-flop instead, and J = 1, K = 0 only sets it.',
+    ],
+    [
+      'In 8-bit 2’s complement, 01100100 + 00111100 gives 10100000. This result',
+      [
+        'Has overflowed: two positive numbers gave a negative sum',
+        'Is correct and stands for −96',
+        'Is correct and stands for +160',
+        'Is correct once the carry out of the sign bit is dropped',
+      ],
+      1,
+      '100 + 60 = 160, beyond +127, the largest 8-bit 2’s complement value. The carry into the sign bit is 1 while the carry out of it is 0, and the two differ, which is the overflow test. 10100000 does read −96, but that is not the sum; there is no carry out to drop.',
     ],
   ]),
 };
