@@ -956,6 +956,34 @@ export const diagrams: Record<string, string> = {
     text(60, 228, '0'),
     text(200, 170, 'y = x²', { size: 16, color: accent }),
   ]),
+  'mp-serial-frame.png': svg([
+    wire([20, 70], [60, 70], [60, 130]),
+    ...['start', 'D0', 'D1', 'D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'stop'].map((l, i) =>
+      block(60 + i * 36, 100, 36, 60, l, l.length > 2 ? 11 : 13),
+    ),
+    wire([420, 100], [420, 70], [460, 70]),
+    text(40, 60, 'idle', { size: 12 }),
+    text(440, 60, 'idle', { size: 12 }),
+    arrow([60, 185], [96, 185], accent),
+    arrow([96, 185], [60, 185], accent),
+    text(78, 205, '1 bit', { size: 12, color: accent }),
+    text(240, 40, 'one character', { size: 14 }),
+  ]),
+  'mp-decoder.png': svg([
+    block(150, 30, 100, 180, '3-to-8', 14),
+    ...['A15', 'A14', 'A13'].map(
+      (l, i) =>
+        `${wire([90, 80 + i * 40], [150, 80 + i * 40])}${text(84, 85 + i * 40, l, { anchor: 'end', size: 13 })}`,
+    ),
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+      text(244, 52 + i * 21, `Y${i}`, { anchor: 'end', size: 11 }),
+    ),
+    wire([250, 111], [330, 111]),
+    block(330, 70, 120, 100, '8 KB RAM', 14),
+    text(336, 106, 'CS', { anchor: 'start', size: 11 }),
+    wire([390, 210], [390, 170]),
+    text(390, 228, 'A0–A12', { size: 12 }),
+  ]),
   'mp-memory-map.png': svg([
     block(170, 20, 150, 60, 'unused'),
     block(170, 80, 150, 50, 'RAM'),

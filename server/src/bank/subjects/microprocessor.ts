@@ -1,4 +1,7 @@
-import { rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, type AuthoredSubject } from '../types';
+
+/** An address or byte as 8085 listings print it: upper-case hexadecimal with an H. */
+const hex = (x: number) => `${x.toString(16).toUpperCase().padStart(4, '0')}H`;
 
 export const microprocessor: AuthoredSubject = {
   subject: 'Microprocessor',
@@ -9,7 +12,12 @@ export const microprocessor: AuthoredSubject = {
 <li>The stack grows downwards: PUSH decrements SP by 2 and stores a register pair; POP does the reverse. CALL pushes the return address.</li>
 <li>Interrupts: TRAP (non-maskable, highest priority), RST 7.5, RST 6.5, RST 5.5 and INTR.</li>
 <li>Addressing modes: immediate (MVI A, 32H), register (MOV A, B), direct (LDA 2050H), register indirect (MOV A, M) and implied (CMA).</li>
-<li>A memory region from 0000H to 1FFFH holds 2000H = 8192 bytes, that is 8 KB.</li></ul>`,
+<li>A memory region from 0000H to 1FFFH holds 2000H = 8192 bytes, that is 8 KB; a chip of n KB placed at a start address ends n × 400H − 1 later, and a 3-to-8 decoder on A15–A13 gives eight blocks of 2000H.</li>
+<li>Timing: the 8085 halves its crystal; a T-state is one internal clock period; an opcode fetch takes 4 T-states (6 for some instructions), a memory read 3; MVI r 7, DCR r 4, DCX 6, MOV r, r 4, ORA 4, LXI 10, LDA 13, JNZ 10 taken and 7 not; READY adds wait states for slow memory. A delay loop lasts its T-states times the T-state period.</li>
+<li>Arithmetic and logic: ADD sets CY for a ninth bit; DAA adds 06H to a low digit above 9 (and 60H to a high one); CMP sets CY when A is smaller and Z when equal; XRA A clears A and CY; RLC rotates bit 7 into bit 0 and CY, RAL through CY; LHLD loads L first, then H.</li>
+<li>Interrupts and stack: RST n vectors to 8n; RST 5.5, 6.5 and 7.5 to 002CH, 0034H and 003CH; RST 7.5 is edge-triggered and latched; INTR is not vectored; RIM reads masks, pending interrupts and SID; CALL pushes the address of the next instruction, high byte first to the higher address; every PUSH lowers SP by 2, so SP starts at the top of RAM. Interrupts free the processor that polling keeps busy.</li>
+<li>Peripherals: an 8255 control word has D7 = 1, then group A mode, port A, port C upper, group B mode, port B and port C lower, 1 for input; an 8254 in mode 3 divides its clock by the count; an 8251 frame has a start bit, data bits, optional parity and stop bits, and its baud rate is the clock divided by the baud-rate factor; an ADC step is full scale/2<sup>n</sup>.</li>
+<li>The 8086 forms a 20-bit physical address as segment × 10H + offset; a segment spans at most 64 KB; its bus interface unit prefetches six bytes into a queue.</li></ul>`,
   questions: rows([
     [
       'The memory map shown gives a ROM from 0000H to 1FFFH. How large is that ROM?',
@@ -129,12 +137,19 @@ export const microprocessor: AuthoredSubject = {
       1,
       'CMA gives the 1’s complement of A and does not change any flags. CMP compares, and XRA A is the usual way to clear A.',
     ],
-    [
-      'A memory chip of 2 KB × 8 needs how many address lines?',
-      ['11', '8', '10', '16'],
-      1,
-      '2 KB = 2048 locations = 2<sup>11</sup>, so 11 address lines, A0–A10, select a byte inside the chip; the higher lines go to the chip-select decoder.',
-    ],
+    numerical({
+      given: { kb: 2 },
+      q: (g) => `A memory chip of ${g.kb} KB × 8 needs how many address lines?`,
+      right: (g) => Math.log2(g.kb * 1024),
+      mistakes: {
+        bits: (g) => Math.log2(g.kb * 1024 * 8),
+        oneK: () => Math.log2(1024),
+        wholeBus: () => 16,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `${g.kb} KB = ${g.kb * 1024} locations = 2<sup>${r.right}</sup>, so ${r.right} address lines select a byte inside the chip; the higher lines go to the chip-select decoder. Counting bits instead of bytes gives ${r.bits}, but each address selects a whole 8-bit byte; the 8085’s ${r.wholeBus} lines are the whole bus, not the chip’s share.`,
+    }),
     [
       'In memory-mapped I/O, peripheral devices are',
       [
@@ -174,6 +189,333 @@ export const microprocessor: AuthoredSubject = {
       ['3 MHz', '6 MHz', '12 MHz', '1.5 MHz'],
       1,
       'The 8085 divides the crystal frequency by two, so one T-state lasts 1/3 MHz ≈ 333 ns.',
+    ],
+    numerical({
+      given: { n: 200, xtal: 6 },
+      q: (g) =>
+        `An 8085 with a ${g.xtal} MHz crystal runs MVI C, C8H (${g.n}); LOOP: DCR C; JNZ LOOP. MVI takes 7 T-states, DCR 4, and JNZ 10 when it jumps and 7 when it does not. How long does this delay take?`,
+      right: (g) => (7 + 14 * g.n - 3) / (g.xtal / 2),
+      mistakes: {
+        crystal: (g) => (7 + 14 * g.n - 3) / g.xtal,
+        jnzSeven: (g) => (7 + 11 * g.n) / (g.xtal / 2),
+        dcrOnly: (g) => (7 + 4 * g.n) / (g.xtal / 2),
+      },
+      show: (x) => `${num(x)} μs`,
+      hint: (g, r) =>
+        `The loop runs ${g.n} times at 4 + 10 = 14 T-states, except that the last JNZ falls through in 7: 7 + ${g.n} × 14 − 3 = ${7 + 14 * g.n - 3} T-states. The 8085 halves its crystal, so a T-state lasts 1/${g.xtal / 2} μs and the delay is ${r.right}. Using the ${g.xtal} MHz crystal as the clock gives ${r.crystal}.`,
+    }),
+    numerical({
+      given: { n: 1000, xtal: 6 },
+      q: (g) =>
+        `An 8085 with a ${g.xtal} MHz crystal runs LXI B, 03E8H (${g.n}); LOOP: DCX B; MOV A, B; ORA C; JNZ LOOP. LXI takes 10 T-states, DCX 6, MOV and ORA 4 each, and JNZ 10 when it jumps and 7 when it does not. How long does the delay take?`,
+      right: (g) => (10 + 24 * g.n - 3) / (g.xtal / 2) / 1000,
+      mistakes: {
+        noTest: (g) => (10 + 16 * g.n - 3) / (g.xtal / 2) / 1000,
+        crystal: (g) => (10 + 24 * g.n - 3) / g.xtal / 1000,
+        jnzSeven: (g) => (10 + 21 * g.n) / (g.xtal / 2) / 1000,
+      },
+      show: (x) => `${num(x)} ms`,
+      hint: (g, r) =>
+        `One pass takes 6 + 4 + 4 + 10 = 24 T-states, and the last JNZ saves 3: 10 + ${g.n} × 24 − 3 = ${10 + 24 * g.n - 3} T-states at 1/${g.xtal / 2} μs each, ${r.right}. DCX sets no flags, which is why MOV and ORA test BC for zero; leaving their 8 T-states out of the count gives ${r.noTest}.`,
+    }),
+    numerical({
+      given: { kb: 4 },
+      q: (g) =>
+        `A ${g.kb} KB memory chip is placed at the start address 8000H. What is its last address?`,
+      right: (g) => 0x8000 + g.kb * 1024 - 1,
+      mistakes: {
+        offByOne: (g) => 0x8000 + g.kb * 1024,
+        decimalK: (g) => 0x8000 + g.kb * 1000 - 1,
+        kAsHex: (g) => 0x8000 + g.kb * 0x1000 - 1,
+      },
+      show: hex,
+      hint: (g, r) =>
+        `${g.kb} KB = ${g.kb * 1024} bytes = ${hex(g.kb * 1024)}, so the chip ends at 8000H + ${hex(g.kb * 1024)} − 1 = ${r.right}. ${r.offByOne} is already the first address of the next block, and ${r.decimalK} takes a kilobyte as 1000 bytes instead of 1024.`,
+    }),
+    numerical({
+      given: { baud: 9600, data: 8, stop: 1 },
+      q: (g) =>
+        `An 8251 sends asynchronous characters, framed as in the figure with one start bit, ${g.data} data bits and ${g.stop} stop bit, at ${g.baud} baud without gaps. How many characters does it send per second?`,
+      right: (g) => g.baud / (1 + g.data + g.stop),
+      mistakes: {
+        dataOnly: (g) => g.baud / g.data,
+        noStart: (g) => g.baud / (g.data + g.stop),
+        parity: (g) => g.baud / (2 + g.data + g.stop),
+      },
+      show: (x) => `${num(x)} characters per second`,
+      hint: (g, r) =>
+        `Each character takes 1 + ${g.data} + ${g.stop} = ${1 + g.data + g.stop} bit times, so ${g.baud}/${1 + g.data + g.stop} = ${r.right}. Counting only the data bits gives ${r.dataOnly}; the start and stop bits take line time too. A parity bit, which this frame does not have, would give ${r.parity}.`,
+      extras: {
+        figure: 'mp-serial-frame.png',
+        alt: 'An asynchronous character frame: the idle line high, one start bit, data bits D0 to D7, one stop bit',
+      },
+    }),
+    numerical({
+      given: { f: 2, count: 5000 },
+      q: (g) =>
+        `An 8254 counter in mode 3 (square-wave generator) is clocked at ${g.f} MHz and loaded with the decimal count ${g.count}. What is the frequency of its output?`,
+      right: (g) => (g.f * 1e6) / g.count,
+      mistakes: {
+        hexCount: (g) => (g.f * 1e6) / parseInt(String(g.count), 16),
+        halved: (g) => (g.f * 1e6) / g.count / 2,
+        doubled: (g) => ((g.f * 1e6) / g.count) * 2,
+      },
+      show: (x) => `${num(x)} Hz`,
+      hint: (g, r) =>
+        `In mode 3 one output period lasts as many clock periods as the count: ${g.f} MHz/${g.count} = ${r.right}, high for half of it and low for the other half. Halving again for the square wave gives ${r.halved}, but the count already sets the whole period; reading ${g.count} as hexadecimal gives ${r.hexCount}.`,
+    }),
+    numerical({
+      given: { mc: 5, t: 16, xtal: 6 },
+      q: (g) =>
+        `LHLD 2050H takes ${g.mc} machine cycles and ${g.t} T-states. How long does it take on an 8085 with a ${g.xtal} MHz crystal?`,
+      right: (g) => g.t / (g.xtal / 2),
+      mistakes: {
+        crystal: (g) => g.t / g.xtal,
+        fetchOnly: (g) => 4 / (g.xtal / 2),
+        threeEach: (g) => (g.mc * 3) / (g.xtal / 2),
+      },
+      show: (x) => `${num(x)} μs`,
+      hint: (g, r) =>
+        `The internal clock is ${g.xtal}/2 = ${g.xtal / 2} MHz, so a T-state lasts ${num(2 / g.xtal)} μs and ${g.t} of them take ${r.right}. The opcode fetch alone takes 4 T-states and the ${g.mc - 1} memory reads 3 each; counting every machine cycle as 3 gives ${r.threeEach}, and using the crystal frequency as the clock gives ${r.crystal}.`,
+    }),
+    numerical({
+      given: {},
+      q: () =>
+        'An 8086 has CS = 2000H and IP = 0345H. From which physical address does it fetch the next instruction?',
+      right: () => 0x2000 * 16 + 0x0345,
+      mistakes: {
+        noShift: () => 0x2000 + 0x0345,
+        offsetShifted: () => 0x2000 + 0x0345 * 16,
+        byteShift: () => 0x2000 * 256 + 0x0345,
+      },
+      show: hex,
+      hint: (_g, r) =>
+        `The segment is shifted left by one hexadecimal digit (multiplied by 16) and the offset added: 20000H + 0345H = ${r.right}, a 20-bit address. Adding the two without the shift gives ${r.noShift}, which ignores the segment base altogether.`,
+    }),
+    numerical({
+      given: { pushes: 5 },
+      q: (g) => `SP holds 2400H. What does it hold after ${g.pushes} PUSH instructions and no POP?`,
+      right: (g) => 0x2400 - 2 * g.pushes,
+      mistakes: {
+        oneByte: (g) => 0x2400 - g.pushes,
+        upwards: (g) => 0x2400 + 2 * g.pushes,
+        decimalAsHex: (g) => 0x2400 - parseInt(String(2 * g.pushes), 16),
+      },
+      show: hex,
+      hint: (g, r) =>
+        `Each PUSH stores a register pair and lowers SP by 2, so SP falls by ${2 * g.pushes} = ${hex(2 * g.pushes)}: 2400H − ${hex(2 * g.pushes)} = ${r.right}. Subtracting ${2 * g.pushes} as if it were ${2 * g.pushes}H gives ${r.decimalAsHex}; the 8085 stack grows downwards, so ${r.upwards} is the wrong way.`,
+    }),
+    numerical({
+      given: { n: 5 },
+      q: (g) => `To which address does the 8085 instruction RST ${g.n} transfer control?`,
+      right: (g) => 8 * g.n,
+      mistakes: {
+        decimalDigits: (g) => parseInt(String(8 * g.n), 16),
+        tenH: (g) => 16 * g.n,
+        itself: (g) => g.n,
+      },
+      show: hex,
+      hint: (g, r) =>
+        `RST n calls address 8 × n: 8 × ${g.n} = ${8 * g.n}, which is ${r.right}. Writing the decimal ${8 * g.n} as if it were hexadecimal gives ${r.decimalDigits}; the vectors are eight bytes apart, not 10H.`,
+    }),
+    numerical({
+      given: { txc: 153.6, factor: 16 },
+      q: (g) =>
+        `An 8251 in asynchronous mode with a baud-rate factor of ${g.factor} receives a transmit clock of ${g.txc} kHz. What is its baud rate?`,
+      right: (g) => (g.txc * 1000) / g.factor,
+      mistakes: {
+        noFactor: (g) => g.txc * 1000,
+        sixtyFour: (g) => (g.txc * 1000) / 64,
+        perByte: (g) => (g.txc * 1000) / 8,
+      },
+      show: (x) => `${num(x, 4)} baud`,
+      hint: (g, r) =>
+        `With a factor of ${g.factor} the USART samples each bit ${g.factor} times, so the baud rate is ${g.txc} kHz/${g.factor} = ${r.right}. Taking the clock itself as the bit rate gives ${r.noFactor}; 64 is a different factor the mode word can choose.`,
+    }),
+    numerical({
+      given: { vref: 5.12 },
+      q: (g) =>
+        `An 8-bit ADC with a full scale of ${g.vref} V (256 steps, code 00H for 0 V) gives the reading 80H. What is the input voltage?`,
+      right: (g) => (0x80 * g.vref) / 256,
+      mistakes: {
+        decimal: (g) => (80 * g.vref) / 256,
+        steps255: (g) => (0x80 * g.vref) / 255,
+        reversed: (g) => (0x01 * g.vref) / 256,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `One step is ${g.vref}/256 = ${num(g.vref / 256)} V, and 80H = 128 steps, so the input is 128 × ${num(g.vref / 256)} = ${r.right}, half of full scale. Reading 80H as decimal 80 gives ${r.decimal}.`,
+    }),
+    numerical({
+      given: { y: 3 },
+      q: (g) =>
+        `In the figure, a 3-to-8 decoder driven by A15, A14 and A13 selects an 8 KB RAM with its output Y${g.y}. At which address does the RAM start?`,
+      right: (g) => g.y * 0x2000,
+      mistakes: {
+        fourK: (g) => g.y * 0x1000,
+        twoK: (g) => g.y * 0x800,
+        nextBlock: (g) => (g.y + 1) * 0x2000,
+      },
+      show: hex,
+      hint: (g, r) =>
+        `The three top lines split the 64 KB space into eight blocks of 2<sup>13</sup> = 8 KB = 2000H. Y${g.y} is active for A15 A14 A13 = ${g.y.toString(2).padStart(3, '0')}, the block from ${r.right} to ${hex((g.y + 1) * 0x2000 - 1)}. Taking 4 KB blocks, as a decoder on A14–A12 would give, leads to ${r.fourK}.`,
+      extras: {
+        figure: 'mp-decoder.png',
+        alt: 'A 3-to-8 decoder with inputs A15, A14 and A13 and outputs Y0 to Y7; output Y3 goes to the chip select of an 8 KB RAM, whose address inputs are A0 to A12',
+      },
+    }),
+    [
+      'The accumulator holds 9AH and register B holds 7BH. After ADD B, the accumulator and the carry flag hold',
+      ['15H, CY = 1', '115H, CY = 0', '15H, CY = 0', '16H, CY = 1'],
+      1,
+      '9AH + 7BH = 154 + 123 = 277 = 115H, which needs nine bits: the low byte 15H stays in A and the ninth bit sets CY. An 8-bit accumulator cannot hold 115H, and ADD ignores the old carry: 16H would need ADC with CY already set.',
+    ],
+    [
+      'The accumulator holds 38H. After ADI 45H and DAA, it holds',
+      ['83H', '7DH', '77H', '89H'],
+      1,
+      'ADI gives 38H + 45H = 7DH. DAA sees a low digit D, above 9, and adds 06H: 7DH + 06H = 83H, the BCD sum of 38 and 45. 7DH is the plain binary sum before the adjustment.',
+    ],
+    [
+      'SP holds 3000H when a CALL instruction stored at 2000H–2002H executes. What byte is left at address 2FFEH?',
+      ['03H', '20H', '02H', '30H'],
+      1,
+      'CALL pushes the address of the next instruction, 2003H: the high byte 20H goes to 2FFFH and the low byte 03H to 2FFEH, where SP then points. 02H would come from pushing the address of the CALL’s last byte instead of the next instruction.',
+    ],
+    [
+      'The accumulator holds 95H and the carry is 0. After RLC, the accumulator and the carry hold',
+      ['2BH, CY = 1', '2AH, CY = 1', 'CAH, CY = 1', '2BH, CY = 0'],
+      1,
+      '95H = 1001 0101; rotating left moves bit 7, a 1, into bit 0 and into the carry: 0010 1011 = 2BH, CY = 1. RAL would put the old carry, 0, into bit 0 and give 2AH; CAH is the right rotation, RRC.',
+    ],
+    [
+      'To which address does the RST 6.5 interrupt transfer control?',
+      ['0034H', '0030H', '0065H', '003CH'],
+      1,
+      'The hardware RST interrupts vector to 8 × their number: 8 × 6.5 = 52 = 34H. 0030H belongs to the software instruction RST 6 and 003CH to RST 7.5.',
+    ],
+    [
+      'Which control word sets an 8255 to mode 0 with port A as input and ports B and C as outputs?',
+      ['90H', '80H', '9BH', '82H'],
+      1,
+      'D7 = 1 selects the mode set; D6 D5 = 00 give mode 0 for group A; D4 = 1 makes port A an input; D3, D1 and D0 = 0 make port C upper, port B and port C lower outputs; D2 = 0 puts group B in mode 0: 1001 0000 = 90H. 80H makes every port an output, and 82H makes port B the input instead.',
+    ],
+    [
+      'The accumulator holds 32H and register B holds 45H. After CMP B, the flags show',
+      ['CY = 1 and Z = 0', 'CY = 0 and Z = 0', 'CY = 0 and Z = 1', 'CY = 1 and Z = 1'],
+      1,
+      'CMP subtracts B from A without keeping the result: 32H − 45H needs a borrow, so CY = 1, and the difference is not zero, so Z = 0. CY = 0 would mean A ≥ B; Z = 1 only when A = B.',
+    ],
+    [
+      'The 8085 instruction RIM loads the accumulator with',
+      [
+        'The interrupt masks, pending interrupts and the serial input bit',
+        'The contents of the interrupt vector table in memory',
+        'The address of the interrupt being served',
+        'The flags saved when the interrupt occurred',
+      ],
+      1,
+      'RIM reads the masks of RST 7.5, 6.5 and 5.5, the interrupt-enable flag, the pending interrupts and the SID pin. SIM does the reverse: it sets the masks and drives the SOD pin. The 8085 keeps no vector table in memory; the vectors are fixed addresses.',
+    ],
+    [
+      'The READY input of the 8085 is used to',
+      [
+        'Insert wait states while a slow memory or device responds',
+        'Reset the processor when the supply comes up',
+        'Request the buses for a DMA transfer',
+        'Signal that an interrupt is waiting',
+      ],
+      1,
+      'While READY is low in a read or write cycle, the 8085 adds wait states between T2 and T3, giving slow memory time to respond. Bus requests for DMA use HOLD, and interrupts have their own pins.',
+    ],
+    [
+      'The 8086 overlaps fetching with execution because its bus interface unit',
+      [
+        'Prefetches up to six instruction bytes into a queue',
+        'Executes two instructions in every clock cycle',
+        'Keeps a cache of recently used data',
+        'Fetches each instruction twice to check it',
+      ],
+      1,
+      'While the execution unit works on one instruction, the BIU fills its 6-byte queue from the following addresses, so most fetches cost no extra time. A jump empties the queue. The 8086 has neither a cache nor two execution pipelines.',
+    ],
+    [
+      'What is the largest size of one 8086 memory segment?',
+      ['64 KB', '1 MB', '16 KB', '256 KB'],
+      1,
+      'The offset within a segment is a 16-bit number, so one segment spans 2<sup>16</sup> = 64 KB. 1 MB is the whole 20-bit physical address space, reached through several segments.',
+    ],
+    [
+      'After the instruction XRA A, the accumulator and the flags hold',
+      [
+        'A = 00H, with Z = 1 and CY = 0',
+        'A = FFH, with Z = 0 and CY = 1',
+        'A unchanged, with Z = 1 and CY = 0',
+        'A = 00H, with Z = 0 and CY = 1',
+      ],
+      1,
+      'Every bit XORed with itself gives 0, so A = 00H and Z = 1; logical instructions clear the carry. That is why XRA A is the one-byte way to clear both A and CY; CMA, by contrast, would invert A to its 1’s complement.',
+    ],
+    [
+      'How many T-states does the opcode fetch machine cycle of PUSH B take?',
+      ['6', '4', '3', '12'],
+      1,
+      'PUSH lowers SP inside its opcode fetch, which stretches that cycle from the usual 4 T-states to 6; the two memory writes that follow take 3 each, 12 T-states in all. 4 is the ordinary opcode fetch of an instruction such as MOV A, B, and 12 is the whole instruction, not its first cycle.',
+    ],
+    [
+      'INTR differs from RST 7.5, RST 6.5 and RST 5.5 in that it is',
+      [
+        'Not vectored: the device supplies an instruction during INTA',
+        'Non-maskable, so it cannot be disabled by DI',
+        'Edge-triggered and latched inside the processor',
+        'Served before TRAP when both arrive',
+      ],
+      1,
+      'On INTR the 8085 answers with INTA and executes the opcode the device places on the data bus, usually an RST or CALL, so the device chooses the address. Only TRAP is non-maskable, and INTR has the lowest priority.',
+    ],
+    [
+      'Compared with polling, interrupt-driven I/O',
+      [
+        'Frees the processor until a device needs service',
+        'Always gives a shorter response time than any polling loop',
+        'Needs no hardware support in the processor',
+        'Serves every device in a fixed order',
+      ],
+      1,
+      'With polling the processor keeps reading status flags whether or not a device is ready; an interrupt lets it run other work and serve the device only when it asks. A tight polling loop can respond faster to one device, so interrupts are not always quicker.',
+    ],
+    [
+      'The stack pointer is usually initialised to just above the top of RAM because the stack',
+      [
+        'Grows towards lower addresses',
+        'Grows towards higher addresses',
+        'Must sit at a fixed address',
+        'Can only be placed in ROM',
+      ],
+      1,
+      'Each PUSH and CALL lowers SP, so starting at the top gives the stack the most room before it runs into the program’s data. A stack growing upwards would have to start at the bottom instead.',
+    ],
+    [
+      'The instruction LHLD 2050H loads',
+      [
+        'L from 2050H and H from 2051H',
+        'H from 2050H and L from 2051H',
+        'HL with the number 2050H',
+        'The byte at 2050H into both H and L',
+      ],
+      1,
+      'The 8085 stores 16-bit data with the low byte first, so LHLD reads L from the given address and H from the next. LXI H, 2050H would load the number 2050H itself.',
+    ],
+    [
+      'How is the RST 7.5 interrupt triggered?',
+      [
+        'By a rising edge, latched until it is served',
+        'By a high level held until it is acknowledged',
+        'By a falling edge on the INTA line',
+        'By a low level on the READY input',
+      ],
+      1,
+      'RST 7.5 has an internal flip-flop set by a rising edge, so a short pulse is not lost; SIM can reset it. RST 6.5 and RST 5.5 are level-sensitive and must stay high until they are recognised.',
     ],
   ]),
 };
