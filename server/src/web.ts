@@ -21,7 +21,7 @@ const BASE_HEADERS: Record<string, string> = {
  * The headers a build names for all its paths: the lines indented under `/*` in its headers file,
  * each `Name: value`. Other path rules are not used by this app and are left to other hosts.
  */
-export function buildHeaders(text: string): Record<string, string> {
+function buildHeaders(text: string): Record<string, string> {
   const headers: Record<string, string> = {};
   let forAll = false;
   for (const line of text.split(/\r?\n/)) {

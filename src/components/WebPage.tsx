@@ -30,7 +30,7 @@ const openWithPhone = (url: string) => void Linking.openURL(url).catch(() => und
  * Web addresses stay unless an opener takes them; other schemes never load in a web view (Android
  * shows an error page for them) and go to the phone's URL opener.
  */
-export function routeNavigation(
+function routeNavigation(
   url: string,
   { ownUri, onOpenExternal }: { ownUri?: string; onOpenExternal?: (url: string) => void },
 ): boolean {
