@@ -19,7 +19,11 @@ const config: ExpoConfig = {
   android: {
     package: 'app.quorvex',
     versionCode: 1,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#f3f3f3' },
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: '#998455',
+    },
     // What React Native's template asks for and the app never uses; the network ones stay.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -49,6 +53,7 @@ const config: ExpoConfig = {
     ],
     './plugins/withMainComponentName.js',
     './plugins/withLeftToRight.js',
+    './plugins/withStoreHosts.js',
   ],
 };
 

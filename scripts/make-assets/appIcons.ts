@@ -19,14 +19,30 @@ const markOnPrimary = (size: number, markShare: number, rounded: number) => {
   );
 };
 
+const markAlone = (size: number, ink: string, accent: string) => {
+  const share = 0.42;
+  const off = (size * (1 - share)) / 2;
+  const mark = fitArt(brandMark(ink, accent), size * share, size * share);
+  return svgDoc(size, size, `<g transform="translate(${off} ${off})">${mark}</g>`);
+};
+
 export function appImages(): AppImage[] {
   return [
     // Store icons must be opaque and square; the platforms round the corners themselves.
     { file: 'icon.png', size: [1024, 1024], svg: markOnPrimary(1024, 0.56, 0) },
-    // Android masks the adaptive layers to its own shape: the foreground brings its own full-bleed
-    // ground, so the icon looks the same whatever background colour the config names, and the
-    // mark stays inside the safe circle.
-    { file: 'adaptive-icon.png', size: [1024, 1024], svg: markOnPrimary(1024, 0.42, 0) },
+    // Android masks the adaptive layers to its own shape and moves them under the finger: the
+    // foreground is the mark alone on transparency, inside the safe circle, over the configured
+    // primary background; the monochrome layer is what themed icons tint.
+    {
+      file: 'adaptive-icon.png',
+      size: [1024, 1024],
+      svg: markAlone(1024, color.white, tone.gold200),
+    },
+    {
+      file: 'adaptive-icon-monochrome.png',
+      size: [1024, 1024],
+      svg: markAlone(1024, color.dark, color.dark),
+    },
     {
       file: 'splash.png',
       size: [1024, 1024],
