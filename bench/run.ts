@@ -258,9 +258,13 @@ async function main(): Promise<number> {
       ],
     );
     printTable(
-      `Rewriting ${rewrite.records} records in Node ${process.version} (ms, median of 15)`,
-      ['', 'app', 'regex per step', 'baseline / app'],
-      [['rewrite', ms(rewrite.appMs), ms(rewrite.regexMs), rel(rewrite.regexMs, rewrite.appMs)]],
+      `Rewriting ${rewrite.records} records in Node ${process.version} (ms, median of 3 rounds of 15)`,
+      ['', 'ms', 'vs plain replaceAll'],
+      [
+        ['app, in place (as it runs)', ms(rewrite.appMs), rel(rewrite.appMs, rewrite.plainMs)],
+        ['app, into copies', ms(rewrite.appCopiesMs), rel(rewrite.appCopiesMs, rewrite.plainMs)],
+        ['plain replaceAll per step, into copies', ms(rewrite.plainMs), '1.00x'],
+      ],
     );
     printTable(
       'Targets',
@@ -278,9 +282,9 @@ async function main(): Promise<number> {
           holds(pressAtLargest === null ? null : pressAtLargest <= FRAME_MS),
         ],
         [
-          `rewrite ${rewrite.records} < 100 ms`,
-          `${ms(rewrite.appMs)} ms`,
-          holds(rewrite.appMs < 100),
+          `rewrite ${rewrite.records} <= 0.5 x plain replaceAll`,
+          rel(rewrite.appMs, rewrite.plainMs),
+          holds(rewrite.appMs <= 0.5 * rewrite.plainMs),
         ],
       ],
     );

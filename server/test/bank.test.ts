@@ -11,7 +11,9 @@ import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
 import { diagrams } from '../src/diagrams';
 import { readBankFile } from '../src/seed';
 import { ORIGIN } from './helpers';
-import { attributeValues, cardText, rewriteHint, rewriteQuestionText } from './rewrite';
+import { cardText } from '../../src/screens/question/cardText';
+import { rewriteHint, rewriteQuestionText } from '../../src/screens/question/rewrite';
+import { attributeValues } from './markup';
 
 const SUBJECTS = [
   'Electric Circuits',
@@ -93,7 +95,7 @@ test('after the app’s rewriting, question texts show right: real markup, absol
       let pictures = 0;
       for (const q of s.questions) {
         assert.ok(!q.que_desc.includes('<'), 'stored question markup is entity-encoded');
-        const shown = cardText(rewriteQuestionText(q.que_desc, base, marker));
+        const shown = cardText(rewriteQuestionText(q, { baseUrl: base, hostMarker: marker }));
         assert.ok(!/&(lt|gt|quot);/.test(shown), shown);
         assert.ok(shown.startsWith('<p>'), shown);
         const text = shown.replace(/<[^>]+>/g, '');
@@ -124,7 +126,7 @@ test('after the app’s rewriting, hint links and pictures are absolute and lead
     for (const s of bank) {
       for (const q of s.questions) {
         assert.ok(!q.hint.includes(marker));
-        const shown = rewriteHint(q.hint, base, marker);
+        const shown = rewriteHint(q, { baseUrl: base, hostMarker: marker });
         for (const href of attributeValues(shown, 'href')) {
           assert.match(href, /^https?:\/\//, href);
           if (!href.startsWith(base)) {

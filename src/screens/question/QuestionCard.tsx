@@ -7,6 +7,7 @@ import { ApiService, AppService, type QuestionRecord } from '@/services';
 import { useAppSelector } from '@/state';
 import { theme } from '@/theme';
 
+import { cardText } from './cardText';
 import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, plainLook, useSnippet } from './html';
 import { PlainOnError } from './PlainOnError';
 
@@ -21,9 +22,8 @@ export interface QuestionCardProps {
   updateQuestionsStatehandler: () => void;
 }
 
-/** The question's markup as the renderer gets it: apostrophes removed everywhere, then trimmed. */
-export const questionHtml = (queDesc: string): string =>
-  `<div><p>${queDesc.split("'").join('').trim()}</p></div>`;
+/** The question's markup as the renderer gets it. */
+export const questionHtml = (queDesc: string): string => `<div><p>${cardText(queDesc)}</p></div>`;
 
 /** A picture address without "http" in it is taken relative to the content site. */
 export const pictureAddress = (src: string): string =>

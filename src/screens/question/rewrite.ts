@@ -7,10 +7,37 @@ export interface ContentSite {
   hostMarker: string;
 }
 
-type Step = [pattern: string, replacement: string];
+export type Step = [pattern: string, replacement: string];
 
-/** Host-named texts keep their single-quoted links. */
-const SINGLE_QUOTED_HREF = "href='";
+/** Host-named texts keep their single-quoted links: this step is skipped for them. */
+export const SINGLE_QUOTED_HREF = "href='";
+
+export type RewrittenField = 'hint' | 'que_desc';
+
+/** The rewriting of each field: steps in order, each over the whole result of the one before. */
+export function rewriteSteps(site: ContentSite): Record<RewrittenField, Step[]> {
+  const base = site.baseUrl;
+  const root = base.replace(/\/$/, '');
+  return {
+    hint: [
+      ['&quot;', '"'],
+      ['src="', `src="${root}`],
+      ['src=/', `src=${base}`],
+      [SINGLE_QUOTED_HREF, `href='${root}`],
+      ['href=/', `href=${base}`],
+    ],
+    que_desc: [
+      ['&lt;', '<'],
+      ['&gt;', '>'],
+      ['&quot;', '"'],
+      ['src="', `src="${root}`],
+      ["src='/", `src='${base}`],
+      ['src=/', `src=${base}`],
+      ['href=/', `href=${base}`],
+      [SINGLE_QUOTED_HREF, `href='${root}`],
+    ],
+  };
+}
 
 // Every occurrence of a literal pattern, left to right, and a replacement is never searched again:
 // what replaceAll does with a text pattern, once "$" in the replacement is escaped.
@@ -114,33 +141,16 @@ const PATTERN_HEADS = ['s', 'sr', 'src', 'h', 'hr', 'hre', 'href'];
 
 /** The step tables for one content site. */
 function stepsFor(site: ContentSite): Steps {
-  const base = site.baseUrl;
+  const { hint, que_desc } = rewriteSteps(site);
   const root = site.baseUrl.replace(/\/$/, '');
-  const hint: Step[] = [
-    ['&quot;', '"'],
-    ['src="', `src="${root}`],
-    ['src=/', `src=${base}`],
-    [SINGLE_QUOTED_HREF, `href='${root}`],
-    ['href=/', `href=${base}`],
-  ];
-  const text: Step[] = [
-    ['&lt;', '<'],
-    ['&gt;', '>'],
-    ['&quot;', '"'],
-    ['src="', `src="${root}`],
-    ["src='/", `src='${base}`],
-    ['src=/', `src=${base}`],
-    ['href=/', `href=${base}`],
-    [SINGLE_QUOTED_HREF, `href='${root}`],
-  ];
-  const inert = !/[&='"]/.test(base) && !PATTERN_HEADS.some((head) => root.endsWith(head));
+  const inert = !/[&='"]/.test(site.baseUrl) && !PATTERN_HEADS.some((head) => root.endsWith(head));
   const table = (steps: Step[]): Table => ({
     steps: steps.map(([pattern, replacement]) => [pattern, literal(replacement)]),
     fast: inert ? onePassOf(steps) : null,
   });
   return {
     hint: table(hint),
-    text: table(text),
+    text: table(que_desc),
     marker: site.hostMarker,
   };
 }
