@@ -6,6 +6,7 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PhoneColumn } from '@/components/PhoneColumn';
 import { ToastHost } from '@/components/ToastHost';
 import { store } from '@/state';
 import { ThemeProvider } from '@/theme';
@@ -36,8 +37,10 @@ export default function AppRoot() {
       <ThemeProvider>
         <GestureRoot style={styles.root}>
           <SafeAreaProvider initialMetrics={startMetrics}>
-            <App restoring={restoring} />
-            <ToastHost />
+            <PhoneColumn>
+              <App restoring={restoring} />
+              <ToastHost />
+            </PhoneColumn>
           </SafeAreaProvider>
         </GestureRoot>
       </ThemeProvider>

@@ -9,6 +9,7 @@ export { NoConnectionView } from './NoConnectionView';
 export { ActionButton } from './ActionButton';
 export { Card, raised } from './Card';
 export { Screen } from './Screen';
+export { PhoneColumn } from './PhoneColumn';
 export {
   HeaderBar,
   HeaderTitle,

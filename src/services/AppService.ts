@@ -1,5 +1,7 @@
-import { AccessibilityInfo, Dimensions, Platform, StatusBar } from 'react-native';
+import { AccessibilityInfo, Platform, StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { currentFrame } from '@/theme/frame';
 
 import { identityClient } from './identity';
 
@@ -19,13 +21,14 @@ export const AppService = {
     return StatusBar.currentHeight ?? 0;
   },
 
+  // Both read the app's frame: the phone's screen and window, or a browser's column.
   getHeight(fraction: number): number {
-    const screenHeight = Dimensions.get('screen').height * fraction;
+    const screenHeight = currentFrame().screenHeight * fraction;
     return isIos ? screenHeight - AppService.getStatusBarHeight() : screenHeight;
   },
 
   getWidth(fraction: number): number {
-    return Dimensions.get('window').width * fraction;
+    return currentFrame().width * fraction;
   },
 
   toast(text: string, backgroundColor: string): void {
