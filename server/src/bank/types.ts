@@ -56,6 +56,25 @@ export function num(x: number, sig = 3): string {
   return s.replace('-', '−');
 }
 
+const PREFIXES: [number, string][] = [
+  [1e9, 'G'],
+  [1e6, 'M'],
+  [1e3, 'k'],
+  [1, ''],
+  [1e-3, 'm'],
+  [1e-6, 'μ'],
+  [1e-9, 'n'],
+  [1e-12, 'p'],
+];
+
+/** A quantity with the SI prefix that keeps its number between 1 and 1000: si(0.0047, 'F') is "4.7 mF". */
+export function si(x: number, unit: string, sig = 3): string {
+  const size = Math.abs(Number(x.toPrecision(sig)));
+  if (size === 0) return `0 ${unit}`;
+  const [factor, prefix] = PREFIXES.find(([f]) => size >= f) ?? PREFIXES[PREFIXES.length - 1];
+  return `${num(x / factor, sig)} ${prefix}${unit}`;
+}
+
 type Mistakes<G> = Record<string, (g: G) => number>;
 
 /**

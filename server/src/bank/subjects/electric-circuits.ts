@@ -1,4 +1,9 @@
-import type { AuthoredSubject } from '../types';
+import { num, numerical, rows, si, type AuthoredSubject } from '../types';
+
+const ohms = (x: number) => si(x, 'Ω');
+const amps = (x: number) => si(x, 'A');
+const volts = (x: number) => si(x, 'V');
+const deg = Math.PI / 180;
 
 export const electricCircuits: AuthoredSubject = {
   subject: 'Electric Circuits',
@@ -7,155 +12,724 @@ export const electricCircuits: AuthoredSubject = {
 <h2>Network theorems</h2>
 <ul><li><b>Thévenin:</b> any linear two-terminal network behaves like a voltage source V<sub>th</sub> (the open-circuit voltage) in series with R<sub>th</sub> (the resistance seen with the independent sources set to zero).</li>
 <li><b>Norton:</b> the same network as a current source I<sub>N</sub> (the short-circuit current) in parallel with R<sub>th</sub>.</li>
-<li><b>Superposition:</b> in a linear circuit the response to several sources is the sum of the responses to each source alone.</li>
-<li><b>Maximum power transfer:</b> a resistive load takes the most power when R<sub>L</sub> = R<sub>th</sub>.</li></ul>
-<h2>Transients and AC</h2>
-<p>An RC circuit has the time constant τ = RC and an RL circuit τ = L/R; after one τ a charging capacitor has reached 63.2 % of its final voltage. A series RLC circuit resonates at f<sub>0</sub> = 1/(2π√(LC)), where its impedance is smallest and purely resistive. For a sine wave, V<sub>rms</sub> = V<sub>peak</sub>/√2.</p>`,
-  questions: [
-    {
-      q: 'Two 6 Ω resistors are connected in parallel. What is their equivalent resistance?',
-      options: ['3 Ω', '6 Ω', '12 Ω', '36 Ω'],
-      answer: 1,
-      hint: 'For two resistors in parallel R = R<sub>1</sub>R<sub>2</sub>/(R<sub>1</sub> + R<sub>2</sub>) = 36/12 = 3 Ω. Equal resistors in parallel always give half of one of them.',
-    },
-    {
-      q: 'Kirchhoff’s current law follows from the conservation of which quantity?',
-      options: ['Energy', 'Electric charge', 'Momentum', 'Magnetic flux'],
-      answer: 2,
-      hint: 'Charge cannot pile up in a node, so whatever flows in must flow out: the sum of the currents at a node is zero. The voltage law, by contrast, expresses the conservation of energy.',
-    },
-    {
-      q: 'For the circuit shown, what are the Thévenin voltage and the Thévenin resistance seen from the terminals a–b?',
-      options: ['6 V and 2 Ω', '12 V and 4 Ω', '6 V and 8 Ω', '12 V and 2 Ω'],
-      answer: 1,
-      figure: 'ec-thevenin-divider.png',
-      alt: 'A 12 V source feeds two 4 Ω resistors in series; terminals a and b are taken across the lower resistor',
-      hint: 'With a–b open the two 4 Ω resistors divide 12 V equally, so V<sub>th</sub> = 6 V. With the source replaced by a short circuit, the two resistors appear in parallel: R<sub>th</sub> = 4 ∥ 4 = 2 Ω.',
-      external: 'https://en.wikipedia.org/wiki/Th%C3%A9venin%27s_theorem',
-    },
-    {
-      q: 'A source has an internal resistance of 8 Ω. Which load resistance draws the maximum power from it?',
-      options: ['4 Ω', '8 Ω', '16 Ω', 'As close to 0 Ω as possible'],
-      answer: 2,
-      hint: 'Maximum power transfer happens when the load resistance equals the source (Thévenin) resistance, here 8 Ω. The efficiency at that point is only 50 %, because the source dissipates as much as the load.',
-    },
-    {
-      q: 'What is the time constant of a series RC circuit with R = 10 kΩ and C = 100 μF?',
-      options: ['0.1 s', '1 s', '10 s', '1 ms'],
-      answer: 2,
-      hint: 'τ = RC = 10 000 Ω × 100 × 10<sup>−6</sup> F = 1 s. After about five time constants the transient has practically died out.',
-    },
-    {
-      q: 'A discharged capacitor is charged through a resistor from a DC source. What fraction of the final voltage has it reached after one time constant?',
-      options: ['36.8 %', '50 %', '63.2 %', '86.5 %'],
-      answer: 3,
-      hint: 'The capacitor voltage is v = V(1 − e<sup>−t/τ</sup>). At t = τ this is V(1 − e<sup>−1</sup>) = 0.632 V. The remaining 36.8 % is what is left during a discharge after one τ.',
-    },
-    {
-      q: 'A series RLC circuit has L = 10 mH and C = 1 μF. At approximately which frequency does it resonate?',
-      options: ['159 Hz', '1.59 kHz', '15.9 kHz', '10 kHz'],
-      answer: 2,
-      hint: 'f<sub>0</sub> = 1/(2π√(LC)) = 1/(2π√(10<sup>−8</sup>)) = 1/(2π × 10<sup>−4</sup>) ≈ 1592 Hz, about 1.59 kHz.',
-    },
-    {
-      q: 'At resonance, the impedance of a series RLC circuit is',
-      options: [
+<li><b>Superposition:</b> in a linear circuit the response to several sources is the sum of the responses to each source alone; a voltage source is set to zero by a short circuit, a current source by an open circuit.</li>
+<li><b>Maximum power transfer:</b> a resistive load takes the most power, V<sub>th</sub><sup>2</sup>/(4R<sub>th</sub>), when R<sub>L</sub> = R<sub>th</sub>; with a complex source impedance the load must be its conjugate.</li>
+<li><b>Nodal and mesh analysis:</b> a network of n nodes needs n − 1 node equations; one of b branches has b − n + 1 independent loops. Millman: the voltage of a node joined to sources E<sub>k</sub> through R<sub>k</sub> is ΣE<sub>k</sub>/R<sub>k</sub> divided by Σ1/R<sub>k</sub> over every branch at the node.</li>
+<li><b>Star and delta:</b> each star arm is the product of the two adjacent delta resistors over the sum of all three; a balanced delta gives R<sub>Δ</sub>/3. A network with a dependent source is reduced with a test source: R<sub>th</sub> = v<sub>test</sub>/i<sub>test</sub>.</li>
+<li><b>Tellegen:</b> the products v·i over all branches of a network add up to zero.</li></ul>
+<h2>Transients</h2>
+<p>An RC circuit has the time constant τ = RC and an RL circuit τ = L/R; after one τ a charging capacitor has reached 63.2 % of its final voltage. Every first-order response is x(t) = x(∞) + [x(0) − x(∞)]e<sup>−t/τ</sup>. A capacitor’s voltage and an inductor’s current cannot jump; in DC steady state a capacitor is an open circuit and an inductor a short circuit. A series RLC circuit is critically damped at R = 2√(L/C). In the Laplace domain a charged capacitor is 1/(sC) in series with a source V<sub>0</sub>/s.</p>
+<h2>AC circuits</h2>
+<p>For a sine wave, V<sub>rms</sub> = V<sub>peak</sub>/√2; the RMS value of any waveform is the root of the mean of its square. X<sub>L</sub> = 2πfL and X<sub>C</sub> = 1/(2πfC). Complex power S = VI* = P + jQ, with P = VI cos φ and Q = VI sin φ; a capacitor of C = P(tan φ<sub>1</sub> − tan φ<sub>2</sub>)/(2πfV<sup>2</sup>) corrects the power factor. A series RLC circuit resonates at f<sub>0</sub> = 1/(2π√(LC)), where its impedance is smallest and purely resistive; Q = (1/R)√(L/C) is also the voltage magnification, and the bandwidth is R/(2πL). A parallel tank of L with coil resistance r and C has the dynamic impedance L/(Cr). Coupled coils: M = k√(L<sub>1</sub>L<sub>2</sub>), L = L<sub>1</sub> + L<sub>2</sub> ± 2M in series. An ideal transformer reflects a load as (N<sub>1</sub>/N<sub>2</sub>)<sup>2</sup>R<sub>L</sub>.</p>
+<h2>Three-phase and two-port networks</h2>
+<p>In a balanced star V<sub>L</sub> = √3V<sub>ph</sub> and the line voltage leads its phase voltage by 30°; in a balanced delta I<sub>L</sub> = √3I<sub>ph</sub>. P = √3V<sub>L</sub>I<sub>L</sub> cos φ. An unbalanced star without a neutral has a shifted star point. Two-ports: z<sub>11</sub> and z<sub>22</sub> are open-circuit input impedances, z<sub>12</sub> = z<sub>21</sub> for a reciprocal network and z<sub>11</sub> = z<sub>22</sub> for a symmetrical one; the y-matrix is the inverse of the z-matrix, y<sub>11</sub> = z<sub>22</sub>/Δz; a reciprocal network has AD − BC = 1.</p>`,
+  questions: rows([
+    numerical({
+      given: { r: 6 },
+      q: (g) =>
+        `Two ${g.r} Ω resistors are connected in parallel. What is their equivalent resistance?`,
+      right: (g) => (g.r * g.r) / (g.r + g.r),
+      mistakes: {
+        series: (g) => g.r + g.r,
+        productOnly: (g) => g.r * g.r,
+        conductance: (g) => 1 / g.r + 1 / g.r,
+      },
+      show: ohms,
+      hint: (g, r) =>
+        `For two resistors in parallel R = R<sub>1</sub>R<sub>2</sub>/(R<sub>1</sub> + R<sub>2</sub>) = ${g.r * g.r}/${2 * g.r} = ${r.right}. Equal resistors in parallel always give half of one of them; ${r.series} is the series sum, and ${r.conductance} is the sum of the conductances before it is inverted.`,
+    }),
+    [
+      'Kirchhoff’s current law follows from the conservation of which quantity?',
+      ['Energy', 'Electric charge', 'Momentum', 'Magnetic flux'],
+      2,
+      'Charge cannot pile up in a node, so whatever flows in must flow out: the sum of the currents at a node is zero. The voltage law, by contrast, expresses the conservation of energy.',
+    ],
+    [
+      'For the circuit shown, what are the Thévenin voltage and the Thévenin resistance seen from the terminals a–b?',
+      ['6 V and 2 Ω', '12 V and 4 Ω', '6 V and 8 Ω', '12 V and 2 Ω'],
+      1,
+      'With a–b open the two 4 Ω resistors divide 12 V equally, so V<sub>th</sub> = 6 V. With the source replaced by a short circuit, the two resistors appear in parallel: R<sub>th</sub> = 4 ∥ 4 = 2 Ω.',
+      {
+        figure: 'ec-thevenin-divider.png',
+        alt: 'A 12 V source feeds two 4 Ω resistors in series; terminals a and b are taken across the lower resistor',
+        external: 'https://en.wikipedia.org/wiki/Th%C3%A9venin%27s_theorem',
+      },
+    ],
+    numerical({
+      given: { rs: 8 },
+      q: (g) =>
+        `A source has an internal resistance of ${g.rs} Ω. Which load resistance draws the maximum power from it?`,
+      right: (g) => g.rs,
+      mistakes: {
+        half: (g) => g.rs / 2,
+        double: (g) => 2 * g.rs,
+        shortCircuit: () => 0,
+      },
+      show: ohms,
+      hint: (g, r) =>
+        `Maximum power transfer happens when the load resistance equals the source (Thévenin) resistance, here ${r.right}. A short circuit (${r.shortCircuit}) draws the largest current but takes no power, since the load voltage is then zero; the efficiency at the matched point is only 50 %, because the source dissipates as much as the load.`,
+    }),
+    numerical({
+      given: { r: 10, c: 100 },
+      q: (g) =>
+        `What is the time constant of a series RC circuit with R = ${g.r} kΩ and C = ${g.c} μF?`,
+      right: (g) => g.r * 1e3 * g.c * 1e-6,
+      mistakes: {
+        kiloOhmsAsOhms: (g) => g.r * g.c * 1e-6,
+        settling: (g) => 5 * g.r * 1e3 * g.c * 1e-6,
+        microAsMilli: (g) => g.r * 1e3 * g.c * 1e-3,
+      },
+      show: (x) => (x < 1 ? si(x, 's') : `${num(x)} s`),
+      hint: (g, r) =>
+        `τ = RC = ${num(g.r * 1e3)} Ω × ${g.c} × 10<sup>−6</sup> F = ${r.right}. Leaving the kilo out gives ${r.kiloOhmsAsOhms}; ${r.settling} is the five time constants after which the transient has practically died out.`,
+    }),
+    [
+      'A discharged capacitor is charged through a resistor from a DC source. What fraction of the final voltage has it reached after one time constant?',
+      ['36.8 %', '50 %', '63.2 %', '86.5 %'],
+      3,
+      'The capacitor voltage is v = V(1 − e<sup>−t/τ</sup>). At t = τ this is V(1 − e<sup>−1</sup>) = 0.632 V. The remaining 36.8 % is what is left during a discharge after one τ.',
+    ],
+    numerical({
+      given: { l: 10, c: 1 },
+      q: (g) =>
+        `A series RLC circuit has L = ${g.l} mH and C = ${g.c} μF. At approximately which frequency does it resonate?`,
+      right: (g) => 1 / (2 * Math.PI * Math.sqrt(g.l * 1e-3 * g.c * 1e-6)),
+      mistakes: {
+        angular: (g) => 1 / Math.sqrt(g.l * 1e-3 * g.c * 1e-6),
+        noRoot: (g) => 1 / (2 * Math.PI * g.l * 1e-3 * g.c * 1e-6),
+        microAsNano: (g) => 1 / (2 * Math.PI * Math.sqrt(g.l * 1e-3 * g.c * 1e-9)),
+      },
+      show: (x) => si(x, 'Hz'),
+      hint: (g, r) =>
+        `f<sub>0</sub> = 1/(2π√(LC)) = 1/(2π√(${g.l} × 10<sup>−3</sup> × ${g.c} × 10<sup>−6</sup>)) = 1/(2π × 10<sup>−4</sup>) ≈ ${r.right}. ${r.angular} is ω<sub>0</sub> = 1/√(LC) = 10<sup>4</sup> rad/s read as hertz.`,
+    }),
+    [
+      'At resonance, the impedance of a series RLC circuit is',
+      [
         'Maximum and purely resistive',
         'Minimum and purely resistive',
         'Minimum and purely inductive',
         'Infinite',
       ],
-      answer: 2,
-      hint: 'At resonance X<sub>L</sub> = X<sub>C</sub>, so the reactances cancel and only R remains. The impedance is then at its minimum and the current at its maximum, in phase with the voltage.',
-    },
-    {
-      q: 'A sinusoidal voltage has a peak value of 10 V. What is its RMS value?',
-      options: ['5 V', '6.37 V', '7.07 V', '14.1 V'],
-      answer: 3,
-      hint: 'For a sine wave V<sub>rms</sub> = V<sub>peak</sub>/√2 = 10/1.414 ≈ 7.07 V. The 6.37 V option is the average over a half cycle (2V<sub>peak</sub>/π).',
-    },
-    {
-      q: 'What is the power factor of a purely inductive load?',
-      options: ['Zero', '0.5 lagging', 'Unity', '0.707 leading'],
-      answer: 1,
-      hint: 'In a pure inductance the current lags the voltage by 90°, and cos 90° = 0. The inductor stores and returns energy every cycle but consumes no average power.',
-    },
-    {
-      q: 'Three equal resistors of 30 Ω are connected in delta. What is the resistance of each arm of the equivalent star?',
-      options: ['10 Ω', '30 Ω', '90 Ω', '15 Ω'],
-      answer: 1,
-      hint: 'For a balanced network R<sub>Y</sub> = R<sub>Δ</sub>/3 = 30/3 = 10 Ω. In general each star arm is the product of the two adjacent delta resistors divided by the sum of all three.',
-    },
-    {
-      q: 'In the circuit shown, a current of 6 A divides between a 2 Ω and a 4 Ω resistor in parallel. What current flows through the 4 Ω resistor?',
-      options: ['2 A', '4 A', '3 A', '1.5 A'],
-      answer: 1,
-      figure: 'ec-current-divider.png',
-      alt: 'A 6 A current source feeds a 2 Ω and a 4 Ω resistor connected in parallel',
-      hint: 'By the current divider rule I<sub>4Ω</sub> = I × R<sub>other</sub>/(R<sub>1</sub> + R<sub>2</sub>) = 6 × 2/6 = 2 A. The smaller resistor takes the larger share, 4 A.',
-    },
-    {
-      q: 'In DC steady state, an ideal inductor behaves as',
-      options: [
-        'An open circuit',
-        'A short circuit',
-        'A current source of zero value',
-        'A capacitor',
-      ],
-      answer: 2,
-      hint: 'The voltage across an inductor is v = L di/dt. With a constant current di/dt = 0, so the voltage is zero: the inductor acts like a wire. A capacitor, by contrast, becomes an open circuit.',
-    },
-    {
-      q: 'The superposition theorem can be applied to',
-      options: [
+      2,
+      'At resonance X<sub>L</sub> = X<sub>C</sub>, so the reactances cancel and only R remains. The impedance is then at its minimum and the current at its maximum, in phase with the voltage.',
+    ],
+    numerical({
+      given: { vp: 10 },
+      q: (g) => `A sinusoidal voltage has a peak value of ${g.vp} V. What is its RMS value?`,
+      right: (g) => g.vp / Math.SQRT2,
+      mistakes: {
+        average: (g) => (2 * g.vp) / Math.PI,
+        half: (g) => g.vp / 2,
+        timesRoot2: (g) => g.vp * Math.SQRT2,
+      },
+      show: volts,
+      hint: (g, r) =>
+        `For a sine wave V<sub>rms</sub> = V<sub>peak</sub>/√2 = ${g.vp}/1.414 ≈ ${r.right}. ${r.average} is the average over a half cycle (2V<sub>peak</sub>/π), and ${r.timesRoot2} multiplies by √2 where it should divide.`,
+    }),
+    [
+      'What is the power factor of a purely inductive load?',
+      ['Zero', '0.5 lagging', 'Unity', '0.707 leading'],
+      1,
+      'In a pure inductance the current lags the voltage by 90°, and cos 90° = 0. The inductor stores and returns energy every cycle but consumes no average power.',
+    ],
+    numerical({
+      given: { r: 30 },
+      q: (g) =>
+        `Three equal resistors of ${g.r} Ω are connected in delta. What is the resistance of each arm of the equivalent star?`,
+      right: (g) => g.r / 3,
+      mistakes: {
+        starToDelta: (g) => 3 * g.r,
+        unchanged: (g) => g.r,
+        halved: (g) => g.r / 2,
+      },
+      show: ohms,
+      hint: (g, r) =>
+        `For a balanced network R<sub>Y</sub> = R<sub>Δ</sub>/3 = ${g.r}/3 = ${r.right}. In general each star arm is the product of the two adjacent delta resistors divided by the sum of all three: ${g.r} × ${g.r}/${3 * g.r}. ${r.starToDelta} is the opposite conversion, from star to delta.`,
+    }),
+    numerical({
+      given: { i: 6, r1: 2, r2: 4 },
+      q: (g) =>
+        `In the circuit shown, a current of ${g.i} A divides between a ${g.r1} Ω and a ${g.r2} Ω resistor in parallel. What current flows through the ${g.r2} Ω resistor?`,
+      right: (g) => (g.i * g.r1) / (g.r1 + g.r2),
+      mistakes: {
+        swapped: (g) => (g.i * g.r2) / (g.r1 + g.r2),
+        equalSplit: (g) => g.i / 2,
+        seriesVoltage: (g) => (g.i * (g.r1 + g.r2)) / g.r2,
+      },
+      show: amps,
+      hint: (g, r) =>
+        `By the current divider rule I<sub>${g.r2}Ω</sub> = I × R<sub>other</sub>/(R<sub>1</sub> + R<sub>2</sub>) = ${g.i} × ${g.r1}/${g.r1 + g.r2} = ${r.right}. The smaller resistor takes the larger share, ${r.swapped}; putting the own resistance in the numerator gives that share to the wrong branch.`,
+      extras: {
+        figure: 'ec-current-divider.png',
+        alt: 'A 6 A current source feeds a 2 Ω and a 4 Ω resistor connected in parallel',
+      },
+    }),
+    [
+      'In DC steady state, an ideal inductor behaves as',
+      ['An open circuit', 'A short circuit', 'A current source of zero value', 'A capacitor'],
+      2,
+      'The voltage across an inductor is v = L di/dt. With a constant current di/dt = 0, so the voltage is zero: the inductor acts like a wire. A capacitor, by contrast, becomes an open circuit.',
+    ],
+    [
+      'The superposition theorem can be applied to',
+      [
         'Any circuit that contains diodes',
         'Linear circuits only',
         'Circuits with DC sources only',
         'Non-linear circuits only',
       ],
-      answer: 2,
-      hint: 'Superposition relies on linearity: doubling a cause doubles its effect and responses add. It works for AC and DC sources alike, but not with non-linear elements such as diodes, and not for power, which depends on the square of current.',
-    },
-    {
-      q: 'What is the reactance of a 1 μF capacitor at 50 Hz?',
-      options: ['318 Ω', '3.18 kΩ', '31.8 kΩ', '314 Ω'],
-      answer: 2,
-      hint: 'X<sub>C</sub> = 1/(2πfC) = 1/(2π × 50 × 10<sup>−6</sup>) ≈ 3183 Ω. Capacitive reactance falls as the frequency rises.',
-    },
-    {
-      q: 'The current of the Norton equivalent source of a network is',
-      options: [
+      2,
+      'Superposition relies on linearity: doubling a cause doubles its effect and responses add. It works for AC and DC sources alike, but not with non-linear elements such as diodes, and not for power, which depends on the square of current.',
+    ],
+    numerical({
+      given: { c: 1, f: 50 },
+      q: (g) => `What is the reactance of a ${g.c} μF capacitor at ${g.f} Hz?`,
+      right: (g) => 1 / (2 * Math.PI * g.f * g.c * 1e-6),
+      mistakes: {
+        no2pi: (g) => 1 / (g.f * g.c * 1e-6),
+        onePi: (g) => 1 / (Math.PI * g.f * g.c * 1e-6),
+        inductiveFormula: (g) => 2 * Math.PI * g.f * g.c * 1e-6,
+      },
+      show: ohms,
+      hint: (g, r) =>
+        `X<sub>C</sub> = 1/(2πfC) = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) ≈ ${r.right}. Dropping the 2π gives ${r.no2pi}, and ${r.inductiveFormula} is 2πfC, the inductive formula used for a capacitor. Capacitive reactance falls as the frequency rises.`,
+    }),
+    [
+      'The current of the Norton equivalent source of a network is',
+      [
         'The open-circuit voltage divided by the load resistance',
         'The current that flows when the terminals are short-circuited',
         'The current through the largest resistor of the network',
         'The source current with the load removed',
       ],
-      answer: 2,
-      hint: 'I<sub>N</sub> is the short-circuit current at the terminals. It equals V<sub>th</sub>/R<sub>th</sub>, which links the Norton and Thévenin forms of the same network.',
-    },
-    {
-      q: 'A balanced three-phase load takes 10 A at a line voltage of 400 V and a power factor of 0.8. What power does it consume?',
-      options: ['3.2 kW', '5.54 kW', '9.6 kW', '6.93 kW'],
-      answer: 2,
-      hint: 'P = √3 V<sub>L</sub> I<sub>L</sub> cos φ = 1.732 × 400 × 10 × 0.8 ≈ 5543 W. The 6.93 kVA option is the apparent power, without the power factor.',
-    },
-    {
-      q: 'What is the quality factor of a series RLC circuit with R = 10 Ω, L = 10 mH and C = 1 μF?',
-      options: ['1', '10', '100', '0.1'],
-      answer: 2,
-      hint: 'Q = (1/R)√(L/C) = (1/10)√(10<sup>−2</sup>/10<sup>−6</sup>) = (1/10) × 100 = 10. A higher Q means a sharper resonance peak.',
-    },
-    {
-      q: 'How much energy is stored in a 2 H inductor that carries a current of 3 A?',
-      options: ['3 J', '6 J', '9 J', '18 J'],
-      answer: 3,
-      hint: 'W = ½LI<sup>2</sup> = ½ × 2 × 9 = 9 J. The energy is held in the magnetic field and is returned when the current falls.',
-    },
-    {
-      q: 'A series RL circuit with R = 30 Ω and X<sub>L</sub> = 40 Ω is connected to a 100 V AC supply. What current flows?',
-      options: ['1.43 A', '2 A', '2.5 A', '3.33 A'],
-      answer: 2,
-      hint: 'The impedance is |Z| = √(30<sup>2</sup> + 40<sup>2</sup>) = 50 Ω, so I = 100/50 = 2 A. Adding R and X<sub>L</sub> arithmetically (70 Ω) would give the wrong answer 1.43 A.',
-    },
-  ],
+      2,
+      'I<sub>N</sub> is the short-circuit current at the terminals. It equals V<sub>th</sub>/R<sub>th</sub>, which links the Norton and Thévenin forms of the same network.',
+    ],
+    numerical({
+      given: { i: 10, v: 400, pf: 0.8 },
+      q: (g) =>
+        `A balanced three-phase load takes ${g.i} A at a line voltage of ${g.v} V and a power factor of ${g.pf}. What power does it consume?`,
+      right: (g) => Math.sqrt(3) * g.v * g.i * g.pf,
+      mistakes: {
+        noRoot3: (g) => g.v * g.i * g.pf,
+        threeTimes: (g) => 3 * g.v * g.i * g.pf,
+        apparent: (g) => Math.sqrt(3) * g.v * g.i,
+      },
+      show: (x) => si(x, 'W'),
+      hint: (g, r) =>
+        `P = √3 V<sub>L</sub> I<sub>L</sub> cos φ = 1.732 × ${g.v} × ${g.i} × ${g.pf} ≈ ${r.right}. Without the √3 one gets ${r.noRoot3}; 3V<sub>L</sub>I<sub>L</sub> cos φ (${r.threeTimes}) uses the line voltage where the phase voltage belongs, and ${r.apparent} leaves out the power factor, which is the apparent power in kVA.`,
+    }),
+    numerical({
+      given: { r: 10, l: 10, c: 1 },
+      q: (g) =>
+        `What is the quality factor of a series RLC circuit with R = ${g.r} Ω, L = ${g.l} mH and C = ${g.c} μF?`,
+      right: (g) => Math.sqrt((g.l * 1e-3) / (g.c * 1e-6)) / g.r,
+      mistakes: {
+        inverted: (g) => g.r * Math.sqrt((g.c * 1e-6) / (g.l * 1e-3)),
+        noR: (g) => Math.sqrt((g.l * 1e-3) / (g.c * 1e-6)),
+        noRoot: (g) => (g.l * 1e-3) / (g.c * 1e-6) / g.r,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Q = (1/R)√(L/C) = (1/${g.r})√(10<sup>−2</sup>/10<sup>−6</sup>) = (1/${g.r}) × 100 = ${r.right}. ${r.noR} is the characteristic resistance √(L/C) before dividing by R, and ${r.noRoot} forgets the root. A higher Q means a sharper resonance peak.`,
+    }),
+    numerical({
+      given: { l: 2, i: 3 },
+      q: (g) => `How much energy is stored in a ${g.l} H inductor that carries a current of ${g.i} A?`,
+      right: (g) => 0.5 * g.l * g.i * g.i,
+      mistakes: {
+        flux: (g) => g.l * g.i,
+        noHalf: (g) => g.l * g.i * g.i,
+        notSquared: (g) => 0.5 * g.l * g.i,
+      },
+      show: (x) => si(x, 'J'),
+      hint: (g, r) =>
+        `W = ½LI<sup>2</sup> = ½ × ${g.l} × ${g.i * g.i} = ${r.right}. Forgetting the ½ gives ${r.noHalf}, and LI = ${num(g.l * g.i)} is the flux linkage in weber-turns, not an energy. The energy is held in the magnetic field and is returned when the current falls.`,
+    }),
+    numerical({
+      given: { r: 30, x: 40, v: 100 },
+      q: (g) =>
+        `A series RL circuit with R = ${g.r} Ω and X<sub>L</sub> = ${g.x} Ω is connected to a ${g.v} V AC supply. What current flows?`,
+      right: (g) => g.v / Math.hypot(g.r, g.x),
+      mistakes: {
+        arithmetic: (g) => g.v / (g.r + g.x),
+        resistanceOnly: (g) => g.v / g.r,
+        reactanceOnly: (g) => g.v / g.x,
+      },
+      show: amps,
+      hint: (g, r) =>
+        `The impedance is |Z| = √(${g.r}<sup>2</sup> + ${g.x}<sup>2</sup>) = ${num(Math.hypot(g.r, g.x))} Ω, so I = ${g.v}/${num(Math.hypot(g.r, g.x))} = ${r.right}. Adding R and X<sub>L</sub> arithmetically (${g.r + g.x} Ω) would give the wrong answer ${r.arithmetic}: resistance and reactance are at right angles.`,
+    }),
+    numerical({
+      given: { e1: 12, r1: 4, e2: 9, r2: 2, r3: 4 },
+      q: (g) =>
+        `In the circuit shown, a ${g.e1} V source with R<sub>1</sub> = ${g.r1} Ω and a ${g.e2} V source with R<sub>2</sub> = ${g.r2} Ω both feed node A, which is joined to the common line through R<sub>3</sub> = ${g.r3} Ω. What current flows in R<sub>3</sub>?`,
+      right: (g) => (g.e1 / g.r1 + g.e2 / g.r2) / (1 / g.r1 + 1 / g.r2 + 1 / g.r3) / g.r3,
+      mistakes: {
+        r3Forgotten: (g) => (g.e1 / g.r1 + g.e2 / g.r2) / (1 / g.r1 + 1 / g.r2) / g.r3,
+        oppositeSource: (g) =>
+          Math.abs((g.e1 / g.r1 - g.e2 / g.r2) / (1 / g.r1 + 1 / g.r2 + 1 / g.r3) / g.r3),
+        shortCircuitCurrents: (g) => g.e1 / g.r1 + g.e2 / g.r2,
+      },
+      show: amps,
+      hint: (g, r) => {
+        const v = (g.e1 / g.r1 + g.e2 / g.r2) / (1 / g.r1 + 1 / g.r2 + 1 / g.r3);
+        return `One node equation is enough: (V<sub>A</sub> − ${g.e1})/${g.r1} + (V<sub>A</sub> − ${g.e2})/${g.r2} + V<sub>A</sub>/${g.r3} = 0, so V<sub>A</sub> = (${num(g.e1 / g.r1)} + ${num(g.e2 / g.r2)})/(${1 / g.r1} + ${1 / g.r2} + ${1 / g.r3}) = ${num(v)} V and I<sub>3</sub> = ${num(v)}/${g.r3} = ${r.right}. Leaving R<sub>3</sub> out of the denominator gives ${r.r3Forgotten}, the open-circuit node voltage divided by R<sub>3</sub>; ${r.shortCircuitCurrents} adds the sources’ short-circuit currents as if R<sub>3</sub> took all of them.`;
+      },
+      extras: {
+        figure: 'ec-two-source-node.png',
+        alt: 'Two voltage sources, 12 V through R1 = 4 Ω on the left and 9 V through R2 = 2 Ω on the right, both joined at node A; R3 = 4 Ω runs from node A down to the common bottom line',
+      },
+    }),
+    numerical({
+      given: { e: 12, rs: 3, i: 2, rl: 6 },
+      q: (g) =>
+        `A ${g.e} V source with an internal resistance of ${g.rs} Ω and an ideal ${g.i} A current source are both connected across a ${g.rl} Ω load, all three in parallel, each pushing current into the same terminal of the load. Using superposition, what current flows in the load?`,
+      right: (g) => g.e / (g.rs + g.rl) + (g.i * g.rs) / (g.rs + g.rl),
+      mistakes: {
+        voltageSourceOnly: (g) => g.e / (g.rs + g.rl),
+        opposing: (g) => g.e / (g.rs + g.rl) - (g.i * g.rs) / (g.rs + g.rl),
+        wholeCurrent: (g) => g.e / (g.rs + g.rl) + g.i,
+      },
+      show: amps,
+      hint: (g, r) =>
+        `With the current source open-circuited, the voltage source gives ${g.e}/(${g.rs} + ${g.rl}) = ${num(g.e / (g.rs + g.rl))} A. With the voltage source short-circuited, the ${g.i} A divides between ${g.rs} Ω and ${g.rl} Ω: ${g.i} × ${g.rs}/${g.rs + g.rl} = ${num((g.i * g.rs) / (g.rs + g.rl))} A. Both push the same way, so I = ${r.right}. Sending the whole ${g.i} A through the load (${r.wholeCurrent}) forgets that the ${g.rs} Ω takes part of it.`,
+    }),
+    numerical({
+      given: { vs: 12, v0: 2, r: 10, c: 50, t: 0.5 },
+      q: (g) =>
+        `A capacitor of ${g.c} μF, already charged to ${g.v0} V, is switched at t = 0 through ${g.r} kΩ onto a ${g.vs} V DC source. What is its voltage at t = ${g.t} s?`,
+      right: (g) => g.vs + (g.v0 - g.vs) * Math.exp(-g.t / (g.r * g.c * 1e-3)),
+      mistakes: {
+        fromZero: (g) => g.vs * (1 - Math.exp(-g.t / (g.r * g.c * 1e-3))),
+        startAdded: (g) => g.v0 + g.vs * (1 - Math.exp(-g.t / (g.r * g.c * 1e-3))),
+        endsSwapped: (g) => g.v0 + (g.vs - g.v0) * Math.exp(-g.t / (g.r * g.c * 1e-3)),
+      },
+      show: volts,
+      hint: (g, r) =>
+        `τ = RC = ${g.r} kΩ × ${g.c} μF = ${num(g.r * g.c * 1e-3)} s, so t = ${g.t} s is one time constant. v(t) = v(∞) + [v(0) − v(∞)]e<sup>−t/τ</sup> = ${g.vs} + (${g.v0} − ${g.vs}) × 0.368 = ${r.right}. Starting from zero gives ${r.fromZero}; adding the ${g.v0} V to that (${r.startAdded}) counts the initial charge twice, since it also shrinks the step still to be made.`,
+    }),
+    numerical({
+      given: { e: 24, r: 8, l: 0.4, t: 50 },
+      q: (g) =>
+        `In the circuit shown, the switch closes at t = 0 on a ${g.e} V source, an ${g.r} Ω resistor and a ${g.l} H inductor in series. What current flows at t = ${g.t} ms?`,
+      right: (g) => (g.e / g.r) * (1 - Math.exp((-g.t * 1e-3 * g.r) / g.l)),
+      mistakes: {
+        tauRL: (g) => (g.e / g.r) * (1 - Math.exp((-g.t * 1e-3) / (g.r * g.l))),
+        finalValue: (g) => g.e / g.r,
+        decaying: (g) => (g.e / g.r) * Math.exp((-g.t * 1e-3 * g.r) / g.l),
+      },
+      show: amps,
+      hint: (g, r) =>
+        `The final current is ${g.e}/${g.r} = ${num(g.e / g.r)} A and τ = L/R = ${g.l}/${g.r} = ${num((g.l / g.r) * 1e3)} ms, so i = ${num(g.e / g.r)}(1 − e<sup>−${num((g.t * 1e-3 * g.r) / g.l)}</sup>) = ${r.right}. Taking τ = RL gives ${r.tauRL}, and ${r.decaying} is the decaying form, which belongs to the current after the source is removed.`,
+      extras: {
+        figure: 'ec-rl-switch.png',
+        alt: 'A 24 V source, a switch that closes at t = 0, an 8 Ω resistor and a 0.4 H inductor in one series loop',
+      },
+    }),
+    numerical({
+      given: { za: 2, zb: 3, zc: 5 },
+      q: (g) =>
+        `A T-network has a series arm of ${g.za} Ω at port 1, a series arm of ${g.zb} Ω at port 2 and a shunt arm of ${g.zc} Ω between them and the common line. What is its admittance parameter y<sub>11</sub>?`,
+      right: (g) => (g.zb + g.zc) / ((g.za + g.zc) * (g.zb + g.zc) - g.zc * g.zc),
+      mistakes: {
+        inverseZ11: (g) => 1 / (g.za + g.zc),
+        seriesArm: (g) => 1 / g.za,
+        wrongCofactor: (g) => (g.za + g.zc) / ((g.za + g.zc) * (g.zb + g.zc) - g.zc * g.zc),
+      },
+      show: (x) => `${num(x)} S`,
+      hint: (g, r) => {
+        const [z11, z22] = [g.za + g.zc, g.zb + g.zc];
+        const dz = z11 * z22 - g.zc * g.zc;
+        return `The z-parameters are z<sub>11</sub> = ${g.za} + ${g.zc} = ${z11} Ω, z<sub>22</sub> = ${g.zb} + ${g.zc} = ${z22} Ω and z<sub>12</sub> = z<sub>21</sub> = ${g.zc} Ω, so Δz = ${z11} × ${z22} − ${g.zc * g.zc} = ${dz} Ω<sup>2</sup> and y<sub>11</sub> = z<sub>22</sub>/Δz = ${z22}/${dz} = ${r.right}. y<sub>11</sub> is measured with port 2 short-circuited, so it is not 1/z<sub>11</sub> (${r.inverseZ11}), which leaves port 2 open: 1/(${g.za} + ${g.zc} ∥ ${g.zb}) agrees with the matrix result.`;
+      },
+    }),
+    numerical({
+      given: { p: 10, pf1: 0.7, pf2: 0.95, v: 230, f: 50 },
+      q: (g) =>
+        `A ${g.p} kW load at ${g.v} V, ${g.f} Hz runs at a power factor of ${g.pf1} lagging. What capacitance in parallel raises the power factor to ${g.pf2} lagging?`,
+      right: (g) =>
+        (g.p * 1e3 * (Math.tan(Math.acos(g.pf1)) - Math.tan(Math.acos(g.pf2)))) /
+        (2 * Math.PI * g.f * g.v * g.v),
+      mistakes: {
+        toUnity: (g) => (g.p * 1e3 * Math.tan(Math.acos(g.pf1))) / (2 * Math.PI * g.f * g.v * g.v),
+        kvaDifference: (g) => (g.p * 1e3 * (1 / g.pf1 - 1 / g.pf2)) / (2 * Math.PI * g.f * g.v * g.v),
+        no2pi: (g) =>
+          (g.p * 1e3 * (Math.tan(Math.acos(g.pf1)) - Math.tan(Math.acos(g.pf2)))) /
+          (g.f * g.v * g.v),
+      },
+      show: (x) => si(x, 'F'),
+      hint: (g, r) => {
+        const qc = g.p * 1e3 * (Math.tan(Math.acos(g.pf1)) - Math.tan(Math.acos(g.pf2)));
+        return `The capacitor must supply Q<sub>C</sub> = P(tan φ<sub>1</sub> − tan φ<sub>2</sub>) = ${num(g.p * 1e3)} × (${num(Math.tan(Math.acos(g.pf1)))} − ${num(Math.tan(Math.acos(g.pf2)))}) = ${num(qc)} var, and Q<sub>C</sub> = 2πfCV<sup>2</sup> gives C = ${num(qc)}/(2π × ${g.f} × ${g.v}<sup>2</sup>) = ${r.right}. Correcting all the way to unity would need ${r.toUnity}; subtracting the apparent powers instead of the reactive powers gives ${r.kvaDifference}.`;
+      },
+    }),
+    numerical({
+      given: { v: 400, r: 8, x: 6 },
+      q: (g) =>
+        `A balanced star-connected load of R = ${g.r} Ω in series with X<sub>L</sub> = ${g.x} Ω per phase is fed from a ${g.v} V three-phase supply (line voltage). What total active power does it take?`,
+      right: (g) => (3 * (g.v / Math.sqrt(3)) ** 2 * g.r) / (g.r * g.r + g.x * g.x),
+      mistakes: {
+        deltaVoltage: (g) => (3 * g.v ** 2 * g.r) / (g.r * g.r + g.x * g.x),
+        apparent: (g) => (3 * (g.v / Math.sqrt(3)) ** 2) / Math.hypot(g.r, g.x),
+        onePhase: (g) => ((g.v / Math.sqrt(3)) ** 2 * g.r) / (g.r * g.r + g.x * g.x),
+      },
+      show: (x) => si(x, 'W'),
+      hint: (g, r) => {
+        const i = g.v / Math.sqrt(3) / Math.hypot(g.r, g.x);
+        return `Each phase sees V<sub>ph</sub> = ${g.v}/√3 = ${num(g.v / Math.sqrt(3))} V across |Z| = ${num(Math.hypot(g.r, g.x))} Ω, so I = ${num(i)} A and P = 3I<sup>2</sup>R = 3 × ${num(i)}<sup>2</sup> × ${g.r} = ${r.right}. Putting the full ${g.v} V on each phase, as in delta, gives ${r.deltaVoltage}; 3I<sup>2</sup>|Z| = ${r.apparent} is the apparent power.`;
+      },
+    }),
+    numerical({
+      given: { v: 400, r: 20 },
+      q: (g) =>
+        `Three ${g.r} Ω resistors are connected in delta to a ${g.v} V three-phase supply. What is the line current?`,
+      right: (g) => (Math.sqrt(3) * g.v) / g.r,
+      mistakes: {
+        phaseCurrent: (g) => g.v / g.r,
+        star: (g) => g.v / Math.sqrt(3) / g.r,
+        threeTimes: (g) => (3 * g.v) / g.r,
+      },
+      show: amps,
+      hint: (g, r) =>
+        `Each resistor carries I<sub>ph</sub> = ${g.v}/${g.r} = ${num(g.v / g.r)} A, since in delta the phase voltage is the line voltage. Two phase currents 120° apart meet at every line, so I<sub>L</sub> = √3 × ${num(g.v / g.r)} = ${r.right}. ${r.phaseCurrent} stops at the phase current, and ${r.star} treats the load as a star.`,
+    }),
+    numerical({
+      given: { r: 20, l: 0.1, c: 50, v: 230, f: 50 },
+      q: (g) =>
+        `A series circuit of R = ${g.r} Ω, L = ${g.l} H and C = ${g.c} μF is connected to ${g.v} V, ${g.f} Hz. What current flows?`,
+      right: (g) => {
+        const w = 2 * Math.PI * g.f;
+        return g.v / Math.hypot(g.r, w * g.l - 1 / (w * g.c * 1e-6));
+      },
+      mistakes: {
+        reactancesAdded: (g) => {
+          const w = 2 * Math.PI * g.f;
+          return g.v / Math.hypot(g.r, w * g.l + 1 / (w * g.c * 1e-6));
+        },
+        arithmeticSum: (g) => {
+          const w = 2 * Math.PI * g.f;
+          return g.v / (g.r + Math.abs(w * g.l - 1 / (w * g.c * 1e-6)));
+        },
+        capacitorForgotten: (g) => g.v / Math.hypot(g.r, 2 * Math.PI * g.f * g.l),
+      },
+      show: amps,
+      hint: (g, r) => {
+        const w = 2 * Math.PI * g.f;
+        const [xl, xc] = [w * g.l, 1 / (w * g.c * 1e-6)];
+        return `X<sub>L</sub> = 2π × ${g.f} × ${g.l} = ${num(xl)} Ω and X<sub>C</sub> = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) = ${num(xc)} Ω oppose each other, so X = ${num(xl - xc)} Ω, |Z| = √(${g.r}<sup>2</sup> + ${num(xl - xc)}<sup>2</sup>) = ${num(Math.hypot(g.r, xl - xc))} Ω and I = ${r.right}. Adding the two reactances gives ${r.reactancesAdded}; adding R and X as plain numbers gives ${r.arithmeticSum}.`;
+      },
+    }),
+    numerical({
+      given: { l: 1, r: 10, c: 0.1 },
+      q: (g) =>
+        `A coil of ${g.l} mH with a resistance of ${g.r} Ω is connected in parallel with a ${g.c} μF capacitor. What is the impedance of this tank at its resonance?`,
+      right: (g) => (g.l * 1e-3) / (g.c * 1e-6 * g.r),
+      mistakes: {
+        coilResistance: (g) => g.r,
+        characteristic: (g) => Math.sqrt((g.l * 1e-3) / (g.c * 1e-6)),
+        timesR: (g) => (g.l * 1e-3 * g.r) / (g.c * 1e-6),
+      },
+      show: ohms,
+      hint: (g, r) =>
+        `At resonance the tank is purely resistive with the dynamic impedance Z<sub>D</sub> = L/(Cr) = ${g.l} × 10<sup>−3</sup>/(${g.c} × 10<sup>−6</sup> × ${g.r}) = ${r.right}, which is Q<sup>2</sup>r with Q = (1/r)√(L/C) = ${num(Math.sqrt((g.l * 1e-3) / (g.c * 1e-6)) / g.r)}. A parallel tank is at its largest impedance there, not at the coil’s ${r.coilResistance}; ${r.characteristic} is √(L/C) alone.`,
+    }),
+    numerical({
+      given: { e: 24, r: 6 },
+      q: (g) =>
+        `A ${g.e} V source feeds two ${g.r} Ω resistors in series, and a variable load resistor is connected across the lower one. What is the largest power the load can draw?`,
+      right: (g) => (g.e / 2) ** 2 / (4 * (g.r / 2)),
+      mistakes: {
+        seriesRth: (g) => (g.e / 2) ** 2 / (4 * 2 * g.r),
+        wholePower: (g) => (g.e / 2) ** 2 / (2 * (g.r / 2)),
+        sourceVoltage: (g) => g.e ** 2 / (4 * (g.r / 2)),
+      },
+      show: (x) => si(x, 'W'),
+      hint: (g, r) =>
+        `Seen from the load, V<sub>th</sub> = ${g.e}/2 = ${g.e / 2} V and R<sub>th</sub> = ${g.r} ∥ ${g.r} = ${g.r / 2} Ω. The load takes the most power at R<sub>L</sub> = R<sub>th</sub>: P<sub>max</sub> = V<sub>th</sub><sup>2</sup>/(4R<sub>th</sub>) = ${(g.e / 2) ** 2}/${2 * g.r} = ${r.right}. Adding the two resistors in series for R<sub>th</sub> gives ${r.seriesRth}; ${r.wholePower} is what the Thévenin source delivers in total, half of it lost inside.`,
+    }),
+    numerical({
+      given: { ra: 20, rb: 30, rc: 50 },
+      q: (g) =>
+        `A delta has the resistors R<sub>AB</sub> = ${g.ra} Ω, R<sub>BC</sub> = ${g.rc} Ω and R<sub>CA</sub> = ${g.rb} Ω. What is the arm at terminal A of the equivalent star?`,
+      right: (g) => (g.ra * g.rb) / (g.ra + g.rb + g.rc),
+      mistakes: {
+        oppositePair: (g) => (g.rb * g.rc) / (g.ra + g.rb + g.rc),
+        balancedRule: (g) => (g.ra + g.rb + g.rc) / 3,
+        parallelPair: (g) => (g.ra * g.rb) / (g.ra + g.rb),
+      },
+      show: ohms,
+      hint: (g, r) =>
+        `The star arm at A is the product of the two delta resistors that meet at A divided by the sum of all three: R<sub>A</sub> = ${g.ra} × ${g.rb}/(${g.ra} + ${g.rc} + ${g.rb}) = ${r.right}. Taking the pair that does not touch A gives ${r.oppositePair}, and ${r.parallelPair} is just R<sub>AB</sub> ∥ R<sub>CA</sub>.`,
+    }),
+    numerical({
+      given: { v: 230, i: 10, phi: 30 },
+      q: (g) =>
+        `A load takes ${g.i} A at ${g.v} V with the current lagging the voltage by ${g.phi}°. What reactive power does it take?`,
+      right: (g) => g.v * g.i * Math.sin(g.phi * deg),
+      mistakes: {
+        active: (g) => g.v * g.i * Math.cos(g.phi * deg),
+        apparent: (g) => g.v * g.i,
+        radians: (g) => Math.abs(g.v * g.i * Math.sin(g.phi)),
+      },
+      show: (x) => `${num(x)} var`,
+      hint: (g, r) =>
+        `Q = VI sin φ = ${g.v} × ${g.i} × sin ${g.phi}° = ${num(g.v * g.i)} × 0.5 = ${r.right}. The cosine gives the active power in watts (${num(g.v * g.i * Math.cos(g.phi * deg))} W), and a calculator set to radians turns sin ${g.phi} into ${num(Math.sin(g.phi))}, giving ${r.radians}.`,
+    }),
+    numerical({
+      given: { v: 10, on: 2, off: 3 },
+      q: (g) =>
+        `A periodic voltage is ${g.v} V for ${g.on} ms and 0 V for the next ${g.off} ms, and then repeats. What is its RMS value?`,
+      right: (g) => g.v * Math.sqrt(g.on / (g.on + g.off)),
+      mistakes: {
+        average: (g) => (g.v * g.on) / (g.on + g.off),
+        sineRule: (g) => g.v / Math.SQRT2,
+        rootOfAverage: (g) => Math.sqrt((g.v * g.on) / (g.on + g.off)),
+      },
+      show: volts,
+      hint: (g, r) =>
+        `The mean of the square over one period of ${g.on + g.off} ms is ${g.v}<sup>2</sup> × ${g.on}/${g.on + g.off} = ${num((g.v * g.v * g.on) / (g.on + g.off))} V<sup>2</sup>, and its root is ${r.right}. ${r.average} is the average value, and ${r.sineRule} applies the sine-wave factor √2 to a wave that is not a sine.`,
+    }),
+    numerical({
+      given: { l1: 4, l2: 9, k: 0.5 },
+      q: (g) =>
+        `Two coils of ${g.l1} mH and ${g.l2} mH with a coupling coefficient of ${g.k} are connected in series so that their fluxes oppose. What is the total inductance?`,
+      right: (g) => g.l1 + g.l2 - 2 * g.k * Math.sqrt(g.l1 * g.l2),
+      mistakes: {
+        aiding: (g) => g.l1 + g.l2 + 2 * g.k * Math.sqrt(g.l1 * g.l2),
+        uncoupled: (g) => g.l1 + g.l2,
+        mOnce: (g) => g.l1 + g.l2 - g.k * Math.sqrt(g.l1 * g.l2),
+      },
+      show: (x) => `${num(x)} mH`,
+      hint: (g, r) =>
+        `M = k√(L<sub>1</sub>L<sub>2</sub>) = ${g.k} × √(${g.l1} × ${g.l2}) = ${num(g.k * Math.sqrt(g.l1 * g.l2))} mH. In series opposition L = L<sub>1</sub> + L<sub>2</sub> − 2M = ${g.l1 + g.l2} − ${num(2 * g.k * Math.sqrt(g.l1 * g.l2))} = ${r.right}. Each coil’s EMF is reduced by M, so M counts twice; subtracting it once gives ${r.mOnce}, and ${r.aiding} is the aiding connection.`,
+    }),
+    numerical({
+      given: { e: 12, r1: 2, r2: 4, c: 100 },
+      q: (g) =>
+        `A ${g.e} V DC source feeds, through R<sub>1</sub> = ${g.r1} Ω, an inductor in series with R<sub>2</sub> = ${g.r2} Ω; a ${g.c} μF capacitor sits across the inductor and R<sub>2</sub> together. How much energy does the capacitor hold in steady state?`,
+      right: (g) => 0.5 * g.c * 1e-6 * ((g.e * g.r2) / (g.r1 + g.r2)) ** 2,
+      mistakes: {
+        fullSource: (g) => 0.5 * g.c * 1e-6 * g.e ** 2,
+        noHalf: (g) => g.c * 1e-6 * ((g.e * g.r2) / (g.r1 + g.r2)) ** 2,
+        acrossR1: (g) => 0.5 * g.c * 1e-6 * ((g.e * g.r1) / (g.r1 + g.r2)) ** 2,
+      },
+      show: (x) => si(x, 'J'),
+      hint: (g, r) => {
+        const vc = (g.e * g.r2) / (g.r1 + g.r2);
+        return `In DC steady state the inductor is a short circuit and the capacitor an open one, so I = ${g.e}/(${g.r1} + ${g.r2}) = ${num(g.e / (g.r1 + g.r2))} A and the capacitor sees the voltage of R<sub>2</sub>: ${num(vc)} V. W = ½CV<sup>2</sup> = ½ × ${g.c} × 10<sup>−6</sup> × ${num(vc)}<sup>2</sup> = ${r.right}. The capacitor does not reach the full ${g.e} V (${r.fullSource}), because R<sub>1</sub> drops part of it while current flows.`;
+      },
+    }),
+    numerical({
+      given: { r: 5, l: 20, c: 0.5 },
+      q: (g) =>
+        `A series RLC circuit has R = ${g.r} Ω, L = ${g.l} mH and C = ${g.c} μF. What is its bandwidth between the half-power frequencies?`,
+      right: (g) => g.r / (2 * Math.PI * g.l * 1e-3),
+      mistakes: {
+        radiansAsHertz: (g) => g.r / (g.l * 1e-3),
+        doubled: (g) => g.r / (Math.PI * g.l * 1e-3),
+        halfWidth: (g) => g.r / (4 * Math.PI * g.l * 1e-3),
+      },
+      show: (x) => si(x, 'Hz'),
+      hint: (g, r) => {
+        const f0 = 1 / (2 * Math.PI * Math.sqrt(g.l * 1e-3 * g.c * 1e-6));
+        return `The bandwidth is B = R/(2πL) = ${g.r}/(2π × ${g.l} × 10<sup>−3</sup>) = ${r.right}; the same follows from f<sub>0</sub>/Q with f<sub>0</sub> = ${num(f0)} Hz and Q = ${num(Math.sqrt((g.l * 1e-3) / (g.c * 1e-6)) / g.r)}. R/L = ${num(g.r / (g.l * 1e-3))} is the bandwidth in rad/s, so ${r.radiansAsHertz} mixes the units; ${r.halfWidth} is only the distance from f<sub>0</sub> to one half-power frequency.`;
+      },
+    }),
+    numerical({
+      given: { b: 9, n: 4 },
+      q: (g) =>
+        `A connected network has ${g.b} branches and ${g.n} nodes. How many independent mesh (loop) equations describe it?`,
+      right: (g) => g.b - g.n + 1,
+      mistakes: {
+        nodeEquations: (g) => g.n - 1,
+        oneShort: (g) => g.b - g.n,
+        everyBranch: (g) => g.b,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `A tree of the graph joins the ${g.n} nodes with n − 1 = ${g.n - 1} branches; each of the remaining b − n + 1 = ${g.b} − ${g.n} + 1 = ${r.right} links closes one independent loop. ${r.nodeEquations} is the number of independent node equations, the count nodal analysis would need instead.`,
+    }),
+    numerical({
+      given: { l: 0.5, c: 20 },
+      q: (g) =>
+        `A series RLC circuit has L = ${g.l} H and C = ${g.c} μF. Which resistance makes its transient response critically damped?`,
+      right: (g) => 2 * Math.sqrt(g.l / (g.c * 1e-6)),
+      mistakes: {
+        noTwo: (g) => Math.sqrt(g.l / (g.c * 1e-6)),
+        parallelRule: (g) => 0.5 * Math.sqrt(g.l / (g.c * 1e-6)),
+        noRoot: (g) => (2 * g.l) / (g.c * 1e-6),
+      },
+      show: ohms,
+      hint: (g, r) =>
+        `The characteristic equation s<sup>2</sup> + (R/L)s + 1/(LC) = 0 has a double root when (R/2L)<sup>2</sup> = 1/(LC), that is R = 2√(L/C) = 2√(${g.l}/${g.c} × 10<sup>−6</sup>) = ${r.right}. ${r.parallelRule} is ½√(L/C), the critical resistance of a parallel RLC circuit, where a larger R means less damping.`,
+    }),
+    numerical({
+      given: { rl: 8, rs: 800 },
+      q: (g) =>
+        `An amplifier with an output resistance of ${g.rs} Ω drives an ${g.rl} Ω loudspeaker through an ideal transformer. Which turns ratio N<sub>1</sub>/N<sub>2</sub> transfers the most power?`,
+      right: (g) => Math.sqrt(g.rs / g.rl),
+      mistakes: {
+        noRoot: (g) => g.rs / g.rl,
+        inverted: (g) => Math.sqrt(g.rl / g.rs),
+        invertedNoRoot: (g) => g.rl / g.rs,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The transformer reflects the load to the primary as (N<sub>1</sub>/N<sub>2</sub>)<sup>2</sup>R<sub>L</sub>, which must equal ${g.rs} Ω: (N<sub>1</sub>/N<sub>2</sub>)<sup>2</sup> = ${g.rs}/${g.rl} = ${num(g.rs / g.rl)}, so N<sub>1</sub>/N<sub>2</sub> = ${r.right}. ${r.noRoot} is the impedance ratio, not the turns ratio; impedances scale with the square of the turns.`,
+    }),
+    numerical({
+      given: { v: 10, r: 5 },
+      q: (g) =>
+        `A ${g.v} V source in series with ${g.r} Ω is replaced by an equivalent current source with ${g.r} Ω in parallel. What current must that source give?`,
+      right: (g) => g.v / g.r,
+      mistakes: {
+        product: (g) => g.v * g.r,
+        inverted: (g) => g.r / g.v,
+        halfLoaded: (g) => g.v / (2 * g.r),
+      },
+      show: amps,
+      hint: (g, r) =>
+        `Both forms must give the same short-circuit current: I = V/R = ${g.v}/${g.r} = ${r.right}, and the same open-circuit voltage, ${r.right} × ${g.r} Ω = ${g.v} V. ${r.halfLoaded} is the current into a matched ${g.r} Ω load, not the source’s short-circuit current.`,
+    }),
+    [
+      'Why can the voltage across a capacitor not change instantly?',
+      [
+        'A jump would need an infinite current',
+        'Its charge must stay at zero while switching',
+        'Its capacitance grows with the voltage',
+        'A jump would need an infinite resistance',
+      ],
+      1,
+      'The current is i = C dv/dt, so a step in v would need an infinite current, which no real circuit supplies; the stored energy ½Cv<sup>2</sup> cannot jump either. That is why v<sub>C</sub>(0<sup>+</sup>) = v<sub>C</sub>(0<sup>−</sup>) is the starting point of every transient. The same reasoning holds for an inductor’s current.',
+    ],
+    [
+      'Which condition on the z-parameters makes a two-port network reciprocal?',
+      [
+        'z<sub>12</sub> = z<sub>21</sub>',
+        'z<sub>11</sub> = z<sub>22</sub>',
+        'z<sub>11</sub>z<sub>22</sub> = z<sub>12</sub>z<sub>21</sub>',
+        'z<sub>12</sub> = −z<sub>21</sub>',
+      ],
+      1,
+      'In a reciprocal network a current at one port gives the same open-circuit voltage at the other, whichever way round: z<sub>12</sub> = z<sub>21</sub>. Every network of R, L, C and coupled coils is reciprocal. z<sub>11</sub> = z<sub>22</sub> is the added condition of a symmetrical network, and in ABCD terms reciprocity reads AD − BC = 1.',
+    ],
+    [
+      'How is the Thévenin resistance of a network with a dependent source found?',
+      [
+        'With the independent sources off, drive the terminals from a test source and take v/i',
+        'Set every source, dependent ones too, to zero and combine the resistors',
+        'Short the terminals and divide the dependent source’s value by its current',
+        'Remove the dependent source and reduce the resistors that remain',
+      ],
+      1,
+      'A dependent source is controlled by a voltage or current in the circuit, so it must stay in place. With the independent sources off, a test voltage at the terminals gives a test current, and R<sub>th</sub> = v/i; alternatively R<sub>th</sub> = V<sub>oc</sub>/I<sub>sc</sub>. Setting the dependent source to zero changes the network, and the result can even come out negative in reality.',
+    ],
+    [
+      'Which circuit is the dual of a series RLC circuit driven by a voltage source?',
+      [
+        'A parallel GCL circuit driven by a current source',
+        'A series GCL circuit driven by a current source',
+        'A parallel RLC circuit driven by a voltage source',
+        'A series RLC circuit driven by a current source',
+      ],
+      1,
+      'Duality swaps series with parallel, voltage with current, resistance with conductance and inductance with capacitance. The loop equation of the series circuit then becomes the node equation of a parallel one of the same form, which is why both have the same kind of resonance.',
+    ],
+    [
+      'Tellegen’s theorem states that, for any network obeying Kirchhoff’s laws,',
+      [
+        'The products v·i summed over all branches give zero',
+        'Each branch takes the power its source supplies',
+        'The total power is greatest when the loads are matched',
+        'The branch voltages summed over all nodes give zero',
+      ],
+      1,
+      'Tellegen’s theorem needs only KCL and KVL, not the nature of the elements: Σv<sub>k</sub>i<sub>k</sub> = 0 over all branches, taken with associated directions. Power conservation is its best-known consequence, and it holds even for non-linear and time-varying elements.',
+    ],
+    [
+      'Below its resonant frequency a series RLC circuit behaves as',
+      [
+        'A capacitive load, its current leading the voltage',
+        'An inductive load, its current lagging the voltage',
+        'A resistive load, its current in phase with the voltage',
+        'An open circuit whatever its resistance',
+      ],
+      1,
+      'Below f<sub>0</sub>, X<sub>C</sub> = 1/(2πfC) is larger than X<sub>L</sub> = 2πfL, so the net reactance is capacitive and the current leads. Above f<sub>0</sub> the inductance wins and the current lags; only at f<sub>0</sub> is the circuit resistive.',
+    ],
+    [
+      'In a balanced star-connected three-phase system, by how much does each line voltage lead its phase voltage?',
+      ['30°', '60°', '90°', '120°'],
+      1,
+      'V<sub>RY</sub> = V<sub>R</sub> − V<sub>Y</sub>: subtracting two phasors of equal size 120° apart gives one √3 times as large and 30° ahead of V<sub>R</sub>. The 120° is the angle between the phases themselves.',
+    ],
+    [
+      'At the instant a switch closes on a series RL circuit with no stored energy, the inductor behaves as',
+      [
+        'An open circuit: it takes the whole supply voltage',
+        'A short circuit: the full current flows at once',
+        'A resistor equal to the series resistance',
+        'A capacitor charged to the supply voltage',
+      ],
+      1,
+      'The inductor current cannot jump, so it is still zero at t = 0<sup>+</sup>: no current flows, and the whole supply voltage appears across the inductor as L di/dt. As the current grows, that voltage decays with τ = L/R.',
+    ],
+    [
+      'How is a capacitor that is charged to V<sub>0</sub> at t = 0 modelled in the Laplace domain?',
+      [
+        'An impedance 1/(sC) in series with a source V<sub>0</sub>/s',
+        'An impedance 1/(sC) in parallel with a source V<sub>0</sub>/s',
+        'An impedance sC in series with a source CV<sub>0</sub>',
+        'An impedance 1/(sC) in series with a source V<sub>0</sub>',
+      ],
+      1,
+      'Transforming i = C dv/dt gives I(s) = sCV(s) − CV<sub>0</sub>, so V(s) = I(s)/(sC) + V<sub>0</sub>/s: an impedance with a step source in series. The equivalent parallel form is a current source CV<sub>0</sub> across 1/(sC); the source is V<sub>0</sub>/s, not V<sub>0</sub>, because it is a step.',
+    ],
+    [
+      'A source has the internal impedance R<sub>s</sub> + jX<sub>s</sub>. Which load impedance takes the most power from it?',
+      [
+        'R<sub>s</sub> − jX<sub>s</sub>',
+        'R<sub>s</sub> + jX<sub>s</sub>',
+        '|R<sub>s</sub> + jX<sub>s</sub>|, purely resistive',
+        'Zero resistance with reactance −jX<sub>s</sub>',
+      ],
+      1,
+      'The load reactance must cancel the source reactance so that the current is largest, and then the resistances must match: Z<sub>L</sub> = Z<sub>s</sub>*, the complex conjugate. When the load may only be resistive, the best it can do is |Z<sub>s</sub>|.',
+    ],
+    [
+      'An unbalanced star load is connected to a balanced three-phase supply without a neutral wire. What happens?',
+      [
+        'Its star point shifts from the supply neutral, so the phase voltages become unequal',
+        'The phase voltages stay equal, and only the line currents become unequal',
+        'The load draws no current until a neutral wire is connected',
+        'The line voltages become unequal while the phase voltages stay balanced',
+      ],
+      1,
+      'Without a neutral the line currents must add up to zero, so the star point of the load moves to where they do (neutral shift). The line voltages are fixed by the supply, but the phase voltages of the load become unequal, and a lightly loaded phase can be overvolted.',
+    ],
+    [
+      'At resonance, what does the quality factor Q of a series RLC circuit fed with the voltage V equal?',
+      [
+        'The ratio of the capacitor’s voltage to V',
+        'The ratio of the resistor’s voltage to V',
+        'The ratio of the supply current to the capacitor’s current',
+        'The ratio of the bandwidth to the resonant frequency',
+      ],
+      1,
+      'At resonance I = V/R, and V<sub>C</sub> = IX<sub>C</sub> = V X<sub>C</sub>/R = QV: the capacitor and the inductor each carry Q times the supply voltage. The resistor takes V itself, and the bandwidth is f<sub>0</sub>/Q, so bandwidth over f<sub>0</sub> is 1/Q.',
+    ],
+    [
+      'At its resonance, an ideal parallel LC tank fed from a current source draws a line current that is',
+      [
+        'At its minimum, with the tank impedance at its maximum',
+        'At its maximum, with the tank impedance at its minimum',
+        'Equal to the current in the inductor',
+        'Leading the voltage by 90°',
+      ],
+      1,
+      'The inductor and capacitor currents are equal and opposite at resonance, so little line current is needed and the tank impedance is at its maximum; a large current circulates inside the tank, Q times the line current.',
+    ],
+  ]),
 };
