@@ -5,7 +5,7 @@ import {
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -34,7 +34,7 @@ export function renderInStack<P extends ParamListBase>(
     beside?: ReactNode;
   },
 ) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<P>();
   const view = render(
     <Provider store={store}>

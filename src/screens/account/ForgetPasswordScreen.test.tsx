@@ -6,14 +6,14 @@ import {
   ERROR,
   SUCCESS,
   answering,
-  held,
   press,
   renderAccount,
   startClean,
   toasts,
   type,
   valueOf,
-} from './accountHarness';
+} from '@/testing/accountHarness';
+import { held } from '@/testing/wait';
 
 const FIELD = 'Enter Email Address';
 
@@ -45,7 +45,7 @@ describe('ForgetPasswordScreen', () => {
       disabled: true,
       busy: true,
     });
-    await act(async () => reset.settle());
+    await reset.release();
     expect(toasts()).toEqual([
       ['Success! Please check your email to change your password.', SUCCESS],
     ]);

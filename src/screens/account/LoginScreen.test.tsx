@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
@@ -10,7 +10,6 @@ import {
   SUCCESS,
   answering,
   backend,
-  held,
   noAnswer,
   press,
   refusal,
@@ -19,7 +18,9 @@ import {
   toasts,
   type,
   valueOf,
-} from './accountHarness';
+} from '@/testing/accountHarness';
+import { held } from '@/testing/wait';
+
 import { WRONG_PASSWORD_TEXT } from './loginActions';
 
 const CREDENTIALS = { accessToken: 'access-1' };
@@ -81,7 +82,7 @@ describe('LoginScreen', () => {
     fireEvent.press(button);
     expect(identity.loginWithAuth0Realm).toHaveBeenCalledTimes(1);
 
-    await act(async () => signIn.settle(CREDENTIALS));
+    await signIn.release(CREDENTIALS);
     expect(JSON.stringify(api.login.mock.calls[0][0])).toBe(
       `{"email":" ada-without-at ","password":" pass word ","deviceToken":"devtokn","deviceType":"${DEVICE_TYPE}"}`,
     );

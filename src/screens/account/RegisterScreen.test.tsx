@@ -10,7 +10,6 @@ import {
   SUCCESS,
   answering,
   backend,
-  held,
   noAnswer,
   press,
   refusal,
@@ -19,7 +18,8 @@ import {
   toasts,
   type,
   valueOf,
-} from './accountHarness';
+} from '@/testing/accountHarness';
+import { held } from '@/testing/wait';
 
 const PLACEHOLDERS = {
   name: 'Name',
@@ -115,7 +115,7 @@ describe('RegisterScreen', () => {
     expect(screen.getByRole('button', { name: 'Register' }).props.accessibilityState).toMatchObject(
       { disabled: true },
     );
-    await act(async () => signUp.settle());
+    await signUp.release();
 
     expect(identity.registerWithAuth0Realm).toHaveBeenCalledWith({
       email: ' ada@example.com ',

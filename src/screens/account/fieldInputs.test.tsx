@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderAccount, startClean } from './accountHarness';
+import { renderAccount, startClean } from '@/testing/accountHarness';
 import { EMAIL_MAX_LENGTH } from './emailAddress';
 
 beforeEach(startClean);

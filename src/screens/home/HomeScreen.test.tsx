@@ -1,14 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { subjectPictures } from '@/Assets';
 import { ApiService, HttpError, type HttpResponse } from '@/services';
 import { createAppStore } from '@/state';
+import { renderInStack } from '@/testing/renderInStack';
+import { held, settle, startTestClock } from '@/testing/wait';
 
 import HomeScreen from './HomeScreen';
 import { updateState } from './homeActions';
@@ -42,7 +42,6 @@ function OtherRoute() {
   );
 }
 
-const Stack = createStackNavigator();
 const names = (...list: string[]) => list.map((subject) => ({ subject }));
 const listed = (subjects: unknown) => ({
   status: 200,
@@ -61,16 +60,9 @@ function renderHome(...answers: Answer[]) {
       subjectList: subjectList as unknown as typeof ApiService.subjectList,
     },
   });
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="Question" component={OtherRoute} />
-          <Stack.Screen name="Settings" component={OtherRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { view } = renderInStack(
+    { Home: HomeScreen, Question: OtherRoute, Settings: OtherRoute },
+    { store, initialRouteName: 'Home' },
   );
   return { store, subjectList, view };
 }
@@ -83,24 +75,9 @@ const tiles = () =>
     .filter((label) => !SUBJECT_BUTTONS.has(label));
 const typeSearch = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search...'), text);
-// Lets pending answers and the stack's transitions (mocked native animations end on a timer) finish inside act.
-const settle = () => act(() => jest.runAllTimersAsync());
-
-/** A request that answers only when the test says so. */
-function held() {
-  let release!: () => void;
-  const answer: Answer = () => new Promise((resolve) => (release = () => resolve(listed(MIXED))));
-  return {
-    answer,
-    release: async () => {
-      release();
-      await settle();
-    },
-  };
-}
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  startTestClock();
   show.mockClear();
   addListener.mockClear().mockImplementation(() => jest.fn());
   fetchState.mockClear();
@@ -164,25 +141,25 @@ describe('HomeScreen', () => {
   });
 
   it('covers the content with the spinner while the request runs', async () => {
-    const request = held();
-    renderHome(request.answer);
+    const request = held<HttpResponse<unknown>>();
+    renderHome(request.fn);
     await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await request.release();
+    await request.release(listed(MIXED));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(tiles()).toEqual(SORTED);
   });
 
   it('offline at start shows the offline view at once, and retrying keeps it until the monitor says online', async () => {
     fetchState.mockResolvedValueOnce({ isConnected: false });
-    const request = held();
-    const { store, subjectList } = renderHome(request.answer, () =>
+    const request = held<HttpResponse<unknown>>();
+    const { store, subjectList } = renderHome(request.fn, () =>
       Promise.reject(new HttpError('Network request failed')),
     );
     await settle();
     expect(screen.getByText('Retry Connecting')).toBeTruthy();
     expect(store.getState().homeReducer.loading).toBe(false);
-    await request.release();
+    await request.release(listed(MIXED));
 
     fireEvent.press(screen.getByText('Retry Connecting'));
     await settle();
@@ -219,8 +196,8 @@ describe('HomeScreen', () => {
   ])(
     '%s opens its route; coming back empties the search and refreshes the full grid',
     async (_case, label, route) => {
-      const later = held();
-      const { subjectList } = renderHome(async () => listed(MIXED), later.answer);
+      const later = held<HttpResponse<unknown>>();
+      const { subjectList } = renderHome(async () => listed(MIXED), later.fn);
       await settle();
       typeSearch('circ');
       fireEvent.press(screen.getByLabelText(label));
@@ -232,7 +209,7 @@ describe('HomeScreen', () => {
       expect(subjectList).toHaveBeenCalledTimes(2);
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
-      await later.release();
+      await later.release(listed(MIXED));
       expect(tiles()).toEqual(SORTED);
       await settle();
     },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,11 +13,12 @@ import {
   StorageService,
 } from '@/services';
 import { createAppStore } from '@/state';
-import { renderInStack } from '@/testing/renderInStack';
+import ForgetPasswordScreen from '@/screens/account/ForgetPasswordScreen';
+import LoginScreen from '@/screens/account/LoginScreen';
+import RegisterScreen from '@/screens/account/RegisterScreen';
 
-import ForgetPasswordScreen from './ForgetPasswordScreen';
-import LoginScreen from './LoginScreen';
-import RegisterScreen from './RegisterScreen';
+import { renderInStack } from './renderInStack';
+import { settle, startTestClock } from './wait';
 
 type IdentityCall = 'loginWithAuth0Realm' | 'registerWithAuth0Realm' | 'resetPassword';
 type Routes = { Login: undefined; Forget: undefined; Register: undefined; Elsewhere: undefined };
@@ -64,6 +65,7 @@ export async function renderAccount(
     resetPassword: unexpected(),
     ...fakes.identity,
   };
+  startTestClock();
   const session = { accessToken: null as string | null };
   const store = createAppStore({
     ApiService: { ...ApiService, ...api } as typeof ApiService,
@@ -104,23 +106,8 @@ export const type = (placeholder: string, text: string) =>
 export const valueOf = (placeholder: string) =>
   screen.getByPlaceholderText(placeholder).props.value;
 
-// Animation frames run on timers in jest: let them and every pending promise finish.
-const settle = () =>
-  act(async () => {
-    for (let frame = 0; frame < 3; frame += 1)
-      await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 /** Presses a button and lets the remote sequence and the navigator settle. */
 export async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
-}
-
-/** A call that stays pending until `settle` is called. */
-export function held<T>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  const fn: Fake = jest.fn(() => promise);
-  return { fn, settle };
 }

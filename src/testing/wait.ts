@@ -1,0 +1,24 @@
+// Test support: screens run on jest's fake clock, so nothing (an answer, a navigator's frame, a toast
+// sliding in) changes them behind a test's back; time passes only in `settle`, inside act.
+import { act } from '@testing-library/react-native';
+
+/** Call before rendering: the screens' timers and animation frames wait for `settle`. */
+export const startTestClock = () => jest.useFakeTimers();
+
+/** Lets every pending answer, frame and timer run to its end, inside act. */
+export const settle = () => act(() => jest.runAllTimersAsync());
+
+/** A remote call that stays pending until the test releases it with its answer. */
+export function held<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for any remote call
+  const fn: jest.Mock<Promise<T>, any[]> = jest.fn(() => promise);
+  return {
+    fn,
+    release: async (value: T) => {
+      resolve(value);
+      await settle();
+    },
+  };
+}
