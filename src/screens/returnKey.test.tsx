@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { held, renderAccount, startClean, toasts } from './account/accountHarness';
-import { renderScreen } from './profile/renderScreen';
+import { renderAccount, startClean, toasts } from '@/testing/accountHarness';
+import { renderScreen } from '@/testing/profileHarness';
+import { held } from '@/testing/wait';
 
 beforeEach(startClean);
 

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { config } from '@/services/config';
 
 import { NO_MAIL_APP, updateState } from './contactActions';
-import { press, renderScreen, settle } from './renderScreen';
+import { press, renderScreen } from '@/testing/profileHarness';
+import { settle } from '@/testing/wait';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const values = () =>

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiService, type HttpResponse } from '@/services';
 
-import { ada, press, renderScreen } from './renderScreen';
+import { ada, press, renderScreen } from '@/testing/profileHarness';
 
 const fakeApi = (
   answer: () => Promise<HttpResponse<{ message?: string }>> = async () => ({

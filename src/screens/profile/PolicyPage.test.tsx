@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { ApiService } from '@/services';
 
-import { press, renderScreen } from './renderScreen';
+import { press, renderScreen } from '@/testing/profileHarness';
 
 describe('policy pages', () => {
   it.each([

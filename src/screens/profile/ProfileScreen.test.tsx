@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { updateAppState } from '@/state';
 
-import { ada, press, renderScreen } from './renderScreen';
+import { ada, press, renderScreen } from '@/testing/profileHarness';
 
 /** The detail rows as label / dash / value triples, with each row's bottom border. */
 const detailRows = () =>

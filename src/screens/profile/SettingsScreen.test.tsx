@@ -4,7 +4,7 @@ import { Alert, Linking, StyleSheet, type AlertButton } from 'react-native';
 import { StorageService } from '@/services';
 import { config } from '@/services/config';
 
-import { ada, press, renderScreen } from './renderScreen';
+import { ada, press, renderScreen } from '@/testing/profileHarness';
 
 const fakeStorage = (deleteImpl: () => Promise<void> = async () => undefined) => ({
   ...StorageService,

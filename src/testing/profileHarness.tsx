@@ -1,19 +1,20 @@
-// Test support: one of this folder's screens in a real stack, over a real store with fake services.
+// Test support: one of the profile screens in a real stack, over a real store with fake services.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/routes';
+import type { HomeStackParamList } from '@/navigation/routes';
 import { ToastHost } from '@/components/ToastHost';
 import type { UserData } from '@/services';
 import { createAppStore, updateAppState, type Services } from '@/state';
-import { renderInStack } from '@/testing/renderInStack';
+import ContactUsScreen from '@/screens/profile/ContactUsScreen';
+import EditProfileScreen from '@/screens/profile/EditProfileScreen';
+import PrivacyScreen from '@/screens/profile/PrivacyScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
+import SettingsScreen from '@/screens/profile/SettingsScreen';
+import TermsScreen from '@/screens/profile/TermsScreen';
 
-import ContactUsScreen from './ContactUsScreen';
-import EditProfileScreen from './EditProfileScreen';
-import PrivacyScreen from './PrivacyScreen';
-import ProfileScreen from './ProfileScreen';
-import SettingsScreen from './SettingsScreen';
-import TermsScreen from './TermsScreen';
+import { renderInStack } from './renderInStack';
+import { settle, startTestClock } from './wait';
 
 type Route = keyof HomeStackParamList;
 
@@ -36,6 +37,7 @@ export async function renderScreen(
   route: Route,
   { userData = ada, services = {} }: { userData?: unknown; services?: Partial<Services> } = {},
 ) {
+  startTestClock();
   const store = createAppStore(services);
   store.dispatch(updateAppState('loggedInStatus', 1));
   store.dispatch(updateAppState('userData', userData as UserData));
@@ -59,9 +61,6 @@ export async function renderScreen(
   await settle();
   return { store, navigation, view, currentRoute: () => navigation.getCurrentRoute()?.name };
 }
-
-// The stack moves its cards a frame or two after a navigation; let that happen inside act.
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 /** Presses the control with this accessibility label and lets the screen settle. */
 export async function press(label: string) {
