@@ -9,11 +9,18 @@ export const localBin = (name: string): string => path.join(repoRoot, 'node_modu
 export interface RunResult {
   code: number;
   output: string;
+  /** The command outlived its `timeoutMs` and was stopped. */
+  timedOut: boolean;
 }
+
+/** How long a stopped command's processes get to close before they are killed. */
+const STOP_GRACE_MS = 10_000;
 
 /**
  * Runs a command to its end. The output is passed through to ours and, with `capture`, also kept,
- * so a caller can read a runner's closing lines. A death by signal counts as failure.
+ * so a caller can read a runner's closing lines. A death by signal counts as failure. With
+ * `timeoutMs` the command runs in a process group of its own, which is stopped as a whole when the
+ * time is up or when we are stopped (browsers and stacks it started included).
  */
 export function run(
   command: string,
@@ -21,14 +28,16 @@ export function run(
   options: Omit<SpawnOptions, 'env'> & {
     env?: Record<string, string | undefined>;
     capture?: boolean;
+    timeoutMs?: number;
     onSpawn?: (child: ChildProcess) => void;
   } = {},
 ): Promise<RunResult> {
-  const { capture, onSpawn, env, ...spawnOptions } = options;
+  const { capture, timeoutMs, onSpawn, env, ...spawnOptions } = options;
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: repoRoot,
       stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      detached: timeoutMs !== undefined,
       ...spawnOptions,
       // Expo's types make NODE_ENV a required member of ProcessEnv; a child may well run without it.
       env: (env ?? process.env) as NodeJS.ProcessEnv,
@@ -41,11 +50,42 @@ export function run(
     };
     child.stdout?.on('data', keep(process.stdout));
     child.stderr?.on('data', keep(process.stderr));
-    child.on('error', reject);
-    child.on('close', (code, signal) =>
-      resolve({ code: code ?? (signal ? 128 : 1), output: chunks.join('') }),
-    );
+    let timedOut = false;
+    let removeHandlers = () => {};
+    let timer: NodeJS.Timeout | undefined;
+    if (timeoutMs !== undefined) {
+      timer = setTimeout(() => {
+        timedOut = true;
+        stopGroup(child);
+      }, timeoutMs);
+      removeHandlers = onStopSignal(async () => stopGroup(child));
+    }
+    const done = () => {
+      clearTimeout(timer);
+      removeHandlers();
+    };
+    child.on('error', (error) => {
+      done();
+      reject(error);
+    });
+    child.on('close', (code, signal) => {
+      done();
+      resolve({ code: code ?? (signal ? 128 : 1), output: chunks.join(''), timedOut });
+    });
   });
+}
+
+/** SIGTERM to the child's whole process group, SIGKILL to what is left after the grace time. */
+function stopGroup(child: ChildProcess): void {
+  const signalGroup = (signal: NodeJS.Signals) => {
+    try {
+      if (child.pid) process.kill(-child.pid, signal);
+    } catch {
+      // The group has already gone.
+    }
+  };
+  signalGroup('SIGTERM');
+  setTimeout(() => signalGroup('SIGKILL'), STOP_GRACE_MS).unref();
 }
 
 /**
