@@ -5,7 +5,10 @@ export interface HttpResponse<T = unknown> {
   data: T;
 }
 
-/** A request that got an HTTP answer outside 2xx carries it as `response`; one that got none has no `response`. */
+/**
+ * The one failure of every remote call, backend or identity provider: a request that got an HTTP
+ * answer outside 2xx carries it as `response`; one that got none (or an unusable one) has no `response`.
+ */
 export class HttpError extends Error {
   constructor(
     message: string,
@@ -16,11 +19,12 @@ export class HttpError extends Error {
   }
 }
 
-const parseBody = (text: string): unknown => {
+const parseBody = (text: string, textAllowed: boolean): unknown => {
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
+    if (textAllowed) return text;
     // An unreadable body is a failure without a usable response.
     throw new HttpError('The server sent a body that is not JSON');
   }
@@ -40,6 +44,8 @@ export async function request<T = unknown>(
     headers?: Record<string, string>;
     /** The answer may run to megabytes (a whole question bank). */
     large?: boolean;
+    /** A body that is not JSON is kept as its text (some providers answer in plain words). */
+    textAllowed?: boolean;
   },
 ): Promise<HttpResponse<T>> {
   const headers: Record<string, string> = { ...init.headers };
@@ -57,15 +63,16 @@ export async function request<T = unknown>(
   const text = await readText(res, init.large === true).catch(() => {
     throw new HttpError('The connection closed before the answer was complete');
   });
+  const textAllowed = init.textAllowed === true;
   const ok = res.status >= 200 && res.status <= 299;
   if (!ok) {
     let data: unknown;
     try {
-      data = parseBody(text);
+      data = parseBody(text, textAllowed);
     } catch {
       data = undefined;
     }
     throw new HttpError(`Request failed with status ${res.status}`, { status: res.status, data });
   }
-  return { status: res.status, data: parseBody(text) as T };
+  return { status: res.status, data: parseBody(text, textAllowed) as T };
 }

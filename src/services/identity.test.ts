@@ -1,33 +1,22 @@
+import { fakeFetch } from '@/testing/fakeFetch';
+
 import { config } from './config';
-import { IdentityError, identityClient } from './identity';
+import { HttpError } from './http';
+import { identityClient, providerWording } from './identity';
 
-type Answer = { status: number; body: string } | 'no answer' | 'an answer that breaks off';
-
-const fetchMock = jest.fn();
-const answer = (reply: Answer) =>
-  fetchMock.mockImplementationOnce(async () => {
-    if (reply === 'no answer') throw new TypeError('Failed to fetch');
-    if (reply === 'an answer that breaks off')
-      return { status: 200, text: () => Promise.reject(new TypeError('network error')) };
-    return { status: reply.status, text: async () => reply.body };
-  });
+const { fetchMock, answer } = fakeFetch();
 const sent = () => {
   const [url, init] = fetchMock.mock.calls[0];
   return { url, method: init.method, headers: init.headers, body: JSON.parse(init.body) };
 };
-const failureOf = async (call: Promise<unknown>): Promise<IdentityError> => {
+const failureOf = async (call: Promise<unknown>): Promise<HttpError> => {
   const error = await call.then(
     () => undefined,
     (e: unknown) => e,
   );
-  expect(error).toBeInstanceOf(IdentityError);
-  return error as IdentityError;
+  expect(error).toBeInstanceOf(HttpError);
+  return error as HttpError;
 };
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 const TOKEN = JSON.stringify({
   access_token: 'at',
@@ -136,17 +125,17 @@ describe('identity client', () => {
       const error = await failureOf(
         identityClient.loginWithAuth0Realm({ username: 'a@b.co', password: 'x' }),
       );
-      expect(error.message).toBe(message);
+      expect(providerWording(error)).toBe(message);
       expect(error.response?.status).toBe(status);
     },
   );
 
   it.each(['no answer', 'an answer that breaks off'] as const)(
-    'fails with no message and no response after %s',
+    'fails with no wording and no response after %s',
     async (reply) => {
       answer(reply);
       const error = await failureOf(identityClient.resetPassword('a@b.co'));
-      expect(error.message).toBe('');
+      expect(providerWording(error)).toBe('');
       expect(error.response).toBeUndefined();
     },
   );
@@ -156,6 +145,6 @@ describe('identity client', () => {
     const error = await failureOf(
       identityClient.loginWithAuth0Realm({ username: 'a@b.co', password: 'x' }),
     );
-    expect(error.message).toBe('');
+    expect(providerWording(error)).toBe('');
   });
 });

@@ -2,5 +2,5 @@ export { AppService, type AppServiceType } from './AppService';
 export { ApiService, type ApiServiceType } from './ApiService';
 export { StorageService, STORAGE_KEYS, type StorageServiceType } from './StorageService';
 export { HttpError, type HttpResponse } from './http';
-export { IdentityError, type Credentials } from './identity';
+export { providerWording, type Credentials } from './identity';
 export type { UserData, SubjectRecord, QuestionRecord, OptionNumber, Envelope } from './types';

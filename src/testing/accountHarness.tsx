@@ -4,14 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  ApiService,
-  AppService,
-  HttpError,
-  IdentityError,
-  STORAGE_KEYS,
-  StorageService,
-} from '@/services';
+import { ApiService, AppService, HttpError, STORAGE_KEYS, StorageService } from '@/services';
 import { createAppStore } from '@/state';
 import ForgetPasswordScreen from '@/screens/account/ForgetPasswordScreen';
 import LoginScreen from '@/screens/account/LoginScreen';
@@ -43,8 +36,12 @@ export const backend = (status: number, body?: unknown) =>
     ? { status, data: body }
     : new HttpError(`status ${status}`, { status, data: body });
 export const noAnswer = () => new HttpError('Network request failed');
+/** The identity provider turning a call down in its own words, as its error body carries them. */
 export const refusal = (message: string, status = 403) =>
-  new IdentityError(message, { status, data: {} });
+  new HttpError(`status ${status}`, {
+    status,
+    data: { error: 'refused', error_description: message },
+  });
 
 /**
  * Renders the account screens in a stack of their own with a real store. Only the remote calls are

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { IdentityError } from '@/services';
-
 import {
   ERROR,
   SUCCESS,
   answering,
+  backend,
+  noAnswer,
   press,
   renderAccount,
   startClean,
@@ -35,7 +35,7 @@ describe('ForgetPasswordScreen', () => {
 
   it('asks for the reset as typed, then stays with an empty field', async () => {
     const reset = held<void>();
-    const { identity, store } = await renderAccount('Forget', {
+    const { identity, store, navigation } = await renderAccount('Forget', {
       identity: { resetPassword: reset.fn },
     });
     type(FIELD, 'ada@example.com ');
@@ -51,21 +51,17 @@ describe('ForgetPasswordScreen', () => {
     ]);
     expect(valueOf(FIELD)).toBe('');
     expect(store.getState().forgetPasswordReducer.loading).toBe(false);
-    expect(screen.getByText('Forgot Your Password')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Forget');
   });
 
   it.each([
-    ['no answer', new IdentityError(''), [['Failed to connect with server', ERROR]]],
+    ['no answer', noAnswer(), [['Failed to connect with server', ERROR]]],
     [
       'a 404 with a message',
-      new IdentityError('', { status: 404, data: { message: 'Unknown address.' } }),
+      backend(404, { message: 'Unknown address.' }),
       [['Unknown address.', ERROR]],
     ],
-    [
-      'a 429 from the provider',
-      new IdentityError('Too many requests', { status: 429, data: { error: 'too_many_requests' } }),
-      [],
-    ],
+    ['a 429 from the provider', backend(429, { error: 'too_many_requests' }), []],
   ])(
     'a failed request with %s goes through the error rule and keeps the field',
     async (_case, failure, shown) => {

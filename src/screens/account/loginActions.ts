@@ -1,4 +1,4 @@
-import { IdentityError, STORAGE_KEYS, type Credentials, type UserData } from '@/services';
+import { STORAGE_KEYS, providerWording, type Credentials, type UserData } from '@/services';
 import type { LoginBody } from '@/services/ApiService';
 import {
   UPDATE_LOGIN_STATE,
@@ -20,7 +20,7 @@ export const WRONG_PASSWORD_TEXT =
 
 /** What the user reads when the identity provider turns a sign-in down. */
 export function signInFailureText(error: unknown): string {
-  const message = error instanceof IdentityError ? error.message : '';
+  const message = providerWording(error);
   if (message === PROVIDER_WRONG_PASSWORD) return WRONG_PASSWORD_TEXT;
   // A blocked account or too many attempts: the provider's own words say what to do.
   return message !== '' ? message : 'Failed to connect with server.';

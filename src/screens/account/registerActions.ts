@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { IdentityError } from '@/services';
+import { providerWording } from '@/services';
 import type { SignupBody } from '@/services/ApiService';
 import {
   UPDATE_REGISTER_STATE,
@@ -19,7 +19,7 @@ const PROVIDER_USER_EXISTS = 'The user already exists.';
 
 /** What the user reads when the identity provider refuses the sign-up or the sign-in after it. */
 export function signUpFailureText(error: unknown): string {
-  return error instanceof IdentityError && error.message === PROVIDER_USER_EXISTS
+  return providerWording(error) === PROVIDER_USER_EXISTS
     ? 'Someone has already signed up with this email address.'
     : 'Failed to connect with server.';
 }

@@ -1,0 +1,59 @@
+import { fakeFetch, type Reply } from '@/testing/fakeFetch';
+
+import { HttpError, request } from './http';
+
+const { answer } = fakeFetch();
+const outcome = (textAllowed: boolean) =>
+  request('http://api.test/x', { method: 'GET', textAllowed }).then(
+    (response) => ({ answered: response }),
+    (error: unknown) => ({
+      failed: error instanceof HttpError ? (error.response ?? 'no response') : error,
+    }),
+  );
+
+describe('request', () => {
+  it.each<[string, Reply, boolean, unknown]>([
+    [
+      'a JSON answer',
+      { status: 201, body: '{"a":1}' },
+      false,
+      { answered: { status: 201, data: { a: 1 } } },
+    ],
+    [
+      'an empty answer',
+      { status: 204, body: '' },
+      false,
+      { answered: { status: 204, data: undefined } },
+    ],
+    ['plain text where JSON is due', { status: 200, body: 'OK' }, false, { failed: 'no response' }],
+    [
+      'plain text where text may come',
+      { status: 200, body: 'Sent.' },
+      true,
+      { answered: { status: 200, data: 'Sent.' } },
+    ],
+    [
+      'a refusal with a body',
+      { status: 409, body: '{"message":"Taken."}' },
+      false,
+      { failed: { status: 409, data: { message: 'Taken.' } } },
+    ],
+    [
+      'a proxy page',
+      { status: 502, body: '<html></html>' },
+      false,
+      { failed: { status: 502, data: undefined } },
+    ],
+    [
+      'a proxy page where text may come',
+      { status: 502, body: '<html></html>' },
+      true,
+      { failed: { status: 502, data: '<html></html>' } },
+    ],
+    ['no answer', 'no answer', true, { failed: 'no response' }],
+    ['an answer that breaks off', 'an answer that breaks off', true, { failed: 'no response' }],
+  ])('after %s', async (_case, reply, textAllowed, expected) => {
+    answer(reply);
+    await expect(outcome(textAllowed)).resolves.toEqual(expected);
+  });
+});

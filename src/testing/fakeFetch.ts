@@ -1,0 +1,19 @@
+// Test support: a fetch that gives the answers a test lines up, as a server or the network would.
+export type Reply = { status: number; body: string } | 'no answer' | 'an answer that breaks off';
+
+/** Call in a test file: installs the fake before each test; `answer` lines up the next reply. */
+export function fakeFetch() {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  const answer = (reply: Reply) =>
+    fetchMock.mockImplementationOnce(async () => {
+      if (reply === 'no answer') throw new TypeError('Failed to fetch');
+      if (reply === 'an answer that breaks off')
+        return { status: 200, text: () => Promise.reject(new TypeError('network error')) };
+      return { status: reply.status, text: async () => reply.body };
+    });
+  return { fetchMock, answer };
+}
