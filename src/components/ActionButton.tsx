@@ -2,7 +2,7 @@ import {
   ActivityIndicator,
   Platform,
   StyleSheet,
-  TouchableOpacity,
+  View,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -10,46 +10,55 @@ import {
 
 import { theme } from '@/theme';
 
+import { FingerTouchable } from './FingerTouchable';
 import { TextComponent } from './TextComponent';
 
-/** The app's filled button: its label, or a large spinner in its place while its request runs. */
+const NO_REACH: Insets = {};
+
+/**
+ * The app's filled button, as big as its parent: its label, or a large spinner in its place while
+ * its request runs. `style` shapes the drawn button; `slop` lets it take presses beyond it.
+ */
 export function ActionButton({
   label,
   onPress,
   loading = false,
   style,
   color = theme.color.primary,
-  hitSlop,
+  slop = NO_REACH,
 }: {
   label: string;
   onPress: () => void;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   color?: string;
-  hitSlop?: Insets;
+  slop?: Insets;
 }) {
   return (
-    <TouchableOpacity
-      style={[styles.button, { backgroundColor: color }, style]}
+    <FingerTouchable
+      style={styles.press}
+      slop={slop}
       onPress={onPress}
-      hitSlop={hitSlop}
       disabled={loading}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: loading, busy: loading }}
     >
-      {loading ? (
-        <ActivityIndicator size="large" color={theme.color.light} />
-      ) : (
-        <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.label}>
-          {label}
-        </TextComponent>
-      )}
-    </TouchableOpacity>
+      <View style={[styles.button, { backgroundColor: color }, style]}>
+        {loading ? (
+          <ActivityIndicator size="large" color={theme.color.light} />
+        ) : (
+          <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.label}>
+            {label}
+          </TextComponent>
+        )}
+      </View>
+    </FingerTouchable>
   );
 }
 
 const styles = StyleSheet.create({
+  press: { flex: 1 },
   button: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   label: {
     color: theme.color.white,

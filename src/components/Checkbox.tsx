@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type Insets } from 'react-native';
+import { Image, View, type Insets } from 'react-native';
 
 import { images } from '@/Assets';
-import { verticalScale } from '@/theme';
+import { sizedStyles, verticalScale } from '@/theme';
 
 import { FingerTouchable } from './FingerTouchable';
 
@@ -23,6 +23,7 @@ export function Checkbox({
   label?: ReactNode;
   slop?: Insets;
 }) {
+  const styles = useStyles();
   return (
     <FingerTouchable
       style={styles.row}
@@ -46,9 +47,9 @@ export function Checkbox({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   row: { flex: 1, flexDirection: 'row' },
   box: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   label: { flex: 9, justifyContent: 'center' },
   image: { width: verticalScale(17), height: verticalScale(17) },
-});
+}));

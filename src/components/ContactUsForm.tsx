@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { images } from '@/Assets';
 import { AppService } from '@/services';
 import type { ContactState } from '@/state';
+import { sizedStyles } from '@/theme';
 
 import { EmailRow, FormIcon, FormRow, NameRow } from './EditProfileForm';
 
@@ -15,6 +16,7 @@ export function ContactUsForm({
   userData?: Partial<ContactState> | null;
   updateUserData: (name: ContactField, value: string) => void;
 }) {
+  const styles = useStyles();
   const bind = (name: ContactField) => ({
     value: userData?.[name] ?? '',
     onChangeText: (value: string) => updateUserData(name, value),
@@ -42,7 +44,7 @@ export function ContactUsForm({
         icon={images.message}
         iconHeight={14}
         iconWidth={14}
-        minHeight={messageHeight}
+        minHeight={AppService.getHeight(185 / 667)}
         placeholder="Your Message"
         inputProps={{ multiline: true, textAlignVertical: 'top' }}
         inputStyle={styles.messageInput}
@@ -58,11 +60,9 @@ export function ContactUsForm({
   );
 }
 
-const messageHeight = AppService.getHeight(185 / 667);
-
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   messageInput: {
-    height: messageHeight,
+    height: AppService.getHeight(185 / 667),
     marginTop: AppService.getHeight(12.5 / 667),
     paddingBottom: AppService.getHeight(12.5 / 667),
   },
@@ -72,4 +72,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

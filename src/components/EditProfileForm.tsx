@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { images } from '@/Assets';
 import { AppService, type UserData } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { theme, useFrame, verticalScale } from '@/theme';
 
 import { InputComponent, type InputComponentProps } from './InputComponent';
 
@@ -15,15 +15,10 @@ export interface FormRowProps extends InputComponentProps {
 }
 
 /** One white row of a form card: a square-cornered field with its icon at the left. */
-export function FormRow({
-  icon,
-  iconHeight,
-  iconWidth,
-  minHeight = rowHeight,
-  ...field
-}: FormRowProps) {
+export function FormRow({ icon, iconHeight, iconWidth, minHeight, ...field }: FormRowProps) {
+  useFrame();
   return (
-    <View style={[styles.row, { minHeight }]}>
+    <View style={[styles.row, { minHeight: minHeight ?? AppService.getHeight(50 / 667) }]}>
       <InputComponent
         noRadius
         leftComponent={<FormIcon icon={icon} height={iconHeight} width={iconWidth} />}
@@ -42,6 +37,7 @@ export function FormIcon({
   height: number;
   width: number;
 }) {
+  useFrame();
   return (
     <Image
       source={icon}
@@ -114,8 +110,6 @@ export function EditProfileForm({
     </View>
   );
 }
-
-const rowHeight = AppService.getHeight(50 / 667);
 
 const styles = StyleSheet.create({
   row: {

@@ -3,7 +3,6 @@ import {
   Image,
   Platform,
   StatusBar,
-  StyleSheet,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -12,16 +11,15 @@ import {
 } from 'react-native';
 
 import { images } from '@/Assets';
-import { theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, useFrame, verticalScale } from '@/theme';
 
 import { TextComponent } from './TextComponent';
 
 type Tone = 'primary' | 'plain';
 
-export const headerHeight = verticalScale(Platform.OS === 'ios' ? 56 : 65);
-
 /** The top bar of a screen: a row of weighted areas, 15 points in from each side. */
 export function HeaderBar({ children, tone = 'primary' }: { children: ReactNode; tone?: Tone }) {
+  const styles = useStyles();
   const primary = tone === 'primary';
   return (
     <View style={[styles.bar, primary && styles.primary]} accessibilityRole="header">
@@ -45,6 +43,7 @@ export function HeaderTitle({
   tone?: Tone;
   singleLine?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.area, { flex: weight }]}>
       <TextComponent
@@ -78,6 +77,7 @@ export function HeaderButton({
   align?: 'flex-start' | 'center' | 'flex-end';
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       style={[styles.area, { flex: weight, alignItems: align }, style]}
@@ -95,8 +95,8 @@ export function HeaderBackButton({
   onPress,
   weight = 1,
   icon = images.backArrowWhite,
-  width = verticalScale(21),
-  height = verticalScale(15),
+  width,
+  height,
 }: {
   onPress: () => void;
   weight?: number;
@@ -104,11 +104,12 @@ export function HeaderBackButton({
   width?: number;
   height?: number;
 }) {
+  useFrame();
   return (
     <HeaderButton
       icon={icon}
-      width={width}
-      height={height}
+      width={width ?? verticalScale(21)}
+      height={height ?? verticalScale(15)}
       onPress={onPress}
       label="Back"
       weight={weight}
@@ -120,9 +121,9 @@ export function HeaderSpace({ weight, style }: { weight: number; style?: StylePr
   return <View style={[{ flex: weight }, style]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   bar: {
-    height: headerHeight,
+    height: verticalScale(Platform.OS === 'ios' ? 56 : 65),
     flexDirection: 'row',
     paddingHorizontal: 15,
     borderBottomWidth: 0,
@@ -130,5 +131,4 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: theme.color.primary },
   area: { justifyContent: 'center', height: '100%' },
   lightTitle: { color: theme.color.light },
-});
-
+}));

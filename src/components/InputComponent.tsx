@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
-  StyleSheet,
   TextInput,
   View,
   type ReturnKeyTypeOptions,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppService } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, verticalScale } from '@/theme';
 
 import { Card } from './Card';
 
@@ -65,6 +64,7 @@ export function InputComponent({
   cardStyles,
   elevation,
 }: InputComponentProps) {
+  const styles = useStyles();
   const cardShape: ViewStyle = {
     borderBottomWidth: noBorder ? 0 : verticalScale(1),
     borderRadius: noRadius ? 0 : verticalScale(5),
@@ -94,7 +94,7 @@ export function InputComponent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   card: {
     flex: 1,
     flexDirection: 'row',
@@ -116,4 +116,4 @@ const styles = StyleSheet.create({
     // The browser draws its own focus ring around inputs; the card already shows the field.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
-});
+}));

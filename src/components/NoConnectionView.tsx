@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppService } from '@/services';
-import { theme } from '@/theme';
+import { theme, useFrame } from '@/theme';
 
 import { ActionButton } from './ActionButton';
 import { Card } from './Card';
 import { TextComponent } from './TextComponent';
 
 export function NoConnectionView({ onPress }: { onPress: () => void }) {
+  useFrame();
   return (
     <View style={[styles.box, { height: AppService.getHeight(1), width: AppService.getWidth(1) }]}>
       <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.message}>

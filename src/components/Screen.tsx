@@ -15,7 +15,10 @@ export function Screen({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safe, { backgroundColor: barColor }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.safe, { backgroundColor: barColor }]}
+    >
       <View style={[styles.body, style]}>{children}</View>
     </SafeAreaView>
   );

@@ -31,12 +31,19 @@ describe('TextComponent', () => {
 
   it('lets the caller style win over weight and colour, and titleProps win over everything', () => {
     render(
-      <TextComponent style={{ fontWeight: 'normal', color: 'red' }} titleProps={{ numberOfLines: 3 }} singleLine>
+      <TextComponent
+        style={{ fontWeight: 'normal', color: 'red' }}
+        titleProps={{ numberOfLines: 3 }}
+        singleLine
+      >
         Amp
       </TextComponent>,
     );
     const element = screen.getByText('Amp');
-    expect(StyleSheet.flatten(element.props.style)).toMatchObject({ fontWeight: 'normal', color: 'red' });
+    expect(StyleSheet.flatten(element.props.style)).toMatchObject({
+      fontWeight: 'normal',
+      color: 'red',
+    });
     expect(element.props.numberOfLines).toBe(3);
     expect(element.props.allowFontScaling).toBe(false);
   });

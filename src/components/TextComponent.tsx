@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useTheme, verticalScale } from '@/theme';
+import { useFrame, useTheme, verticalScale } from '@/theme';
 
 export type TextSize = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -52,6 +52,7 @@ export function textStyle({
 function TextComponentBase(props: TextComponentProps) {
   const { children, style, titleProps, singleLine } = props;
   const theme = useTheme();
+  useFrame();
   return (
     <Text
       allowFontScaling={false}

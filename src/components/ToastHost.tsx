@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, verticalScale } from '@/theme';
 
 import { TextComponent } from './TextComponent';
 
@@ -11,20 +11,29 @@ const config: ToastConfig = {
     const { backgroundColor, shown } = props as { backgroundColor: string; shown?: number };
     // A new bar per toast: screen readers announce an alert when it is inserted, not when it stays.
     return (
-      <View key={shown} style={[styles.bar, { backgroundColor }]} accessibilityRole="alert">
-        <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.text}>
-          {text1}
-        </TextComponent>
-      </View>
+      <ToastBar key={shown} backgroundColor={backgroundColor}>
+        {text1}
+      </ToastBar>
     );
   },
 };
+
+function ToastBar({ backgroundColor, children }: { backgroundColor: string; children?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.bar, { backgroundColor }]} accessibilityRole="alert">
+      <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.text}>
+        {children}
+      </TextComponent>
+    </View>
+  );
+}
 
 export function ToastHost() {
   return <Toast config={config} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   bar: {
     width: '90%',
     borderRadius: 6,
@@ -33,4 +42,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
   text: { color: theme.color.white, fontWeight: 'normal', textAlign: 'center' },
-});
+}));

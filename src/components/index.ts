@@ -10,14 +10,7 @@ export { ActionButton } from './ActionButton';
 export { Card, raised } from './Card';
 export { Screen } from './Screen';
 export { PhoneColumn } from './PhoneColumn';
-export {
-  HeaderBar,
-  HeaderTitle,
-  HeaderButton,
-  HeaderBackButton,
-  HeaderSpace,
-  headerHeight,
-} from './HeaderBar';
+export { HeaderBar, HeaderTitle, HeaderButton, HeaderBackButton, HeaderSpace } from './HeaderBar';
 export { TitledScreen } from './TitledScreen';
 export { WebPage, type WebPageProps, type WebPageSource } from './WebPage';
 export { EditProfileForm, FormRow, FormIcon, type FormRowProps } from './EditProfileForm';

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { images } from '@/Assets';
 import {
@@ -14,7 +14,7 @@ import {
   TextComponent,
   submitsWith,
 } from '@/components';
-import { scale, theme, verticalScale } from '@/theme';
+import { scale, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { resetEmailInput } from './fieldInputs';
 import { tall, wide } from './layout';
@@ -23,6 +23,7 @@ import { useForgetPasswordScreen } from './useForgetPasswordScreen';
 export default function ForgetPasswordScreen() {
   const { email, loading, validateForgetPassword, onChangeTextHandler, goBack } =
     useForgetPasswordScreen();
+  const styles = useStyles();
 
   return (
     <Screen barColor={theme.color.white}>
@@ -60,7 +61,7 @@ export default function ForgetPasswordScreen() {
             {...submitsWith(validateForgetPassword, loading)}
           />
         </View>
-        <View style={{ height: tall(48) }} />
+        <View style={styles.gap} />
         <View style={styles.buttonRow}>
           <Card style={styles.buttonCard}>
             <ActionButton label="Submit" onPress={validateForgetPassword} loading={loading} />
@@ -72,14 +73,12 @@ export default function ForgetPasswordScreen() {
   );
 }
 
-const circleSize = tall(100);
-
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   pictureRow: { height: tall(185), alignItems: 'center', justifyContent: 'center' },
   circle: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
+    width: tall(100),
+    height: tall(100),
+    borderRadius: tall(100) / 2,
     backgroundColor: theme.color.shadow,
     alignItems: 'center',
     justifyContent: 'center',
@@ -90,5 +89,6 @@ const styles = StyleSheet.create({
   fieldRow: { height: tall(50), paddingHorizontal: wide(21) },
   icon: { height: tall(17.5), width: tall(17.5) },
   buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
+  gap: { height: tall(48) },
   buttonCard: { flex: 1, borderRadius: 5 },
-});
+}));

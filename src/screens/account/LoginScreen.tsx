@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { images } from '@/Assets';
 import {
@@ -14,7 +14,7 @@ import {
   TextComponent,
   submitsWith,
 } from '@/components';
-import { scale, theme, verticalScale } from '@/theme';
+import { scale, sized, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { emailInput, passwordInput } from './fieldInputs';
 import { tall, wide } from './layout';
@@ -34,6 +34,8 @@ export default function LoginScreen() {
     forgetPassword,
   } = useLoginScreen();
   const submit = submitsWith(validateUser, loading);
+  const styles = useStyles();
+  const slops = useSlops();
 
   return (
     <View style={styles.screen}>
@@ -62,7 +64,7 @@ export default function LoginScreen() {
             checked={rememberMe}
             onPress={() => onChangeTextHandler('rememberMe', !rememberMe)}
             accessibilityLabel="Keep me signed in"
-            slop={rememberSlop}
+            slop={slops.remember}
             label={
               <TextComponent size="h4" fontFamily={theme.font.regular} style={styles.rememberText}>
                 Keep me signed in
@@ -70,17 +72,17 @@ export default function LoginScreen() {
             }
           />
         </View>
-        <View style={{ height: tall(45) }} />
+        <View style={styles.gap45} />
         <View style={styles.buttonRow}>
           <Card style={styles.buttonCard}>
             <ActionButton label="Login" onPress={validateUser} loading={loading} />
           </Card>
         </View>
-        <View style={{ height: tall(40) }} />
+        <View style={styles.gap40} />
         <View style={styles.forgotRow}>
           <FingerTouchable
             style={styles.forgotPress}
-            slop={forgotSlop}
+            slop={slops.forgot}
             onPress={forgetPassword}
             accessibilityRole="button"
             accessibilityLabel="Forgot your password?"
@@ -90,7 +92,7 @@ export default function LoginScreen() {
             </TextComponent>
           </FingerTouchable>
         </View>
-        <View style={{ height: tall(50) }} />
+        <View style={styles.gap50} />
       </ScrollView>
       <KeyboardSpaceriOS />
     </View>
@@ -99,6 +101,7 @@ export default function LoginScreen() {
 
 /** One of the form's fields on its own row, with the gap below it. */
 function FieldRow(props: InputComponentProps) {
+  const styles = useStyles();
   return (
     <>
       <View style={styles.fieldRow}>
@@ -111,10 +114,12 @@ function FieldRow(props: InputComponentProps) {
 
 // The box's row and the link's are lower than a finger; the gaps around them take the rest, so
 // those rows are drawn above the gaps.
-const rememberSlop = fingerSlop(FINGER, tall(19.4));
-const forgotSlop = fingerSlop(FINGER, tall(25));
+const useSlops = sized(() => ({
+  remember: fingerSlop(FINGER, tall(19.4)),
+  forgot: fingerSlop(FINGER, tall(25)),
+}));
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   screen: { flex: 1 },
   logoRow: { height: tall(190), alignItems: 'center', justifyContent: 'center' },
   logo: { height: verticalScale(102), width: scale(235) },
@@ -134,4 +139,7 @@ const styles = StyleSheet.create({
   forgotRow: { height: tall(25), zIndex: 1 },
   forgotPress: { flex: 1, justifyContent: 'center' },
   forgotText: { color: theme.color.primary, textAlign: 'center' },
-});
+  gap45: { height: tall(45) },
+  gap40: { height: tall(40) },
+  gap50: { height: tall(50) },
+}));

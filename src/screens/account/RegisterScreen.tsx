@@ -1,7 +1,6 @@
 import {
   Image,
   ScrollView,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type TextInputProps,
@@ -9,7 +8,7 @@ import {
 
 import { images } from '@/Assets';
 import { ActionButton, InputComponent, KeyboardSpaceriOS, raised, submitsWith } from '@/components';
-import { theme } from '@/theme';
+import { sizedStyles, theme } from '@/theme';
 
 import { emailInput, passwordInput } from './fieldInputs';
 import { tall, wide } from './layout';
@@ -38,6 +37,7 @@ export default function RegisterScreen() {
   const { loading, isKeyboardShow, validateUser, onChangeTextHandler, ...form } =
     useRegisterScreen();
   const submit = submitsWith(validateUser, loading);
+  const styles = useStyles();
 
   return (
     <View style={styles.screen}>
@@ -77,7 +77,7 @@ export default function RegisterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   screen: { flex: 1 },
   cardRow: { height: tall(258), paddingHorizontal: wide(21) },
   card: {
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
   button: { height: tall(52) },
   squareButton: { borderRadius: 0 },
   gap: { height: tall(22.5) },
-});
+}));

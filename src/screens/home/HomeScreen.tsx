@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
 import {
@@ -13,16 +13,14 @@ import {
   Screen,
 } from '@/components';
 import { AppService } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, verticalScale } from '@/theme';
 
 import { SubjectTile } from './SubjectTile';
 import { useHomeScreen } from './useHomeScreen';
 
-const iconSize = verticalScale(15);
-
 export default function HomeScreen() {
   const home = useHomeScreen();
-  const searchHeight = AppService.getHeight(37.5 / 667);
+  const styles = useStyles();
 
   const clearButton = home.search ? (
     <TouchableOpacity
@@ -67,9 +65,9 @@ export default function HomeScreen() {
           align="flex-end"
         />
       </HeaderBar>
-      <View style={{ height: AppService.getHeight(10 / 667) }} />
-      <View style={{ paddingHorizontal: AppService.getWidth(25 / 750) }}>
-        <Card elevation={5} style={[styles.searchCard, { height: searchHeight }]}>
+      <View style={styles.beforeSearch} />
+      <View style={styles.searchRow}>
+        <Card elevation={5} style={styles.searchCard}>
           <InputComponent
             placeholder="Search..."
             noRadius
@@ -85,23 +83,27 @@ export default function HomeScreen() {
           />
         </Card>
       </View>
-      <View style={{ height: AppService.getHeight(20 / 667) }} />
+      <View style={styles.afterSearch} />
       <View style={styles.content}>{content}</View>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
+  beforeSearch: { height: AppService.getHeight(10 / 667) },
+  searchRow: { paddingHorizontal: AppService.getWidth(25 / 750) },
   searchCard: {
+    height: AppService.getHeight(37.5 / 667),
     borderRadius: 5,
     overflow: 'hidden',
     borderWidth: 0.2,
     borderColor: theme.color.lightShadow,
   },
   searchInput: { height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
-  icon: { width: iconSize, height: iconSize },
+  icon: { width: verticalScale(15), height: verticalScale(15) },
+  afterSearch: { height: AppService.getHeight(20 / 667) },
   clear: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, overflow: 'hidden' },
   body: { flex: 1, backgroundColor: 'transparent' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+}));

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextComponent } from '@/components';
 import { AppService } from '@/services';
-import { theme } from '@/theme';
+import { sizedStyles, theme } from '@/theme';
 
 import { getImage } from './getImage';
 
@@ -17,16 +17,11 @@ function SubjectTileBase({
   index: number;
   onPress: (subjectName: string) => void;
 }) {
-  const inset = AppService.getWidth((index % 2 === 0 ? 25 : 22.5) / 750);
+  const styles = useStyles();
   return (
-    <View
-      style={[
-        styles.cell,
-        { paddingLeft: inset, paddingRight: inset, paddingBottom: AppService.getHeight(15 / 667) },
-      ]}
-    >
+    <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
       <TouchableOpacity
-        style={[styles.tile, { height: AppService.getHeight(157 / 667) }]}
+        style={styles.tile}
         onPress={() => onPress(subjectName)}
         accessibilityRole="button"
         accessibilityLabel={subjectName}
@@ -49,9 +44,16 @@ function SubjectTileBase({
 
 export const SubjectTile = memo(SubjectTileBase);
 
-const styles = StyleSheet.create({
-  cell: { flexBasis: '50%', maxWidth: '50%' },
-  tile: { backgroundColor: theme.color.black, borderRadius: 10, overflow: 'hidden' },
+const useStyles = sizedStyles(() => ({
+  cell: { flexBasis: '50%', maxWidth: '50%', paddingBottom: AppService.getHeight(15 / 667) },
+  left: { paddingHorizontal: AppService.getWidth(25 / 750) },
+  right: { paddingHorizontal: AppService.getWidth(22.5 / 750) },
+  tile: {
+    height: AppService.getHeight(157 / 667),
+    backgroundColor: theme.color.black,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: {
     backgroundColor: theme.color.overlay,
@@ -60,4 +62,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   caption: { color: theme.color.light, textAlign: 'center' },
-});
+}));

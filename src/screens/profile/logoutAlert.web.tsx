@@ -1,14 +1,22 @@
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { FINGER, FingerTouchable, TextComponent, fingerSlop, textStyle } from '@/components';
-import { theme, verticalScale } from '@/theme';
+import {
+  FINGER,
+  FingerTouchable,
+  PhoneColumn,
+  TextComponent,
+  fingerSlop,
+  textStyle,
+} from '@/components';
+import { sized, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { LOGOUT_ALERT, type LogoutAlert } from './logoutText';
 
 // The browser has no system alert: a modal of our own, closed only by its two buttons.
 export function useLogoutAlert(onYes: () => void): LogoutAlert {
   const [visible, setVisible] = useState(false);
+  const styles = useStyles();
   const logoutAlert = useCallback(() => setVisible(true), []);
   const no = useCallback(() => setVisible(false), []);
   const yes = useCallback(() => {
@@ -17,21 +25,23 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
   }, [onYes]);
   const alertView = (
     // Escape calls onRequestClose: it is left without effect on purpose.
-    <Modal visible={visible} transparent onRequestClose={ignore} aria-label={LOGOUT_ALERT.title}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <TextComponent size="h4" fontFamily={theme.font.bold}>
-            {LOGOUT_ALERT.title}
-          </TextComponent>
-          <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.message}>
-            {LOGOUT_ALERT.message}
-          </TextComponent>
-          <View style={styles.buttons}>
-            <DialogButton label={LOGOUT_ALERT.no} onPress={no} />
-            <DialogButton label={LOGOUT_ALERT.yes} onPress={yes} />
+    <Modal visible={visible} transparent onRequestClose={ignore} aria-label={LOGOUT_ALERT.message}>
+      <PhoneColumn beside={theme.color.overlay}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} accessibilityRole="alert">
+            <TextComponent size="h4" fontFamily={theme.font.bold}>
+              {LOGOUT_ALERT.title}
+            </TextComponent>
+            <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.message}>
+              {LOGOUT_ALERT.title}
+            </TextComponent>
+            <View style={styles.buttons}>
+              <DialogButton label={LOGOUT_ALERT.no} onPress={no} />
+              <DialogButton label={LOGOUT_ALERT.yes} onPress={yes} />
+            </View>
           </View>
         </View>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
   return { logoutAlert, alertView };
@@ -40,10 +50,11 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
 const ignore = () => undefined;
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <FingerTouchable
       style={styles.button}
-      slop={buttonSlop}
+      slop={useButtonSlop()}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -57,12 +68,15 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-const buttonPadding = verticalScale(10);
-const buttonHeight =
-  2 * buttonPadding + (textStyle({ size: 'h5', color: theme.color.primary }).lineHeight ?? 0);
-const buttonSlop = fingerSlop(FINGER, buttonHeight);
+const buttonPadding = () => verticalScale(10);
+const useButtonSlop = sized(() =>
+  fingerSlop(
+    FINGER,
+    2 * buttonPadding() + (textStyle({ size: 'h5', color: theme.color.primary }).lineHeight ?? 0),
+  ),
+);
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -82,6 +96,6 @@ const styles = StyleSheet.create({
   message: { color: theme.color.darkerShadow, marginTop: verticalScale(10) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: verticalScale(14) },
   button: { marginLeft: 6 },
-  buttonInside: { paddingVertical: buttonPadding, paddingHorizontal: 14 },
+  buttonInside: { paddingVertical: buttonPadding(), paddingHorizontal: 14 },
   buttonLabel: { color: theme.color.primary },
-});
+}));

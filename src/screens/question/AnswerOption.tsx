@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
-import { scale, theme, verticalScale } from '@/theme';
+import { scale, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { optionState, type OptionState } from './answers';
-import { HtmlSnippet, OPTION_BODY, OptionColour, plainLook, textOf, useSnippet } from './html';
+import { HtmlSnippet, OPTION_BODY, OptionColour, textOf, useSnippet } from './html';
 
 export interface AnswerOptionProps {
   q: QuestionRecord;
@@ -37,6 +37,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
   const label = optionLabel(q[`ans${userSelectedAnswer}`]);
   const dom = useSnippet(`<p>${label}</p>`, { body: OPTION_BODY });
   const name = useMemo(() => textOf(dom).trim(), [dom]);
+  const styles = useStyles();
   return (
     <>
       <Pressable
@@ -52,7 +53,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
         accessibilityState={{ selected: state !== 'plain' }}
       >
         <OptionColour state={state}>
-          <HtmlSnippet dom={dom} width={optionTextWidth()} plainStyle={plainLook.option} />
+          <HtmlSnippet dom={dom} width={optionTextWidth()} plain="option" />
         </OptionColour>
       </Pressable>
       {spacer}
@@ -70,7 +71,7 @@ const sameLook = (a: AnswerOptionProps, b: AnswerOptionProps) =>
 
 export const AnswerOption = memo(AnswerOptionView, sameLook);
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   button: {
     minHeight: AppService.getHeight(45 / 667),
     justifyContent: 'center',
@@ -82,8 +83,7 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(Platform.OS === 'ios' ? 9 : -2),
   },
   pressed: { opacity: 0.7 },
-  spacer: { height: 8 },
-});
+}));
 
 // One element for every option: a press that recolours an option leaves its spacer alone.
-const spacer = <View style={styles.spacer} />;
+const spacer = <View style={{ height: 8 }} />;

@@ -1,10 +1,18 @@
 import { memo, useMemo } from 'react';
-import { Image, Linking, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Linking, Modal, Platform, View } from 'react-native';
 
 import { images } from '@/Assets';
-import { Card, FINGER, FingerTouchable, TextComponent, WebPage, fingerSlop } from '@/components';
+import {
+  Card,
+  FINGER,
+  FingerTouchable,
+  PhoneColumn,
+  TextComponent,
+  WebPage,
+  fingerSlop,
+} from '@/components';
 import { AppService } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { sized, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { hintBaseUrl, useHintFontSource } from './hintFont';
 import { hintPage } from './hintPage';
@@ -24,21 +32,24 @@ export const HintDialog = memo(function HintDialog({
   onClose: () => void;
 }) {
   const font = useHintFontSource();
+  const styles = useStyles();
+  const slops = useSlops();
+  const fontSize = verticalScale(16);
   const source = useMemo(
-    () => ({ html: hintPage(modalText, font), baseUrl: hintBaseUrl }),
-    [modalText, font],
+    () => ({ html: hintPage(modalText, font, fontSize), baseUrl: hintBaseUrl }),
+    [modalText, font, fontSize],
   );
   return (
     // The system back action, and Escape in a browser, close it.
     <Modal visible={open} transparent onRequestClose={onClose} aria-label="HINTS">
-      <View style={styles.screen}>
+      <PhoneColumn beside={theme.color.overlay}>
         <View style={styles.band} />
         <View style={[styles.band, styles.middle]}>
           <View style={styles.card}>
             <View style={styles.top}>
               <FingerTouchable
                 style={styles.closePress}
-                slop={closeSlop}
+                slop={slops.close}
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
@@ -61,7 +72,7 @@ export const HintDialog = memo(function HintDialog({
                 <Card style={styles.ok}>
                   <FingerTouchable
                     style={styles.okPress}
-                    slop={okSlop}
+                    slop={slops.ok}
                     onPress={onClose}
                     accessibilityRole="button"
                     accessibilityLabel="OK"
@@ -77,25 +88,27 @@ export const HintDialog = memo(function HintDialog({
           </View>
         </View>
         <View style={styles.band} />
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 });
 
-const topHeight = AppService.getHeight(32.5 / 667);
-const okWidth = AppService.getWidth(155 / 750);
-const okHeight = AppService.getHeight(42.5 / 667);
-// The close button spans the top row and a finger's width; it reaches down into the body's margin.
-const closeSlop = { bottom: Math.max(0, FINGER - topHeight) };
-const okSlop = fingerSlop(okWidth, okHeight);
+const topHeight = () => AppService.getHeight(32.5 / 667);
+const okWidth = () => AppService.getWidth(155 / 750);
+const okHeight = () => AppService.getHeight(42.5 / 667);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useSlops = sized(() => ({
+  // The close button spans the top row and a finger's width; it reaches down into the body's margin.
+  close: { bottom: Math.max(0, FINGER - topHeight()) },
+  ok: fingerSlop(okWidth(), okHeight()),
+}));
+
+const useStyles = sizedStyles(() => ({
   band: { flex: 1, backgroundColor: theme.color.overlay },
   middle: { flex: 3, paddingHorizontal: 15 },
   card: { flex: 1, backgroundColor: theme.color.white, borderRadius: 10, overflow: 'hidden' },
   top: {
-    height: topHeight,
+    height: topHeight(),
     paddingHorizontal: 10,
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -114,8 +127,8 @@ const styles = StyleSheet.create({
   // Above the gap below it, which the button's reach crosses.
   okRow: { alignItems: 'center', zIndex: 1 },
   ok: {
-    width: okWidth,
-    height: okHeight,
+    width: okWidth(),
+    height: okHeight(),
     borderRadius: 5,
     backgroundColor: theme.color.primary,
   },
@@ -125,4 +138,4 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {}),
   },
   afterOk: { height: AppService.getHeight(25 / 667) },
-});
+}));

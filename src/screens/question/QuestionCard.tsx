@@ -1,14 +1,14 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
 import { Card, TextComponent } from '@/components';
 import { ApiService, AppService, type QuestionRecord } from '@/services';
 import { useAppSelector } from '@/state';
-import { theme } from '@/theme';
+import { sizedStyles, theme } from '@/theme';
 
 import { cardText } from './cardText';
-import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, plainLook, useSnippet } from './html';
+import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, useSnippet } from './html';
 import { PlainOnError } from './PlainOnError';
 
 export type OptionKey = '1' | '2' | '3' | '4';
@@ -40,6 +40,7 @@ function AnswerArea({
   result,
 }: Pick<QuestionCardProps, 'q' | 'index' | 'renderAnswer' | 'result'>) {
   const stored = useAppSelector((state) => state.questionReducer.questions[index]);
+  const styles = useStyles();
   const live = stored && stored.que_id === q.que_id ? stored : q;
   return (
     <>
@@ -68,6 +69,7 @@ function CardBody({
   updateQuestionsStatehandler,
 }: QuestionCardProps) {
   const dom = useSnippet(questionHtml(q.que_desc), { chain: [QUESTION_DIV, QUESTION_P] });
+  const styles = useStyles();
   const picture = useMemo(() => {
     const img = firstImage(dom);
     const src = img?.attribs.src;
@@ -77,11 +79,7 @@ function CardBody({
   const head = useMemo(
     () => (
       <>
-        <HtmlSnippet
-          dom={dom}
-          width={AppService.getWidth(1 - 30 / 375)}
-          plainStyle={plainLook.question}
-        />
+        <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} plain="question" />
         {picture ? (
           <Image
             source={{ uri: picture.uri }}
@@ -93,7 +91,7 @@ function CardBody({
         <View style={styles.gap} />
       </>
     ),
-    [dom, picture],
+    [dom, picture, styles],
   );
   const hints = useMemo(
     () => (
@@ -112,7 +110,7 @@ function CardBody({
         </TouchableOpacity>
       </Card>
     ),
-    [updateQuestionsStatehandler],
+    [updateQuestionsStatehandler, styles],
   );
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
@@ -124,7 +122,7 @@ function CardBody({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   body: { flex: 1, backgroundColor: theme.color.white },
   content: { paddingHorizontal: AppService.getWidth(15 / 375) },
   picture: {
@@ -149,4 +147,4 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'ios' ? AppService.getHeight(10 / 667) : 0,
   },
   end: { height: 20 },
-});
+}));

@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Image, Platform, View } from 'react-native';
 
 import { images } from '@/Assets';
 import { TextComponent } from '@/components';
 import { AppService, type QuestionRecord } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, verticalScale } from '@/theme';
 
 import { isAnswered, isAnsweredRight } from './answers';
 
@@ -33,6 +33,7 @@ export const ResultLine = memo(
   function ResultLine({ q }: Props) {
     const answered = isAnswered(q);
     const right = answered && isAnsweredRight(q);
+    const styles = useStyles();
     useAnnounced(answered ? (right ? RIGHT : WRONG) : '');
     if (!answered) return <View style={styles.box} aria-live="polite" />;
     return (
@@ -59,12 +60,15 @@ export const ResultLine = memo(
     isAnswered(a.q) === isAnswered(b.q) && isAnsweredRight(a.q) === isAnsweredRight(b.q),
 );
 
-const icon = AppService.getWidth(30 / 375);
-
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   box: { height: AppService.getHeight(60 / 667), padding: 15 },
-  row: { height: icon, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: icon, height: icon },
+  row: {
+    height: AppService.getWidth(30 / 375),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: AppService.getWidth(30 / 375), height: AppService.getWidth(30 / 375) },
   right: { color: theme.color.success, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
   wrong: { color: theme.color.danger, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
-});
+}));

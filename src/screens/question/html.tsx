@@ -16,9 +16,9 @@ import {
   type TChildProps,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { Linking, Platform, Text, type TextStyle } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 
-import { contentFont, theme, verticalScale } from '@/theme';
+import { contentFont, sized, theme, verticalScale } from '@/theme';
 
 import type { OptionState } from './answers';
 import { CONTENT_STYLES, boundMarkup, descendants } from './contentMarkup';
@@ -39,26 +39,37 @@ const optionTextColor: Record<OptionState, string> = {
 };
 
 // Question and option words share one size; sizes that the content sets are bound to it.
-const textSize = verticalScale(20);
+const textSize = () => verticalScale(20);
 
-// The colour is not part of it: an option's paragraphs take their state's colour from
-// `OptionColour`, so a press recolours the text without parsing the snippet again.
-const optionText = {
-  fontWeight: '400' as const,
-  fontSize: textSize,
-  textAlign: 'left' as const,
-  fontFamily: contentFont.regular,
-  // The body centres its content; an option's text still runs from the left edge.
-  alignItems: 'stretch' as const,
-};
-
-const questionText = {
-  fontWeight: isIos ? ('500' as const) : ('400' as const),
-  color: theme.color.black,
-  fontSize: textSize,
-  textAlign: 'center' as const,
-  fontFamily: contentFont.bold,
-};
+/** The looks of the content's words, at the current frame's size. */
+const useLooks = sized(() => {
+  const fontSize = textSize();
+  // The colour is not part of it: an option's paragraphs take their state's colour from
+  // `OptionColour`, so a press recolours the text without parsing the snippet again.
+  const option = {
+    fontWeight: '400' as const,
+    fontSize,
+    textAlign: 'left' as const,
+    fontFamily: contentFont.regular,
+    // The body centres its content; an option's text still runs from the left edge.
+    alignItems: 'stretch' as const,
+  };
+  const question = {
+    fontWeight: isIos ? ('500' as const) : ('400' as const),
+    color: theme.color.black,
+    fontSize,
+    textAlign: 'center' as const,
+    fontFamily: contentFont.bold,
+  };
+  // Text styles sit on the wrappers too: a text that brings its own paragraphs closes the
+  // wrapping one, and its words must still look like the question's (or have the option's font).
+  const classesStyles: MixedStyleRecord = {
+    [QUESTION_DIV]: { ...question, flex: 1, justifyContent: 'center', alignItems: 'center' },
+    [QUESTION_P]: { ...question, alignSelf: 'center' },
+    [OPTION_BODY]: option,
+  };
+  return { fontSize, classesStyles, plain: { question, option } };
+});
 
 const tagsStyles: MixedStyleRecord = {
   body: {
@@ -69,14 +80,6 @@ const tagsStyles: MixedStyleRecord = {
     justifyContent: 'center',
     alignItems: 'center',
   },
-};
-
-// Text styles sit on the wrappers too: a text that brings its own paragraphs closes the wrapping
-// one, and its words must still look like the question's (or have the option's font).
-const classesStyles: MixedStyleRecord = {
-  [QUESTION_DIV]: { ...questionText, flex: 1, justifyContent: 'center', alignItems: 'center' },
-  [QUESTION_P]: { ...questionText, alignSelf: 'center' },
-  [OPTION_BODY]: optionText,
 };
 
 // Inline styles of the content keep these properties alone. The list names the text decoration
@@ -128,6 +131,7 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** The one rendering engine that every question and option snippet below it shares. */
 export function ContentHtmlProvider({ children }: { children: ReactNode }) {
+  const { classesStyles } = useLooks();
   return (
     <TRenderEngineProvider
       systemFonts={systemFonts}
@@ -181,11 +185,12 @@ export function useSnippet(
   { body, chain = [] }: { body?: string; chain?: string[] },
 ): Document {
   const engine = useAmbientTRenderEngine();
+  const { fontSize } = useLooks();
   const key = `${body ?? ''}|${chain.join(' ')}`;
   return useMemo(() => {
     const dom = boundMarkup(engine.parseDocument(html), {
       models: engine.getHTMLElementsModels(),
-      textSize,
+      textSize: fontSize,
     });
     let parent = snippetTop(dom);
     if (body && parent.type === 'tag') addClass(parent as Element, body);
@@ -198,7 +203,7 @@ export function useSnippet(
     return dom;
     // The key stands for body and chain.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [engine, html, key]);
+  }, [engine, html, key, fontSize]);
 }
 
 const drawsWords = (element: Element) => element.type !== 'script' && element.type !== 'style';
@@ -212,25 +217,20 @@ export function textOf(node: Document | Element): string {
   return text;
 }
 
-/** How the words of each kind of snippet look when they are drawn as plain text. */
-export const plainLook: Record<'question' | 'option', TextStyle> = {
-  question: questionText,
-  option: optionText,
-};
-
 export const HtmlSnippet = memo(function HtmlSnippet({
   dom,
   width,
-  plainStyle,
+  plain,
 }: {
   dom: Document;
   width: number;
-  /** The look of its words when the card draws plain text in place of markup. */
-  plainStyle: TextStyle;
+  /** Which look its words take when the card draws plain text in place of markup. */
+  plain: 'question' | 'option';
 }) {
+  const looks = useLooks();
   if (useContext(PlainContent)) {
     return (
-      <Text style={plainStyle}>
+      <Text style={looks.plain[plain]}>
         <OptionWords>{textOf(dom).replace(/\s+/g, ' ').trim()}</OptionWords>
       </Text>
     );
