@@ -62,6 +62,9 @@ export async function renderScreen(
   return { store, navigation, view, currentRoute: () => navigation.getCurrentRoute()?.name };
 }
 
+/** The toast bar along the bottom (the toast library's own container): empty until a toast shows. */
+export const toastBar = () => screen.getByTestId('toastAnimatedContainer');
+
 /** Presses the control with this accessibility label and lets the screen settle. */
 export async function press(label: string) {
   await act(async () => void fireEvent.press(screen.getByLabelText(label)));

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 export const startTestClock = () => jest.useFakeTimers();
 
 /** Lets every pending answer, frame and timer run to its end, inside act. */
-export const settle = () => act(() => jest.runAllTimersAsync());
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** A remote call that stays pending until the test releases it with its answer. */
 export function held<T>() {

@@ -195,14 +195,14 @@ describe('LoginScreen', () => {
   });
 
   it('comes back from the reset screen with an empty form and the box ticked', async () => {
-    await renderAccount('Login');
+    const { navigation } = await renderAccount('Login');
     fillIn('ada@example.com', 'secret12');
     fireEvent.press(checkbox());
     expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });
     await press('Forgot your password?');
-    expect(await screen.findByText('Forgot Your Password')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Forget');
     await press('Back');
-    expect(await screen.findByPlaceholderText('Email Address')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
     expect([valueOf('Email Address'), valueOf('Password')]).toEqual(['', '']);
     expect(checkbox().props.accessibilityState).toMatchObject({ checked: true });
   });

@@ -8,6 +8,7 @@ import { subjectPictures } from '@/Assets';
 import { ApiService, HttpError, type HttpResponse } from '@/services';
 import { createAppStore } from '@/state';
 import { renderInStack } from '@/testing/renderInStack';
+import { shownTexts } from '@/testing/shownTexts';
 import { held, settle, startTestClock } from '@/testing/wait';
 
 import HomeScreen from './HomeScreen';
@@ -49,6 +50,11 @@ const listed = (subjects: unknown) => ({
 });
 const MIXED = names('power systems', 'Electric Circuits', 'Illumination', 'Analog Electronics');
 const SORTED = ['Analog Electronics', 'Electric Circuits', 'Illumination', 'power systems'];
+const OFFLINE_VIEW = [
+  'MCQ SUBJECTS',
+  'Quorvex currently needs an internet connection to function correctly',
+  'Retry Connecting',
+];
 
 type Answer = () => Promise<HttpResponse<unknown>>;
 
@@ -98,7 +104,7 @@ describe('HomeScreen', () => {
     // Not in the picture table, or in another letter case: the first picture.
     expect(picture('Network Theory')).toBe(subjectPictures['electric_circuits.png']);
     expect(picture('power systems')).toBe(subjectPictures['electric_circuits.png']);
-    expect(screen.getByText('MCQ SUBJECTS')).toBeTruthy();
+    expect(shownTexts()[0]).toBe('MCQ SUBJECTS');
   });
 
   it.each([
@@ -111,7 +117,7 @@ describe('HomeScreen', () => {
     await settle();
     typeSearch(text);
     expect(tiles()).toEqual(expected);
-    expect(screen.getByDisplayValue(text)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search...').props.value).toBe(text);
   });
 
   it('clears the search with its button, which only shows while there is text', async () => {
@@ -144,7 +150,8 @@ describe('HomeScreen', () => {
     const request = held<HttpResponse<unknown>>();
     renderHome(request.fn);
     await settle();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeOnTheScreen();
+    expect(tiles()).toEqual([]);
     await request.release(listed(MIXED));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(tiles()).toEqual(SORTED);
@@ -157,7 +164,7 @@ describe('HomeScreen', () => {
       Promise.reject(new HttpError('Network request failed')),
     );
     await settle();
-    expect(screen.getByText('Retry Connecting')).toBeTruthy();
+    expect(shownTexts()).toEqual(OFFLINE_VIEW);
     expect(store.getState().homeReducer.loading).toBe(false);
     await request.release(listed(MIXED));
 
@@ -165,7 +172,7 @@ describe('HomeScreen', () => {
     await settle();
     expect(subjectList).toHaveBeenCalledTimes(2);
     expect(toasts()).toEqual(['Failed to connect with server']);
-    expect(screen.getByText('Retry Connecting')).toBeTruthy();
+    expect(shownTexts()).toEqual(OFFLINE_VIEW);
 
     connectivity(true);
     expect(screen.queryByText('Retry Connecting')).toBeNull();
@@ -181,9 +188,7 @@ describe('HomeScreen', () => {
     });
     connectivity(false);
     expect(store.getState().homeReducer.loading).toBe(false);
-    expect(
-      screen.getByText('Quorvex currently needs an internet connection to function correctly'),
-    ).toBeTruthy();
+    expect(shownTexts()).toEqual(OFFLINE_VIEW);
     expect(tiles()).toEqual([]);
     const removeListener = addListener.mock.results.at(-1)!.value as jest.Mock;
     view.unmount();
@@ -202,12 +207,12 @@ describe('HomeScreen', () => {
       typeSearch('circ');
       fireEvent.press(screen.getByLabelText(label));
       await settle();
-      expect(screen.getByText(route)).toBeTruthy();
+      expect(shownTexts()).toEqual([route, 'Back']);
 
       fireEvent.press(screen.getByLabelText('Back'));
       await settle();
       expect(subjectList).toHaveBeenCalledTimes(2);
-      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeOnTheScreen();
       expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
       await later.release(listed(MIXED));
       expect(tiles()).toEqual(SORTED);

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { config } from '@/services/config';
 
 import { NO_MAIL_APP, updateState } from './contactActions';
-import { press, renderScreen } from '@/testing/profileHarness';
+import { press, renderScreen, toastBar } from '@/testing/profileHarness';
 import { settle } from '@/testing/wait';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -54,7 +54,7 @@ describe('ContactUsScreen', () => {
         store.dispatch(updateState('message', message));
       });
       await press('Submit');
-      expect(screen.getByText(toast)).toBeTruthy();
+      expect(toastBar()).toHaveTextContent(toast);
       expect(open).not.toHaveBeenCalled();
     },
   );
@@ -71,7 +71,7 @@ describe('ContactUsScreen', () => {
     expect(open).toHaveBeenCalledWith(
       `mailto:${config.supportEmail}?subject=Q%20%26%20A&body=Hi%0D%0A%0D%0AAda%20Lovelace%0D%0A5550100`,
     );
-    expect(screen.queryByText(NO_MAIL_APP) !== null).toBe(complains);
+    expect(toastBar()).toHaveTextContent(complains ? NO_MAIL_APP : '');
     expect(field('Subject').props.value).toBe('Q & A');
   });
 

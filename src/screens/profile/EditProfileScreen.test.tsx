@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiService, type HttpResponse } from '@/services';
 
-import { ada, press, renderScreen } from '@/testing/profileHarness';
+import { ada, press, renderScreen, toastBar } from '@/testing/profileHarness';
 
 const fakeApi = (
   answer: () => Promise<HttpResponse<{ message?: string }>> = async () => ({
@@ -43,7 +43,7 @@ describe('EditProfileScreen', () => {
     await renderScreen('EditProfile', { services: { ApiService: api } });
     fireEvent.changeText(nameField(), name);
     await press('Save');
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(toastBar()).toHaveTextContent(message);
     expect(dismiss).toHaveBeenCalled();
     expect(api.updateProfile).not.toHaveBeenCalled();
   });
@@ -66,7 +66,7 @@ describe('EditProfileScreen', () => {
       },
       null,
     );
-    expect(screen.getByText('Saved.')).toBeTruthy();
+    expect(toastBar()).toHaveTextContent('Saved.');
     expect(store.getState().appReducer.userData).toEqual({ ...ada, userName: ' Ada 2 ' });
     expect([currentRoute(), nameField().props.value]).toEqual(['EditProfile', ' Ada 2 ']);
   });
@@ -88,7 +88,8 @@ describe('EditProfileScreen', () => {
     });
     expect(screen.queryByText('Save')).toBeNull();
     await act(async () => answer({ status: 200, data: { message: 'Saved.' } }));
-    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveTextContent('Save');
   });
 
   it.each([

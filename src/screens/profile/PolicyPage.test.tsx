@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ApiService } from '@/services';
 
 import { press, renderScreen } from '@/testing/profileHarness';
+import { shownTexts } from '@/testing/shownTexts';
 
 describe('policy pages', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('policy pages', () => {
     '%s shows "%s" with the content site page %s, scripts on, scaled to fit',
     async (route, title, path) => {
       const { currentRoute } = await renderScreen(route);
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(shownTexts()).toEqual([title]);
       expect(screen.getByTestId('webview').props).toMatchObject({
         source: { uri: `${ApiService.base_url}${path}` },
         javaScriptEnabled: true,

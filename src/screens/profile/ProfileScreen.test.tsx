@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { updateAppState } from '@/state';
 
 import { ada, press, renderScreen } from '@/testing/profileHarness';
+import { shownTexts } from '@/testing/shownTexts';
 
 /** The detail rows as label / dash / value triples, with each row's bottom border. */
 const detailRows = () =>
@@ -29,7 +30,7 @@ describe('ProfileScreen', () => {
   it('keeps its rows while the band above follows the store', async () => {
     const { store } = await renderScreen('Profile');
     act(() => void store.dispatch(updateAppState('userData', { ...ada, userName: 'Ada King' })));
-    expect(screen.getByText('Ada King')).toBeTruthy();
+    expect(shownTexts().slice(0, 2)).toEqual(['Profile', 'Ada King']);
     expect(detailRows()[0].cells).toEqual(['Name', '-', 'Ada Lovelace']);
   });
 

@@ -5,6 +5,7 @@ import { StorageService } from '@/services';
 import { config } from '@/services/config';
 
 import { ada, press, renderScreen } from '@/testing/profileHarness';
+import { shownTexts } from '@/testing/shownTexts';
 
 const fakeStorage = (deleteImpl: () => Promise<void> = async () => undefined) => ({
   ...StorageService,
@@ -24,8 +25,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('SettingsScreen', () => {
   it('shows the signed-in name and e-mail and four entries with dividers 1, 0.5, 1 and none', async () => {
     await renderScreen('Settings');
-    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
-    expect(screen.getByText('ada@example.com')).toBeTruthy();
+    expect(shownTexts()).toEqual([
+      'Settings',
+      'Ada Lovelace',
+      'ada@example.com',
+      'Edit Profile',
+      'Privacy Policy',
+      'Contact Us',
+      'Logout',
+    ]);
     const widths = ['Edit Profile', 'Privacy Policy', 'Contact Us', 'Logout'].map(
       (title) => StyleSheet.flatten(screen.getByLabelText(title).props.style).borderBottomWidth,
     );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Modal } from 'react-native';
 
+import { shownTexts } from '@/testing/shownTexts';
+
 import { useLogoutAlert } from './logoutAlert.web';
 
 function Host({ onYes }: { onYes: () => void }) {
@@ -23,8 +25,12 @@ const open = () => {
 describe('the browser logout confirmation', () => {
   it('shows the title, the question and "No" before "Yes"', () => {
     open();
-    expect(screen.getAllByText('Logout')).toHaveLength(2);
-    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    expect(shownTexts(screen.UNSAFE_getByType(Modal))).toEqual([
+      'Logout',
+      'Are you sure you want to logout?',
+      'No',
+      'Yes',
+    ]);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       undefined,
       'No',
@@ -45,7 +51,10 @@ describe('the browser logout confirmation', () => {
   it('stays open on a close request (Escape, back key)', () => {
     const onYes = open();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(shownTexts(screen.UNSAFE_getByType(Modal))).toContain(
+      'Are you sure you want to logout?',
+    );
     expect(onYes).not.toHaveBeenCalled();
   });
 });
