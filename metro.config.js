@@ -1,4 +1,3 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,11 +5,6 @@ const config = getDefaultConfig(__dirname);
 // The HTML renderer's CommonJS build requires the whole of react-native-web; its ES sources, which
 // native builds use, import each component on its own.
 const fromSourceOnWeb = /^@native-html\//;
-
-// The stack navigator reads InteractionManager through a namespace import of react-native, which on
-// the web would bring every react-native-web export along.
-const stackInteractionManager = path.join(__dirname, 'src/app/web/stackInteractionManager.ts');
-const fromStackViews = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
 
 // dom-serializer asks for entities 4, htmlparser2 for entities 7: the three functions the serializer
 // uses are the same in both, so it takes htmlparser2's copy and the bundle carries one.
@@ -30,9 +24,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       moduleName,
       platform,
     );
-  }
-  if (moduleName.endsWith('/InteractionManager') && fromStackViews.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return resolve(context, moduleName, platform);
 };

@@ -48,7 +48,7 @@ function quietRun(
 }
 
 // A baseline may borrow the app's bundler settings.
-const SHARED_INPUTS = ['package-lock.json', 'metro.config.js', 'src/app/web'];
+const SHARED_INPUTS = ['package-lock.json', 'metro.config.js'];
 
 /** Bytes and paths that decide a baseline's bundle: its own files and what it shares with the app. */
 async function baselineKey(root: string): Promise<string> {

@@ -4,7 +4,7 @@
 // repository's node_modules, so its versions are the app's own.
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -17,7 +17,7 @@ const TILES = Array.from({ length: 16 }, (_, i) => `Subject ${i + 1}`);
 
 const tiles = createSlice({ name: 'tiles', initialState: TILES, reducers: {} });
 const store = configureStore({ reducer: { tiles: tiles.reducer } });
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function Grid() {
   const names = useSelector((state) => state.tiles);

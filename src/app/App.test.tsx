@@ -31,6 +31,13 @@ const renderApp = (entries: Record<string, string>, failOnRead = false) => {
   return store;
 };
 
+/** The "Sign In" tab chosen, "Register" beside it, and the sign-in form under them. */
+const expectSignInTabs = () => {
+  expect(screen.getByRole('tab', { name: 'Sign In', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Register', selected: false })).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Email Address')).toBeOnTheScreen();
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -43,14 +50,17 @@ describe('App', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText('Sign In').length).toBeGreaterThan(0);
+    expectSignInTabs();
   });
 
   it('opens on the subjects with a stored sign-in', async () => {
     const store = renderApp({ auth0Token: 'tok', userData: '{"userId":1}' });
     await act(async () => jest.advanceTimersByTime(300));
     expect(store.getState().appReducer.loggedInStatus).toBe(1);
-    expect(screen.getByText('MCQ SUBJECTS')).toBeTruthy();
+    expect(screen.getByText('MCQ SUBJECTS')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search...')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
   });
 
   it('with storage that cannot be read, hides the splash screen and shows the sign-in tabs', async () => {
@@ -60,6 +70,6 @@ describe('App', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(store.getState().appReducer.loggedInStatus).toBe(2);
-    expect(screen.getAllByText('Sign In').length).toBeGreaterThan(0);
+    expectSignInTabs();
   });
 });

@@ -1,15 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { FullScreenSpinner } from '@/components';
-import { ApiService } from '@/services';
+import { FullScreenSpinner } from '@/components/FullScreenSpinner';
 import { useAppDispatch, useAppSelector } from '@/state';
 
-import { AuthNavigator } from './AuthNavigator';
-import { HomeNavigator } from './HomeNavigator';
 import { linking } from './linking';
+import { AuthNavigator, HomeNavigator } from './navigators';
 import { restoreEnd } from './restoreSignIn';
 import { useAppFonts } from './useAppFonts';
 import { applyWebStyles } from './webStyles';
@@ -17,13 +14,6 @@ import { applyWebStyles } from './webStyles';
 const SPLASH_DELAY_MS = 300;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyWebStyles();
-
-// Reachability is checked against our own backend; any HTTP answer means it can be reached.
-NetInfo.configure({
-  reachabilityUrl: ApiService.api_url,
-  reachabilityMethod: 'HEAD',
-  reachabilityTest: async (response) => response.status > 0,
-});
 
 const documentTitle = { formatter: () => 'quorvex' };
 

@@ -7,39 +7,44 @@ import {
   useIsFocused,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import LoginScreen from '@/screens/account/LoginScreen';
-import HomeScreen from '@/screens/home/HomeScreen';
-import { AppService } from '@/services';
-import { theme, verticalScale } from '@/theme';
-
-import { stackOptions } from './navigatorOptions';
 import type {
   AuthStackParamList,
   AuthTabsParamList,
   LoginStackParamList,
   RegisterStackParamList,
-} from './routes';
-import { ForgetPasswordScreen, RegisterScreen } from './screens';
+} from '@/navigation/routes';
+import LoginScreen from '@/screens/account/LoginScreen';
+import { AppService } from '@/services';
+import { theme, verticalScale } from '@/theme';
+
+import { stackOptions } from './navigatorOptions';
+import { ForgetPasswordScreen, HomeScreen, RegisterScreen } from './screens';
 
 const isIos = Platform.OS === 'ios';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
-const Login = createStackNavigator<LoginStackParamList>();
-const Register = createStackNavigator<RegisterStackParamList>();
+const Login = createNativeStackNavigator<LoginStackParamList>();
+const Register = createNativeStackNavigator<RegisterStackParamList>();
 
 /**
  * A browser keeps both tabs' screens in the page, the one not shown beside it, out of view: it
  * takes no focus and assistive technology skips it, so Tab and a screen reader stay on the tab shown.
+ * The sign-in screens are light, so the status bar over them is dark.
  */
 function TabScene({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   return (
     <View style={styles.scene} {...(Platform.OS === 'web' ? ({ inert: !shown } as object) : {})}>
+      <StatusBar
+        barStyle={theme.statusbar.style}
+        backgroundColor={theme.statusbar.backgroundColor}
+      />
       {children}
     </View>
   );
@@ -67,15 +72,18 @@ function RegisterStack() {
   );
 }
 
+/** The bar's own style; it starts below the status bar and any camera cut-out. */
+const tabBarStyle = (topInset: number) => ({
+  backgroundColor: theme.color.light,
+  ...(isIos ? { height: AppService.getHeight(80 / 667) } : {}),
+  justifyContent: 'flex-end' as const,
+  paddingTop: topInset,
+  paddingBottom: AppService.getHeight(8 / 667),
+});
+
 const tabOptions: MaterialTopTabNavigationOptions = {
   // A browser page would otherwise build the Register tab, a chunk of its own there, right at start.
   lazy: Platform.OS === 'web',
-  tabBarStyle: {
-    backgroundColor: theme.color.light,
-    ...(isIos ? { height: AppService.getHeight(80 / 667) } : {}),
-    justifyContent: 'flex-end',
-    paddingBottom: AppService.getHeight(8 / 667),
-  },
   tabBarActiveTintColor: theme.color.primary,
   tabBarInactiveTintColor: theme.color.darkShadow,
   tabBarIndicatorStyle: { backgroundColor: theme.color.primary },
@@ -88,31 +96,34 @@ const tabOptions: MaterialTopTabNavigationOptions = {
   },
 };
 
-// The tab bar belongs to the first screen of the sign-in stack only.
-const loginStackOptions = ({
-  route,
-}: {
-  route: RouteProp<AuthTabsParamList, 'LoginStack'>;
-}): MaterialTopTabNavigationOptions => {
-  const focused = getFocusedRouteNameFromRoute(route) ?? 'Login';
-  const alone = focused === 'Login';
-  return {
-    title: 'Sign In',
-    swipeEnabled: alone,
-    tabBarStyle: alone ? tabOptions.tabBarStyle : { display: 'none' },
-  };
-};
-
 // The tabs span the window: knowing that at once saves a render pass while they measure themselves.
 const initialLayout = { width: Dimensions.get('window').width };
 
 function AuthTabs() {
+  const { top } = useSafeAreaInsets();
+  const screenOptions = useMemo(
+    () => ({ ...tabOptions, tabBarStyle: tabBarStyle(top) }),
+    [top],
+  );
+  // The tab bar belongs to the first screen of the sign-in stack only.
+  const loginStackOptions = ({
+    route,
+  }: {
+    route: RouteProp<AuthTabsParamList, 'LoginStack'>;
+  }): MaterialTopTabNavigationOptions => {
+    const alone = (getFocusedRouteNameFromRoute(route) ?? 'Login') === 'Login';
+    return {
+      title: 'Sign In',
+      swipeEnabled: alone,
+      tabBarStyle: alone ? screenOptions.tabBarStyle : { display: 'none' },
+    };
+  };
   return (
     <Tabs.Navigator
       initialRouteName="LoginStack"
       tabBarPosition="top"
       initialLayout={initialLayout}
-      screenOptions={tabOptions}
+      screenOptions={screenOptions}
     >
       <Tabs.Screen name="LoginStack" component={LoginStack} options={loginStackOptions} />
       <Tabs.Screen name="RegisterStack" component={RegisterStack} options={{ title: 'Register' }} />

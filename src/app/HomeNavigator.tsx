@@ -1,9 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import NetInfo from '@react-native-community/netinfo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { HomeStackParamList } from '@/navigation/routes';
 import HomeScreen from '@/screens/home/HomeScreen';
+import { ApiService } from '@/services';
 
 import { stackOptions } from './navigatorOptions';
-import type { HomeStackParamList } from './routes';
 import {
   ContactUsScreen,
   EditProfileScreen,
@@ -14,7 +16,15 @@ import {
   TermsScreen,
 } from './screens';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+// The screens that watch the connection live here. Reachability is checked against our own
+// backend; any HTTP answer means it can be reached.
+NetInfo.configure({
+  reachabilityUrl: ApiService.api_url,
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: async (response) => response.status > 0,
+});
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeNavigator() {
   return (

@@ -1,21 +1,16 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-// Web addresses for the routes of both navigators, so a browser's reload and back button behave.
+import { authPaths, homePaths } from '@/navigation/routes';
+
+// Both navigators' routes in one table, so a browser's reload and back button behave.
 const screens = {
   Initial: {
     screens: {
-      LoginStack: { screens: { Login: 'sign-in', Forget: 'forgot-password' } },
-      RegisterStack: { screens: { Register: 'register' } },
+      LoginStack: { screens: { Login: authPaths.Login, Forget: authPaths.Forget } },
+      RegisterStack: { screens: { Register: authPaths.Register } },
     },
   },
-  Home: '',
-  Settings: 'settings',
-  Profile: 'profile',
-  EditProfile: 'edit-profile',
-  ContactUs: 'contact-us',
-  Question: 'question/:subjectName',
-  Privacy: 'privacy-policy',
-  Terms: 'terms-of-use',
+  ...homePaths,
 };
 
 export const linking: LinkingOptions<ParamListBase> = {

@@ -1,5 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-// On web the stack lets the active card grow past the window for the document to scroll, but the
-// page never scrolls (the body clips): a bounded card lets the screens' own scroll views work.
-export const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+// Every screen draws its own header bar.
+export const stackOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { LoginStackParamList } from '@/app/routes';
+import type { LoginStackParamList } from '@/navigation/routes';
 import { DEVICE_TOKEN, deviceType, type LoginBody } from '@/services/ApiService';
 import { useAppDispatch, useAppSelector } from '@/state';
 

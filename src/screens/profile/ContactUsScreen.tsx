@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, ContactUsForm, HeaderSpace, TitledScreen } from '@/components';
 import { AppService } from '@/services';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/Assets';
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, TextComponent, TitledScreen } from '@/components';
 import { AppService } from '@/services';
 import { theme } from '@/theme';

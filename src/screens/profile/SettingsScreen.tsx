@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { TextComponent, TitledScreen, textStyle } from '@/components';
 import { AppService } from '@/services';
 import { theme, verticalScale } from '@/theme';

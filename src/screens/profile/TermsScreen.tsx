@@ -1,4 +1,4 @@
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 
 import { PolicyPage } from './PolicyPage';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import type { ContactField } from '@/components';
 import { AppService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';

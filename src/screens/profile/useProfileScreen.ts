@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 
 import { fieldText, userRecord } from './userRecord';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/Assets';
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import { feedbackMailLink, openMail } from './contactActions';

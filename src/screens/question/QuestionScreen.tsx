@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
-import type { HomeScreenProps } from '@/app/routes';
+import type { HomeScreenProps } from '@/navigation/routes';
 import {
   FullScreenSpinner,
   HeaderBackButton,
