@@ -25,7 +25,7 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
   }, [onYes]);
   const alertView = (
     // Escape calls onRequestClose: it is left without effect on purpose.
-    <Modal visible={visible} transparent onRequestClose={ignore} aria-label={LOGOUT_ALERT.message}>
+    <Modal visible={visible} transparent onRequestClose={ignore} aria-label={LOGOUT_ALERT.title}>
       <PhoneColumn beside={theme.color.overlay}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityRole="alert">
@@ -33,7 +33,7 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
               {LOGOUT_ALERT.title}
             </TextComponent>
             <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.message}>
-              {LOGOUT_ALERT.title}
+              {LOGOUT_ALERT.message}
             </TextComponent>
             <View style={styles.buttons}>
               <DialogButton label={LOGOUT_ALERT.no} onPress={no} />
