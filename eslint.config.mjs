@@ -7,6 +7,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'server/dist/',
       'web-build/',
       '.expo/',
       'e2e/artifacts/',

@@ -9,7 +9,8 @@ export type { Repo } from './types';
 /** Opens the database that DATABASE_URL names: a SQLite file (path or file: URL), :memory:, or postgres://. */
 export async function openRepo(databaseUrl: string, options: PostgresOptions = {}): Promise<Repo> {
   if (/^postgres(ql)?:\/\//.test(databaseUrl)) {
-    const { openPostgres } = await import('./postgres');
+    // Loaded only for PostgreSQL; the built server runs this import as Node's own, which wants the file name.
+    const { openPostgres } = await import('./postgres.js');
     return openPostgres(databaseUrl, options);
   }
   if (databaseUrl === ':memory:') return openSqlite(':memory:');

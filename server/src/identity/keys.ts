@@ -7,7 +7,14 @@ import {
   scryptSync,
 } from 'node:crypto';
 
-import { exportJWK, exportPKCS8, generateKeyPair, importPKCS8, type JWK } from 'jose';
+import {
+  type CryptoKey,
+  exportJWK,
+  exportPKCS8,
+  generateKeyPair,
+  importPKCS8,
+  type JWK,
+} from 'jose';
 
 import type { Repo } from '../db';
 
