@@ -1066,6 +1066,26 @@ export const diagrams: Record<string, string> = {
     text(60, 228, '0'),
     text(200, 170, 'y = x²', { size: 16, color: accent }),
   ]),
+  'math-trapezoid.png': svg([
+    ...[0, 1, 2, 3].map((k) => {
+      const [x0, x1] = [60 + k * 80, 140 + k * 80];
+      const [y0, y1] = [210 - (k / 2) ** 2 * 45, 210 - ((k + 1) / 2) ** 2 * 45];
+      return `<path d="M${x0} 210 L${x0} ${y0} L${x1} ${y1} L${x1} 210 Z" fill="#dbe6f2" stroke="${accent}" stroke-width="1.5"/>`;
+    }),
+    axes([60, 210], 400, 200, 'x', 'y'),
+    curve((x) => x * x, 0, 2.1, [60, 210], 336, 45, '#b5472b'),
+    ...['0', '0.5', '1', '1.5', '2'].map((l, k) => text(60 + k * 80, 230, l, { size: 13 })),
+    text(300, 60, 'y = x²', { size: 16, color: '#b5472b' }),
+  ]),
+  'math-sawtooth.png': svg([
+    axes([60, 190], 400, 160, 't', 'v', 0),
+    wire([60, 190], [220, 60], [220, 190], [380, 60], [380, 190]),
+    dashed([60, 60], [220, 60]),
+    text(52, 65, 'V<tspan font-size="11" dy="3">m</tspan>', { anchor: 'end' }),
+    text(220, 210, 'T', { bold: true }),
+    text(380, 210, '2T', { bold: true }),
+    text(52, 195, '0', { anchor: 'end', size: 13 }),
+  ]),
   'mp-serial-frame.png': svg([
     wire([20, 70], [60, 70], [60, 130]),
     ...['start', 'D0', 'D1', 'D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'stop'].map((l, i) =>

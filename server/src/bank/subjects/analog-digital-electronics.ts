@@ -79,7 +79,12 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     [
       'Which type of ADC is the fastest?',
-      ['Flash (parallel) ADC', 'Dual-slope ADC', 'Successive-approximation ADC', 'Counter-ramp ADC'],
+      [
+        'Flash (parallel) ADC',
+        'Dual-slope ADC',
+        'Successive-approximation ADC',
+        'Counter-ramp ADC',
+      ],
       1,
       'A flash ADC compares the input with every threshold at once, one comparator per threshold, and converts in a single step. The comparator count roughly doubles with each added bit, so resolution is usually limited to about 8 bits.',
     ],
@@ -312,7 +317,14 @@ export const analogDigitalElectronics: AuthoredSubject = {
       mistakes: {
         rounded: (g) => Math.round(g.vin),
         msbOnly: () => 0b1000,
-        reversed: (g) => parseInt(binary(4)(sarCode(4, g.vref, g.vin)).split('').reverse().join(''), 2),
+        reversed: (g) =>
+          parseInt(
+            binary(4)(sarCode(4, g.vref, g.vin))
+              .split('')
+              .reverse()
+              .join(''),
+            2,
+          ),
       },
       show: binary(4),
       hint: (g, r) =>

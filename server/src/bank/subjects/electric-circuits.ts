@@ -236,7 +236,8 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       given: { l: 2, i: 3 },
-      q: (g) => `How much energy is stored in a ${g.l} H inductor that carries a current of ${g.i} A?`,
+      q: (g) =>
+        `How much energy is stored in a ${g.l} H inductor that carries a current of ${g.i} A?`,
       right: (g) => 0.5 * g.l * g.i * g.i,
       mistakes: {
         flux: (g) => g.l * g.i,
@@ -354,7 +355,8 @@ export const electricCircuits: AuthoredSubject = {
         (2 * Math.PI * g.f * g.v * g.v),
       mistakes: {
         toUnity: (g) => (g.p * 1e3 * Math.tan(Math.acos(g.pf1))) / (2 * Math.PI * g.f * g.v * g.v),
-        kvaDifference: (g) => (g.p * 1e3 * (1 / g.pf1 - 1 / g.pf2)) / (2 * Math.PI * g.f * g.v * g.v),
+        kvaDifference: (g) =>
+          (g.p * 1e3 * (1 / g.pf1 - 1 / g.pf2)) / (2 * Math.PI * g.f * g.v * g.v),
         no2pi: (g) =>
           (g.p * 1e3 * (Math.tan(Math.acos(g.pf1)) - Math.tan(Math.acos(g.pf2)))) /
           (g.f * g.v * g.v),
