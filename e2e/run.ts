@@ -82,7 +82,7 @@ async function main(): Promise<number> {
       webOrigins,
       clientId: DEFAULT_CLIENT_ID,
       audience: DEFAULT_AUDIENCE,
-      logLevel: 'info',
+      logLevel: 'debug',
       logFile,
     };
     stack =

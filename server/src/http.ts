@@ -6,6 +6,8 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
+  LogController,
 } from 'fastify';
 import type { Logger } from 'pino';
 import type { z } from 'zod';
@@ -38,6 +40,22 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   perAddress: 256,
   total: 10_000,
 };
+
+/**
+ * One line per request, at debug: at info the traffic would bury start-up, errors and security
+ * events. A request that broke stays an error.
+ */
+class RequestLog extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(error: Error | null | undefined, req: FastifyRequest, reply: FastifyReply) {
+    const line = { req, statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else reply.log.debug(line, 'request');
+  }
+
+  routeNotFound(): void {}
+}
 
 /** A service's own body for a refusal that Fastify or Node makes before any route runs. */
 export type Refusal = (status: number, message: string) => { type: string; body: string };
@@ -78,6 +96,7 @@ export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstanc
     .join('');
   const app = Fastify({
     loggerInstance: logger as FastifyBaseLogger,
+    logController: new RequestLog(),
     bodyLimit: BODY_LIMIT,
     trustProxy: trustProxy.length ? trustProxy : false,
     requestTimeout: limits.requestTimeoutMs,

@@ -26,7 +26,7 @@ test('over HTTP: the backend checks tokens against the identity service’s JWKS
     webDir: dir,
     databaseUrl: ':memory:',
     logFile,
-    logLevel: 'info',
+    logLevel: 'debug',
     logResetLinks: false,
   });
   try {
@@ -102,6 +102,10 @@ test('over HTTP: the backend checks tokens against the identity service’s JWKS
   }
   const log = fs.readFileSync(logFile, 'utf8');
   assert.ok(log.includes('user signed up'), 'the log is written');
+  assert.ok(
+    log.includes('"url":"/qvxapp/index.php/api/editProfile/'),
+    'requests are logged at debug',
+  );
   for (const secret of ['Sup3r secret pass', 'wrong password!', 'scrypt$', 'eyJ', 'ticket='])
     assert.ok(!log.includes(secret), secret);
 });

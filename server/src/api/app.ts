@@ -85,8 +85,10 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
 
   app.post(`${API_PREFIX}signup`, async (req, reply) => {
     const body = parseBody(signupBody, req.body);
-    if (!(await signUps.take(req.ip)))
+    if (!(await signUps.take(req.ip))) {
+      req.log.warn({ ip: req.ip }, 'sign-up refused: too many from this address');
       return reply.code(429).send(envelope(MESSAGES.tooManySignups));
+    }
     const user = await repo.createUser({
       userName: body.userName,
       email: normalizeEmail(body.email),
@@ -102,16 +104,20 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
   app.post(`${API_PREFIX}login`, async (req, reply) => {
     const body = parseBody(loginBody, req.body);
     const email = normalizeEmail(body.email);
-    if (await limiter.blocked(email, req.ip))
+    if (await limiter.blocked(email, req.ip)) {
+      req.log.warn({ ip: req.ip }, 'sign-in refused: too many failed attempts');
       return reply.code(429).send(envelope(MESSAGES.tooMany));
+    }
     const user = await repo.userByEmail(email);
     if (!user) {
       await burnPasswordCheck(body.password);
       await limiter.failed(email, req.ip);
+      req.log.info({ ip: req.ip }, 'sign-in failed: unknown e-mail');
       return reply.code(404).send(envelope(MESSAGES.unknownEmail));
     }
     if (!(await verifyPassword(body.password, user.passwordHash))) {
       await limiter.failed(email, req.ip);
+      req.log.info({ ip: req.ip }, 'sign-in failed: wrong password');
       return reply.code(403).send(envelope(MESSAGES.wrongPassword));
     }
     await limiter.succeeded(email);
@@ -171,7 +177,8 @@ async function bearerEmail(req: FastifyRequest, deps: ApiDeps): Promise<string> 
     return normalizeEmail(payload.email);
   } catch (err) {
     if (err instanceof HttpRefusal) throw err;
-    if (!(err instanceof joseErrors.JOSEError)) req.log.warn({ err }, 'token check failed');
+    if (err instanceof joseErrors.JOSEError) req.log.info({ reason: err.code }, 'token refused');
+    else req.log.warn({ err }, 'token check failed');
     throw new HttpRefusal(401, MESSAGES.signInAgain);
   }
 }

@@ -304,13 +304,17 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     // No account has a longer name: nothing is looked up or counted for it.
     if (username.length > EMAIL_MAX) return reply.code(403).send(AUTH0.wrongPassword);
     const email = normalizeEmail(username);
-    if (await signIns.blocked(email, req.ip)) return reply.code(429).send(AUTH0.tooManyAttempts);
+    if (await signIns.blocked(email, req.ip)) {
+      req.log.warn({ ip: req.ip }, 'sign-in refused: too many failed attempts');
+      return reply.code(429).send(AUTH0.tooManyAttempts);
+    }
     const account = await repo.accountByEmail(email);
     const ok = account
       ? await verifyPassword(password, account.passwordHash)
       : (await burnPasswordCheck(password), false);
     if (!account || !ok) {
       await signIns.failed(email, req.ip);
+      req.log.info({ ip: req.ip }, 'sign-in failed: wrong e-mail or password');
       return reply.code(403).send(AUTH0.wrongPassword);
     }
     await signIns.succeeded(email);
@@ -320,7 +324,10 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
   app.post('/dbconnections/signup', async (req, reply) => {
     const checked = check(signupRequest, req.body, answers);
     if ('answer' in checked) return send(reply, checked.answer);
-    if (!(await signUps.take(req.ip))) return reply.code(429).send(AUTH0.throttled);
+    if (!(await signUps.take(req.ip))) {
+      req.log.warn({ ip: req.ip }, 'sign-up refused: too many from this address');
+      return reply.code(429).send(AUTH0.throttled);
+    }
     const { email, password } = checked.data;
     const accountId = randomBytes(12).toString('hex');
     const normalized = normalizeEmail(email);
@@ -346,7 +353,10 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
       resetsByAddress.take(req.ip),
       resetsByEmail.take(email),
     ]);
-    if (!addressOk || !emailOk) return reply.code(429).send(AUTH0.throttled);
+    if (!addressOk || !emailOk) {
+      req.log.warn({ ip: req.ip }, 'password reset refused: too many requests');
+      return reply.code(429).send(AUTH0.throttled);
+    }
     const account = await repo.accountByEmail(email);
     // Same answer whether or not the address is known, so nobody can probe for accounts.
     if (account) {
