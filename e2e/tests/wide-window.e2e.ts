@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { field, loginForm, steadyScreenshot } from '../lib/accountForms';
+import { PHONE, browserSession, openApp, type Viewport } from '../lib/browser';
+import { seedStorage } from '../lib/storage';
+import { createUser } from '../lib/users';
+
+const session = browserSession();
+
+const SUBJECT = 'Electric Circuits';
+const COLUMN = 480;
+const LIGHT = 'rgb(243, 243, 243)';
+const OVERLAY = 'rgba(0, 0, 0, 0.4)';
+const WIDE: Viewport[] = [
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Equal to within a pixel: the browser rounds sizes to its pixel grid. */
+function near(actual: number, expected: number, what: string): void {
+  assert.ok(
+    Math.abs(actual - expected) <= 1,
+    `${what}: ${actual.toFixed(1)}, not ${expected.toFixed(1)}`,
+  );
+}
+
+/**
+ * The room beside the app at the window's left edge, and the column next to it: its colour and the
+ * column's box. A window no wider than the column has no room beside it.
+ */
+const besideAndColumn = (page: Page) =>
+  page.evaluate(() => {
+    const beside = document.elementFromPoint(1, innerHeight / 2) as HTMLElement;
+    const column = beside.nextElementSibling as HTMLElement | null;
+    const { x, y, width, height } = (column ?? beside).getBoundingClientRect();
+    return { colour: getComputedStyle(beside).backgroundColor, column: { x, y, width, height } };
+  });
+
+/** The column is a phone's width, centred, the window's height; beside it the given colour. */
+async function assertColumn(page: Page, viewport: Viewport, colour: string): Promise<number> {
+  const width = Math.min(COLUMN, viewport.width);
+  const found = await besideAndColumn(page);
+  assert.equal(found.colour, colour, 'the colour beside the column');
+  near(found.column.width, width, 'column width');
+  near(found.column.x, (viewport.width - width) / 2, 'column left edge');
+  near(found.column.height, viewport.height, 'column height');
+  return width;
+}
+
+async function openSignedIn(viewport: Viewport, route = '/'): Promise<Page> {
+  const user = await createUser();
+  const page = await session.newPage({ viewport });
+  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+  await openApp(page, route);
+  return page;
+}
+
+/** The first question of the subject, its pager resting on it. */
+async function openQuestion(page: Page): Promise<Locator> {
+  await button(page, SUBJECT).click();
+  await page.getByText(/^Questions No\. 1 of \d+$/).waitFor();
+  const first = page.getByTestId('question-page').first();
+  await button(first, 'HINTS').waitFor();
+  return first;
+}
+
+/** Presses the options in turn until one is wrong. */
+async function answerWrongly(question: Locator): Promise<Locator> {
+  const wrong = question.getByText('Incorrect. Try again!', { exact: true });
+  for (const option of await question.getByRole('button').all()) {
+    if ((await option.getAttribute('aria-label')) === 'HINTS') continue;
+    await option.click();
+    if (await wrong.isVisible()) return wrong;
+  }
+  throw new Error('no option was wrong');
+}
+
+/** The result line's icon and words, and whether the words fit their own box. */
+const resultLine = (words: Locator) =>
+  words.evaluate((text) => {
+    const icon = (text.parentElement!.firstElementChild as HTMLElement).getBoundingClientRect();
+    const own = text.getBoundingClientRect();
+    return {
+      icon: { x: icon.x, y: icon.y, width: icon.width, height: icon.height },
+      words: { x: own.x, y: own.y, width: own.width, height: own.height },
+      clipped: text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+    };
+  });
+
+/** The result line is 30/375 of the column high with an icon as big, its words whole, above HINTS. */
+async function assertResultLine(question: Locator, words: Locator, width: number, column: Box) {
+  const line = await resultLine(words);
+  const icon = (30 / 375) * width;
+  near(line.icon.width, icon, 'result icon width');
+  near(line.icon.height, icon, 'result icon height');
+  assert.equal(line.clipped, false, 'the result line is cut off');
+  assert.ok(line.icon.x >= column.x && line.words.x + line.words.width <= column.x + column.width);
+  const hints = await boxOf(button(question, 'HINTS'));
+  assert.ok(line.words.y + line.words.height <= hints.y, 'the result line runs into HINTS');
+  near(hints.width, (140 / 375) * width, 'HINTS width');
+}
+
+/** Waits until the page has been laid out again for the new window: the result icon's new size. */
+async function iconBecomes(words: Locator, icon: number): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (Math.abs((await resultLine(words)).icon.width - icon) < 1) return;
+    await words.page().waitForTimeout(100);
+  }
+  throw new Error(`the result icon never became ${icon} wide`);
+}
+
+for (const viewport of WIDE) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`${size}: sign-in, home, the question with its hint and settings stand in a centred column`, async () => {
+    const signedOut = await session.newPage({ viewport });
+    await openApp(signedOut);
+    const form = loginForm(signedOut);
+    await field(form, 'Password').waitFor();
+    const width = await assertColumn(signedOut, viewport, LIGHT);
+    const column = (await besideAndColumn(signedOut)).column;
+    // Fields 21/375 in from each side of the column, the Login button 61/375.
+    const email = await boxOf(field(form, 'Email Address'));
+    assert.ok(
+      email.x >= column.x + (21 / 375) * width - 1,
+      'the e-mail field starts in the column',
+    );
+    assert.ok(email.x + email.width <= column.x + column.width - (21 / 375) * width + 1);
+    near((await boxOf(button(form, 'Login'))).width, (253 / 375) * width, 'Login width');
+    await steadyScreenshot(signedOut, `sign-in-${size}`);
+
+    const page = await openSignedIn(viewport);
+    const tile = button(page, SUBJECT);
+    await tile.waitFor();
+    await assertColumn(page, viewport, LIGHT);
+    const tileBox = await boxOf(tile);
+    near(tileBox.width, width / 2 - (50 / 750) * width, 'tile width');
+    near(tileBox.height, (157 / 667) * viewport.height, 'tile height');
+    // The pictures are drawn for tiles about as wide as high: no flatter than a 360 x 760 phone's.
+    assert.ok(
+      tileBox.width / tileBox.height >= 0.85,
+      `a tile of ${tileBox.width} × ${tileBox.height}`,
+    );
+    await steadyScreenshot(page, `home-${size}`);
+
+    const question = await openQuestion(page);
+    const words = await answerWrongly(question);
+    await assertResultLine(question, words, width, column);
+    await steadyScreenshot(page, `question-wrong-${size}`);
+
+    await button(question, 'HINTS').click();
+    await page.locator('iframe').waitFor();
+    await assertColumn(page, viewport, OVERLAY);
+    // The dialog's card lies 15 points in from the column's sides, OK in its middle.
+    const close = await boxOf(button(page, 'Close'));
+    assert.ok(
+      close.x + close.width <= column.x + column.width - 15 + 1,
+      'Close lies in the column',
+    );
+    const ok = await boxOf(button(page, 'OK'));
+    near(ok.x + ok.width / 2, column.x + column.width / 2, 'OK centre');
+    const frame = await boxOf(page.locator('iframe'));
+    assert.ok(frame.x >= column.x + 15 && frame.x + frame.width <= column.x + column.width - 15);
+    await steadyScreenshot(page, `hint-${size}`);
+    await button(page, 'OK').click();
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+
+    await button(page, 'Back').click();
+    await button(page, 'Settings').click();
+    const row = button(page, 'Edit Profile');
+    await row.waitFor();
+    await assertColumn(page, viewport, LIGHT);
+    const rowBox = await boxOf(row);
+    near(rowBox.width, width - (25 / 375) * width, 'menu row width');
+    near(rowBox.height, (62.5 / 667) * viewport.height, 'menu row height');
+    await steadyScreenshot(page, `settings-${size}`);
+  });
+}
+
+test('a window widened from a phone to 1280 and back lays the same page out again, without a reload', async () => {
+  const page = await openSignedIn(PHONE);
+  const question = await openQuestion(page);
+  const words = await answerWrongly(question);
+  await page.evaluate(() => Object.assign(window, { e2eSamePage: true }));
+  const counter = page.getByText(/^Questions No\. 1 of \d+$/);
+  const phoneColumn = { x: 0, y: 0, width: PHONE.width, height: PHONE.height };
+  await assertResultLine(question, words, PHONE.width, phoneColumn);
+  await steadyScreenshot(page, 'resize-375');
+
+  const wide = { width: 1280, height: 800 };
+  await page.setViewportSize(wide);
+  await iconBecomes(words, (30 / 375) * COLUMN);
+  await assertColumn(page, wide, LIGHT);
+  const column = (await besideAndColumn(page)).column;
+  await assertResultLine(question, words, COLUMN, column);
+  // The pager still rests on the page the user was on, and the answer is still there.
+  near((await boxOf(question)).x, column.x, 'the page’s left edge');
+  await counter.waitFor();
+  await steadyScreenshot(page, 'resize-1280');
+
+  await page.setViewportSize(PHONE);
+  await iconBecomes(words, (30 / 375) * PHONE.width);
+  await assertResultLine(question, words, PHONE.width, phoneColumn);
+  near((await boxOf(question)).x, 0, 'the page’s left edge');
+  await counter.waitFor();
+  assert.equal(
+    await page.evaluate(() => 'e2eSamePage' in window),
+    true,
+    'the page was loaded again',
+  );
+  await steadyScreenshot(page, 'resize-back-375');
+});
