@@ -7,6 +7,21 @@ const coefficients = (g: { p1: number; p2: number; p3: number }) => [
   g.p1 * g.p2 * g.p3,
 ];
 
+/** The unity-feedback example loop G(s) = k/(s + 1), which its options print. */
+const loop = { k: 10 };
+/** The coefficient of s in the first-order example, which the stem prints as part of a term. */
+const LAG = 2;
+
+/** The number of sign changes down the first column of a Routh array. */
+const signChanges = (column: number[]) =>
+  column.slice(1).filter((x, i) => Math.sign(x) !== Math.sign(column[i])).length;
+
+/** The two eigenvalues of [[0, 1], [a21, a22]], the one nearer the origin first. */
+function modesOf(g: { a21: number; a22: number }) {
+  const root = Math.sqrt(g.a22 * g.a22 + 4 * g.a21);
+  return { slow: (g.a22 + root) / 2, fast: (g.a22 - root) / 2 };
+}
+
 export const controlSystems: AuthoredSubject = {
   subject: 'Control Systems',
   slug: 'control-systems',
@@ -20,37 +35,58 @@ export const controlSystems: AuthoredSubject = {
 <li>Stability tools: the Routh s<sup>1</sup> row gives the critical gain and the auxiliary equation the oscillation frequency; root-locus asymptotes meet at (Σp − Σz)/(n − m), break-away points solve dK/ds = 0; the phase margin is 180° plus the phase at |G| = 1; Nyquist Z = N + P; a time delay adds lag −ωT. Discrete systems are stable with poles inside the unit circle.</li>
 <li>Compensation: a lead network gives up to sin<sup>−1</sup>[(1 − α)/(1 + α)] at ω = 1/(T√α); a lag network raises low-frequency gain; integral windup and derivative noise need limits and filters. Non-minimum-phase zeros limit bandwidth. State space: poles are the eigenvalues of A; observability lets the states be estimated from the outputs.</li></ul>`,
   questions: rows([
-    [
-      'For the unity-feedback loop shown with G(s) = 10/(s + 1), what is the closed-loop transfer function?',
-      ['10/(s + 11)', '10/(s + 1)', '10/(s + 9)', '(s + 1)/(s + 11)'],
-      1,
-      'T(s) = G/(1 + G) = [10/(s + 1)] / [1 + 10/(s + 1)] = 10/(s + 11). Feedback moved the pole from −1 to −11, making the response eleven times faster.',
-      {
+    numerical({
+      given: loop,
+      q: (g) =>
+        `For the unity-feedback loop shown with G(s) = ${g.k}/(s + 1), what is the closed-loop transfer function?`,
+      right: (g) => 1 + g.k,
+      mistakes: {
+        openLoop: () => 1,
+        positiveFeedback: (g) => 1 - g.k,
+        plantPoleLost: (g) => g.k,
+      },
+      show: (x) => `${loop.k}/(s ${x < 0 ? '−' : '+'} ${Math.abs(x)})`,
+      hint: (g, r) =>
+        `T(s) = G/(1 + G) = [${g.k}/(s + 1)] / [1 + ${g.k}/(s + 1)] = ${r.right}. Feedback moved the pole from −1 to −${1 + g.k}, making the response ${1 + g.k} times faster. Subtracting in the denominator, ${r.positiveFeedback}, is positive feedback, which here puts the pole in the right half-plane.`,
+      extras: {
         figure: 'cs-feedback-loop.png',
         alt: 'Block diagram: reference into a summing junction, block G(s) = 10/(s+1), output fed back with unity gain',
       },
-    ],
-    [
-      'The figure shows the step response of a second-order system with damping ratio ζ = 0.5. What is its percentage overshoot, approximately?',
-      ['16 %', '5 %', '30 %', '50 %'],
-      1,
-      'M<sub>p</sub> = e<sup>−πζ/√(1−ζ²)</sup> = e<sup>−π × 0.5/0.866</sup> = e<sup>−1.81</sup> ≈ 0.163, that is about 16 %. At ζ = 0.7 it would be about 5 %.',
-      {
+    }),
+    numerical({
+      given: { zeta: 0.5 },
+      q: (g) =>
+        `The figure shows the step response of a second-order system with damping ratio ζ = ${g.zeta}. What is its percentage overshoot, approximately?`,
+      right: (g) => 100 * Math.exp((-Math.PI * g.zeta) / Math.sqrt(1 - g.zeta ** 2)),
+      mistakes: {
+        rootForgotten: (g) => 100 * Math.exp((-Math.PI * g.zeta) / (1 - g.zeta ** 2)),
+        piForgotten: (g) => 100 * Math.exp(-g.zeta / Math.sqrt(1 - g.zeta ** 2)),
+        denominatorForgotten: (g) => 100 * Math.exp(-Math.PI * g.zeta),
+      },
+      show: (x) => `${num(x)} %`,
+      hint: (g, r) =>
+        `M<sub>p</sub> = e<sup>−πζ/√(1−ζ²)</sup> = e<sup>−π × ${g.zeta}/${num(Math.sqrt(1 - g.zeta ** 2))}</sup> = e<sup>−${num((Math.PI * g.zeta) / Math.sqrt(1 - g.zeta ** 2))}</sup>, that is about ${r.right}. Leaving the square root out of the exponent gives ${r.rootForgotten}; at ζ = 0.7 the overshoot would be about 5 %.`,
+      extras: {
         figure: 'cs-step-response.png',
         alt: 'Underdamped step response rising above the final value, with the peak overshoot marked',
       },
-    ],
-    [
-      'A second-order system has the characteristic equation s<sup>2</sup> + 4s + 16 = 0. What are its natural frequency and damping ratio?',
-      [
-        'ω<sub>n</sub> = 4 rad/s, ζ = 0.5',
-        'ω<sub>n</sub> = 16 rad/s, ζ = 0.25',
-        'ω<sub>n</sub> = 4 rad/s, ζ = 1',
-        'ω<sub>n</sub> = 2 rad/s, ζ = 0.5',
-      ],
-      1,
-      'Compare with s<sup>2</sup> + 2ζω<sub>n</sub>s + ω<sub>n</sub><sup>2</sup>: ω<sub>n</sub><sup>2</sup> = 16 gives ω<sub>n</sub> = 4, and 2ζ × 4 = 4 gives ζ = 0.5.',
-    ],
+    }),
+    numerical({
+      given: { a1: 4, a0: 16 },
+      q: (g) =>
+        `A second-order system has the characteristic equation s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0}. At what frequency does its step response oscillate?`,
+      right: (g) => Math.sqrt(g.a0 - (g.a1 / 2) ** 2),
+      mistakes: {
+        natural: (g) => Math.sqrt(g.a0),
+        squared: (g) => g.a0,
+        decayRate: (g) => g.a1 / 2,
+      },
+      show: (x) => `${num(x)} rad/s`,
+      hint: (g, r) => {
+        const wn = Math.sqrt(g.a0);
+        return `Compare with s<sup>2</sup> + 2ζω<sub>n</sub>s + ω<sub>n</sub><sup>2</sup>: ω<sub>n</sub><sup>2</sup> = ${g.a0} gives ω<sub>n</sub> = ${num(wn)} rad/s, and 2ζ × ${num(wn)} = ${g.a1} gives ζ = ${num(g.a1 / (2 * wn))}. The response oscillates at the damped frequency ω<sub>d</sub> = ω<sub>n</sub>√(1 − ζ<sup>2</sup>) = ${r.right}, the imaginary part of the poles; ${r.natural} is the undamped natural frequency, and ${r.decayRate} the real part ζω<sub>n</sub>, which sets the decay.`;
+      },
+    }),
     [
       'A closed-loop system is stable when all of its poles lie',
       [
@@ -74,18 +110,35 @@ export const controlSystems: AuthoredSubject = {
       2,
       'The integral term keeps growing as long as any error remains, so the controller output settles only when the error is zero. The derivative term damps the response and the proportional term sets its speed.',
     ],
-    [
-      'How many roots of s<sup>3</sup> + 2s<sup>2</sup> + 3s + 10 = 0 lie in the right half of the s-plane?',
-      ['0', '1', '2', '3'],
-      3,
-      'The Routh array has the first column 1, 2, (2 × 3 − 10)/2 = −2, 10. The sign changes twice (2 to −2 and −2 to 10), so two roots lie in the right half-plane.',
-    ],
-    [
-      'What is the gain margin of a system whose open-loop gain is 0.25 at the phase-crossover frequency?',
-      ['12 dB', '4 dB', '−12 dB', '0.25 dB'],
-      1,
-      'GM = 1/|GH| = 4 at the frequency where the phase is −180°, that is 20 log 4 ≈ 12 dB. The gain could rise by a factor of four before the loop became unstable.',
-    ],
+    numerical({
+      given: { a2: 2, a1: 3, a0: 10 },
+      q: (g) =>
+        `How many roots of s<sup>3</sup> + a<sub>2</sub>s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>2</sub> = ${g.a2}, a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0} lie in the right half of the s-plane?`,
+      right: (g) => signChanges([1, g.a2, (g.a2 * g.a1 - g.a0) / g.a2, g.a0]),
+      mistakes: {
+        coefficientsPositive: () => 0,
+        negativeEntries: (g) =>
+          [1, g.a2, (g.a2 * g.a1 - g.a0) / g.a2, g.a0].filter((x) => x < 0).length,
+        order: () => 3,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The Routh array has the first column 1, ${g.a2}, (${g.a2} × ${g.a1} − ${g.a0})/${g.a2} = ${num((g.a2 * g.a1 - g.a0) / g.a2)}, ${g.a0}. Each sign change is one right-half-plane root: ${r.right}. Counting the negative entries, ${r.negativeEntries} of them, undercounts, since a single negative entry makes two changes; positive coefficients are necessary for stability but not enough beyond the second order.`,
+    }),
+    numerical({
+      given: { gain: 0.25 },
+      q: (g) =>
+        `What is the gain margin of a system whose open-loop gain is ${g.gain} at the phase-crossover frequency?`,
+      right: (g) => 20 * Math.log10(1 / g.gain),
+      mistakes: {
+        powerRatio: (g) => 10 * Math.log10(1 / g.gain),
+        notInverted: (g) => 20 * Math.log10(g.gain),
+        ratioAsDecibels: (g) => 1 / g.gain,
+      },
+      show: (x) => `${num(x)} dB`,
+      hint: (g, r) =>
+        `GM = 1/|GH| = ${num(1 / g.gain)} at the frequency where the phase is −180°, that is 20 log ${num(1 / g.gain)} ≈ ${r.right}: the gain could rise by a factor of ${num(1 / g.gain)} before the loop became unstable. 20 log ${g.gain} = ${r.notInverted} is the loop gain in decibels, whose negative is the margin; 10 log ${num(1 / g.gain)} = ${r.powerRatio} treats an amplitude ratio as a power ratio.`,
+    }),
     [
       'The transfer function of a system is defined as the ratio of the Laplace transforms of output and input with',
       [
@@ -103,12 +156,19 @@ export const controlSystems: AuthoredSubject = {
       1,
       'At K = 0 the closed-loop poles coincide with the open-loop poles; as K grows to infinity the branches end at the open-loop zeros or go off to infinity along the asymptotes.',
     ],
-    [
-      'What is the time constant of the first-order system 5/(2s + 1)?',
-      ['2 s', '5 s', '0.5 s', '10 s'],
-      1,
-      'Written as K/(τs + 1), the system has K = 5 and τ = 2 s. Its step response reaches 63.2 % of the final value 5 after 2 s.',
-    ],
+    numerical({
+      given: { k: 5 },
+      q: (g) => `What is the time constant of the first-order system ${g.k}/(${LAG}s + 1)?`,
+      right: () => LAG,
+      mistakes: {
+        gain: (g) => g.k,
+        pole: () => 1 / LAG,
+        product: (g) => g.k * LAG,
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `Written as K/(τs + 1), the system has K = ${g.k} and τ = ${r.right}; its pole lies at −1/τ = −${num(1 / LAG)}, and ${r.pole} is that pole’s distance from the origin, not a time. The step response reaches 63.2 % of the final value ${g.k} after ${r.right}.`,
+    }),
     [
       'A critically damped second-order system has a damping ratio of',
       ['0', 'Between 0 and 1', '1', 'Greater than 1'],
@@ -160,12 +220,19 @@ export const controlSystems: AuthoredSubject = {
       1,
       'Z = N + P: the number of closed-loop right-half-plane poles equals the clockwise encirclements of −1 plus the open-loop right-half-plane poles. For an open-loop stable system the plot must not encircle −1.',
     ],
-    [
-      'What is the DC gain of the system 20/(s<sup>2</sup> + 6s + 10)?',
-      ['2', '20', '0.5', '10'],
-      1,
-      'Set s = 0: 20/10 = 2. By the final value theorem a unit step input settles at an output of 2.',
-    ],
+    numerical({
+      given: { k: 20, a0: 10 },
+      q: (g) => `What is the DC gain of the system ${g.k}/(s<sup>2</sup> + 6s + ${g.a0})?`,
+      right: (g) => g.k / g.a0,
+      mistakes: {
+        numerator: (g) => g.k,
+        middleTerm: (g) => g.k / 6,
+        inverted: (g) => g.a0 / g.k,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Set s = 0: ${g.k}/${g.a0} = ${r.right}. By the final value theorem a unit step input settles at an output of ${r.right}. The s terms vanish at DC, so dividing by the coefficient 6 of s (${r.middleTerm}) has no meaning here.`,
+    }),
     [
       'A state-space model ẋ = Ax + Bu is controllable when',
       [
@@ -488,12 +555,22 @@ export const controlSystems: AuthoredSubject = {
         alt: 'The s-plane with a pair of complex poles at real part −3 and imaginary parts +4 and −4',
       },
     }),
-    [
-      'What are the eigenvalues of the system matrix A = [[0, 1], [−6, −5]] of a state-space model?',
-      ['−2 and −3', '2 and 3', '−1 and −6', '0 and −5'],
-      1,
-      'det(sI − A) = s(s + 5) + 6 = s<sup>2</sup> + 5s + 6 = (s + 2)(s + 3), so the poles are −2 and −3 and the system is stable. The diagonal entries, 0 and −5, are the eigenvalues only of a triangular matrix.',
-    ],
+    numerical({
+      given: { a21: -6, a22: -5 },
+      q: (g) =>
+        `A state-space model has the system matrix A = [[0, 1], [${num(g.a21)}, ${num(g.a22)}]]. What is the time constant of its slowest mode?`,
+      right: (g) => -1 / modesOf(g).slow,
+      mistakes: {
+        fastest: (g) => -1 / modesOf(g).fast,
+        diagonal: (g) => -1 / g.a22,
+        constantTerm: (g) => -1 / g.a21,
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) => {
+        const { slow, fast } = modesOf(g);
+        return `det(sI − A) = s(s + ${-g.a22}) + ${-g.a21} = s<sup>2</sup> + ${-g.a22}s + ${-g.a21} = (s + ${num(-slow)})(s + ${num(-fast)}), so the poles are ${num(slow)} and ${num(fast)} and the system is stable. The pole nearer the origin decays slowest, with τ = 1/${num(-slow)} = ${r.right}; ${r.fastest} belongs to the faster pole. The diagonal entry ${num(g.a22)} is an eigenvalue only of a triangular matrix.`;
+      },
+    }),
     [
       'The type of a feedback control system is',
       [
