@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/lib/chromium';
 import { toEnvironment, type E2eEnv } from '../e2e/lib/env';
 import { createUser } from '../e2e/lib/users';
-import { localStackSettings } from '../scripts/export-web';
+import { localStackSettings } from '../scripts/lib/webExport';
 import { onStopSignal, repoRoot } from '../scripts/lib/proc';
 import { precompress } from '../scripts/lib/webBuildFiles';
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';

@@ -1,8 +1,9 @@
 import os from 'node:os';
+import { styleText } from 'node:util';
 
 import { optionsFromEnv } from '../server/src/config';
 import { startStack } from '../server/src/stack';
-import { exportWeb, localStackSettings } from './export-web';
+import { exportWeb, localStackSettings } from './lib/webExport';
 import { onStopSignal } from './lib/proc';
 
 /** This machine's first LAN address (IPv4, not loopback), where a phone on the same network reaches it. */
@@ -37,14 +38,20 @@ async function main(): Promise<void> {
   const lan = lanAddress() ?? '<this machine’s LAN address>';
   const phone = localStackSettings(ports, lan);
   const listensOnLan = env.host === '0.0.0.0' || env.host === '::';
+  const webUrl = stack.webUrl ?? `http://localhost:${webPort}/`;
+  // Set apart from the stack's log lines above and below it.
+  const tty = Boolean(process.stdout.isTTY);
+  const rule = '━'.repeat(72);
+  const strong = (text: string) => (tty ? styleText(['bold', 'green'], text) : text);
   console.log(
     [
       '',
+      strong(rule),
+      strong(`ready: open the app in a browser at ${webUrl}`),
+      strong(rule),
       `api       ${stack.apiUrl}`,
       `identity  ${stack.identityUrl}`,
       `content   ${stack.contentUrl}`,
-      '',
-      `Open the app in a browser: ${stack.webUrl ?? `http://localhost:${webPort}/`}`,
       '',
       'On a phone (Expo Go or a development build, on the same network as this machine):',
       ...(listensOnLan
@@ -53,7 +60,8 @@ async function main(): Promise<void> {
       `  ${listensOnLan ? '' : '2. '}in a second terminal:`,
       `     ${PHONE_SETTINGS.map((key) => `${key}=${phone[key]}`).join(' \\\n     ')} \\\n     npx expo start`,
       '',
-      'ready (Ctrl+C stops)',
+      `Ctrl+C stops; requests are logged with LOG_LEVEL=debug.`,
+      strong(rule),
     ].join('\n'),
   );
 }

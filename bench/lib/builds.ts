@@ -3,7 +3,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildKey, exportWeb, type WebSettings } from '../../scripts/export-web';
+import { buildKey, exportWeb, type WebSettings } from '../../scripts/lib/webExport';
 import { localBin, repoRoot, run } from '../../scripts/lib/proc';
 
 const PAGER = path.join('src', 'screens', 'question', 'QuestionPager.tsx');

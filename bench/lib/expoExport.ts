@@ -4,7 +4,7 @@ import { existsSync, promises as fs, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildKey, defaultSettings, type WebSettings } from '../../scripts/export-web';
+import { buildKey, defaultSettings, type WebSettings } from '../../scripts/lib/webExport';
 import { findFiles } from '../../scripts/lib/files';
 import { localBin, repoRoot } from '../../scripts/lib/proc';
 

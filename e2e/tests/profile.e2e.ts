@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SUPPORT_EMAIL } from '../../scripts/export-web';
+import { SUPPORT_EMAIL } from '../../scripts/lib/webExport';
 import { browserSession, expectText, expectToast, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
