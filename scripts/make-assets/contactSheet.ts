@@ -47,7 +47,7 @@ export async function writeContactSheet(
     let y = 20;
     for (const p of col) {
       const h = rowH(p);
-      body += `<text x="${x0}" y="${y + h / 2 + 5}" font-family="${sansFamily}" font-size="13" fill="${color.dark}">${esc(p.file)} ${p.width}×${p.height}</text>`;
+      body += `<text x="${x0}" y="${y + h / 2 + 5}" font-family="${sansFamily(400)}" font-size="13" fill="${color.dark}">${esc(p.file)} ${p.width}×${p.height}</text>`;
       grounds.forEach((g, gi) => {
         const cx = x0 + label + gi * cell;
         body += `<rect x="${cx}" y="${y}" width="${cell - 4}" height="${h - 4}" fill="${g}" stroke="#e0e0e0"/>`;
@@ -79,7 +79,7 @@ export async function writeContactSheet(
       const captions = lines
         .map(
           (l, li) =>
-            `<text x="${x + tileW / 2}" y="${y + tileH - 12 - (lines.length - 1 - li) * 21}" text-anchor="middle" font-family="${sansFamily}" font-weight="700" font-size="16" fill="${color.light}">${esc(l)}</text>`,
+            `<text x="${x + tileW / 2}" y="${y + tileH - 12 - (lines.length - 1 - li) * 21}" text-anchor="middle" font-family="${sansFamily(700)}" font-weight="700" font-size="16" fill="${color.light}">${esc(l)}</text>`,
         )
         .join('');
       body +=

@@ -24,11 +24,13 @@ const serifNote =
   'TeX Gyre Pagella by GUST e-foundry, converted to TrueType and renamed for the Quorvex app.';
 
 // Internal PostScript names equal the file names, which is how iOS and the hint page find them.
+// iOS picks a face by family, weight and slant: the regular Nexa has a family of its own, so no
+// text weight can lead from it to the bold one; the content family holds all four faces.
 export const faces: Face[] = [
   {
     file: 'NexaRegular.ttf',
     source: path.join(montserrat, '400Regular/Montserrat_400Regular.ttf'),
-    family: 'Nexa',
+    family: 'Nexa Regular',
     style: 'Regular',
     full: 'Nexa Regular',
     postscript: 'NexaRegular',
@@ -59,6 +61,24 @@ export const faces: Face[] = [
     style: 'Bold',
     full: 'Palatino Linotype Bold',
     postscript: 'Palatino-Linotype-Bold',
+    note: serifNote,
+  },
+  {
+    file: 'Palatino-Linotype-Italic.ttf',
+    source: path.join(texGyre, 'texgyrepagella-italic.otf'),
+    family: 'Palatino Linotype',
+    style: 'Italic',
+    full: 'Palatino Linotype Italic',
+    postscript: 'Palatino-Linotype-Italic',
+    note: serifNote,
+  },
+  {
+    file: 'Palatino-Linotype-BoldItalic.ttf',
+    source: path.join(texGyre, 'texgyrepagella-bolditalic.otf'),
+    family: 'Palatino Linotype',
+    style: 'Bold Italic',
+    full: 'Palatino Linotype Bold Italic',
+    postscript: 'Palatino-Linotype-BoldItalic',
     note: serifNote,
   },
 ];

@@ -26,7 +26,7 @@ const D = tone.ink800;
 const GLOW = '#F0C808'; // the theme's warning yellow, used only for light and heat
 
 const label = (x: number, y: number, text: string, size: number, fill: string, weight = 700) =>
-  `<text x="${n(x)}" y="${n(y)}" font-family="${sansFamily}" font-weight="${weight}" font-size="${size}" text-anchor="middle" fill="${fill}">${text}</text>`;
+  `<text x="${n(x)}" y="${n(y)}" font-family="${sansFamily(weight)}" font-weight="${weight}" font-size="${size}" text-anchor="middle" fill="${fill}">${text}</text>`;
 
 const glowDef = (id: string, c: string, opacity: number) =>
   `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${c}" stop-opacity="${opacity}"/>` +

@@ -31,7 +31,7 @@ export function brandMark(ink: string, accent: string): string {
 export function logoArt(): string {
   return (
     `<g>${brandMark(color.primary, tone.gold700)}</g>` +
-    `<text x="112" y="70" font-family="${sansFamily}" font-weight="700" font-size="62" letter-spacing="-1" fill="${color.primary}">quorvex</text>`
+    `<text x="112" y="70" font-family="${sansFamily(700)}" font-weight="700" font-size="62" letter-spacing="-1" fill="${color.primary}">quorvex</text>`
   );
 }
 

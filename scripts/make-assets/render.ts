@@ -12,7 +12,9 @@ const fontFiles = [
   path.join(repoRoot, 'fonts/Nexa-Bold.ttf'),
 ];
 
-export const sansFamily = 'Nexa';
+// The regular sans face is a family of its own (as the app's phones need it), so text names the
+// family of its weight.
+export const sansFamily = (weight: number): string => (weight < 600 ? 'Nexa Regular' : 'Nexa');
 
 export interface Box {
   x: number;
@@ -25,7 +27,7 @@ export interface Box {
 export function svgToPng(svg: string, width: number): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: Math.round(width) },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: sansFamily },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: sansFamily(400) },
     shapeRendering: 2,
     textRendering: 2,
   });

@@ -2,9 +2,9 @@ import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { images, subjectPictures } from '@/Assets';
+import { readFontFile } from '@/testing/fontFile';
 
 const assetsDir = __dirname;
-const fontsDir = path.join(__dirname, '../../fonts');
 
 function pngSize(file: string): [number, number] {
   const b = readFileSync(file);
@@ -21,29 +21,6 @@ function jpegSize(file: string): [number, number] {
     i += 2 + b.readUInt16BE(i + 2);
   }
   throw new Error(`${file}: no frame header`);
-}
-
-/** The name-table entry `id` of a TrueType file, from its Windows Unicode record. */
-function fontName(file: string, id: number): string {
-  const b = readFileSync(file);
-  const tables = b.readUInt16BE(4);
-  for (let t = 0; t < tables; t++) {
-    const rec = 12 + t * 16;
-    if (b.toString('latin1', rec, rec + 4) !== 'name') continue;
-    const base = b.readUInt32BE(rec + 8);
-    const count = b.readUInt16BE(base + 2);
-    const strings = base + b.readUInt16BE(base + 4);
-    for (let r = 0; r < count; r++) {
-      const e = base + 6 + r * 12;
-      if (b.readUInt16BE(e) !== 3 || b.readUInt16BE(e + 6) !== id) continue;
-      const start = strings + b.readUInt16BE(e + 10);
-      return b
-        .subarray(start, start + b.readUInt16BE(e + 8))
-        .swap16()
-        .toString('utf16le');
-    }
-  }
-  throw new Error(`${file}: no name ${id}`);
 }
 
 // jest-expo resolves an image require to its path, which names the 1x file.
@@ -74,15 +51,25 @@ describe('app pictures', () => {
 
 describe('bundled fonts', () => {
   // iOS finds a font by its PostScript name and the hint page by its file name; both must agree.
+  // iOS then picks within the family by weight and slant: the regular Nexa has a family of its own.
   it.each([
-    ['NexaRegular.ttf', 'Nexa'],
-    ['Nexa-Bold.ttf', 'Nexa'],
-    ['Palatino-Linotype-Regular.ttf', 'Palatino Linotype'],
-    ['Palatino-Linotype-Bold.ttf', 'Palatino Linotype'],
-  ])('%s is a TrueType font named after its file, family %s', (file, family) => {
-    const full = path.join(fontsDir, file);
-    expect(readFileSync(full).readUInt32BE(0)).toBe(0x00010000);
-    expect(fontName(full, 6)).toBe(file.replace(/\.ttf$/, ''));
-    expect(fontName(full, 1)).toBe(family);
-  });
+    ['NexaRegular.ttf', 'Nexa Regular', 400, false],
+    ['Nexa-Bold.ttf', 'Nexa', 700, false],
+    ['Palatino-Linotype-Regular.ttf', 'Palatino Linotype', 400, false],
+    ['Palatino-Linotype-Bold.ttf', 'Palatino Linotype', 700, false],
+    ['Palatino-Linotype-Italic.ttf', 'Palatino Linotype', 400, true],
+    ['Palatino-Linotype-BoldItalic.ttf', 'Palatino Linotype', 700, true],
+  ])(
+    '%s is a TrueType font named after its file, family %s, weight %d',
+    (file, family, weightClass, italic) => {
+      expect(readFontFile(file)).toEqual({
+        file,
+        trueType: true,
+        family,
+        postscript: file.replace(/\.ttf$/, ''),
+        weightClass,
+        italic,
+      });
+    },
+  );
 });
