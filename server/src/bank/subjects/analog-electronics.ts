@@ -1,4 +1,4 @@
-import { num, numerical, rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, si, type AuthoredSubject } from '../types';
 
 export const analogElectronics: AuthoredSubject = {
   subject: 'Analog Electronics',
@@ -13,39 +13,71 @@ export const analogElectronics: AuthoredSubject = {
 <li>Transistors: divider bias sets V<sub>B</sub>, V<sub>E</sub> = V<sub>B</sub> − V<sub>BE</sub>, I<sub>C</sub> ≈ V<sub>E</sub>/R<sub>E</sub>, V<sub>CE</sub> = V<sub>CC</sub> − I<sub>C</sub>(R<sub>C</sub> + R<sub>E</sub>); a bypassed CE stage gains −R<sub>C</sub>/r<sub>e</sub> with r<sub>e</sub> = V<sub>T</sub>/I<sub>C</sub>. Early effect, Miller effect, current mirrors, Darlington pairs and thermal runaway. MOSFET saturation I<sub>D</sub> = ½k(V<sub>GS</sub> − V<sub>t</sub>)<sup>2</sup>; JFET I<sub>D</sub> = I<sub>DSS</sub>(1 − V<sub>GS</sub>/V<sub>P</sub>)<sup>2</sup>. Diode current rises e-fold per V<sub>T</sub>; Schottky diodes have low drop and no recovery charge; a Zener carries the series current less the load current.</li>
 <li>Feedback and power: negative feedback multiplies single-pole bandwidth by 1 + Aβ; Wien-bridge oscillators run at 1/(2πRC) with a gain of 3; class B efficiency (π/4)(V<sub>p</sub>/V<sub>CC</sub>) with crossover distortion unless biased into class AB; cascaded gains add in decibels.</li></ul>`,
   questions: rows([
-    [
-      'What is the voltage gain of the inverting amplifier shown, with R<sub>f</sub> = 100 kΩ and R<sub>in</sub> = 10 kΩ?',
-      ['−10', '+10', '+11', '−11'],
-      1,
-      'For an ideal op-amp the inverting input is a virtual ground, so the input current V<sub>in</sub>/R<sub>in</sub> flows on through R<sub>f</sub>: A<sub>v</sub> = −R<sub>f</sub>/R<sub>in</sub> = −10. The minus sign is the 180° phase inversion.',
-      {
+    numerical({
+      given: { rf: 100, rin: 10 },
+      q: (g) =>
+        `What is the voltage gain of the inverting amplifier shown, with R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ?`,
+      right: (g) => -g.rf / g.rin,
+      mistakes: {
+        signLost: (g) => g.rf / g.rin,
+        nonInverting: (g) => 1 + g.rf / g.rin,
+        nonInvertingNegated: (g) => -(1 + g.rf / g.rin),
+      },
+      show: (x) => (x > 0 ? `+${num(x)}` : num(x)),
+      hint: (g, r) =>
+        `For an ideal op-amp the inverting input is a virtual ground, so the input current V<sub>in</sub>/R<sub>in</sub> flows on through R<sub>f</sub>: A<sub>v</sub> = −R<sub>f</sub>/R<sub>in</sub> = −${g.rf}/${g.rin} = ${r.right}. The minus sign is the 180° phase inversion; 1 + R<sub>f</sub>/R<sub>in</sub> = ${r.nonInverting} is the gain of the non-inverting connection.`,
+      extras: {
         figure: 'ae-inverting-amp.png',
         alt: 'Op-amp with the input through 10 kilohm to the inverting input, 100 kilohm feedback and the non-inverting input grounded',
       },
-    ],
-    [
-      'The half-wave rectifier shown is fed with a sine wave of 20 V peak. Neglecting the diode drop, what is the average load voltage?',
-      ['6.37 V', '12.7 V', '10 V', '14.1 V'],
-      1,
-      'A half-wave rectifier passes one half cycle, so V<sub>avg</sub> = V<sub>m</sub>/π = 20/π ≈ 6.37 V. A full-wave rectifier would give twice that, 12.7 V.',
-      {
+    }),
+    numerical({
+      given: { vm: 20 },
+      q: (g) =>
+        `The half-wave rectifier shown is fed with a sine wave of ${g.vm} V peak. Neglecting the diode drop, what is the average load voltage?`,
+      right: (g) => g.vm / Math.PI,
+      mistakes: {
+        fullWave: (g) => (2 * g.vm) / Math.PI,
+        halfPeak: (g) => g.vm / 2,
+        rms: (g) => g.vm / Math.SQRT2,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `A half-wave rectifier passes one half cycle, whose area is 2V<sub>m</sub>, and averages it over the whole period 2π: V<sub>avg</sub> = V<sub>m</sub>/π = ${g.vm}/π ≈ ${r.right}. A full-wave rectifier would give twice that, ${r.fullWave}; ${r.rms} is the RMS value of the unrectified sine.`,
+      extras: {
         external: 'https://en.wikipedia.org/wiki/Rectifier',
         figure: 'ae-halfwave.png',
         alt: 'AC source, series diode and load resistor; the output shows positive half cycles only',
       },
-    ],
-    [
-      'What is the non-inverting gain of an op-amp stage with R<sub>f</sub> = 90 kΩ and R<sub>in</sub> = 10 kΩ?',
-      ['9', '10', '−9', '0.9'],
-      2,
-      'A<sub>v</sub> = 1 + R<sub>f</sub>/R<sub>in</sub> = 1 + 9 = 10. The non-inverting stage never has a gain below 1; with R<sub>f</sub> = 0 it becomes a voltage follower.',
-    ],
-    [
-      'A transistor has β = 100 and a base current of 20 μA. What is its collector current in the active region?',
-      ['0.2 mA', '2 mA', '20 mA', '2.02 mA'],
-      2,
-      'I<sub>C</sub> = βI<sub>B</sub> = 100 × 20 μA = 2 mA. The emitter current is I<sub>B</sub> + I<sub>C</sub> = 2.02 mA.',
-    ],
+    }),
+    numerical({
+      given: { rf: 90, rin: 10 },
+      q: (g) =>
+        `What is the non-inverting gain of an op-amp stage with R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ?`,
+      right: (g) => 1 + g.rf / g.rin,
+      mistakes: {
+        ratioOnly: (g) => g.rf / g.rin,
+        inverting: (g) => -g.rf / g.rin,
+        divider: (g) => g.rf / (g.rf + g.rin),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `A<sub>v</sub> = 1 + R<sub>f</sub>/R<sub>in</sub> = 1 + ${num(g.rf / g.rin)} = ${r.right}. ${r.ratioOnly} leaves out the 1 that the input voltage itself contributes; the non-inverting stage never has a gain below 1, and with R<sub>f</sub> = 0 it becomes a voltage follower.`,
+    }),
+    numerical({
+      given: { beta: 100, ib: 20 },
+      q: (g) =>
+        `A transistor has β = ${g.beta} and a base current of ${g.ib} μA. What is its collector current in the active region?`,
+      right: (g) => g.beta * g.ib * 1e-3,
+      mistakes: {
+        microAsTenths: (g) => g.beta * g.ib * 1e-4,
+        tenfold: (g) => g.beta * g.ib * 1e-2,
+        emitter: (g) => (g.beta + 1) * g.ib * 1e-3,
+      },
+      show: (x) => `${num(x)} mA`,
+      hint: (g, r) =>
+        `I<sub>C</sub> = βI<sub>B</sub> = ${g.beta} × ${g.ib} μA = ${r.right}. ${r.emitter} is the emitter current, I<sub>B</sub> + I<sub>C</sub> = (β + 1)I<sub>B</sub>.`,
+    }),
     [
       'For a bipolar transistor to amplify, its junctions must be biased as follows:',
       [
@@ -68,12 +100,20 @@ export const analogElectronics: AuthoredSubject = {
       2,
       'In reverse breakdown the Zener voltage stays almost constant over a wide range of current, so a Zener with a series resistor holds a load voltage steady.',
     ],
-    [
-      'What is the common-mode rejection ratio of a differential amplifier with a differential gain of 1000 and a common-mode gain of 0.01?',
-      ['10<sup>5</sup> (100 dB)', '10<sup>3</sup> (60 dB)', '10 (20 dB)', '10<sup>−5</sup>'],
-      1,
-      'CMRR = A<sub>d</sub>/A<sub>cm</sub> = 1000/0.01 = 10<sup>5</sup>, which is 20 log 10<sup>5</sup> = 100 dB. A high CMRR means noise common to both inputs is rejected.',
-    ],
+    numerical({
+      given: { ad: 1000, acm: 0.01 },
+      q: (g) =>
+        `What is the common-mode rejection ratio of a differential amplifier with a differential gain of ${g.ad} and a common-mode gain of ${g.acm}?`,
+      right: (g) => 20 * Math.log10(g.ad / g.acm),
+      mistakes: {
+        powerRatio: (g) => 10 * Math.log10(g.ad / g.acm),
+        differentialGain: (g) => 20 * Math.log10(g.ad),
+        inverted: (g) => 20 * Math.log10(g.acm / g.ad),
+      },
+      show: (x) => `${num(x)} dB`,
+      hint: (g, r) =>
+        `CMRR = A<sub>d</sub>/A<sub>cm</sub> = ${g.ad}/${g.acm} = ${num(g.ad / g.acm)}, which is 20 log ${num(g.ad / g.acm)} = ${r.right}. 10 log (${r.powerRatio}) would treat a voltage-gain ratio as a power ratio. A high CMRR means noise common to both inputs is rejected.`,
+    }),
     [
       'Which transistor amplifier configuration has a voltage gain close to one and a low output impedance?',
       ['Common emitter', 'Common base', 'Common collector (emitter follower)', 'Cascode'],
@@ -126,12 +166,20 @@ export const analogElectronics: AuthoredSubject = {
       2,
       'Silicon junctions start conducting significantly at about 0.6–0.7 V. Germanium diodes drop about 0.3 V and LEDs between 1.8 V and 3.3 V, depending on their colour.',
     ],
-    [
-      'An op-amp has a gain–bandwidth product of 1 MHz. What bandwidth does a stage with a closed-loop gain of 100 have?',
-      ['10 kHz', '100 kHz', '1 MHz', '100 MHz'],
-      1,
-      'For a single-pole op-amp the gain times the bandwidth is constant: 1 MHz/100 = 10 kHz. Trading gain for bandwidth is a basic design choice.',
-    ],
+    numerical({
+      given: { gbw: 1, gain: 100 },
+      q: (g) =>
+        `An op-amp has a gain–bandwidth product of ${g.gbw} MHz. What bandwidth does a stage with a closed-loop gain of ${g.gain} have?`,
+      right: (g) => (g.gbw * 1e6) / g.gain,
+      mistakes: {
+        decibels: (g) => (g.gbw * 1e6) / (20 * Math.log10(g.gain)),
+        productUnchanged: (g) => g.gbw * 1e6,
+        multiplied: (g) => g.gbw * 1e6 * g.gain,
+      },
+      show: (x) => si(x, 'Hz'),
+      hint: (g, r) =>
+        `For a single-pole op-amp the gain times the bandwidth is constant: ${g.gbw} MHz/${g.gain} = ${r.right}. Dividing by the gain in decibels, ${num(20 * Math.log10(g.gain))}, gives ${r.decibels}: the product holds for the plain ratio. Trading gain for bandwidth is a basic design choice.`,
+    }),
     [
       'Negative feedback in an amplifier',
       [
@@ -160,12 +208,20 @@ export const analogElectronics: AuthoredSubject = {
       1,
       'Slew rate, in V/μs, limits how fast the output can swing. A large, fast sine wave distorts into a triangle when 2πfV<sub>peak</sub> exceeds the slew rate.',
     ],
-    [
-      'A Zener regulator has a 12 V supply, a 6 V Zener and a 100 Ω series resistor. With no load, what current flows through the Zener?',
-      ['60 mA', '120 mA', '6 mA', '180 mA'],
-      1,
-      'The resistor drops 12 − 6 = 6 V, so I = 6/100 = 60 mA, all of which flows through the Zener when no load is connected. The Zener must be rated for this current and its power, 0.36 W.',
-    ],
+    numerical({
+      given: { vs: 12, vz: 5.1, r: 100 },
+      q: (g) =>
+        `A Zener regulator has a ${g.vs} V supply, a ${g.vz} V Zener and a ${g.r} Ω series resistor. With no load, what current flows through the Zener?`,
+      right: (g) => ((g.vs - g.vz) / g.r) * 1e3,
+      mistakes: {
+        supplyOverR: (g) => (g.vs / g.r) * 1e3,
+        zenerOverR: (g) => (g.vz / g.r) * 1e3,
+        sumOverR: (g) => ((g.vs + g.vz) / g.r) * 1e3,
+      },
+      show: (x) => `${num(x)} mA`,
+      hint: (g, r) =>
+        `The resistor drops ${g.vs} − ${g.vz} = ${num(g.vs - g.vz)} V, so I = ${num(g.vs - g.vz)}/${g.r} = ${r.right}, all of which flows through the Zener when no load is connected. The Zener must be rated for this current and its power, ${num(((g.vs - g.vz) / g.r) * g.vz)} W. ${r.supplyOverR} forgets that the Zener holds ${g.vz} V.`,
+    }),
     [
       'Which amplifier configuration of a bipolar transistor gives a 180° phase shift between input and output?',
       ['Common base', 'Common collector', 'Common emitter', 'None of them'],
