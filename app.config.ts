@@ -34,17 +34,7 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', name: appConfig.displayName },
   plugins: [
-    [
-      'expo-font',
-      {
-        fonts: [
-          './fonts/NexaRegular.ttf',
-          './fonts/Nexa-Bold.ttf',
-          './fonts/Palatino-Linotype-Regular.ttf',
-          './fonts/Palatino-Linotype-Bold.ttf',
-        ],
-      },
-    ],
+    './plugins/withAppFonts.js',
     // The token is kept without biometrics: no Face ID prompt to explain.
     ['expo-secure-store', { faceIDPermission: false }],
     [

@@ -80,3 +80,71 @@ test('iOS carries a build number and export compliance, and no Face ID text', as
   assert.match(plist, /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
   assert.match(plist, /<key>CFBundleVersion<\/key>\s*<string>1<\/string>/);
 });
+
+test('Android declares each font family with its faces by weight and slant, embedded once', async () => {
+  const faces = async (xml: string) =>
+    [
+      ...(await read(`android/app/src/main/res/font/${xml}.xml`)).matchAll(
+        /<font app:font="@font\/(\w+)" app:fontStyle="(\w+)" app:fontWeight="(\d+)"\/>/g,
+      ),
+    ].map((m) => `${m[1]} ${m[2]} ${m[3]}`);
+  const palatino = 'palatino_linotype';
+  const declared: [string, string, string[]][] = [
+    ['Nexa Regular', 'xml_nexa_regular', ['nexa_regular normal 400']],
+    ['Nexa Bold', 'xml_nexa_bold', ['nexa_bold normal 700']],
+    [
+      'Palatino-Linotype-Regular',
+      `xml_${palatino}_regular`,
+      [
+        `${palatino}_regular normal 400`,
+        `${palatino}_bold normal 700`,
+        `${palatino}_italic italic 400`,
+        `${palatino}_bold_italic italic 700`,
+      ],
+    ],
+    [
+      'Palatino-Linotype-Bold',
+      `xml_${palatino}_bold`,
+      [`${palatino}_bold normal 700`, `${palatino}_bold_italic italic 700`],
+    ],
+  ];
+  const application = await read('android/app/src/main/java/app/quorvex/MainApplication.kt');
+  for (const [family, xml, expected] of declared) {
+    assert.deepEqual(await faces(xml), expected, family);
+    assert.ok(
+      application.includes(`addCustomFont(this, "${family}", R.font.${xml})`),
+      `${family} registered`,
+    );
+  }
+  const inMain = (sub: string) => fs.readdir(path.join(dir, 'android/app/src/main', sub));
+  assert.deepEqual((await inMain('res/font')).filter((f) => f.endsWith('.ttf')).sort(), [
+    'nexa_bold.ttf',
+    'nexa_regular.ttf',
+    `${palatino}_bold.ttf`,
+    `${palatino}_bold_italic.ttf`,
+    `${palatino}_italic.ttf`,
+    `${palatino}_regular.ttf`,
+  ]);
+  // The hint page's web view reads its face from the plain assets.
+  assert.deepEqual(await inMain('assets/fonts'), ['Palatino-Linotype-Regular.ttf']);
+});
+
+test('iOS registers every face, which it finds by the names inside the files', async () => {
+  const faces = [
+    'NexaRegular.ttf',
+    'Nexa-Bold.ttf',
+    'Palatino-Linotype-Regular.ttf',
+    'Palatino-Linotype-Bold.ttf',
+    'Palatino-Linotype-Italic.ttf',
+    'Palatino-Linotype-BoldItalic.ttf',
+  ];
+  const fonts = /<key>UIAppFonts<\/key>\s*<array>([^]*?)<\/array>/.exec(
+    await read('ios/quorvex/Info.plist'),
+  );
+  assert.deepEqual(
+    [...(fonts?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]),
+    faces,
+  );
+  const project = await read('ios/quorvex.xcodeproj/project.pbxproj');
+  for (const face of faces) assert.ok(project.includes(`/* ${face} in Resources */`), face);
+});

@@ -12,19 +12,18 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// Fonts that finish loading this many ms after the first render (0: already there).
+// Fonts that can be drawn this many ms after the first render (0: already there).
 let mockFontMs = 0;
-jest.mock('expo-font', () => {
+jest.mock('./useAppFonts', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   return {
-    FontDisplay: { SWAP: 'swap' },
-    useFonts: () => {
-      const [loaded, setLoaded] = useState(mockFontMs === 0);
+    useAppFonts: () => {
+      const [ready, setReady] = useState(mockFontMs === 0);
       useEffect(() => {
-        const timer = setTimeout(() => setLoaded(true), mockFontMs);
+        const timer = setTimeout(() => setReady(true), mockFontMs);
         return () => clearTimeout(timer);
       }, []);
-      return [loaded, null];
+      return ready;
     },
   };
 });

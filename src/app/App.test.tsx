@@ -11,7 +11,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const renderApp = (entries: Record<string, string>, failOnRead = false) => {
   const storage = {

@@ -1,9 +1,7 @@
-import { useFonts } from 'expo-font';
-
-import { fontSources } from '@/theme';
-
-/** Whether text can be drawn: the app's faces are loaded, or failed to load and a system face stands in. */
+/**
+ * Whether text can be drawn: always, as phones have the app's faces embedded and the web draws in
+ * a fallback face until each face arrives.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
-  return loaded || error !== null;
+  return true;
 }

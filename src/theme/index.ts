@@ -2,4 +2,4 @@ export { theme, type Theme, type ThemeColor } from './theme';
 export { scale, verticalScale } from './scaling';
 export { COLUMN_WIDTH, currentFrame, sized, sizedStyles, useFrame, type Frame } from './frame';
 export { ThemeProvider, useTheme } from './ThemeContext';
-export { contentFont, fontSources } from './fonts';
+export { contentFont } from './fonts';

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-/** Where the phone's web view finds the content font that the app ships. */
+import { hintPageFace } from '../../../fonts/families.json';
+
+/** Where the phone's web view finds the content face embedded in the app. */
 export const hintFontFor = (os: string): string =>
-  os === 'ios'
-    ? 'Palatino-Linotype-Regular.ttf'
-    : 'file:///android_asset/fonts/Palatino-Linotype-Regular.ttf';
+  os === 'ios' ? hintPageFace : `file:///android_asset/fonts/${hintPageFace}`;
 
 /**
  * Relative addresses of the iOS page resolve inside the app bundle; on Android a page with no base

@@ -1,7 +1,8 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { contentFont, fontSources } from '@/theme';
+import { fontFileUri } from '@/theme/webFonts';
+
+import { hintPageFace } from '../../../fonts/families.json';
 
 // The hint page runs in a sandbox with an opaque origin, which may not fetch the app's own files;
 // the font goes in as a data address instead, read once from the app's server.
@@ -9,7 +10,7 @@ let pending: Promise<string> | null = null;
 
 function loadFontData(): Promise<string> {
   pending ??= (async () => {
-    const response = await fetch(Asset.fromModule(fontSources[contentFont.regular]).uri);
+    const response = await fetch(fontFileUri(hintPageFace));
     const blob = await response.blob();
     return new Promise<string>((resolve, reject) => {
       const reader = new FileReader();
