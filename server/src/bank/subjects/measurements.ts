@@ -14,26 +14,42 @@ export const measurements: AuthoredSubject = {
 <li>Instruments and bridges: voltmeter sensitivity 1/I<sub>fs</sub> Ω/V sets its loading error; moving-coil instruments are linear (radial field), eddy-current damped and temperature-compensated with manganin swamping resistance; moving-iron torque goes as I<sup>2</sup>; average-responding meters misread distorted waves; Maxwell bridge L = R<sub>2</sub>R<sub>3</sub>C<sub>4</sub>; Kelvin double bridge for micro-ohms; megger for insulation; Q-meter L = 1/(ω<sup>2</sup>C); potentiometer V = (E<sub>s</sub>/l<sub>s</sub>)l; oscilloscope f = 1/(divisions × time/div).</li>
 <li>Transducers: strain gauge ΔR/R = GF × ε; LVDT for displacement; thermocouples measure a temperature difference; Hall sensors measure DC current.</li></ul>`,
   questions: rows([
-    [
-      'The Wheatstone bridge shown is balanced with P = 100 Ω, Q = 200 Ω and S = 50 Ω. What is the unknown resistance R?',
-      ['25 Ω', '100 Ω', '400 Ω', '12.5 Ω'],
-      1,
-      'At balance no current flows through the galvanometer and P/Q = R/S, so R = S × P/Q = 50 × 100/200 = 25 Ω.',
-      {
+    numerical({
+      given: { p: 100, q: 200, s: 50 },
+      q: (g) =>
+        `The Wheatstone bridge shown is balanced with P = ${g.p} Ω, Q = ${g.q} Ω and S = ${g.s} Ω. What is the unknown resistance R?`,
+      right: (g) => (g.s * g.p) / g.q,
+      mistakes: {
+        ratioInverted: (g) => (g.s * g.q) / g.p,
+        productOverS: (g) => (g.p * g.q) / g.s,
+        divider: (g) => (g.s * g.p) / (g.p + g.q),
+      },
+      show: (x) => `${num(x)} Ω`,
+      hint: (g, r) =>
+        `At balance no current flows through the galvanometer and P/Q = R/S, so R = S × P/Q = ${g.s} × ${g.p}/${g.q} = ${r.right}. Inverting the ratio arm, S × Q/P, gives ${r.ratioInverted}: R sits below P, so it scales with P.`,
+      extras: {
         figure: 'meas-wheatstone.png',
         alt: 'Wheatstone bridge with arms P and Q on top, R and S below and a galvanometer across the middle',
       },
-    ],
-    [
-      'A meter movement of 100 Ω gives full-scale deflection at 1 mA. Which shunt, as in the figure, turns it into a 0–1 A ammeter?',
-      ['About 0.1 Ω', 'About 1 Ω', 'About 10 Ω', 'About 99.9 kΩ'],
-      1,
-      'The shunt carries I − I<sub>m</sub> = 0.999 A at the meter’s full-scale voltage of 1 mA × 100 Ω = 0.1 V, so R<sub>sh</sub> = 0.1/0.999 ≈ 0.1 Ω.',
-      {
+    }),
+    numerical({
+      given: { rm: 100, im: 1, i: 1 },
+      q: (g) =>
+        `A meter movement of ${g.rm} Ω gives full-scale deflection at ${g.im} mA. Which shunt, as in the figure, turns it into a 0–${g.i} A ammeter?`,
+      right: (g) => (g.im * 1e-3 * g.rm) / (g.i - g.im * 1e-3),
+      mistakes: {
+        multiplier: (g) => g.rm * (g.i / (g.im * 1e-3) - 1),
+        meterCurrent: (g) => (g.im * 1e-3 * g.rm) / (g.im * 1e-3),
+        milliSlip: (g) => (g.im * 1e-3 * g.rm) / (g.i * 1e3 - g.im),
+      },
+      show: (x) => `${num(x)} Ω`,
+      hint: (g, r) =>
+        `The shunt carries I − I<sub>m</sub> = ${num(g.i - g.im * 1e-3, 4)} A at the meter’s full-scale voltage of ${g.im} mA × ${g.rm} Ω = ${num(g.im * 1e-3 * g.rm)} V, so R<sub>sh</sub> = ${num(g.im * 1e-3 * g.rm)}/${num(g.i - g.im * 1e-3, 4)} ≈ ${r.right}. ${r.multiplier} is the series multiplier that would make a voltmeter of it, and dividing the voltage by the meter’s own current gives back the meter’s ${r.meterCurrent}.`,
+      extras: {
         figure: 'meas-ammeter-shunt.png',
         alt: 'A meter of 100 ohm and 1 mA with a shunt resistor in parallel, total current 1 A',
       },
-    ],
+    }),
     [
       'A permanent-magnet moving-coil instrument connected to a pure sinusoidal current reads',
       ['The RMS value', 'The peak value', 'Zero', 'The peak-to-peak value'],
@@ -75,12 +91,20 @@ export const measurements: AuthoredSubject = {
       3,
       'The Schering bridge works at high voltage and gives both the capacitance and the loss angle of insulating materials. Maxwell and Hay bridges measure inductance; the Wien bridge measures frequency.',
     ],
-    [
-      'A voltmeter reads 98 V across a source whose true voltage is 100 V. What is the percentage error of the reading?',
-      ['−2 %', '+2 %', '−2.04 %', '+0.98 %'],
-      1,
-      'Error = (measured − true)/true × 100 = (98 − 100)/100 × 100 = −2 %. The reading is low, so the error is negative.',
-    ],
+    numerical({
+      given: { measured: 98, truth: 100 },
+      q: (g) =>
+        `A voltmeter reads ${g.measured} V across a source whose true voltage is ${g.truth} V. What is the percentage error of the reading?`,
+      right: (g) => ((g.measured - g.truth) / g.truth) * 100,
+      mistakes: {
+        correction: (g) => ((g.truth - g.measured) / g.truth) * 100,
+        ofReading: (g) => ((g.measured - g.truth) / g.measured) * 100,
+        ratio: (g) => (g.measured / g.truth) * 100,
+      },
+      show: (x) => `${x > 0 ? '+' : ''}${num(x)} %`,
+      hint: (g, r) =>
+        `Error = (measured − true)/true × 100 = (${g.measured} − ${g.truth})/${g.truth} × 100 = ${r.right}. The reading is low, so the error is negative; ${r.correction} is the correction that must be added, and ${r.ofReading} refers the error to the reading instead of the true value.`,
+    }),
     [
       'A moving-iron instrument can measure',
       ['DC only', 'AC only', 'Both AC and DC', 'Only high-frequency AC'],
@@ -109,12 +133,20 @@ export const measurements: AuthoredSubject = {
       3,
       'A voltmeter sits in parallel with what it measures. A very high internal resistance (high ohms-per-volt sensitivity) draws almost no current and barely changes the circuit.',
     ],
-    [
-      'An energy meter’s disc makes 600 revolutions per kWh. How many revolutions does it make while a 1 kW load runs for 30 minutes?',
-      ['300', '600', '1200', '30'],
-      1,
-      'Energy = 1 kW × 0.5 h = 0.5 kWh, and 0.5 × 600 = 300 revolutions.',
-    ],
+    numerical({
+      given: { k: 600, p: 1, t: 30 },
+      q: (g) =>
+        `An energy meter’s disc makes ${g.k} revolutions per kWh. How many revolutions does it make while a ${g.p} kW load runs for ${g.t} minutes?`,
+      right: (g) => g.k * g.p * (g.t / 60),
+      mistakes: {
+        perHour: (g) => g.k * g.p,
+        minutesAsHours: (g) => g.k * g.p * g.t,
+        doubled: (g) => g.k * g.p * (60 / g.t),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Energy = ${g.p} kW × ${num(g.t / 60)} h = ${num(g.p * (g.t / 60))} kWh, and ${num(g.p * (g.t / 60))} × ${g.k} = ${r.right} revolutions. Taking the ${g.t} minutes as hours gives ${r.minutesAsHours}.`,
+    }),
     [
       'A DC potentiometer measures voltage accurately because at balance it',
       [
@@ -126,12 +158,20 @@ export const measurements: AuthoredSubject = {
       1,
       'At the null point the galvanometer shows no current, so the unknown EMF is compared with a standard without loading it at all.',
     ],
-    [
-      'A digital voltmeter has a 3½-digit display. What is its largest reading on the 2 V range?',
-      ['1.999 V', '2.000 V', '9.999 V', '0.999 V'],
-      1,
-      'A 3½-digit display shows three full digits (0–9) and a leading half digit that can only be 0 or 1, so the largest number is 1999, read as 1.999 V on the 2 V range.',
-    ],
+    numerical({
+      given: { range: 2 },
+      q: (g) =>
+        `A digital voltmeter has a 3½-digit display. What is its largest reading on the ${g.range} V range?`,
+      right: (g) => (2 * 10 ** 3 - 1) / (10 ** 3 / (g.range / 2)),
+      mistakes: {
+        rangeItself: (g) => g.range,
+        fourFullDigits: (g) => (10 ** 4 - 1) / (10 ** 3 / (g.range / 2)),
+        threeDigits: (g) => (10 ** 3 - 1) / (10 ** 3 / (g.range / 2)),
+      },
+      show: (x) => `${x.toFixed(3)} V`,
+      hint: (g, r) =>
+        `A 3½-digit display shows three full digits (0–9) and a leading half digit that can only be 0 or 1, so the largest number is 1999, read as ${r.right} on the ${g.range} V range. ${r.rangeItself} would need a leading 2, and ${r.fourFullDigits} four full digits.`,
+    }),
     [
       'A current transformer’s secondary must never be left open while primary current flows because',
       [
@@ -171,12 +211,20 @@ export const measurements: AuthoredSubject = {
       2,
       'A sawtooth voltage on the horizontal plates moves the spot across the screen at constant speed and flies it back quickly, so the horizontal axis becomes time.',
     ],
-    [
-      'A 1 mA meter with an internal resistance of 50 Ω is used as a 0–10 V voltmeter. What series resistance is needed?',
-      ['9 950 Ω', '10 000 Ω', '10 050 Ω', '200 Ω'],
-      1,
-      'The total resistance must be 10 V/1 mA = 10 kΩ, of which the meter provides 50 Ω, so R<sub>s</sub> = 9950 Ω. The voltmeter then has a sensitivity of 1000 Ω/V.',
-    ],
+    numerical({
+      given: { im: 1, rm: 50, v: 10 },
+      q: (g) =>
+        `A ${g.im} mA meter with an internal resistance of ${g.rm} Ω is used as a 0–${g.v} V voltmeter. What series resistance is needed?`,
+      right: (g) => g.v / (g.im * 1e-3) - g.rm,
+      mistakes: {
+        total: (g) => g.v / (g.im * 1e-3),
+        added: (g) => g.v / (g.im * 1e-3) + g.rm,
+        tenMilli: (g) => g.v / (g.im * 1e-2) - g.rm,
+      },
+      show: (x) => `${num(x, 4)} Ω`,
+      hint: (g, r) =>
+        `The total resistance must be ${g.v} V/${g.im} mA = ${num(g.v / (g.im * 1e-3))} Ω, of which the meter provides ${g.rm} Ω, so R<sub>s</sub> = ${r.right}. ${r.total} forgets the meter’s own resistance. The voltmeter then has a sensitivity of ${num(1 / (g.im * 1e-3))} Ω/V.`,
+    }),
     numerical({
       given: { w1: 5, w2: 2 },
       q: (g) =>
