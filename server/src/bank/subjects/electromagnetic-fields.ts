@@ -1,4 +1,4 @@
-import { num, numerical, rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, si, type AuthoredSubject } from '../types';
 
 const EPS0 = 8.854e-12;
 const MU0 = 4 * Math.PI * 1e-7;
@@ -28,26 +28,42 @@ export const electromagneticFields: AuthoredSubject = {
       'A zero divergence of B means that every magnetic field line closes on itself: no point acts as an isolated source or sink of flux. The net magnetic flux through any closed surface is therefore zero.',
       { external: 'https://en.wikipedia.org/wiki/Maxwell%27s_equations' },
     ],
-    [
-      'What is the capacitance of the air-filled parallel-plate capacitor shown, with plates of 0.01 m<sup>2</sup> spaced 1 mm apart?',
-      ['8.85 pF', '88.5 pF', '885 pF', '0.885 pF'],
-      2,
-      'C = ε<sub>0</sub>A/d = 8.854 × 10<sup>−12</sup> × 0.01 / 0.001 ≈ 88.5 × 10<sup>−12</sup> F. Halving the gap would double the capacitance.',
-      {
+    numerical({
+      given: { a: 0.01, d: 1 },
+      q: (g) =>
+        `What is the capacitance of the air-filled parallel-plate capacitor shown, with plates of ${g.a} m<sup>2</sup> spaced ${g.d} mm apart?`,
+      right: (g) => (EPS0 * g.a) / (g.d * 1e-3),
+      mistakes: {
+        gapInCentimetres: (g) => (EPS0 * g.a) / (g.d * 1e-2),
+        bothPlates: (g) => (2 * EPS0 * g.a) / (g.d * 1e-3),
+        inverted: (g) => (EPS0 * g.d * 1e-3) / g.a,
+      },
+      show: (x) => si(x, 'F'),
+      hint: (g, r) =>
+        `C = ε<sub>0</sub>A/d = 8.854 × 10<sup>−12</sup> × ${g.a}/${num(g.d * 1e-3)} ≈ ${r.right}. Reading the gap as ${g.d} cm gives ${r.gapInCentimetres}; the area of one plate counts, not of both (${r.bothPlates}). Halving the gap would double the capacitance.`,
+      extras: {
         figure: 'emf-parallel-plate.png',
         alt: 'Two parallel plates of area A = 0.01 square metre separated by d = 1 mm of air',
       },
-    ],
-    [
-      'A long straight wire carries 10 A, as shown. What is the magnetic flux density 5 cm from it?',
-      ['4 μT', '40 μT', '400 μT', '20 μT'],
-      2,
-      'B = μ<sub>0</sub>I/(2πr) = (4π × 10<sup>−7</sup> × 10)/(2π × 0.05) = 4 × 10<sup>−5</sup> T, that is 40 μT. The field circles the wire and falls off as 1/r.',
-      {
+    }),
+    numerical({
+      given: { i: 10, r: 5 },
+      q: (g) =>
+        `A long straight wire carries ${g.i} A, as shown. What is the magnetic flux density ${g.r} cm from it?`,
+      right: (g) => (MU0 * g.i) / (2 * Math.PI * g.r * 1e-2),
+      mistakes: {
+        centimetresAsMetres: (g) => (MU0 * g.i) / (2 * Math.PI * g.r),
+        no2pi: (g) => (MU0 * g.i) / (g.r * 1e-2),
+        fourPi: (g) => (MU0 * g.i) / (4 * Math.PI * g.r * 1e-2),
+      },
+      show: (x) => si(x, 'T'),
+      hint: (g, r) =>
+        `B = μ<sub>0</sub>I/(2πr) = (4π × 10<sup>−7</sup> × ${g.i})/(2π × ${num(g.r * 1e-2)}) = ${r.right}. With 4π in the denominator (${r.fourPi}) the formula would be that of a point source, not of a line. The field circles the wire and falls off as 1/r.`,
+      extras: {
         figure: 'emf-wire-field.png',
         alt: 'A straight wire carrying 10 A with circular field lines and a point 5 cm away',
       },
-    ],
+    }),
     [
       'The divergence of the electric flux density D at a point equals',
       [
@@ -99,17 +115,20 @@ export const electromagneticFields: AuthoredSubject = {
       1,
       'e = −dΦ/dt. The minus sign is Lenz’s law: the induced current opposes the change of flux that produces it.',
     ],
-    [
-      'What is the speed of an electromagnetic wave in a lossless medium with relative permittivity 4 and relative permeability 1?',
-      [
-        '3 × 10<sup>8</sup> m/s',
-        '1.5 × 10<sup>8</sup> m/s',
-        '0.75 × 10<sup>8</sup> m/s',
-        '6 × 10<sup>8</sup> m/s',
-      ],
-      2,
-      'v = c/√(μ<sub>r</sub>ε<sub>r</sub>) = 3 × 10<sup>8</sup>/√4 = 1.5 × 10<sup>8</sup> m/s. The refractive index of such a medium is 2.',
-    ],
+    numerical({
+      given: { er: 4, mr: 1 },
+      q: (g) =>
+        `What is the speed of an electromagnetic wave in a lossless medium with relative permittivity ${g.er} and relative permeability ${g.mr}?`,
+      right: (g) => C0 / Math.sqrt(g.er * g.mr),
+      mistakes: {
+        vacuum: () => C0,
+        rootForgotten: (g) => C0 / (g.er * g.mr),
+        multiplied: (g) => C0 * Math.sqrt(g.er * g.mr),
+      },
+      show: (x) => `${num(x / 1e8)} × 10<sup>8</sup> m/s`,
+      hint: (g, r) =>
+        `v = c/√(μ<sub>r</sub>ε<sub>r</sub>) = 3 × 10<sup>8</sup>/√${g.er * g.mr} = ${r.right}. Dividing by ε<sub>r</sub> itself gives ${r.rootForgotten}. The refractive index of such a medium is ${num(Math.sqrt(g.er * g.mr))}.`,
+    }),
     [
       'Inside a hollow, charged conducting sphere in equilibrium, the electric field is',
       [
@@ -183,12 +202,20 @@ export const electromagneticFields: AuthoredSubject = {
       1,
       'Diamagnetic materials such as copper and bismuth weakly oppose an applied field, so μ<sub>r</sub> is a little below 1. Paramagnetic ones are a little above 1 and ferromagnetic ones far above.',
     ],
-    [
-      'A plane wave in free space has an electric field amplitude of 377 V/m. What is the amplitude of its magnetic field strength?',
-      ['1 A/m', '377 A/m', '0.377 A/m', '142 kA/m'],
-      1,
-      'H = E/η<sub>0</sub> = 377/377 = 1 A/m. E and H are in phase and perpendicular to each other and to the direction of travel.',
-    ],
+    numerical({
+      given: { e: 377 },
+      q: (g) =>
+        `A plane wave in free space has an electric field amplitude of ${g.e} V/m. What is the amplitude of its magnetic field strength?`,
+      right: (g) => g.e / ETA0,
+      mistakes: {
+        multiplied: (g) => g.e * ETA0,
+        impedanceForgotten: (g) => g.e,
+        thousandth: (g) => g.e / 1000,
+      },
+      show: (x) => si(x, 'A/m'),
+      hint: (g, r) =>
+        `H = E/η<sub>0</sub> = ${g.e}/377 = ${r.right}, since the free-space wave impedance is η<sub>0</sub> = 120π ≈ 377 Ω. Multiplying instead gives ${r.multiplied}. E and H are in phase and perpendicular to each other and to the direction of travel.`,
+    }),
     [
       'The potential at a distance r from a point charge Q varies as',
       ['1/r<sup>2</sup>', '1/r', 'r', 'r<sup>2</sup>'],
