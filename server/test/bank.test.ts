@@ -60,17 +60,15 @@ const within = (needle: string, hay: string) =>
     `(?<![\\p{L}\\p{N}])(?<!\\p{N}[.,])${needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])(?![.,]\\p{N})`,
     'iu',
   ).test(hay);
-// A subject is held to the full bank rules once it has grown to this size.
-const GROWN = 50;
 let content: FastifyInstance;
 before(async () => {
   content = await buildContentApp({ logger: pino({ level: 'silent' }), webOrigins: [ORIGIN] });
 });
 after(() => content.close());
 
-test('the bank holds the sixteen subjects of the app, each with at least 20 questions', () => {
+test('the bank holds the sixteen subjects of the app, each with at least 50 questions', () => {
   assert.deepEqual(bank.map((s) => s.subject).sort(), [...SUBJECTS].sort());
-  for (const s of bank) assert.ok(s.questions.length >= 20, s.subject);
+  for (const s of bank) assert.ok(s.questions.length >= 50, s.subject);
 });
 
 test('every question has four distinct options, one right answer and an explanation', () => {
@@ -229,18 +227,15 @@ test('right answers are spread evenly over the four positions', () => {
   }
 });
 
-test('a subject grown to full size has four diagrams and a quarter of numerical problems', () => {
+test('every subject has four diagrams and a quarter of numerical problems, the bank two fifths', () => {
   const numericalShare = (qs: (typeof bank)[0]['questions']) =>
     qs.filter((q) => options(q).filter((o) => /\d/.test(plain(o))).length >= 3).length / qs.length;
-  const grown = bank.filter((s) => s.questions.length >= GROWN);
-  for (const s of grown) {
+  for (const s of bank) {
     const figures = new Set(s.questions.map((q) => figureOf(q.que_desc)).filter(Boolean));
     assert.ok(figures.size >= 4, `${s.subject}: ${figures.size} diagrams`);
     assert.ok(numericalShare(s.questions) >= 0.25, s.subject);
   }
-  if (grown.length === bank.length) {
-    assert.ok(numericalShare(bank.flatMap((s) => s.questions)) >= 0.4, 'the whole bank');
-  }
+  assert.ok(numericalShare(bank.flatMap((s) => s.questions)) >= 0.4, 'the whole bank');
 });
 
 test('every numerical check recomputes the options, the key and the hint’s result from the stated values', () => {
@@ -262,17 +257,10 @@ test('every numerical check recomputes the options, the key and the hint’s res
   }
 });
 
-test('in subjects written as code, every question that states values and asks for a number has a check', () => {
-  const checked = [
-    'Electrical Machines',
-    'Electrical Drives',
-    'Power Electronics',
-    'Power Systems',
-    'Engineering Materials',
-    'Illumination',
-    'Heating and Welding',
-  ];
-  for (const a of authoredSubjects.filter((s) => checked.includes(s.subject))) {
+test('every question that states values and asks for a quantity has a check', () => {
+  // Number-system and register questions ask for codes, which their hints work out by hand.
+  const codes = ['Digital Electronics', 'Microprocessor'];
+  for (const a of authoredSubjects.filter((s) => !codes.includes(s.subject))) {
     for (const q of a.questions) {
       const problem = /\d/.test(plain(q.q)) && q.options.every((o) => /\d/.test(plain(o)));
       assert.ok(!problem || q.check, `${a.subject}: ${q.q}`);

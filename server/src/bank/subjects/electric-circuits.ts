@@ -18,7 +18,7 @@ export const electricCircuits: AuthoredSubject = {
 <li><b>Star and delta:</b> each star arm is the product of the two adjacent delta resistors over the sum of all three; a balanced delta gives R<sub>Δ</sub>/3. A network with a dependent source is reduced with a test source: R<sub>th</sub> = v<sub>test</sub>/i<sub>test</sub>.</li>
 <li><b>Tellegen:</b> the products v·i over all branches of a network add up to zero.</li></ul>
 <h2>Transients</h2>
-<p>An RC circuit has the time constant τ = RC and an RL circuit τ = L/R; after one τ a charging capacitor has reached 63.2 % of its final voltage. Every first-order response is x(t) = x(∞) + [x(0) − x(∞)]e<sup>−t/τ</sup>. A capacitor’s voltage and an inductor’s current cannot jump; in DC steady state a capacitor is an open circuit and an inductor a short circuit. A series RLC circuit is critically damped at R = 2√(L/C). In the Laplace domain a charged capacitor is 1/(sC) in series with a source V<sub>0</sub>/s.</p>
+<p>An RC circuit has the time constant τ = RC and an RL circuit τ = L/R; after one τ a charging capacitor has reached 63.2 % of its final voltage. Every first-order response is x(t) = x(∞) + [x(0) − x(∞)]e<sup>−t/τ</sup>. A capacitor’s voltage and an inductor’s current cannot jump; in DC steady state a capacitor is an open circuit and an inductor a short circuit. A series RLC circuit is critically damped at R = 2√(L/C). In the Laplace domain a capacitor charged to V<sub>i</sub> is 1/(sC) in series with a source V<sub>i</sub>/s.</p>
 <h2>AC circuits</h2>
 <p>For a sine wave, V<sub>rms</sub> = V<sub>peak</sub>/√2; the RMS value of any waveform is the root of the mean of its square. X<sub>L</sub> = 2πfL and X<sub>C</sub> = 1/(2πfC). Complex power S = VI* = P + jQ, with P = VI cos φ and Q = VI sin φ; a capacitor of C = P(tan φ<sub>1</sub> − tan φ<sub>2</sub>)/(2πfV<sup>2</sup>) corrects the power factor. A series RLC circuit resonates at f<sub>0</sub> = 1/(2π√(LC)), where its impedance is smallest and purely resistive; Q = (1/R)√(L/C) is also the voltage magnification, and the bandwidth is R/(2πL). A parallel tank of L with coil resistance r and C has the dynamic impedance L/(Cr). Coupled coils: M = k√(L<sub>1</sub>L<sub>2</sub>), L = L<sub>1</sub> + L<sub>2</sub> ± 2M in series. An ideal transformer reflects a load as (N<sub>1</sub>/N<sub>2</sub>)<sup>2</sup>R<sub>L</sub>.</p>
 <h2>Three-phase and two-port networks</h2>
@@ -679,15 +679,15 @@ export const electricCircuits: AuthoredSubject = {
       'The inductor current cannot jump, so it is still zero at t = 0<sup>+</sup>: no current flows, and the whole supply voltage appears across the inductor as L di/dt. As the current grows, that voltage decays with τ = L/R.',
     ],
     [
-      'How is a capacitor that is charged to V<sub>0</sub> at t = 0 modelled in the Laplace domain?',
+      'How is a capacitor that holds the initial voltage V<sub>i</sub> modelled in the Laplace domain?',
       [
-        'An impedance 1/(sC) in series with a source V<sub>0</sub>/s',
-        'An impedance 1/(sC) in parallel with a source V<sub>0</sub>/s',
-        'An impedance sC in series with a source CV<sub>0</sub>',
-        'An impedance 1/(sC) in series with a source V<sub>0</sub>',
+        'An impedance 1/(sC) in series with a source V<sub>i</sub>/s',
+        'An impedance 1/(sC) in parallel with a source V<sub>i</sub>/s',
+        'An impedance sC in series with a source CV<sub>i</sub>',
+        'An impedance 1/(sC) in series with a source V<sub>i</sub>',
       ],
       1,
-      'Transforming i = C dv/dt gives I(s) = sCV(s) − CV<sub>0</sub>, so V(s) = I(s)/(sC) + V<sub>0</sub>/s: an impedance with a step source in series. The equivalent parallel form is a current source CV<sub>0</sub> across 1/(sC); the source is V<sub>0</sub>/s, not V<sub>0</sub>, because it is a step.',
+      'Transforming i = C dv/dt gives I(s) = sCV(s) − CV<sub>i</sub>, so V(s) = I(s)/(sC) + V<sub>i</sub>/s: an impedance with a step source in series. The equivalent parallel form is a current source CV<sub>i</sub> across 1/(sC); the source is V<sub>i</sub>/s, not V<sub>i</sub>, because it is a step.',
     ],
     [
       'A source has the internal impedance R<sub>s</sub> + jX<sub>s</sub>. Which load impedance takes the most power from it?',
