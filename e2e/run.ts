@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, localStackSettings } from '../scripts/export-web';
+import { exportWeb, localStackSettings } from '../scripts/lib/webExport';
 import { findFiles } from '../scripts/lib/files';
 import { onStopSignal, repoRoot, run } from '../scripts/lib/proc';
 import { toEnvironment } from './lib/env';
