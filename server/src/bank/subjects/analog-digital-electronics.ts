@@ -333,7 +333,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     numerical({
       given: { channels: 4, f: 5, factor: 2.5 },
       q: (g) =>
-        `${g.channels} analog channels, each band-limited to ${g.f} kHz, share one ADC through a multiplexer, and each is sampled at ${g.factor} times its highest frequency. What conversion rate must the ADC sustain?`,
+        `A data logger has ${g.channels} analog channels, each band-limited to ${g.f} kHz, which share one ADC through a multiplexer; each is sampled at ${g.factor} times its highest frequency. What conversion rate must the ADC sustain?`,
       right: (g) => g.channels * g.factor * g.f * 1e3,
       mistakes: {
         oneChannel: (g) => g.factor * g.f * 1e3,
@@ -521,7 +521,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
     }),
     numerical({
-      given: { snr: 80 },
+      given: { snr: 85 },
       q: (g) =>
         `An ADC must reach a signal-to-quantisation-noise ratio of ${g.snr} dB for a full-scale sine. How many bits does it need at least?`,
       right: (g) => Math.ceil((g.snr - 1.76) / 6.02),

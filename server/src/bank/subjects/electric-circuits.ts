@@ -193,7 +193,7 @@ export const electricCircuits: AuthoredSubject = {
       },
       show: ohms,
       hint: (g, r) =>
-        `X<sub>C</sub> = 1/(2πfC) = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) ≈ ${r.right}. Dropping the 2π gives ${r.no2pi}, and ${r.inductiveFormula} is 2πfC, the inductive formula used for a capacitor. Capacitive reactance falls as the frequency rises.`,
+        `X<sub>C</sub> = 1/(2πfC) = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) ≈ ${r.right}. Dropping the 2π gives ${r.no2pi}, and ${r.inductiveFormula} is 2πfC, the susceptance in siemens taken for the reactance. Capacitive reactance falls as the frequency rises.`,
     }),
     [
       'The current of the Norton equivalent source of a network is',
@@ -420,7 +420,7 @@ export const electricCircuits: AuthoredSubject = {
       hint: (g, r) => {
         const w = 2 * Math.PI * g.f;
         const [xl, xc] = [w * g.l, 1 / (w * g.c * 1e-6)];
-        return `X<sub>L</sub> = 2π × ${g.f} × ${g.l} = ${num(xl)} Ω and X<sub>C</sub> = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) = ${num(xc)} Ω oppose each other, so X = ${num(xl - xc)} Ω, |Z| = √(${g.r}<sup>2</sup> + ${num(xl - xc)}<sup>2</sup>) = ${num(Math.hypot(g.r, xl - xc))} Ω and I = ${r.right}. Adding the two reactances gives ${r.reactancesAdded}; adding R and X as plain numbers gives ${r.arithmeticSum}.`;
+        return `X<sub>L</sub> = 2π × ${g.f} × ${g.l} = ${num(xl)} Ω and X<sub>C</sub> = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) = ${num(xc)} Ω oppose each other, so X = ${num(xl - xc)} Ω, |Z| = √(${g.r}<sup>2</sup> + ${num(Math.abs(xl - xc))}<sup>2</sup>) = ${num(Math.hypot(g.r, xl - xc))} Ω and I = ${r.right}. Adding the two reactances gives ${r.reactancesAdded}; adding R and X as plain numbers gives ${r.arithmeticSum}.`;
       },
     }),
     numerical({
@@ -565,7 +565,7 @@ export const electricCircuits: AuthoredSubject = {
       },
       show: ohms,
       hint: (g, r) =>
-        `The characteristic equation s<sup>2</sup> + (R/L)s + 1/(LC) = 0 has a double root when (R/2L)<sup>2</sup> = 1/(LC), that is R = 2√(L/C) = 2√(${g.l}/${g.c} × 10<sup>−6</sup>) = ${r.right}. ${r.parallelRule} is ½√(L/C), the critical resistance of a parallel RLC circuit, where a larger R means less damping.`,
+        `The characteristic equation s<sup>2</sup> + (R/L)s + 1/(LC) = 0 has a double root when (R/2L)<sup>2</sup> = 1/(LC), that is R = 2√(L/C) = 2√(${g.l}/(${g.c} × 10<sup>−6</sup>)) = ${r.right}. ${r.parallelRule} is ½√(L/C), the critical resistance of a parallel RLC circuit, where a larger R means less damping.`,
     }),
     numerical({
       given: { rl: 8, rs: 800 },

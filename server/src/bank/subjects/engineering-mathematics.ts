@@ -395,7 +395,7 @@ export const engineeringMathematics: AuthoredSubject = {
     numerical({
       given: { prevalence: 0.01, sensitivity: 0.95, falsePositive: 0.05 },
       q: (g) =>
-        `A test for an insulation defect detects it with probability ${g.sensitivity}, but also flags ${g.falsePositive} of sound cables. ${g.prevalence} of all cables have the defect. A cable is flagged; what is the probability that it is defective?`,
+        `A test for an insulation defect detects it with probability ${g.sensitivity}, but also flags a share of ${g.falsePositive} of sound cables, and a share of ${g.prevalence} of all cables has the defect. A cable is flagged; what is the probability that it is defective?`,
       right: (g) =>
         (g.sensitivity * g.prevalence) /
         (g.sensitivity * g.prevalence + g.falsePositive * (1 - g.prevalence)),
@@ -450,7 +450,7 @@ export const engineeringMathematics: AuthoredSubject = {
       show: value,
       hint: (g, r) => {
         const { d, dx } = cramer(g);
-        return `D = 2 × (−1) − 1 × 1 = ${d}, and D<sub>x</sub>, with the right-hand sides in the x column, is ${g.c1} × (−1) − 1 × ${g.c2} = ${dx}, so x = D<sub>x</sub>/D = ${r.right}. Check: y = ${r.yInstead}, and 2 × ${r.right} + ${r.yInstead} = ${g.c1}. Dividing D by D<sub>x</sub> gives ${r.inverted}.`;
+        return `D = 2 × (−1) − 1 × 1 = ${num(d)}, and D<sub>x</sub>, with the right-hand sides in the x column, is ${g.c1} × (−1) − 1 × ${g.c2} = ${num(dx)}, so x = D<sub>x</sub>/D = ${r.right}. Check: y = ${r.yInstead}, and 2 × ${r.right} + ${r.yInstead} = ${g.c1}. Dividing D by D<sub>x</sub> gives ${r.inverted}.`;
       },
     }),
     numerical({
