@@ -150,17 +150,42 @@ function layOut() {
 const pagerScroll = () =>
   screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.horizontal === true)!;
 
-/** Rests the pager on a 0-based page, as a finished swipe does. */
-async function swipeTo(index: number) {
+/** The pager's scroll view comes to rest at `x`, as it does at the end of a swipe or a jump. */
+function restAt(x: number) {
   fireEvent.scroll(pagerScroll(), {
     nativeEvent: {
-      contentOffset: { x: index * WIDTH, y: 0 },
+      contentOffset: { x, y: 0 },
       contentSize: { width: WIDTH * 1000, height: 500 },
       layoutMeasurement: { width: WIDTH, height: 500 },
     },
   });
+}
+
+/** Rests the pager on a 0-based page, as a finished swipe does. */
+async function swipeTo(index: number) {
+  restAt(index * WIDTH);
   await settle();
 }
+
+/** The pager's scroll view moves where it is sent and reports it, as the platform's does. */
+const scrollsLikeThePlatform = () =>
+  jest
+    .spyOn(ScrollView.prototype as unknown as { scrollTo(to: object): void }, 'scrollTo')
+    .mockImplementation(({ x = 0 }: { x?: number }) => restAt(x));
+
+/** Lets the list fill its window in batches until nothing more changes. */
+async function settleFully() {
+  for (let seen = ''; seen !== shownQuestions().join();) {
+    seen = shownQuestions().join();
+    await settle();
+  }
+}
+
+/** The numbers of the questions drawn anywhere in the pager, in page order. */
+const shownQuestions = () =>
+  screen
+    .queryAllByText(/^Question \d+$/)
+    .map((text) => Number(String(text.props.children).split(' ')[1]));
 
 const counter = () => screen.queryByText(/^Questions No\./)?.props.children;
 const goToField = () => screen.getByPlaceholderText('Go to');
@@ -262,44 +287,38 @@ describe('QuestionScreen', () => {
     expect(within(next).getByText(/Incorrect\. Try again!/)).toBeTruthy();
   });
 
-  it('builds real pages only within five of the current one', async () => {
+  it('builds real pages only within five of the current one, placeholders beyond', async () => {
     const { answer } = renderScreen();
     await answer(bank(40));
     await swipeTo(20);
-    await settle();
-    const real = screen.getAllByTestId('question-page').map((page) =>
-      Number(
-        within(page)
-          .getByText(/^Question \d+$/)
-          .props.children.toString()
-          .split(' ')[1],
-      ),
-    );
-    expect(real.length).toBeGreaterThan(0);
-    expect(real.every((n) => Math.abs(n - 21) <= 5)).toBe(true);
+    // The list itself keeps a page more on one side once it has filled its window.
+    await settleFully();
+    expect(counter()).toBe('Questions No. 21 of 40');
+    expect(shownQuestions()).toEqual([16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26]);
   });
 
   it.each([
-    ['', false, null, 'arrow'],
-    ['0', true, null, 'arrow'],
-    ['31', true, null, 'arrow'],
-    ['2.5', true, null, 'arrow'],
-    ['1', false, null, 'arrow'],
-    ['3', false, 2, 'arrow'],
-    ['30', false, 29, 'arrow'],
-    ['0', true, null, 'return key'],
-    ['3', false, 2, 'return key'],
-  ])('Go to %j: toast %s, jump to %s, by the %s', async (typed, toasts, index, how) => {
+    ['', false, 1, 'arrow'],
+    ['0', true, 1, 'arrow'],
+    ['31', true, 1, 'arrow'],
+    ['2.5', true, 1, 'arrow'],
+    ['1', false, 1, 'arrow'],
+    ['3', false, 3, 'arrow'],
+    ['30', false, 30, 'arrow'],
+    ['0', true, 1, 'return key'],
+    ['3', false, 3, 'return key'],
+  ])('Go to %j: toast %s, then page %s shown, by the %s', async (typed, toasts, shown, how) => {
     const { answer } = renderScreen();
     await answer(bank(30));
-    const scrollToIndex = jest
-      .spyOn(FlatList.prototype, 'scrollToIndex')
-      .mockImplementation(() => undefined);
+    scrollsLikeThePlatform();
     fireEvent.changeText(goToField(), typed);
     if (how === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Go to page' }));
     else fireEvent(goToField(), 'submitEditing');
+    await settleFully();
     expect(toast.mock.calls).toEqual(toasts ? [['Please enter a valid page number.']] : []);
-    expect(scrollToIndex.mock.calls).toEqual(index === null ? [] : [[{ index, animated: false }]]);
+    expect(counter()).toBe(`Questions No. ${shown} of 30`);
+    expect(shownQuestions()).toContain(shown);
+    expect(shownQuestions().every((n) => Math.abs(n - shown) <= 5)).toBe(true);
   });
 
   it('with an empty subject shows no counter and refuses every page number', async () => {
