@@ -34,13 +34,12 @@ export function emailAddress(errors: TextErrors & { invalid: string }) {
 }
 
 /** Passwords are counted in characters, as the user typed them. */
-export const passwordLength = (password: string) => [...password].length;
+export const longEnoughPassword = (password: string) => [...password].length >= PASSWORD_MIN;
+
+export const PASSWORD_TOO_SHORT = `Your password should be at least ${PASSWORD_MIN} characters long.`;
 
 export function newPassword(errors: TextErrors & { tooShort: string }) {
-  return cappedText(PASSWORD_MAX, errors).refine(
-    (v) => passwordLength(v) >= PASSWORD_MIN,
-    errors.tooShort,
-  );
+  return cappedText(PASSWORD_MAX, errors).refine(longEnoughPassword, errors.tooShort);
 }
 
 export function personName(errors: TextErrors & { blank: string; control: string }) {

@@ -3,9 +3,9 @@ import { z } from 'zod';
 import {
   cappedText,
   emailAddress,
+  longEnoughPassword,
   PASSWORD_MAX,
-  PASSWORD_MIN,
-  passwordLength,
+  PASSWORD_TOO_SHORT,
   personName,
 } from '../accounts/rules';
 
@@ -36,10 +36,7 @@ const device = { deviceToken: text('Device token', 256), deviceType: text('Devic
 export const signupBody = z.object({
   userName: name,
   email,
-  password: password.refine(
-    (v) => passwordLength(v) >= PASSWORD_MIN,
-    `Your password should be at least ${PASSWORD_MIN} characters long.`,
-  ),
+  password: password.refine(longEnoughPassword, PASSWORD_TOO_SHORT),
   ...device,
 });
 

@@ -12,6 +12,7 @@ import {
   newPassword,
   PASSWORD_MAX,
   PASSWORD_MIN,
+  PASSWORD_TOO_SHORT,
 } from '../accounts/rules';
 import { CONNECTION, normalizeEmail } from '../config';
 import type { Repo } from '../db';
@@ -397,10 +398,10 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
   }));
 
   const resetPassword = newPassword({
-    missing: `Your password should be at least ${PASSWORD_MIN} characters long.`,
-    notText: `Your password should be at least ${PASSWORD_MIN} characters long.`,
+    missing: PASSWORD_TOO_SHORT,
+    notText: PASSWORD_TOO_SHORT,
     tooLong: `Your password should be at most ${PASSWORD_MAX} characters long.`,
-    tooShort: `Your password should be at least ${PASSWORD_MIN} characters long.`,
+    tooShort: PASSWORD_TOO_SHORT,
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/lo/reset', async (req, reply) => {
