@@ -1,16 +1,26 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { median } from './lib/figures';
+import { median, percentile } from './lib/figures';
 
 export interface ScreenFigures {
-  /** Tile tap to the first question's options on screen and painted, ms; null when it never came. */
-  openMs: number | null;
-  /** Most question pages mounted at once while opening, jumping and paging. */
-  pagesMounted: number;
+  /**
+   * Tile pointer-down to the first option's new colour, after a real press issued from outside the
+   * page as soon as that option showed, ms; null when it never came.
+   */
+  answerableMs: number | null;
+  /** Tile pointer-down to the first option showing in the page, ms: what the press above waited for. */
+  shownMs: number | null;
+  /** Most question cards built at once while opening, jumping and paging. */
+  cardsBuilt: number;
+  /** Most cells the pager's list held at once, placeholders included, after a far jump and paging. */
+  cellsInDom: number;
   /** Option press to the option's new colour in the page, ms (median, max). */
   pressToUpdateMs: { median: number; max: number } | null;
-  /** Option press to the first frame after that change, ms (median). */
-  pressToFrameMs: number | null;
+  /**
+   * The Event Timing duration of each press (its longest entry): press to the next paint, ms
+   * (median, 90th percentile). Chromium reports nothing under 16 ms: such presses count as 0.
+   */
+  pressToPaintMs: { median: number; p90: number } | null;
   /** JS heap in use after opening, after a collection, MB. */
   heapMb: number | null;
 }
@@ -26,6 +36,7 @@ export interface ScreenRun {
 
 const SEED_PATH = '/__bench-seed';
 const TAP_MS = 60;
+const PRESS_TIMEOUT_MS = 30_000;
 const USER = { userId: 1, userName: 'Bench', email: 'bench@quorvex.app' };
 
 async function seedSignIn(page: Page, webUrl: string): Promise<void> {
@@ -45,20 +56,58 @@ async function seedSignIn(page: Page, webUrl: string): Promise<void> {
   await page.unroute(url);
 }
 
-/** In the page: the question page the pager rests on, if any. */
-const SHOWN_PAGE = `(() => [...document.querySelectorAll('[data-testid="question-page"]')]
-  .find((node) => Math.abs(node.getBoundingClientRect().left) < 1))()`;
+/**
+ * Helpers the page gets before its own scripts: the question page the pager rests on, if any; the
+ * cards built and the cells the pager's list holds (its spacers are empty). The app's content
+ * policy forbids eval, so they are named functions rather than texts.
+ */
+const PAGE_HELPERS = `
+window.benchShownPage = () => [...document.querySelectorAll('[data-testid="question-page"]')]
+  .find((node) => Math.abs(node.getBoundingClientRect().left) < 1);
+window.benchBuilt = () => {
+  const pager = document.querySelector('[data-testid="question-pager"]');
+  const scroller = pager && [...pager.querySelectorAll('div')].find((node) =>
+    getComputedStyle(node).scrollSnapType.startsWith('x'));
+  const content = scroller && scroller.firstElementChild;
+  return {
+    cards: document.querySelectorAll('[data-testid="question-page"]').length,
+    cells: content ? [...content.children].filter((cell) => cell.childElementCount > 0).length : 0,
+  };
+};`;
 
-const mountedPages = (page: Page) =>
-  page.evaluate(() => document.querySelectorAll('[data-testid="question-page"]').length);
+interface Built {
+  cards: number;
+  cells: number;
+}
+const built = (page: Page): Promise<Built> =>
+  page.evaluate(() => (window as unknown as BenchWindow).benchBuilt());
+
+/** What the page promised, or a failure after `ms`: a wait inside the page has no timeout of its own. */
+function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not come within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 async function settle(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+type BenchWindow = {
+  benchShownPage: () => Element | undefined;
+  benchBuilt: () => Built;
+  benchTap: number;
+  benchShown: Promise<{ at: number; x: number; y: number }>;
+  benchAnswered: Promise<number>;
+  benchPress: Promise<number>;
+  benchEvents: { id: number; duration: number; start: number }[];
+};
+
 /**
  * One fresh phone-sized page: signs in, opens the subject from its tile and measures the opening,
- * the pages mounted, option presses and the heap.
+ * the cards and cells built, option presses and the heap.
  */
 export async function measureScreen(browser: Browser, run: ScreenRun): Promise<ScreenFigures> {
   const context = await browser.newContext({
@@ -67,7 +116,7 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
   });
   try {
     // tsx names the functions it compiles with a helper that the page lacks.
-    await context.addInitScript('window.__name = (fn) => fn;');
+    await context.addInitScript(`window.__name = (fn) => fn;${PAGE_HELPERS}`);
     const page = await context.newPage();
     page.setDefaultTimeout(run.openTimeoutMs);
     await seedSignIn(page, run.webUrl);
@@ -78,53 +127,84 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuThrottle });
 
-    const counter = `Questions No. 1 of ${run.count}`;
-    await page.evaluate(
-      ({ counter, shown }) => {
-        const w = window as unknown as { benchOpen: Promise<number>; benchTap: number };
-        document.addEventListener('pointerdown', (event) => (w.benchTap = event.timeStamp), {
-          capture: true,
-          once: true,
-        });
-        w.benchOpen = new Promise((resolve) => {
-          const check = () => {
-            const current = (0, eval)(shown) as Element | undefined;
-            const option = current?.querySelector('[role="button"]');
-            if (option && document.body.innerText.includes(counter)) {
-              // The frame after the one that holds the options is the one that shows them.
-              requestAnimationFrame(() => resolve(performance.now()));
-              return;
-            }
-            requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        });
-      },
-      { counter, shown: SHOWN_PAGE },
-    );
-    await tile.click();
-    let openMs: number | null = null;
-    try {
-      openMs = await page.evaluate(async () => {
-        const w = window as unknown as { benchOpen: Promise<number>; benchTap: number };
-        const shownAt = await w.benchOpen;
-        return shownAt - w.benchTap;
+    // The first option counts as shown once it lies in the page the pager rests on with a size;
+    // from then on its colour is watched for the press that follows.
+    await page.evaluate(() => {
+      const w = window as unknown as BenchWindow;
+      document.addEventListener('pointerdown', (event) => (w.benchTap = event.timeStamp), {
+        capture: true,
+        once: true,
       });
+      let answered: (at: number) => void;
+      w.benchAnswered = new Promise((resolve) => (answered = resolve));
+      w.benchShown = new Promise((resolve) => {
+        const check = () => {
+          const current = w.benchShownPage();
+          const option = current?.querySelector<HTMLElement>('[role="button"]');
+          const box = option?.getBoundingClientRect();
+          if (!current || !option || !box?.width || !box.height || box.top >= innerHeight) {
+            requestAnimationFrame(check);
+            return;
+          }
+          const before = getComputedStyle(option).backgroundColor;
+          const observer = new MutationObserver(() => {
+            const at = performance.now();
+            const first = current.querySelector('[role="button"]');
+            if (!first || getComputedStyle(first).backgroundColor === before) return;
+            observer.disconnect();
+            answered(at);
+          });
+          observer.observe(current, { attributes: true, subtree: true, childList: true });
+          resolve({
+            at: performance.now(),
+            x: box.left + box.width / 2,
+            y: box.top + box.height / 2,
+          });
+        };
+        requestAnimationFrame(check);
+      });
+    });
+    await tile.click();
+    let shownMs: number | null = null;
+    let answerableMs: number | null = null;
+    try {
+      const shown = await within(
+        run.openTimeoutMs,
+        'the first option',
+        page.evaluate(() => (window as unknown as BenchWindow).benchShown),
+      );
+      // A real press, sent the moment the option showed: the page handles it once it is free.
+      await page.mouse.click(shown.x, shown.y);
+      const answeredAt = await within(
+        PRESS_TIMEOUT_MS,
+        'the first answer',
+        page.evaluate(() => (window as unknown as BenchWindow).benchAnswered),
+      );
+      const tapAt = await page.evaluate(() => (window as unknown as BenchWindow).benchTap);
+      shownMs = shown.at - tapAt;
+      answerableMs = answeredAt - tapAt;
     } catch (error) {
       console.error(
         `  ${run.subject}: the first question did not come: ${(error as Error).message.split('\n')[0]}`,
       );
+      const seen = await built(page).catch(() => ({ cards: 0, cells: 0 }));
       return {
-        openMs: null,
-        pagesMounted: await mountedPages(page).catch(() => 0),
+        answerableMs: null,
+        shownMs: null,
+        cardsBuilt: seen.cards,
+        cellsInDom: seen.cells,
         pressToUpdateMs: null,
-        pressToFrameMs: null,
+        pressToPaintMs: null,
         heapMb: null,
       };
     }
 
     await settle(page, 1500);
-    let pagesMounted = await mountedPages(page);
+    const most = await built(page);
+    const note = (seen: Built) => {
+      most.cards = Math.max(most.cards, seen.cards);
+      most.cells = Math.max(most.cells, seen.cells);
+    };
     await cdp.send('HeapProfiler.collectGarbage');
     const heapMb = await page.evaluate(
       () =>
@@ -132,57 +212,82 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
         2 ** 20,
     );
 
-    // Presses alternate between two options of the page shown, each a real change of colour.
+    // Every interaction's entries from here on; an interaction's duration is its longest entry.
+    await page.evaluate(() => {
+      const w = window as unknown as BenchWindow;
+      w.benchEvents = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+          if (entry.interactionId)
+            w.benchEvents.push({
+              id: entry.interactionId,
+              duration: entry.duration,
+              start: entry.startTime,
+            });
+        }
+      }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    });
+
+    // Presses alternate between the second and the first option of the page shown (the first is
+    // chosen already), each a real change of colour.
     const updates: number[] = [];
-    const frames: number[] = [];
     for (let i = 0; i < run.presses; i += 1) {
-      const index = i % 2;
-      await page.evaluate(
-        ({ shown, index }) => {
-          const w = window as unknown as { benchPress: Promise<[number, number]> };
-          const current = (0, eval)(shown) as Element;
-          const button = current.querySelectorAll<HTMLElement>('[role="button"]')[index];
-          const before = getComputedStyle(button).backgroundColor;
-          w.benchPress = new Promise((resolve) => {
-            let clickedAt = 0;
-            button.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
-              capture: true,
-              once: true,
-            });
-            const observer = new MutationObserver(() => {
-              // Read the clock before the style check, which makes the browser recompute styles.
-              const updatedAt = performance.now();
-              if (getComputedStyle(button).backgroundColor === before) return;
-              observer.disconnect();
-              requestAnimationFrame((frameAt) =>
-                resolve([updatedAt - clickedAt, frameAt - clickedAt]),
-              );
-            });
-            observer.observe(current, { attributes: true, subtree: true, childList: true });
+      const index = (i + 1) % 2;
+      await page.evaluate((index) => {
+        const w = window as unknown as BenchWindow;
+        const current = w.benchShownPage()!;
+        const button = current.querySelectorAll<HTMLElement>('[role="button"]')[index];
+        const before = getComputedStyle(button).backgroundColor;
+        w.benchPress = new Promise((resolve) => {
+          let clickedAt = 0;
+          button.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
+            capture: true,
+            once: true,
           });
-          button.setAttribute('data-bench-target', 'yes');
-        },
-        { shown: SHOWN_PAGE, index },
-      );
+          const observer = new MutationObserver(() => {
+            // Read the clock before the style check, which makes the browser recompute styles.
+            const updatedAt = performance.now();
+            if (getComputedStyle(button).backgroundColor === before) return;
+            observer.disconnect();
+            resolve(updatedAt - clickedAt);
+          });
+          observer.observe(current, { attributes: true, subtree: true, childList: true });
+        });
+        button.setAttribute('data-bench-target', 'yes');
+      }, index);
       // A finger rests on the glass for a moment; the press counts from its release.
       await page.locator('[data-bench-target="yes"]').click({ delay: TAP_MS });
-      const [update, frame] = await page.evaluate(
-        () => (window as unknown as { benchPress: Promise<[number, number]> }).benchPress,
+      updates.push(
+        await within(
+          PRESS_TIMEOUT_MS,
+          `press ${i + 1}`,
+          page.evaluate(() => (window as unknown as BenchWindow).benchPress),
+        ),
       );
       await page.evaluate(() =>
         document.querySelector('[data-bench-target]')?.removeAttribute('data-bench-target'),
       );
-      updates.push(update);
-      frames.push(frame);
-      await settle(page, 50);
+      await settle(page, 150);
     }
+    // Entries arrive after the paint they end at.
+    await settle(page, 500);
+    const events = await page.evaluate(() => (window as unknown as BenchWindow).benchEvents);
+    const longest = new Map<number, number>();
+    for (const { id, duration } of events)
+      longest.set(id, Math.max(longest.get(id) ?? 0, duration));
+    if (longest.size > run.presses)
+      throw new Error(`${longest.size} interactions seen for ${run.presses} presses`);
+    const paints = [
+      ...longest.values(),
+      ...Array.from({ length: run.presses - longest.size }, () => 0),
+    ];
 
-    // A far jump and a few pages on: the most pages ever mounted.
+    // A far jump and a few pages on: the most cards and cells ever held.
     const goTo = page.getByRole('textbox', { name: 'Go to' });
     await goTo.fill(String(Math.max(1, Math.ceil(run.count / 2))));
     await page.getByRole('button', { name: 'Go to page' }).click();
     await settle(page, 1000);
-    pagesMounted = Math.max(pagesMounted, await mountedPages(page));
+    note(await built(page));
     for (let i = 0; i < 3; i += 1) {
       await page.evaluate(() => {
         const pager = [...document.querySelectorAll<HTMLElement>('div')].find((node) =>
@@ -191,14 +296,16 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
         pager?.scrollBy({ left: pager.clientWidth });
       });
       await settle(page, 600);
-      pagesMounted = Math.max(pagesMounted, await mountedPages(page));
+      note(await built(page));
     }
 
     return {
-      openMs,
-      pagesMounted,
+      answerableMs,
+      shownMs,
+      cardsBuilt: most.cards,
+      cellsInDom: most.cells,
       pressToUpdateMs: { median: median(updates), max: Math.max(...updates) },
-      pressToFrameMs: median(frames),
+      pressToPaintMs: { median: median(paints), p90: percentile(paints, 90) },
       heapMb,
     };
   } finally {
@@ -206,23 +313,31 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
   }
 }
 
-/** The median of several fresh runs, figure by figure. */
+/** The median of several fresh runs, figure by figure; counts of pages take the most. */
 export function medianOf(runs: ScreenFigures[]): ScreenFigures {
   const pick = (values: (number | null)[]) => {
     const known = values.filter((v): v is number => v !== null);
     return known.length ? median(known) : null;
   };
-  const presses = runs.map((r) => r.pressToUpdateMs);
+  const updates = runs.map((r) => r.pressToUpdateMs);
+  const paints = runs.map((r) => r.pressToPaintMs);
   return {
-    openMs: pick(runs.map((r) => r.openMs)),
-    pagesMounted: Math.max(...runs.map((r) => r.pagesMounted)),
-    pressToUpdateMs: presses.every(Boolean)
+    answerableMs: pick(runs.map((r) => r.answerableMs)),
+    shownMs: pick(runs.map((r) => r.shownMs)),
+    cardsBuilt: Math.max(...runs.map((r) => r.cardsBuilt)),
+    cellsInDom: Math.max(...runs.map((r) => r.cellsInDom)),
+    pressToUpdateMs: updates.every(Boolean)
       ? {
-          median: median(presses.map((p) => p!.median)),
-          max: Math.max(...presses.map((p) => p!.max)),
+          median: median(updates.map((p) => p!.median)),
+          max: Math.max(...updates.map((p) => p!.max)),
         }
       : null,
-    pressToFrameMs: pick(runs.map((r) => r.pressToFrameMs)),
+    pressToPaintMs: paints.every(Boolean)
+      ? {
+          median: median(paints.map((p) => p!.median)),
+          p90: median(paints.map((p) => p!.p90)),
+        }
+      : null,
     heapMb: pick(runs.map((r) => r.heapMb)),
   };
 }

@@ -65,10 +65,12 @@ const OPEN_TIMEOUT_MS = 180_000;
 const log = (line: string) => console.log(line);
 
 const FAILED: ScreenFigures = {
-  openMs: null,
-  pagesMounted: 0,
+  answerableMs: null,
+  shownMs: null,
+  cardsBuilt: 0,
+  cellsInDom: 0,
   pressToUpdateMs: null,
-  pressToFrameMs: null,
+  pressToPaintMs: null,
   heapMb: null,
 };
 
@@ -187,12 +189,13 @@ async function main(): Promise<number> {
     const app = figures.app;
     const naive = figures.naive;
     const openRatio =
-      app[largest].openMs !== null && app[smallest].openMs !== null
-        ? app[largest].openMs! / app[smallest].openMs!
+      app[largest].answerableMs !== null && app[smallest].answerableMs !== null
+        ? app[largest].answerableMs! / app[smallest].answerableMs!
         : null;
-    const pressAtLargest = app[largest].pressToUpdateMs?.median ?? null;
-    const mostPages = Math.max(...SIZES.map((size) => app[size].pagesMounted));
-    const opened = SIZES.every((size) => app[size].openMs !== null);
+    const mostCards = Math.max(...SIZES.map((size) => app[size].cardsBuilt));
+    const mostCells = Math.max(...SIZES.map((size) => app[size].cellsInDom));
+    const opened = SIZES.every((size) => app[size].answerableMs !== null);
+    const paints = SIZES.map((s) => app[s].pressToPaintMs?.median ?? null);
 
     console.log(
       `\nQuestion screen in Chromium (${os.cpus()[0]?.model ?? 'cpu'}, ${os.cpus().length} cores), ` +
@@ -202,34 +205,41 @@ async function main(): Promise<number> {
     const sizeHeads = SIZES.map((s) => `Bench ${s}`);
     const rel = (a: number | null | undefined, b: number | null | undefined) =>
       ratio(a ?? NaN, b ?? NaN);
+    const bySize = (pick: (f: ScreenFigures) => number | null) =>
+      VARIANTS.map((variant) => [
+        variant,
+        ...SIZES.map((s) => ms(pick(figures[variant][s]))),
+        rel(pick(figures[variant][largest]), pick(figures[variant][smallest])),
+      ]);
     printTable(
-      'Tile tap to first question answerable (ms, median)',
+      'Tile tap to first question answerable: its first option changed colour after a real press ' +
+        'sent as soon as it showed (ms, median)',
       ['pager', ...sizeHeads, `${largest} / ${smallest}`],
       [
-        [
-          'app',
-          ...SIZES.map((s) => ms(app[s].openMs)),
-          rel(app[largest].openMs, app[smallest].openMs),
-        ],
-        [
-          'naive',
-          ...SIZES.map((s) => ms(naive[s].openMs)),
-          rel(naive[largest].openMs, naive[smallest].openMs),
-        ],
-        ['naive / app', ...SIZES.map((s) => rel(naive[s].openMs, app[s].openMs)), ''],
+        ...bySize((f) => f.answerableMs),
+        ['naive / app', ...SIZES.map((s) => rel(naive[s].answerableMs, app[s].answerableMs)), ''],
       ],
     );
     printTable(
-      'Question pages mounted (most seen while opening, jumping and paging)',
-      ['pager', ...sizeHeads],
-      [
-        ['app', ...SIZES.map((s) => String(app[s].pagesMounted))],
-        ['naive', ...SIZES.map((s) => String(naive[s].pagesMounted))],
-      ],
+      'Tile tap to the first option showing, what that press waited for (ms, median)',
+      ['pager', ...sizeHeads, `${largest} / ${smallest}`],
+      bySize((f) => f.shownMs),
     );
     printTable(
-      'Option press to its new colour in the page (ms, median / max) and to the next frame (median)',
-      ['pager', ...sizeHeads.map((h) => `${h} update`), ...sizeHeads.map((h) => `${h} frame`)],
+      "Question cards built and cells in the pager's list (most seen while opening, after a far jump and paging)",
+      ['pager', ...sizeHeads.map((h) => `${h} cards`), ...sizeHeads.map((h) => `${h} cells`)],
+      VARIANTS.map((variant) => [
+        variant,
+        ...SIZES.map((s) => String(figures[variant][s].cardsBuilt)),
+        ...SIZES.map((s) => String(figures[variant][s].cellsInDom)),
+      ]),
+    );
+    const paintMs = (value: number | null | undefined) =>
+      value == null ? 'n/a' : value < FRAME_MS ? `<${FRAME_MS}` : value.toFixed(0);
+    printTable(
+      `Option press to its new colour in the page (ms, median / max) and to the next paint ` +
+        `(Event Timing duration, ms, median / p90 of ${PRESSES} presses; under ${FRAME_MS} is not reported)`,
+      ['pager', ...sizeHeads.map((h) => `${h} update`), ...sizeHeads.map((h) => `${h} paint`)],
       [
         ...VARIANTS.map((variant) => [
           variant,
@@ -237,7 +247,10 @@ async function main(): Promise<number> {
             const p = figures[variant][s].pressToUpdateMs;
             return p ? `${ms(p.median)} / ${ms(p.max)}` : 'n/a';
           }),
-          ...SIZES.map((s) => ms(figures[variant][s].pressToFrameMs)),
+          ...SIZES.map((s) => {
+            const p = figures[variant][s].pressToPaintMs;
+            return p ? `${paintMs(p.median)} / ${paintMs(p.p90)}` : 'n/a';
+          }),
         ]),
         [
           'naive / app',
@@ -271,16 +284,17 @@ async function main(): Promise<number> {
       ['target', 'measured', 'holds'],
       [
         [
-          `open ${largest} <= 1.5 x open ${smallest}`,
+          `answerable ${largest} <= 1.5 x answerable ${smallest}`,
           openRatio === null ? 'n/a' : `${openRatio.toFixed(2)}x`,
           holds(openRatio === null ? null : openRatio <= 1.5),
         ],
-        ['pages mounted <= 11', String(mostPages), holds(opened ? mostPages <= 11 : null)],
-        [
-          `press to new colour <= ${FRAME_MS} ms at ${largest}`,
-          `${ms(pressAtLargest)} ms`,
-          holds(pressAtLargest === null ? null : pressAtLargest <= FRAME_MS),
-        ],
+        ...SIZES.map((s, i) => [
+          `press to next paint <= ${FRAME_MS} ms at ${s}`,
+          `${paintMs(paints[i])} ms`,
+          holds(paints[i] === null ? null : paints[i]! <= FRAME_MS),
+        ]),
+        ['cards built <= 11', String(mostCards), holds(opened ? mostCards <= 11 : null)],
+        ['cells in the DOM <= 15', String(mostCells), holds(opened ? mostCells <= 15 : null)],
         [
           `rewrite ${rewrite.records} <= 0.5 x plain replaceAll`,
           rel(rewrite.appMs, rewrite.plainMs),
