@@ -284,7 +284,7 @@ export const controlSystems: AuthoredSubject = {
         `The envelope decays as e<sup>−ζω<sub>n</sub>t</sup>, with time constant 1/(ζω<sub>n</sub>) = ${num(1 / (g.z * g.wn))} s; it falls to 2 % after about four time constants: t<sub>s</sub> ≈ 4/(ζω<sub>n</sub>) = ${r.right}. 3/(ζω<sub>n</sub>) = ${r.fivePercent} is the 5 % settling time.`,
     }),
     numerical({
-      given: { os: 16.3 },
+      given: { os: 25 },
       q: (g) =>
         `The step response of a second-order system overshoots by ${g.os} %. What is its damping ratio?`,
       right: (g) => {

@@ -454,7 +454,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
-      given: { a: 3, b: 4, c: 1, d: 1 },
+      given: { a: 6, b: 8, c: 1, d: 1 },
       q: (g) =>
         `z<sub>1</sub> has the real part ${g.a} and the imaginary part ${g.b}; z<sub>2</sub> has the real part ${g.c} and the imaginary part −${g.d}. What is the modulus of z<sub>1</sub>/z<sub>2</sub>?`,
       right: (g) => Math.hypot(g.a, g.b) / Math.hypot(g.c, g.d),
