@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { STORAGE_KEYS } from '@/services';
-
 import {
   DEVICE_TYPE,
   ERROR,

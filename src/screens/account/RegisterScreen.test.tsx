@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { STORAGE_KEYS } from '@/services';
-
 import {
   DEVICE_TYPE,
   ERROR,

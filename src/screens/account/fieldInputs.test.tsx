@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderAccount, startClean } from '@/testing/accountHarness';
+
 import { EMAIL_MAX_LENGTH } from './emailAddress';
 
 beforeEach(startClean);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/services/config';
-
-import { NO_MAIL_APP, updateState } from './contactActions';
 import { press, renderScreen, toastBar } from '@/testing/profileHarness';
 import { settle } from '@/testing/wait';
+
+import { NO_MAIL_APP, updateState } from './contactActions';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const values = () =>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { ApiService, type HttpResponse } from '@/services';
-
 import { ada, press, renderScreen, toastBar } from '@/testing/profileHarness';
 
 const fakeApi = (

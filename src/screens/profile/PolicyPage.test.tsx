@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { ApiService } from '@/services';
-
 import { press, renderScreen } from '@/testing/profileHarness';
 import { shownTexts } from '@/testing/shownTexts';
 

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { updateAppState } from '@/state';
-
 import { ada, press, renderScreen } from '@/testing/profileHarness';
 import { shownTexts } from '@/testing/shownTexts';
 

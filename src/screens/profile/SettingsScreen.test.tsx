@@ -3,7 +3,6 @@ import { Alert, Linking, StyleSheet, type AlertButton } from 'react-native';
 
 import { StorageService } from '@/services';
 import { config } from '@/services/config';
-
 import { ada, press, renderScreen } from '@/testing/profileHarness';
 import { shownTexts } from '@/testing/shownTexts';
 
