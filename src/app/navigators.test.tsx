@@ -5,11 +5,13 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiService } from '@/services';
 import { createAppStore } from '@/state';
@@ -147,7 +149,7 @@ describe('HomeNavigator', () => {
     const navigation = await renderNavigator(HomeNavigator);
     await go(() => navigation.navigate(route, params));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
-    const options = navigation.getCurrentOptions();
+    const options = navigation.getCurrentOptions() as NativeStackNavigationOptions | undefined;
     expect(options).toMatchObject({ headerShown: false });
     expect(options?.gestureEnabled).toBe(gestureEnabled);
   });

@@ -1,6 +1,11 @@
-import { requestSubjectsEarly } from '@/screens/home/homeActions';
 import { STORAGE_KEYS } from '@/services';
-import { updateAppState, type AppDispatch, type AppState, type AppThunk } from '@/state';
+import {
+  requestSubjectsEarly,
+  updateAppState,
+  type AppDispatch,
+  type AppState,
+  type AppThunk,
+} from '@/state';
 
 const present = (value: string | null): value is string => value !== null && value !== '';
 

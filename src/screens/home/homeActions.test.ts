@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { ApiService, HttpError, type HttpResponse } from '@/services';
-import { createAppStore } from '@/state';
+import { createAppStore, requestSubjectsEarly } from '@/state';
 
-import { getSubjectList, requestSubjectsEarly, updateState } from './homeActions';
+import { getSubjectList, updateState } from './homeActions';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const show = Toast.show as jest.Mock;

@@ -3,9 +3,9 @@ import {
   UPDATE_HOME_STATE,
   createUpdateState,
   newestOnly,
+  takeEarlyAnswer,
   type AppThunk,
   type HomeState,
-  type Services,
 } from '@/state';
 
 export const updateState = createUpdateState<typeof UPDATE_HOME_STATE, HomeState>(
@@ -14,26 +14,6 @@ export const updateState = createUpdateState<typeof UPDATE_HOME_STATE, HomeState
 
 // Coming back to Home while its first request runs asks again: only the newest answer counts.
 const startSubjectRequest = newestOnly();
-
-type SubjectAnswer = ReturnType<Services['ApiService']['subjectList']>;
-
-// A restored sign-in asks for the subjects while the first screen is still being drawn; the
-// screen's first fetch takes that answer instead of asking again, unless it has grown old.
-const EARLY_ANSWER_MS = 5000;
-const earlyAnswers = new WeakMap<Services, { answer: SubjectAnswer; at: number }>();
-
-export const requestSubjectsEarly = (): AppThunk => (_dispatch, _getState, services) => {
-  const answer = services.ApiService.subjectList();
-  // A failure is reported by the fetch that takes the answer.
-  answer.catch(() => undefined);
-  earlyAnswers.set(services, { answer, at: Date.now() });
-};
-
-function takeEarlyAnswer(services: Services): SubjectAnswer | undefined {
-  const early = earlyAnswers.get(services);
-  earlyAnswers.delete(services);
-  return early && Date.now() - early.at < EARLY_ANSWER_MS ? early.answer : undefined;
-}
 
 /** Fetches the subjects; a failure keeps the previous list and reports through errorHandler. */
 export const getSubjectList =
