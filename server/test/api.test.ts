@@ -4,7 +4,6 @@ import { gunzipSync } from 'node:zlib';
 
 import { generateKeyPair, SignJWT } from 'jose';
 
-import { MESSAGES } from '../src/api/app';
 import { DEFAULT_AUDIENCE } from '../src/config';
 import {
   apiCall,
@@ -22,10 +21,13 @@ forEachStack({}, (s) => {
     test('signup creates the account once; the e-mail is matched without case or surrounding spaces', async () => {
       const first = await signUp(s.api, 'grace@example.com');
       assert.equal(first.statusCode, 201);
-      assert.equal(json(first).message, MESSAGES.signedUp);
+      assert.equal(json(first).message, 'Your account has been created. Please sign in.');
       const again = await signUp(s.api, '  Grace@Example.com ');
       assert.equal(again.statusCode, 409);
-      assert.equal(json(again).message, MESSAGES.emailTaken);
+      assert.equal(
+        json(again).message,
+        'An account with this email address already exists. Please sign in instead.',
+      );
     });
 
     test('login answers the whole user record, and refuses unknown e-mails and wrong passwords', async () => {
@@ -48,13 +50,13 @@ forEachStack({}, (s) => {
           email: 'nobody@example.com',
           password: 'penguins rule',
           status: 404,
-          message: MESSAGES.unknownEmail,
+          message: 'We could not find an account with this email address. Please register first.',
         },
         {
           email: 'linus@example.com',
           password: 'penguins drool',
           status: 403,
-          message: MESSAGES.wrongPassword,
+          message: 'The password is incorrect. Please try again.',
         },
       ];
       for (const c of cases) {
@@ -92,7 +94,10 @@ forEachStack({}, (s) => {
         assert.equal((await attempt('target@example.com', 'wrong')).statusCode, 403);
       const blocked = await attempt('target@example.com', 'the right one', '10.0.0.2');
       assert.equal(blocked.statusCode, 429);
-      assert.equal(json(blocked).message, MESSAGES.tooMany);
+      assert.equal(
+        json(blocked).message,
+        'Too many unsuccessful sign-in attempts. Please wait 15 minutes and try again.',
+      );
 
       for (let i = 0; i < 100; i++) await attempt(`probe${i}@example.com`, 'x', '10.9.9.9');
       assert.equal(
@@ -259,7 +264,7 @@ forEachStack({}, (s) => {
         status: number;
         message?: string;
       }[] = [
-        { name: 'no token', status: 401, message: MESSAGES.signInAgain },
+        { name: 'no token', status: 401, message: 'Please sign in again to update your profile.' },
         { name: 'not a bearer token', auth: `Basic ${me.token}`, status: 401 },
         { name: 'garbage token', auth: 'Bearer not.a.jwt', status: 401 },
         {
@@ -287,7 +292,7 @@ forEachStack({}, (s) => {
           auth: `Bearer ${me.token}`,
           id: other.userId,
           status: 403,
-          message: MESSAGES.notYourProfile,
+          message: 'You can only change your own profile.',
         },
         { name: 'an unknown id', auth: `Bearer ${me.token}`, id: 999999, status: 404 },
         { name: 'a made-up id', auth: `Bearer ${me.token}`, id: '1%20OR%201', status: 404 },
@@ -295,7 +300,7 @@ forEachStack({}, (s) => {
           name: 'own id',
           auth: `Bearer ${me.token}`,
           status: 200,
-          message: MESSAGES.profileUpdated,
+          message: 'Profile updated successfully.',
         },
       ];
       for (const c of cases) {

@@ -8,12 +8,12 @@ import { createLocalJWKSet } from 'jose';
 import pino from 'pino';
 
 import { EMAIL_MAX, EMAIL_PATTERN } from '../src/accounts/rules';
-import { buildApiApp, MESSAGES } from '../src/api/app';
+import { buildApiApp } from '../src/api/app';
 import { UPLOADS } from '../src/bank/export';
 import { CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
 import { openRepo } from '../src/db';
 import type { ConnectionLimits } from '../src/http';
-import { AUTH0, REFRESH_LIFETIME_MS, RESET_LIFETIME_MS, RESET_REUSE_MS } from '../src/identity/app';
+import { REFRESH_LIFETIME_MS, RESET_LIFETIME_MS, RESET_REUSE_MS } from '../src/identity/app';
 import { type RunningStack, startStack } from '../src/stack';
 import {
   apiCall,
@@ -32,6 +32,13 @@ const pathological = (dots: number) => `a@${'.'.repeat(dots)}@`;
 // Small enough to reach in a test; each flood comes from an address of its own.
 const LIMITS = { signInPerAddress: 3, signUpPerAddress: 10, resetPerEmail: 3, resetPerAddress: 5 };
 const dbc = { client_id: DEFAULT_CLIENT_ID, connection: CONNECTION };
+// Auth0's own bodies, as its SDKs and the app read them.
+const INVALID_SIGNUP = JSON.parse(
+  '{"name":"BadRequestError","code":"invalid_signup","description":"Invalid sign up","statusCode":400}',
+);
+const THROTTLED = JSON.parse(
+  '{"error":"too_many_attempts","error_description":"We have detected suspicious login behavior and further attempts will be blocked. Please contact the administrator."}',
+);
 
 // The identity service's clock runs this far ahead of the real one.
 let ahead = 0;
@@ -122,7 +129,7 @@ forEachStack(
               password: '12345678',
             }),
           status: 400,
-          body: AUTH0.invalidSignup,
+          body: INVALID_SIGNUP,
         },
         {
           name: 'a 1 MB e-mail at sign-up is stored nowhere',
@@ -133,7 +140,7 @@ forEachStack(
               password: '12345678',
             }),
           status: 400,
-          body: AUTH0.invalidSignup,
+          body: INVALID_SIGNUP,
           after: async () =>
             assert.equal(
               await s.repo.accountByEmail(`${'x'.repeat(1_000_000)}@example.com`),
@@ -168,7 +175,7 @@ forEachStack(
           send: () =>
             flood(() => changePassword('known@example.com', '10.6.0.1'), LIMITS.resetPerEmail),
           status: 429,
-          body: AUTH0.throttled,
+          body: THROTTLED,
         },
         {
           name: 'reset requests from one address beyond its limit',
@@ -178,7 +185,7 @@ forEachStack(
               LIMITS.resetPerAddress,
             ),
           status: 429,
-          body: AUTH0.throttled,
+          body: THROTTLED,
         },
         {
           name: 'a bearer token sent as “bearer”, then “BEARER”',
@@ -210,7 +217,7 @@ forEachStack(
               LIMITS.signUpPerAddress,
             ),
           status: 429,
-          body: AUTH0.throttled,
+          body: THROTTLED,
         },
         {
           name: 'backend sign-ups from one address beyond its limit',
@@ -231,7 +238,11 @@ forEachStack(
               LIMITS.signUpPerAddress,
             ),
           status: 429,
-          body: { message: MESSAGES.tooManySignups, data: null },
+          body: {
+            message:
+              'Too many accounts have been created from your network. Please try again later.',
+            data: null,
+          },
         },
       ];
       for (const row of rows) {

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { createLocalJWKSet, decodeProtectedHeader, jwtVerify } from 'jose';
 
 import { CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
-import { AUTH0, PASSWORD_REALM } from '../src/identity/app';
+import { PASSWORD_REALM } from '../src/identity/app';
 import {
   apiCall,
   device,
@@ -124,7 +124,10 @@ forEachStack({ seed: false, prepare: knownUser }, (s) => {
         );
       const r = await identityToken(s.identity, 'victim@example.com', 'real password');
       assert.equal(r.statusCode, 429);
-      assert.equal(r.body, JSON.stringify(AUTH0.tooManyAttempts));
+      assert.equal(
+        r.body,
+        `{"error":"too_many_attempts","error_description":"Your account has been blocked after multiple consecutive login attempts. We've sent you an email with instructions on how to unblock it."}`,
+      );
       assert.equal(
         r.body,
         '{"error":"too_many_attempts","error_description":"Your account has been blocked after multiple consecutive login attempts. We\'ve sent you an email with instructions on how to unblock it."}',

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { MESSAGES } from '../src/api/app';
 import { CONNECTION, DEFAULT_CLIENT_ID } from '../src/config';
 import { openRepo } from '../src/db';
-import { AUTH0, PASSWORD_REALM } from '../src/identity/app';
+import { PASSWORD_REALM } from '../src/identity/app';
 import { startInstances, type RunningInstances } from '../src/instances';
 import { forEachEngine, type FreshDatabase } from './engines';
 import { device, ORIGIN, send } from './helpers';
@@ -66,7 +65,10 @@ forEachEngine((engine) => {
     assert.equal((await identitySignup(identityUrl, email)).status, 400);
     assert.equal((await apiSignup(apiUrl, email)).status, 201);
     const again = await apiSignup(apiUrl, email);
-    assert.deepEqual([again.status, (await again.json()).message], [409, MESSAGES.emailTaken]);
+    assert.deepEqual(
+      [again.status, (await again.json()).message],
+      [409, 'An account with this email address already exists. Please sign in instead.'],
+    );
 
     const signedIn = await login(apiUrl, email);
     assert.equal(signedIn.status, 200);
@@ -164,8 +166,21 @@ forEachEngine((engine) => {
       const taken = answers.filter((r) => r.status === c.taken);
       assert.equal(taken.length, 150, c.name);
       if (c.name === 'identity')
-        assert.ok(taken.every((r) => r.body === JSON.stringify(AUTH0.userExists)));
-      else assert.ok(taken.every((r) => JSON.parse(r.body).message === MESSAGES.emailTaken));
+        assert.ok(
+          taken.every(
+            (r) =>
+              r.body ===
+              '{"name":"BadRequestError","code":"user_exists","description":"The user already exists.","statusCode":400}',
+          ),
+        );
+      else
+        assert.ok(
+          taken.every(
+            (r) =>
+              JSON.parse(r.body).message ===
+              'An account with this email address already exists. Please sign in instead.',
+          ),
+        );
       assert.equal((await engine.count(db.url, c.table)) - before, 50, c.name);
     }
   });
