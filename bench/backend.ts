@@ -1,13 +1,15 @@
 /**
  * Backend throughput: subjectList and questions_all for subjects of 10, 1,000 and 10,000 questions,
- * driven by autocannon from a second process over loopback, beside a baseline: a bare Node HTTP
- * server answering the very same bytes from memory (the limit for that JSON over that loopback).
+ * plain and with Accept-Encoding: gzip as browsers send it, driven by autocannon from a second
+ * process over loopback, beside a baseline: a bare Node HTTP server answering the very same bytes
+ * from memory (the limit for that JSON over that loopback). Then the first request for a subject
+ * after a bank change (cold: read, serialised and compressed afresh) against the next ones (warm).
  *
  *   tsx bench/backend.ts            BENCH_DURATION (s per round, default 3), BENCH_ROUNDS (default 3),
  *                                   BENCH_CONNECTIONS (default 8),
  *                                   DATABASE_URL (default a fresh SQLite file; postgres://… to bench that)
  *
- * Prints one table and whether the target holds; the figures also go to bench/artifacts/backend.json.
+ * Prints the tables and whether the target holds; the figures also go to bench/artifacts/backend.json.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
@@ -16,6 +18,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { gunzipSync } from 'node:zlib';
+
+import { openRepo } from '../server/src/db';
+import { benchSubjects } from '../server/src/seed';
+import { median, printTable } from './lib/figures';
 
 const root = path.resolve(__dirname, '..');
 const HOST = '127.0.0.1';
@@ -27,7 +35,9 @@ const CONNECTIONS = boundedInt(process.env.BENCH_CONNECTIONS, 8, 1, 64);
 // every connection a thread of its own, so the figures are the server's and not autocannon's.
 const WORKERS = Math.max(1, Math.min(CONNECTIONS, os.cpus().length - 2));
 const WARMUP_S = 1;
-const TARGET = { subject: 'Bench 10000', throughput: 0.7, p99: 1.5 };
+const COLD_ROUNDS = 5;
+const WARM_REQUESTS = 5;
+const TARGET = { size: 10000, throughput: 0.7, p99: 1.5 };
 
 /** Every process this run started, so a stop from outside ends them too. */
 const children: ChildProcess[] = [];
@@ -37,26 +47,35 @@ interface Case {
   method: 'GET' | 'PUT';
   path: string;
   body?: string;
+  gzip: boolean;
 }
 
-const cases: Case[] = [
-  { name: 'subjectList', method: 'GET', path: 'subjectList' },
-  ...[10, 1000, 10000].map((n): Case => ({
-    name: `questions_all ${n}`,
-    method: 'PUT',
-    path: 'questions_all',
-    body: JSON.stringify({ subject: `Bench ${n}`, userId: 1 }),
-  })),
-];
+const questionCase = (n: number, gzip: boolean): Case => ({
+  name: `questions_all ${n}${gzip ? ' gzip' : ''}`,
+  method: 'PUT',
+  path: 'questions_all',
+  body: JSON.stringify({ subject: `Bench ${n}`, userId: 1 }),
+  gzip,
+});
 
-/** What the baseline answers: request key (method, path, body) to the stack's own response bytes. */
+const cases: Case[] = [false, true].flatMap((gzip) => [
+  { name: `subjectList${gzip ? ' gzip' : ''}`, method: 'GET', path: 'subjectList', gzip },
+  ...[10, 1000, 10000].map((n) => questionCase(n, gzip)),
+]);
+const coldCases = [1000, 10000].flatMap((n) => [questionCase(n, false), questionCase(n, true)]);
+
+/** What the baseline answers: request key (method, path, encoding, body) to the stack's own bytes. */
 interface Recorded {
   method: string;
   path: string;
+  gzip: boolean;
   body: string;
   contentType: string;
   file: string;
 }
+
+const requestKey = (method: string, path: string, gzip: boolean, body: string) =>
+  `${method} ${path} ${gzip ? 'gzip' : 'plain'} ${body}`;
 
 interface Figures {
   requestsPerSecond: number;
@@ -78,20 +97,26 @@ async function serveBaseline(manifestFile: string) {
   const recorded = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Recorded[];
   const answers = new Map(
     recorded.map((r) => [
-      `${r.method} ${r.path} ${r.body}`,
-      { type: r.contentType, bytes: fs.readFileSync(r.file) },
+      requestKey(r.method, r.path, r.gzip, r.body),
+      { type: r.contentType, gzip: r.gzip, bytes: fs.readFileSync(r.file) },
     ]),
   );
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      const answer = answers.get(`${req.method} ${req.url} ${Buffer.concat(chunks).toString()}`);
+      const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      const key = requestKey(req.method!, req.url!, gzip, Buffer.concat(chunks).toString());
+      const answer = answers.get(key);
       if (!answer) {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { 'content-type': answer.type, 'content-length': answer.bytes.length });
+      res.writeHead(200, {
+        'content-type': answer.type,
+        'content-length': answer.bytes.length,
+        ...(answer.gzip ? { 'content-encoding': 'gzip' } : {}),
+      });
       res.end(answer.bytes);
     });
   });
@@ -137,11 +162,39 @@ function rssMb(pid: number): number {
   }
 }
 
+/** One request as sent on the wire, its bytes as they came (undecoded) and its time to the last byte. */
+function request(
+  url: string,
+  c: Case,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer; ms: number }> {
+  const headers: http.OutgoingHttpHeaders = c.gzip ? { 'accept-encoding': 'gzip' } : {};
+  if (c.body) headers['content-type'] = 'application/json';
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    const req = http.request(url, { method: c.method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          bytes: Buffer.concat(chunks),
+          ms: performance.now() - start,
+        }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(c.body);
+  });
+}
+
 /** One autocannon run in its own process; the server's peak RSS is sampled meanwhile. */
 async function load(url: string, c: Case, pid: number, seconds: number): Promise<Figures> {
   const args = ['-j', '-n', '-c', String(CONNECTIONS), '-w', String(WORKERS)];
   args.push('-d', String(seconds), '-m', c.method);
   if (c.body) args.push('-H', 'content-type=application/json', '-b', c.body);
+  if (c.gzip) args.push('-H', 'accept-encoding=gzip');
   const cannon = spawn(path.join(root, 'node_modules', '.bin', 'autocannon'), [...args, url], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -163,12 +216,6 @@ async function load(url: string, c: Case, pid: number, seconds: number): Promise
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function medians(rounds: Figures[]): Figures {
   const of = (key: keyof Figures) => median(rounds.map((f) => f[key]));
   return {
@@ -181,15 +228,6 @@ function medians(rounds: Figures[]): Figures {
 }
 
 const fixed = (n: number, digits: number) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
-
-function table(rows: string[][]): string {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  const line = (r: string[]) =>
-    r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)]
-    .map((l) => l.trimEnd())
-    .join('\n');
-}
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvex-bench-'));
@@ -232,23 +270,22 @@ async function main() {
     const recorded: Recorded[] = [];
     const sizes = new Map<string, number>();
     for (const [i, c] of cases.entries()) {
-      const r = await fetch(apiUrl + c.path, {
-        method: c.method,
-        headers: c.body ? { 'content-type': 'application/json' } : {},
-        body: c.body,
-      });
-      const bytes = Buffer.from(await r.arrayBuffer());
+      const r = await request(apiUrl + c.path, c);
       if (r.status !== 200) throw new Error(`${c.name}: status ${r.status}`);
-      if (c.body && JSON.parse(bytes.toString()).data.counts !== Number(c.name.split(' ')[1]))
+      if ((r.headers['content-encoding'] === 'gzip') !== c.gzip)
+        throw new Error(`${c.name}: the stack answered with the wrong encoding`);
+      const json = c.gzip ? gunzipSync(r.bytes) : r.bytes;
+      if (c.body && JSON.parse(json.toString()).data.counts !== Number(c.name.split(' ')[1]))
         throw new Error(`${c.name}: the stack did not seed the generated subject`);
       const file = path.join(tmp, `answer-${i}.json`);
-      fs.writeFileSync(file, bytes);
-      sizes.set(c.name, bytes.length);
+      fs.writeFileSync(file, r.bytes);
+      sizes.set(c.name, r.bytes.length);
       recorded.push({
         method: c.method,
         path: new URL(apiUrl + c.path).pathname,
+        gzip: c.gzip,
         body: c.body ?? '',
-        contentType: r.headers.get('content-type') ?? 'application/json',
+        contentType: r.headers['content-type'] ?? 'application/json',
         file,
       });
     }
@@ -279,9 +316,31 @@ async function main() {
       results[c.name] = Object.fromEntries(servers.map((s) => [s.name, medians(rounds[s.name])]));
     }
 
-    const rows = [
-      ['case', 'KiB', 'server', 'req/s', 'p50 ms', 'p99 ms', 'RSS MiB', 'req/s x', 'p99 x'],
-    ];
+    // Cold: the first request after a bank change, which every instance sees in the database.
+    const repo = await openRepo(databaseUrl);
+    const cold: Record<string, { coldMs: number; warmMs: number }> = {};
+    try {
+      const times = new Map(
+        coldCases.map((c) => [c.name, { cold: [] as number[], warm: [] as number[] }]),
+      );
+      for (let r = 0; r < COLD_ROUNDS; r++) {
+        for (const c of coldCases) {
+          await repo.loadBank(benchSubjects([10]));
+          const t = times.get(c.name)!;
+          t.cold.push((await request(apiUrl + c.path, c)).ms);
+          const warm: number[] = [];
+          for (let i = 0; i < WARM_REQUESTS; i++) warm.push((await request(apiUrl + c.path, c)).ms);
+          t.warm.push(median(warm));
+        }
+      }
+      for (const [name, t] of times)
+        cold[name] = { coldMs: median(t.cold), warmMs: median(t.warm) };
+    } finally {
+      await repo.close();
+    }
+
+    const engine = /^postgres(ql)?:/.test(databaseUrl) ? 'PostgreSQL' : 'SQLite';
+    const rows: string[][] = [];
     for (const c of cases) {
       const base = results[c.name].baseline;
       for (const s of servers) {
@@ -301,23 +360,39 @@ async function main() {
         ]);
       }
     }
-    const target = results[`questions_all ${TARGET.subject.split(' ')[1]}`];
-    const throughput = target.stack.requestsPerSecond / target.baseline.requestsPerSecond;
-    const p99 = target.stack.p99 / target.baseline.p99;
+    printTable(
+      `backend on ${engine}: autocannon -c ${CONNECTIONS} -w ${WORKERS} from a second process over loopback, ` +
+        `medians of ${ROUNDS} alternating rounds of ${DURATION_S} s after ${WARMUP_S} s warm-up (RSS: peak; KiB as sent)`,
+      ['case', 'KiB', 'server', 'req/s', 'p50 ms', 'p99 ms', 'RSS MiB', 'req/s x', 'p99 x'],
+      rows,
+    );
+    printTable(
+      `questions_all, one request at a time: the first after a bank change (cold) and the ${WARM_REQUESTS} ` +
+        `after it (warm, their median), ms, medians of ${COLD_ROUNDS} bank changes`,
+      ['case', 'cold', 'warm', 'cold / warm'],
+      coldCases.map((c) => {
+        const { coldMs, warmMs } = cold[c.name];
+        return [c.name, fixed(coldMs, 1), fixed(warmMs, 1), fixed(coldMs / warmMs, 1)];
+      }),
+    );
+
     const errors = Object.values(results)
       .flatMap((r) => Object.values(r))
       .reduce((n, f) => n + f.errors, 0);
-    const met = throughput >= TARGET.throughput && p99 <= TARGET.p99 && errors === 0;
-    const engine = /^postgres(ql)?:/.test(databaseUrl) ? 'PostgreSQL' : 'SQLite';
-    console.log(
-      [
-        `\nbackend on ${engine}: autocannon -c ${CONNECTIONS} -w ${WORKERS} from a second process over loopback, ` +
-          `medians of ${ROUNDS} alternating rounds of ${DURATION_S} s after ${WARMUP_S} s warm-up (RSS: peak)`,
-        table(rows),
-        `questions_all at 10,000: ${throughput.toFixed(2)}x the baseline's req/s (target >= ${TARGET.throughput}), ` +
-          `p99 ${p99.toFixed(2)}x (target <= ${TARGET.p99}), ${errors} failed requests: ${met ? 'met' : 'MISSED'}`,
-      ].join('\n'),
-    );
+    const targets = [false, true].map((gzip) => {
+      const name = questionCase(TARGET.size, gzip).name;
+      const { stack: own, baseline: base } = results[name];
+      const throughput = own.requestsPerSecond / base.requestsPerSecond;
+      const p99 = own.p99 / base.p99;
+      return { name, throughput, p99, met: throughput >= TARGET.throughput && p99 <= TARGET.p99 };
+    });
+    const met = errors === 0 && targets.every((t) => t.met);
+    for (const t of targets)
+      console.log(
+        `${t.name}: ${t.throughput.toFixed(2)}x the baseline's req/s (target >= ${TARGET.throughput}), ` +
+          `p99 ${t.p99.toFixed(2)}x (target <= ${TARGET.p99}): ${t.met ? 'met' : 'MISSED'}`,
+      );
+    console.log(`${errors} failed requests: ${met ? 'met' : 'MISSED'}`);
     const artifacts = path.join(root, 'bench', 'artifacts');
     fs.mkdirSync(artifacts, { recursive: true });
     fs.writeFileSync(
@@ -329,7 +404,9 @@ async function main() {
           durationS: DURATION_S,
           sizes: Object.fromEntries(sizes),
           results,
-          target: { throughput, p99, met },
+          cold,
+          targets,
+          met,
         },
         null,
         2,
