@@ -12,7 +12,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
-import { localStackSettings } from '../scripts/export-web';
+import { localStackSettings } from '../scripts/lib/webExport';
 import { localBin, onStopSignal, repoRoot, run } from '../scripts/lib/proc';
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
 import { createLogger } from '../server/src/logger';

@@ -1,9 +1,6 @@
 // `npm run web:export`: the web build for the EXPO_PUBLIC_* settings of this shell, over the defaults.
 import { exportWeb, type WebSettings } from './lib/webExport';
 
-// Importers not yet moved to the library still reach it here.
-export { exportWeb, localStackSettings } from './lib/webExport';
-
 const publicEnv = (): WebSettings =>
   Object.fromEntries(
     Object.entries(process.env).filter(
@@ -12,12 +9,10 @@ const publicEnv = (): WebSettings =>
     ),
   );
 
-if (require.main === module) {
-  exportWeb(publicEnv()).then(
-    (dir) => console.log(dir),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
-}
+exportWeb(publicEnv()).then(
+  (dir) => console.log(dir),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
