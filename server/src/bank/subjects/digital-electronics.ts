@@ -1,5 +1,34 @@
 import { num, numerical, rows, type AuthoredSubject } from '../types';
 
+/** Codes the number-system questions state, held as the text prints them. */
+const WORD = '101101';
+const HEX = '2F';
+const GRAY_INPUT = 0b1011;
+/** The multiplexer of the figure: I0 = 0, I1 = C, I2 = C′, I3 = 1. */
+const MUX_INPUTS: ((c: number) => number)[] = [() => 0, (c) => c, (c) => 1 - c, () => 1];
+
+/** A code as n binary digits. */
+const binary = (n: number) => (x: number) => x.toString(2).padStart(n, '0');
+
+function grayToBinary(g: number): number {
+  let b = 0;
+  for (let bit = 3, prev = 0; bit >= 0; bit--) {
+    prev ^= (g >> bit) & 1;
+    b |= prev << bit;
+  }
+  return b;
+}
+
+/** The minterms of A, B, C (A most significant) that a 4-to-1 multiplexer passes, as a bit mask. */
+function muxMinterms(select: (a: number, b: number) => number, inputs: ((c: number) => number)[]) {
+  let mask = 0;
+  for (let m = 0; m < 8; m++) {
+    const [a, b, c] = [(m >> 2) & 1, (m >> 1) & 1, m & 1];
+    if (inputs[select(a, b)](c)) mask |= 1 << m;
+  }
+  return mask;
+}
+
 export const digitalElectronics: AuthoredSubject = {
   subject: 'Digital Electronics',
   slug: 'digital-electronics',
@@ -44,12 +73,19 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'Any Boolean function can be built from NAND gates alone, or from NOR gates alone. A NAND with its inputs tied together is already an inverter.',
     ],
-    [
-      'What is the decimal value of the binary number 101101?',
-      ['45', '43', '53', '90'],
-      1,
-      'Reading the bits from the right, they weigh 1, 2, 4, 8, 16 and 32, so 101101 = 32 + 8 + 4 + 1 = 45.',
-    ],
+    numerical({
+      given: {},
+      q: () => `What is the decimal value of the binary number ${WORD}?`,
+      right: () => parseInt(WORD, 2),
+      mistakes: {
+        weightsFromTwo: () => 2 * parseInt(WORD, 2),
+        lastBitLost: () => parseInt(WORD.slice(0, -1), 2),
+        firstBitLost: () => parseInt(WORD.slice(1), 2),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Reading the bits from the right, they weigh 1, 2, 4, 8, 16 and 32, so ${WORD} = 32 + 8 + 4 + 1 = ${r.right}. Starting the weights at 2 instead of 1 doubles every term and gives ${r.weightsFromTwo}.`,
+    }),
     [
       'According to De Morgan’s theorem, (A · B)′ equals',
       ['A′ + B′', 'A′ · B′', 'A + B', '(A + B)′'],
@@ -75,12 +111,19 @@ export const digitalElectronics: AuthoredSubject = {
       hint: (g, r) =>
         `n flip-flops count through at most 2<sup>n</sup> states: ${r.roundedDown} give only ${2 ** Math.floor(Math.log2(g.n))}, while ${r.right} give ${2 ** Math.ceil(Math.log2(g.n))}, of which a mod-${g.n} counter uses ${g.n}. A Johnson counter would need ${r.johnson} and a ring counter ${r.ring}, more than the binary minimum.`,
     }),
-    [
-      'What is the 8-bit 2’s complement representation of −5?',
-      ['11111011', '10000101', '11111010', '00000101'],
-      1,
-      'Take +5 = 00000101, invert every bit to 11111010 and add 1: 11111011. 10000101 would be the sign-magnitude form.',
-    ],
+    numerical({
+      given: { bits: 8, x: 5 },
+      q: (g) => `What is the ${g.bits}-bit 2’s complement representation of −${g.x}?`,
+      right: (g) => 2 ** g.bits - g.x,
+      mistakes: {
+        signMagnitude: (g) => 2 ** (g.bits - 1) + g.x,
+        onesComplement: (g) => 2 ** g.bits - 1 - g.x,
+        magnitude: (g) => g.x,
+      },
+      show: binary(8),
+      hint: (g, r) =>
+        `Take +${g.x} = ${r.magnitude}, invert every bit to ${r.onesComplement} (the 1’s complement) and add 1: ${r.right}. ${r.signMagnitude} would be the sign-magnitude form.`,
+    }),
     [
       'The output of an XOR gate is 1 when',
       [
@@ -112,24 +155,38 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'A + AB = A(1 + B) = A · 1 = A. This is the absorption law.',
     ],
-    [
-      'How many select lines does an 8-to-1 multiplexer have?',
-      ['3', '8', '2', '4'],
-      1,
-      'The select lines form a binary number that picks one of the inputs, and 2<sup>3</sup> = 8.',
-    ],
+    numerical({
+      given: { n: 8 },
+      q: (g) => `How many select lines does an ${g.n}-to-1 multiplexer have?`,
+      right: (g) => Math.log2(g.n),
+      mistakes: {
+        onePerInput: (g) => g.n,
+        quarter: (g) => g.n / 4,
+        half: (g) => g.n / 2,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The select lines form a binary number that picks one of the inputs: ${r.right} lines give 2<sup>${r.right}</sup> = ${g.n} codes. One line per input, ${r.onePerInput} of them, is what a decoder’s outputs give, not what a multiplexer’s selects need.`,
+    }),
     [
       'Which logic family is known for very low static power consumption?',
       ['CMOS', 'TTL', 'ECL', 'RTL'],
       1,
       'In a static CMOS gate one of the two complementary transistors is always off, so almost no current flows except while switching. ECL is fast but draws constant current.',
     ],
-    [
-      'The hexadecimal number 2F equals which decimal number?',
-      ['47', '32', '215', '45'],
-      1,
-      'Each hexadecimal digit weighs a power of 16 and F stands for 15, so 2F = 2 × 16 + 15 = 47 (binary 0010 1111).',
-    ],
+    numerical({
+      given: {},
+      q: () => `The hexadecimal number ${HEX} equals which decimal number?`,
+      right: () => parseInt(HEX, 16),
+      mistakes: {
+        tensPlace: () => parseInt(HEX[0], 16) * 10 + parseInt(HEX[1], 16),
+        letterDropped: () => parseInt(HEX[0], 16) * 16,
+        digitsSwapped: () => parseInt(HEX[1] + HEX[0], 16),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Each hexadecimal digit weighs a power of 16 and F stands for 15, so ${HEX} = 2 × 16 + 15 = ${r.right} (binary 0010 1111). Giving the first digit the weight 10 gives ${r.tensPlace}.`,
+    }),
     [
       'A half adder produces',
       [
@@ -141,12 +198,19 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'Adding two bits: 1 + 1 gives sum 0 and carry 1, which is exactly XOR for the sum and AND for the carry. A full adder also takes a carry input.',
     ],
-    [
-      'What is the Gray code of the binary number 1011?',
-      ['1110', '1011', '1101', '0111'],
-      1,
-      'The first bit is kept; every further Gray bit is the XOR of adjacent binary bits: 1, 1⊕0 = 1, 0⊕1 = 1, 1⊕1 = 0, giving 1110. Successive Gray codes differ in one bit only.',
-    ],
+    numerical({
+      given: {},
+      q: () => `What is the Gray code of the binary number ${binary(4)(GRAY_INPUT)}?`,
+      right: () => GRAY_INPUT ^ (GRAY_INPUT >> 1),
+      mistakes: {
+        unchanged: () => GRAY_INPUT,
+        inverseConversion: () => grayToBinary(GRAY_INPUT),
+        firstBitFlipped: () => GRAY_INPUT ^ (GRAY_INPUT >> 1) ^ 0b1000,
+      },
+      show: binary(4),
+      hint: (g, r) =>
+        `The first bit is kept; every further Gray bit is the XOR of adjacent binary bits: 1, 1⊕0 = 1, 0⊕1 = 1, 1⊕1 = 0, giving ${r.right}. ${r.inverseConversion} is what the opposite conversion, Gray to binary, makes of the same bits. Successive Gray codes differ in one bit only.`,
+    }),
     [
       'A D flip-flop transfers its input to the output',
       [
@@ -158,12 +222,20 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'An edge-triggered D flip-flop samples D at the active clock edge and holds it until the next edge. That is why it is the building block of registers.',
     ],
-    [
-      'How many address lines are needed to select every word of a 4096-word memory?',
-      ['12', '10', '16', '4096'],
-      1,
-      '2<sup>12</sup> = 4096, so 12 address lines give each word its own binary address.',
-    ],
+    numerical({
+      given: { words: 4096 },
+      q: (g) =>
+        `How many address lines are needed to select every word of a ${g.words}-word memory?`,
+      right: (g) => Math.log2(g.words),
+      mistakes: {
+        onePerWord: (g) => g.words,
+        oneKilo: () => 10,
+        fullBus: () => 16,
+      },
+      show: (x) => num(x, 4),
+      hint: (g, r) =>
+        `2<sup>${r.right}</sup> = ${g.words}, so ${r.right} address lines give each word its own binary address. ${r.oneKilo} lines reach only 1024 words, a quarter of them; the decoder, not the memory, would need one line per word.`,
+    }),
     [
       'The race-around condition occurs in',
       [
@@ -349,16 +421,24 @@ export const digitalElectronics: AuthoredSubject = {
         alt: 'Two cross-coupled NOR gates: R enters the gate whose output is Q, S enters the gate whose output is Q-bar, each output feeds the other gate',
       },
     ],
-    [
-      'Which function of A, B and C does the 4-to-1 multiplexer shown realise?',
-      ['Σm(3, 4, 6, 7)', 'Σm(2, 5, 6, 7)', 'Σm(3, 4, 7)', 'Σm(0, 1, 3, 4, 6, 7)'],
-      1,
-      'Y = A′B′·I<sub>0</sub> + A′B·I<sub>1</sub> + AB′·I<sub>2</sub> + AB·I<sub>3</sub> = A′BC + AB′C′ + AB. A′BC is minterm 3, AB′C′ is 4 and AB covers 6 and 7. Taking B as the more significant select line swaps the middle inputs and gives Σm(2, 5, 6, 7).',
-      {
+    numerical({
+      given: {},
+      q: () => 'Which function of A, B and C does the 4-to-1 multiplexer shown realise?',
+      right: () => muxMinterms((a, b) => 2 * a + b, MUX_INPUTS),
+      mistakes: {
+        selectsSwapped: () => muxMinterms((a, b) => 2 * b + a, MUX_INPUTS),
+        i3ReadAsC: () => muxMinterms((a, b) => 2 * a + b, [...MUX_INPUTS.slice(0, 3), (c) => c]),
+        i2ReadAsOne: () =>
+          muxMinterms((a, b) => 2 * a + b, [...MUX_INPUTS.slice(0, 2), () => 1, MUX_INPUTS[3]]),
+      },
+      show: (x) => `Σm(${[0, 1, 2, 3, 4, 5, 6, 7].filter((m) => (x >> m) & 1).join(', ')})`,
+      hint: (g, r) =>
+        `Y = A′B′·I<sub>0</sub> + A′B·I<sub>1</sub> + AB′·I<sub>2</sub> + AB·I<sub>3</sub> = A′BC + AB′C′ + AB. A′BC is minterm 3, AB′C′ is 4 and AB covers 6 and 7: ${r.right}. Taking B as the more significant select line swaps the middle inputs and gives ${r.selectsSwapped}; treating I<sub>3</sub> = 1 as C drops minterm 6 (${r.i3ReadAsC}).`,
+      extras: {
         figure: 'de-mux.png',
         alt: 'A 4-to-1 multiplexer with data inputs I0 = 0, I1 = C, I2 = C-bar and I3 = 1, select inputs S1 = A and S0 = B, output Y',
       },
-    ],
+    }),
     [
       'The expression AB + A′C + BC simplifies to',
       ['AB + A′C', 'AB + BC', 'A′C + BC', 'B + C'],
@@ -404,12 +484,20 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'A Mealy output is a function of the state and the inputs, so it can change as soon as an input changes, between clock edges. Outputs that depend on the state only define a Moore machine, which usually needs more states for the same job.',
     ],
-    [
-      'A sequential circuit must have 9 distinct states. How many flip-flops does a binary state assignment need at least?',
-      ['4', '3', '9', '5'],
-      1,
-      'n flip-flops give 2<sup>n</sup> states; 2<sup>3</sup> = 8 is one short, and 2<sup>4</sup> = 16 is enough, with 7 unused codes. Nine flip-flops would be a one-hot assignment, not a binary one.',
-    ],
+    numerical({
+      given: { states: 9 },
+      q: (g) =>
+        `A sequential circuit must have ${g.states} distinct states. How many flip-flops does a binary state assignment need at least?`,
+      right: (g) => Math.ceil(Math.log2(g.states)),
+      mistakes: {
+        roundedDown: (g) => Math.floor(Math.log2(g.states)),
+        oneHot: (g) => g.states,
+        johnson: (g) => Math.ceil(g.states / 2),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `n flip-flops give 2<sup>n</sup> states; 2<sup>${r.roundedDown}</sup> = ${2 ** Math.floor(Math.log2(g.states))} is one short, and 2<sup>${r.right}</sup> = ${2 ** Math.ceil(Math.log2(g.states))} is enough: ${r.right} flip-flops, with ${2 ** Math.ceil(Math.log2(g.states)) - g.states} unused codes. ${r.oneHot} flip-flops would be a one-hot assignment, not a binary one.`,
+    }),
     [
       'A tri-state buffer lets several outputs share one bus because its disabled output',
       [
@@ -465,12 +553,19 @@ export const digitalElectronics: AuthoredSubject = {
       1,
       'An input changing near the clock edge violates the set-up or hold time of the first flip-flop, which may hang between levels for a while. The second samples it a full period later, by when it has almost surely settled. The set-up time is still violated at the first stage; the synchroniser only contains the consequence.',
     ],
-    [
-      'What is the excess-3 code of the decimal digit 5?',
-      ['1000', '0101', '1001', '0010'],
-      1,
-      'Excess-3 adds 3 to the digit before coding it in binary: 5 + 3 = 8 = 1000. 0101 is the plain BCD code of 5, and 0010 comes from subtracting 3 instead of adding it.',
-    ],
+    numerical({
+      given: { d: 5 },
+      q: (g) => `What is the excess-3 code of the decimal digit ${g.d}?`,
+      right: (g) => g.d + 3,
+      mistakes: {
+        plainBcd: (g) => g.d,
+        addedFour: (g) => g.d + 4,
+        subtracted: (g) => g.d - 3,
+      },
+      show: binary(4),
+      hint: (g, r) =>
+        `Excess-3 adds 3 to the digit before coding it in binary: ${g.d} + 3 = ${g.d + 3} = ${r.right}. ${r.plainBcd} is the plain BCD code of ${g.d}, and ${r.subtracted} comes from subtracting 3 instead of adding it.`,
+    }),
     [
       'When two BCD digits are added in binary, the correction 0110 must be added when',
       [
