@@ -154,10 +154,12 @@ test('SIGKILL during a burst of sign-ups keeps every acknowledged account', asyn
   const main = runMain({ DATABASE_URL: db });
   const api = await main.ready;
   const acknowledged: string[] = [];
-  let stop = false;
+  let inFlight = 0;
+  // Each worker sends until the killed stack stops answering, so the kill lands mid-burst.
   const worker = async (w: number) => {
-    for (let i = 0; !stop; i++) {
+    for (let i = 0; ; i++) {
       const email = `burst-${w}-${i}@example.com`;
+      inFlight++;
       try {
         const r = await send(`${api}signup`, 'POST', {
           userName: 'Burst',
@@ -167,17 +169,19 @@ test('SIGKILL during a burst of sign-ups keeps every acknowledged account', asyn
           deviceType: '2',
         });
         if (r.status === 201) acknowledged.push(email);
-        if (acknowledged.length >= 60) stop = true;
       } catch {
         return;
+      } finally {
+        inFlight--;
       }
     }
   };
   const workers = Array.from({ length: 8 }, (_, w) => worker(w));
   while (acknowledged.length < 60) await new Promise((r) => setTimeout(r, 5));
+  const cutShort = inFlight;
   main.child.kill('SIGKILL');
-  stop = true;
   await Promise.all(workers);
+  assert.ok(cutShort > 0, 'sign-ups were on their way when the stack died');
   if (main.child.exitCode === null && main.child.signalCode === null)
     await once(main.child, 'exit');
   const repo = await openRepo(db);
