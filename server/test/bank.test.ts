@@ -257,10 +257,8 @@ test('every numerical check recomputes the options, the key and the hint’s res
   }
 });
 
-test('every question that states values and asks for a quantity has a check', () => {
-  // Number-system and register questions ask for codes, which their hints work out by hand.
-  const codes = ['Digital Electronics', 'Microprocessor'];
-  for (const a of authoredSubjects.filter((s) => !codes.includes(s.subject))) {
+test('every question that states values and asks for a number has a check', () => {
+  for (const a of authoredSubjects) {
     for (const q of a.questions) {
       const problem = /\d/.test(plain(q.q)) && q.options.every((o) => /\d/.test(plain(o)));
       assert.ok(!problem || q.check, `${a.subject}: ${q.q}`);

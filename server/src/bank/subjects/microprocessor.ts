@@ -3,6 +3,42 @@ import { num, numerical, rows, type AuthoredSubject } from '../types';
 /** An address or byte as 8085 listings print it: upper-case hexadecimal with an H. */
 const hex = (x: number) => `${x.toString(16).toUpperCase().padStart(4, '0')}H`;
 
+/** A byte as listings print it: two hexadecimal digits, or more for a sum that overflows, with an H. */
+const byte = (x: number) => `${x.toString(16).toUpperCase().padStart(2, '0')}H`;
+/** A memory size in kilobytes, in megabytes from 1024 KB on. */
+const kilobytes = (kb: number) => (kb >= 1024 ? `${num(kb / 1024)} MB` : `${num(kb)} KB`);
+/** An accumulator value and a carry held in one number, for options that show both. */
+const withCarry = (a: number, cy: number) => a + 4096 * cy;
+const byteAndCarry = (x: number) => `${byte(x % 4096)}, CY = ${Math.floor(x / 4096)}`;
+/** CY and Z after a compare, held as one number. */
+const flags = (cy: boolean, z: boolean) => 2 * Number(cy) + Number(z);
+
+/** The values the register and memory questions state. */
+const ROM = { start: 0x0000, end: 0x1fff };
+const SP_BEFORE_PUSH = 0x2100;
+const ADI_CASE = { a: 0x05, b: 0x03 };
+/** T-states of the machine cycles of LDA: opcode fetch, two address reads, the data read. */
+const LDA_CYCLES = [4, 3, 3, 3];
+const ANI_CASE = { a: 0x5a, mask: 0x0f };
+const ADD_CASE = { a: 0x9a, b: 0x7b };
+const DAA_CASE = { a: 0x38, b: 0x45 };
+const CALL_CASE = { sp: 0x3000, at: 0x2000 };
+const RLC_CASE = 0x95;
+const CMP_CASE = { a: 0x32, b: 0x45 };
+const LHLD_AT = 0x2050;
+
+/** DAA after an addition without carries: 06H when the low digit exceeds 9, 60H when the high one does. */
+function decimalAdjust(sum: number): number {
+  let x = sum;
+  if ((x & 0x0f) > 9) x += 0x06;
+  if (x >> 4 > 9) x += 0x60;
+  return x & 0xff;
+}
+
+/** An 8255 mode-0 control word; 1 makes a port (or half of port C) an input. */
+const controlWord = (p: { a: number; cUpper: number; b: number; cLower: number }) =>
+  0x80 | (p.a << 4) | (p.cUpper << 3) | (p.b << 1) | p.cLower;
+
 export const microprocessor: AuthoredSubject = {
   subject: 'Microprocessor',
   slug: 'microprocessor',
@@ -19,32 +55,55 @@ export const microprocessor: AuthoredSubject = {
 <li>Peripherals: an 8255 control word has D7 = 1, then group A mode, port A, port C upper, group B mode, port B and port C lower, 1 for input; an 8254 in mode 3 divides its clock by the count; an 8251 frame has a start bit, data bits, optional parity and stop bits, and its baud rate is the clock divided by the baud-rate factor; an ADC step is full scale/2<sup>n</sup>.</li>
 <li>The 8086 forms a 20-bit physical address as segment × 10H + offset; a segment spans at most 64 KB; its bus interface unit prefetches six bytes into a queue.</li></ul>`,
   questions: rows([
-    [
-      'The memory map shown gives a ROM from 0000H to 1FFFH. How large is that ROM?',
-      ['8 KB', '4 KB', '16 KB', '2 KB'],
-      1,
-      'The region holds 1FFFH − 0000H + 1 = 2000H = 8192 locations of one byte, that is 8 KB, decoded by the 13 address lines A0–A12.',
-      {
+    numerical({
+      given: {},
+      q: () =>
+        `The memory map shown gives a ROM from ${hex(ROM.start)} to ${hex(ROM.end)}. How large is that ROM?`,
+      right: () => (ROM.end - ROM.start + 1) / 1024,
+      mistakes: {
+        readAsDecimal: () => Number((ROM.end + 1).toString(16)) / 1024,
+        oneLineShort: () => (ROM.end - ROM.start + 1) / 2048,
+        decimalKilo: () => (ROM.end - ROM.start + 1) / 1000,
+      },
+      show: (x) => `${num(x)} KB`,
+      hint: (g, r) =>
+        `The region holds ${hex(ROM.end)} − ${hex(ROM.start)} + 1 = ${hex(ROM.end - ROM.start + 1)} = ${ROM.end - ROM.start + 1} locations of one byte, that is ${r.right}, decoded by the 13 address lines A0–A12. Reading ${hex(ROM.end + 1)} as the decimal number ${(ROM.end + 1).toString(16)} gives ${r.readAsDecimal}, and ${r.decimalKilo} counts a kilobyte as 1000 bytes.`,
+      extras: {
         figure: 'mp-memory-map.png',
         alt: 'Memory map: ROM from 0000H to 1FFFH, RAM from 2000H to 27FFH, the rest unused',
       },
-    ],
-    [
-      'The stack pointer holds 2100H, as in the figure. What does it hold after the instruction PUSH B?',
-      ['20FEH', '2102H', '20FFH', '2100H'],
-      1,
-      'PUSH stores the register pair in the two locations below SP (B at 20FFH, C at 20FEH) and decrements SP by 2. POP B would restore SP to 2100H.',
-      {
+    }),
+    numerical({
+      given: {},
+      q: () =>
+        `The stack pointer holds ${hex(SP_BEFORE_PUSH)}, as in the figure. What does it hold after the instruction PUSH B?`,
+      right: () => SP_BEFORE_PUSH - 2,
+      mistakes: {
+        upwards: () => SP_BEFORE_PUSH + 2,
+        oneByte: () => SP_BEFORE_PUSH - 1,
+        unchanged: () => SP_BEFORE_PUSH,
+      },
+      show: hex,
+      hint: (g, r) =>
+        `PUSH stores the register pair in the two locations below SP (B at ${hex(SP_BEFORE_PUSH - 1)}, C at ${hex(SP_BEFORE_PUSH - 2)}) and decrements SP by 2: ${r.right}. The stack grows downwards, so ${r.upwards} is the wrong way; POP B would restore SP to ${r.unchanged}.`,
+      extras: {
         figure: 'mp-stack.png',
         alt: 'Stack memory with SP pointing at 2100H and the two locations below it',
       },
-    ],
-    [
-      'How many address lines does the 8085 have, and how much memory can it address directly?',
-      ['16 lines, 64 KB', '8 lines, 256 bytes', '20 lines, 1 MB', '16 lines, 1 MB'],
-      1,
-      '2<sup>16</sup> = 65 536 addresses of one byte each. The 8086, with 20 address lines, reaches 1 MB.',
-    ],
+    }),
+    numerical({
+      given: { lines: 16 },
+      q: (g) => `The 8085 has ${g.lines} address lines. How much memory can it address directly?`,
+      right: (g) => 2 ** g.lines / 1024,
+      mistakes: {
+        bitsAsBytes: (g) => 2 ** g.lines / 8 / 1024,
+        twentyLines: () => 2 ** 20 / 1024,
+        linesTimesKilo: (g) => g.lines,
+      },
+      show: kilobytes,
+      hint: (g, r) =>
+        `2<sup>${g.lines}</sup> = ${num(2 ** g.lines, 6)} addresses of one byte each: ${r.right}. The 8086, with 20 address lines, reaches ${r.twentyLines}; dividing by 8 (${r.bitsAsBytes}) would count bits, but each address holds a whole byte.`,
+    }),
     [
       'Which 8085 interrupt is non-maskable and has the highest priority?',
       ['TRAP', 'RST 7.5', 'INTR', 'RST 5.5'],
@@ -97,12 +156,20 @@ export const microprocessor: AuthoredSubject = {
       1,
       'Z = 1 when all bits of the result are 0; conditional jumps such as JZ and JNZ test it.',
     ],
-    [
-      'After the instructions MVI A, 05H and ADI 03H, what does the accumulator hold?',
-      ['08H', '02H', '53H', '15H'],
-      1,
-      'ADI adds the immediate byte to A: 05H + 03H = 08H, with no carry.',
-    ],
+    numerical({
+      given: {},
+      q: () =>
+        `After the instructions MVI A, ${byte(ADI_CASE.a)} and ADI ${byte(ADI_CASE.b)}, what does the accumulator hold?`,
+      right: () => (ADI_CASE.a + ADI_CASE.b) & 0xff,
+      mistakes: {
+        subtracted: () => (ADI_CASE.a - ADI_CASE.b) & 0xff,
+        ored: () => ADI_CASE.a | ADI_CASE.b,
+        anded: () => ADI_CASE.a & ADI_CASE.b,
+      },
+      show: byte,
+      hint: (g, r) =>
+        `ADI adds the immediate byte to A: ${byte(ADI_CASE.a)} + ${byte(ADI_CASE.b)} = ${r.right}, with no carry. ${r.subtracted} would come from SUI, ${r.ored} from ORI and ${r.anded} from ANI.`,
+    }),
     [
       'What does the instruction CALL do before jumping to the subroutine?',
       [
@@ -120,12 +187,19 @@ export const microprocessor: AuthoredSubject = {
       1,
       'The PC advances with every byte fetched and is loaded with a new address by jumps, calls and returns.',
     ],
-    [
-      'How many machine cycles does the 8085 instruction LDA 2050H take?',
-      ['4', '1', '2', '3'],
-      1,
-      'Opcode fetch, two memory reads for the address bytes 50H and 20H, and one memory read of the data: four machine cycles (13 T-states).',
-    ],
+    numerical({
+      given: {},
+      q: () => 'How many machine cycles does the 8085 instruction LDA 2050H take?',
+      right: () => LDA_CYCLES.length,
+      mistakes: {
+        dataReadForgotten: () => LDA_CYCLES.length - 1,
+        fetchOnly: () => 1,
+        tStates: () => LDA_CYCLES.reduce((t, c) => t + c, 0),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Opcode fetch, two memory reads for the address bytes 50H and 20H, and one memory read of the data: ${r.right} machine cycles, of ${LDA_CYCLES.join(' + ')} = ${r.tStates} T-states. Stopping after the address bytes gives ${r.dataReadForgotten}, and ${r.tStates} counts T-states, not machine cycles.`,
+    }),
     [
       'The instruction CMA',
       [
@@ -161,12 +235,20 @@ export const microprocessor: AuthoredSubject = {
       1,
       'Memory-mapped devices share the 64 KB space and every memory instruction can reach them. Isolated (I/O-mapped) devices use IN and OUT with 8-bit port addresses.',
     ],
-    [
-      'What is the result of the logical instruction ANI 0FH when the accumulator holds 5AH?',
-      ['0AH', '5FH', '50H', 'A5H'],
-      1,
-      '5AH = 0101 1010 and 0FH = 0000 1111; the AND keeps the lower four bits: 0000 1010 = 0AH. Masking with ANI is the usual way to isolate bits.',
-    ],
+    numerical({
+      given: {},
+      q: () =>
+        `What is the result of the logical instruction ANI ${byte(ANI_CASE.mask)} when the accumulator holds ${byte(ANI_CASE.a)}?`,
+      right: () => ANI_CASE.a & ANI_CASE.mask,
+      mistakes: {
+        ored: () => ANI_CASE.a | ANI_CASE.mask,
+        upperKept: () => ANI_CASE.a & ~ANI_CASE.mask & 0xff,
+        xored: () => ANI_CASE.a ^ ANI_CASE.mask,
+      },
+      show: byte,
+      hint: (g, r) =>
+        `${byte(ANI_CASE.a)} = 0101 1010 and ${byte(ANI_CASE.mask)} = 0000 1111; the AND keeps the lower four bits: 0000 1010 = ${r.right}. ${r.upperKept} keeps the upper half instead, and ${r.ored} is what ORI gives. Masking with ANI is the usual way to isolate bits.`,
+    }),
     [
       'Which instruction rotates the accumulator one bit to the left, with bit 7 going into both bit 0 and the carry flag?',
       ['RLC', 'RAL', 'RRC', 'RAR'],
@@ -184,12 +266,19 @@ export const microprocessor: AuthoredSubject = {
       1,
       'The controller asks for the buses with HOLD; the 8085 answers with HLDA and floats its buses, and the controller moves the data itself, which is much faster for large blocks.',
     ],
-    [
-      'The 8085 runs with a 6 MHz crystal. What is its internal clock frequency?',
-      ['3 MHz', '6 MHz', '12 MHz', '1.5 MHz'],
-      1,
-      'The 8085 divides the crystal frequency by two, so one T-state lasts 1/3 MHz ≈ 333 ns.',
-    ],
+    numerical({
+      given: { f: 6 },
+      q: (g) => `The 8085 runs with a ${g.f} MHz crystal. What is its internal clock frequency?`,
+      right: (g) => g.f / 2,
+      mistakes: {
+        crystal: (g) => g.f,
+        doubled: (g) => g.f * 2,
+        quartered: (g) => g.f / 4,
+      },
+      show: (x) => `${num(x)} MHz`,
+      hint: (g, r) =>
+        `The 8085 divides the crystal frequency by two, so it runs at ${r.right} and one T-state lasts ${num(1000 / (g.f / 2))} ns. Taking the crystal’s ${r.crystal} as the clock counts every T-state twice as fast.`,
+    }),
     numerical({
       given: { n: 200, xtal: 6 },
       q: (g) =>
@@ -364,48 +453,103 @@ export const microprocessor: AuthoredSubject = {
         alt: 'A 3-to-8 decoder with inputs A15, A14 and A13 and outputs Y0 to Y7; output Y3 goes to the chip select of an 8 KB RAM, whose address inputs are A0 to A12',
       },
     }),
-    [
-      'The accumulator holds 9AH and register B holds 7BH. After ADD B, the accumulator and the carry flag hold',
-      ['15H, CY = 1', '115H, CY = 0', '15H, CY = 0', '16H, CY = 1'],
-      1,
-      '9AH + 7BH = 154 + 123 = 277 = 115H, which needs nine bits: the low byte 15H stays in A and the ninth bit sets CY. An 8-bit accumulator cannot hold 115H, and ADD ignores the old carry: 16H would need ADC with CY already set.',
-    ],
-    [
-      'The accumulator holds 38H. After ADI 45H and DAA, it holds',
-      ['83H', '7DH', '77H', '89H'],
-      1,
-      'ADI gives 38H + 45H = 7DH. DAA sees a low digit D, above 9, and adds 06H: 7DH + 06H = 83H, the BCD sum of 38 and 45. 7DH is the plain binary sum before the adjustment.',
-    ],
-    [
-      'SP holds 3000H when a CALL instruction stored at 2000H–2002H executes. What byte is left at address 2FFEH?',
-      ['03H', '20H', '02H', '30H'],
-      1,
-      'CALL pushes the address of the next instruction, 2003H: the high byte 20H goes to 2FFFH and the low byte 03H to 2FFEH, where SP then points. 02H would come from pushing the address of the CALL’s last byte instead of the next instruction.',
-    ],
-    [
-      'The accumulator holds 95H and the carry is 0. After RLC, the accumulator and the carry hold',
-      ['2BH, CY = 1', '2AH, CY = 1', 'CAH, CY = 1', '2BH, CY = 0'],
-      1,
-      '95H = 1001 0101; rotating left moves bit 7, a 1, into bit 0 and into the carry: 0010 1011 = 2BH, CY = 1. RAL would put the old carry, 0, into bit 0 and give 2AH; CAH is the right rotation, RRC.',
-    ],
-    [
-      'To which address does the RST 6.5 interrupt transfer control?',
-      ['0034H', '0030H', '0065H', '003CH'],
-      1,
-      'The hardware RST interrupts vector to 8 × their number: 8 × 6.5 = 52 = 34H. 0030H belongs to the software instruction RST 6 and 003CH to RST 7.5.',
-    ],
-    [
-      'Which control word sets an 8255 to mode 0 with port A as input and ports B and C as outputs?',
-      ['90H', '80H', '9BH', '82H'],
-      1,
-      'D7 = 1 selects the mode set; D6 D5 = 00 give mode 0 for group A; D4 = 1 makes port A an input; D3, D1 and D0 = 0 make port C upper, port B and port C lower outputs; D2 = 0 puts group B in mode 0: 1001 0000 = 90H. 80H makes every port an output, and 82H makes port B the input instead.',
-    ],
-    [
-      'The accumulator holds 32H and register B holds 45H. After CMP B, the flags show',
-      ['CY = 1 and Z = 0', 'CY = 0 and Z = 0', 'CY = 0 and Z = 1', 'CY = 1 and Z = 1'],
-      1,
-      'CMP subtracts B from A without keeping the result: 32H − 45H needs a borrow, so CY = 1, and the difference is not zero, so Z = 0. CY = 0 would mean A ≥ B; Z = 1 only when A = B.',
-    ],
+    numerical({
+      given: {},
+      q: () =>
+        `The accumulator holds ${byte(ADD_CASE.a)} and register B holds ${byte(ADD_CASE.b)}. After ADD B, the accumulator and the carry flag hold`,
+      right: () => withCarry((ADD_CASE.a + ADD_CASE.b) & 0xff, (ADD_CASE.a + ADD_CASE.b) >> 8),
+      mistakes: {
+        nineBits: () => withCarry(ADD_CASE.a + ADD_CASE.b, 0),
+        carryLost: () => withCarry((ADD_CASE.a + ADD_CASE.b) & 0xff, 0),
+        oldCarryAdded: () => withCarry((ADD_CASE.a + ADD_CASE.b + 1) & 0xff, 1),
+      },
+      show: byteAndCarry,
+      hint: (g, r) =>
+        `${byte(ADD_CASE.a)} + ${byte(ADD_CASE.b)} = ${ADD_CASE.a} + ${ADD_CASE.b} = ${ADD_CASE.a + ADD_CASE.b} = ${(ADD_CASE.a + ADD_CASE.b).toString(16).toUpperCase()}H, which needs nine bits: the low byte stays in A and the ninth bit sets CY, giving ${r.right}. An 8-bit accumulator cannot hold the nine-bit sum, and ADD ignores the old carry: ${r.oldCarryAdded} would need ADC with CY already set.`,
+    }),
+    numerical({
+      given: {},
+      q: () =>
+        `The accumulator holds ${byte(DAA_CASE.a)}. After ADI ${byte(DAA_CASE.b)} and DAA, it holds`,
+      right: () => decimalAdjust(DAA_CASE.a + DAA_CASE.b),
+      mistakes: {
+        unadjusted: () => DAA_CASE.a + DAA_CASE.b,
+        subtracted: () => DAA_CASE.a + DAA_CASE.b - 6,
+        highDigitAdjusted: () => DAA_CASE.a + DAA_CASE.b + 0x60,
+      },
+      show: byte,
+      hint: (g, r) =>
+        `ADI gives ${byte(DAA_CASE.a)} + ${byte(DAA_CASE.b)} = ${r.unadjusted}. DAA sees a low digit D, above 9, and adds 06H: ${r.unadjusted} + 06H = ${r.right}, the BCD sum of 38 and 45. ${r.unadjusted} is the plain binary sum before the adjustment, and the high digit, 7, needs no correction (${r.highDigitAdjusted} would add 60H as well).`,
+    }),
+    numerical({
+      given: {},
+      q: () =>
+        `SP holds ${hex(CALL_CASE.sp)} when a CALL instruction stored at ${hex(CALL_CASE.at)}–${hex(CALL_CASE.at + 2)} executes. What byte is left at address ${hex(CALL_CASE.sp - 2)}?`,
+      right: () => (CALL_CASE.at + 3) & 0xff,
+      mistakes: {
+        highByte: () => (CALL_CASE.at + 3) >> 8,
+        lastByteOfCall: () => (CALL_CASE.at + 2) & 0xff,
+        oldStackPointer: () => CALL_CASE.sp >> 8,
+      },
+      show: byte,
+      hint: (g, r) =>
+        `CALL pushes the address of the next instruction, ${hex(CALL_CASE.at + 3)}: the high byte ${r.highByte} goes to ${hex(CALL_CASE.sp - 1)} and the low byte ${r.right} to ${hex(CALL_CASE.sp - 2)}, where SP then points. ${r.lastByteOfCall} would come from pushing the address of the CALL’s last byte instead of the next instruction.`,
+    }),
+    numerical({
+      given: {},
+      q: () =>
+        `The accumulator holds ${byte(RLC_CASE)} and the carry is 0. After RLC, the accumulator and the carry hold`,
+      right: () => withCarry(((RLC_CASE << 1) | (RLC_CASE >> 7)) & 0xff, RLC_CASE >> 7),
+      mistakes: {
+        throughCarry: () => withCarry((RLC_CASE << 1) & 0xff, RLC_CASE >> 7),
+        rightRotation: () => withCarry((RLC_CASE >> 1) | ((RLC_CASE & 1) << 7), RLC_CASE & 1),
+        carryLeft: () => withCarry(((RLC_CASE << 1) | (RLC_CASE >> 7)) & 0xff, 0),
+      },
+      show: byteAndCarry,
+      hint: (g, r) =>
+        `${byte(RLC_CASE)} = 1001 0101; rotating left moves bit 7, a 1, into bit 0 and into the carry: 0010 1011, so ${r.right}. RAL would put the old carry, 0, into bit 0 and give ${r.throughCarry}; ${r.rightRotation} is the right rotation, RRC.`,
+    }),
+    numerical({
+      given: { n: 6.5 },
+      q: (g) => `To which address does the RST ${g.n} interrupt transfer control?`,
+      right: (g) => 8 * g.n,
+      mistakes: {
+        wholeNumber: (g) => 8 * Math.floor(g.n),
+        digitsAsHex: (g) => parseInt(String(g.n).replace('.', ''), 16),
+        nextInterrupt: (g) => 8 * (g.n + 1),
+      },
+      show: hex,
+      hint: (g, r) =>
+        `The hardware RST interrupts vector to 8 × their number: 8 × ${g.n} = ${8 * g.n} = ${r.right}. ${r.wholeNumber} belongs to the software instruction RST ${Math.floor(g.n)} and ${r.nextInterrupt} to RST ${g.n + 1}.`,
+    }),
+    numerical({
+      given: {},
+      q: () =>
+        'Which control word sets an 8255 to mode 0 with port A as input and ports B and C as outputs?',
+      right: () => controlWord({ a: 1, cUpper: 0, b: 0, cLower: 0 }),
+      mistakes: {
+        allOutputs: () => controlWord({ a: 0, cUpper: 0, b: 0, cLower: 0 }),
+        portBInstead: () => controlWord({ a: 0, cUpper: 0, b: 1, cLower: 0 }),
+        allInputs: () => controlWord({ a: 1, cUpper: 1, b: 1, cLower: 1 }),
+      },
+      show: byte,
+      hint: (g, r) =>
+        `D7 = 1 selects the mode set; D6 D5 = 00 give mode 0 for group A; D4 = 1 makes port A an input; D3, D1 and D0 = 0 make port C upper, port B and port C lower outputs; D2 = 0 puts group B in mode 0: 1001 0000 = ${r.right}. ${r.allOutputs} makes every port an output, and ${r.portBInstead} makes port B the input instead.`,
+    }),
+    numerical({
+      given: {},
+      q: () =>
+        `The accumulator holds ${byte(CMP_CASE.a)} and register B holds ${byte(CMP_CASE.b)}. After CMP B, the flags show`,
+      right: () => flags(CMP_CASE.a < CMP_CASE.b, CMP_CASE.a === CMP_CASE.b),
+      mistakes: {
+        borrowMissed: () => flags(CMP_CASE.a > CMP_CASE.b, CMP_CASE.a === CMP_CASE.b),
+        zeroTaken: () => flags(false, true),
+        bothSet: () => flags(true, true),
+      },
+      show: (x) => `CY = ${x >> 1} and Z = ${x & 1}`,
+      hint: (g, r) =>
+        `CMP subtracts B from A without keeping the result: ${byte(CMP_CASE.a)} − ${byte(CMP_CASE.b)} needs a borrow and the difference is not zero, so ${r.right}. CY = 0 would mean A ≥ B; Z = 1 only when A = B.`,
+    }),
     [
       'The 8085 instruction RIM loads the accumulator with',
       [
@@ -439,12 +583,20 @@ export const microprocessor: AuthoredSubject = {
       1,
       'While the execution unit works on one instruction, the BIU fills its 6-byte queue from the following addresses, so most fetches cost no extra time. A jump empties the queue. The 8086 has neither a cache nor two execution pipelines.',
     ],
-    [
-      'What is the largest size of one 8086 memory segment?',
-      ['64 KB', '1 MB', '16 KB', '256 KB'],
-      1,
-      'The offset within a segment is a 16-bit number, so one segment spans 2<sup>16</sup> = 64 KB. 1 MB is the whole 20-bit physical address space, reached through several segments.',
-    ],
+    numerical({
+      given: { bits: 16 },
+      q: (g) =>
+        `The 8086 forms the offset within a segment as a ${g.bits}-bit number. What is the largest size of one memory segment?`,
+      right: (g) => 2 ** g.bits / 1024,
+      mistakes: {
+        physicalSpace: () => 2 ** 20 / 1024,
+        bitsAsKilo: (g) => g.bits,
+        fourByteWords: (g) => 2 ** (g.bits + 2) / 1024,
+      },
+      show: kilobytes,
+      hint: (g, r) =>
+        `A ${g.bits}-bit offset spans 2<sup>${g.bits}</sup> bytes, so one segment is ${r.right}. ${r.physicalSpace} is the whole 20-bit physical address space, reached through several segments.`,
+    }),
     [
       'After the instruction XRA A, the accumulator and the flags hold',
       [
@@ -495,17 +647,20 @@ export const microprocessor: AuthoredSubject = {
       1,
       'Each PUSH and CALL lowers SP, so starting at the top gives the stack the most room before it runs into the program’s data. A stack growing upwards would have to start at the bottom instead.',
     ],
-    [
-      'The instruction LHLD 2050H loads',
-      [
-        'L from 2050H and H from 2051H',
-        'H from 2050H and L from 2051H',
-        'HL with the number 2050H',
-        'The byte at 2050H into both H and L',
-      ],
-      1,
-      'The 8085 stores 16-bit data with the low byte first, so LHLD reads L from the given address and H from the next. LXI H, 2050H would load the number 2050H itself.',
-    ],
+    numerical({
+      given: {},
+      q: () =>
+        `The instruction LHLD ${hex(LHLD_AT)} loads H and L from memory. From which address does H come?`,
+      right: () => LHLD_AT + 1,
+      mistakes: {
+        highFirst: () => LHLD_AT,
+        nextWord: () => LHLD_AT + 2,
+        below: () => LHLD_AT - 1,
+      },
+      show: hex,
+      hint: (g, r) =>
+        `The 8085 stores 16-bit data with the low byte first, so LHLD reads L from the given address, ${r.highFirst}, and H from the next one, ${r.right}. LXI H, ${hex(LHLD_AT)} would load the number ${hex(LHLD_AT)} itself.`,
+    }),
     [
       'How is the RST 7.5 interrupt triggered?',
       [
