@@ -1,6 +1,5 @@
 import { after, test } from 'node:test';
 
-import { MESSAGES } from '../../server/src/api/app';
 import { browserSession } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import {
@@ -34,6 +33,9 @@ const NO_PROVIDER = 'Failed to connect with server.';
 const PROFILE_FAILED = 'Profile update failed.';
 const RESET_SENT = 'Success! Please check your email to change your password.';
 const LOGGED_IN = 'Logged in successfully.';
+// The backend's own words, which the app shows as they come.
+const SIGNED_UP = 'Your account has been created. Please sign in.';
+const PROFILE_SAVED = 'Profile updated successfully.';
 
 const api = () => faults().api;
 const identity = () => faults().identity;
@@ -89,7 +91,7 @@ const GROUPS: Group[] = [
       'wrong shape: data missing': NOTHING_INSIDE,
       // Its envelope's message is empty: nothing to say.
       '10 MB body': null,
-      [DELAY]: MESSAGES.signedUp,
+      [DELAY]: SIGNED_UP,
     }),
     ...registrationDriver(),
   },
@@ -104,7 +106,7 @@ const GROUPS: Group[] = [
     ...editProfileDriver(PROFILE_SAVES),
     toast: (name) =>
       name === DELAY
-        ? MESSAGES.profileUpdated
+        ? PROFILE_SAVED
         : name === 'wrong shape: data missing'
           ? NOTHING_INSIDE
           : name === '10 MB body'
@@ -145,7 +147,7 @@ const GROUPS: Group[] = [
   },
   {
     ...identityCall('identity dbconnections/signup', 'dbconnections/signup', 'signup'),
-    toast: (name) => (name === DELAY ? MESSAGES.signedUp : NO_PROVIDER),
+    toast: (name) => (name === DELAY ? SIGNED_UP : NO_PROVIDER),
     ...registrationDriver(),
   },
   {
