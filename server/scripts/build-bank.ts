@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import { authoredSubjects } from '../src/bank';
-import { exportSubject } from '../src/bank/export';
+import { exportSubject } from './export-bank';
 import { DEFAULT_BANK_FILE } from '../src/seed';
 
 /** Writes server/seed/bank.json, the default bank, from the authored subjects. */

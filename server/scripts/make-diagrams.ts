@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { UPLOADS } from '../src/bank/export';
+import { UPLOADS } from '../src/bank';
 import { CONTENT_ROOT } from '../src/content/app';
-import { diagrams } from '../src/diagrams';
+import { diagrams } from './diagrams';
 
 /** Renders every diagram to PNG under the content site's uploads (run by hand; the PNGs are committed). */
 const FONTS = [

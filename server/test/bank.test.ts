@@ -8,7 +8,7 @@ import pino from 'pino';
 
 import { authoredSubjects } from '../src/bank';
 import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
-import { diagrams } from '../src/diagrams';
+import { diagrams } from '../scripts/diagrams';
 import { readBankFile } from '../src/seed';
 import { ORIGIN } from './helpers';
 import { cardText } from '../../src/screens/question/cardText';

@@ -9,7 +9,7 @@ import pino from 'pino';
 
 import { EMAIL_MAX, EMAIL_PATTERN } from '../src/accounts/rules';
 import { buildApiApp } from '../src/api/app';
-import { UPLOADS } from '../src/bank/export';
+import { UPLOADS } from '../src/bank';
 import { CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
 import { openRepo } from '../src/db';
 import type { ConnectionLimits } from '../src/http';

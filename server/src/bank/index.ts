@@ -16,6 +16,9 @@ import { powerElectronics } from './subjects/power-electronics';
 import { powerSystems } from './subjects/power-systems';
 import type { AuthoredSubject } from './types';
 
+/** Where the content site serves the bank’s diagrams. */
+export const UPLOADS = '/wp-content/uploads/2025/05/';
+
 /** The sixteen subjects of the app, each with its questions and study notes. */
 export const authoredSubjects: AuthoredSubject[] = [
   electricCircuits,

@@ -4,8 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import type { Logger } from 'pino';
 
-import { authoredSubjects } from '../bank';
-import { UPLOADS } from '../bank/export';
+import { authoredSubjects, UPLOADS } from '../bank';
 import { SERVER_ROOT } from '../config';
 import { type ConnectionLimits, newApp } from '../http';
 import { escapeHtml, page } from './layout';

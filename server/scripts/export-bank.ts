@@ -1,10 +1,9 @@
-import type { BankQuestion, BankSubject } from '../db/types';
-import type { Authored, AuthoredSubject } from './types';
-
-export const UPLOADS = '/wp-content/uploads/2025/05/';
+import { UPLOADS } from '../src/bank';
+import type { Authored, AuthoredSubject } from '../src/bank/types';
+import type { BankQuestion, BankSubject } from '../src/db/types';
 
 /** Entity-encodes markup the way the content site exports question texts. */
-export function encodeMarkup(html: string): string {
+function encodeMarkup(html: string): string {
   return html.replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
@@ -14,7 +13,7 @@ export function encodeMarkup(html: string): string {
  * question pictures: "/…" (encoded), '/…' and unquoted /…; hint links: '/…' and unquoted /…;
  * external links always double-quoted (sometimes as &quot;), since the app prefixes single-quoted ones.
  */
-export function exportQuestion(a: Authored, slug: string, k: number): BankQuestion {
+function exportQuestion(a: Authored, slug: string, k: number): BankQuestion {
   let desc = `<p>${a.q}</p>`;
   if (a.figure) {
     const src = UPLOADS + a.figure;
