@@ -108,3 +108,10 @@ export async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
+
+/** Presses a form's button and checks that it told `text` as an error and never sent `call`. */
+export async function pressRefused(button: string, text: string, call: jest.Mock) {
+  await press(button);
+  expect(toasts()).toEqual([[text, ERROR]]);
+  expect(call).not.toHaveBeenCalled();
+}

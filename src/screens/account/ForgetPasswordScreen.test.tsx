@@ -7,6 +7,7 @@ import {
   backend,
   noAnswer,
   press,
+  pressRefused,
   renderAccount,
   startClean,
   toasts,
@@ -28,9 +29,7 @@ describe('ForgetPasswordScreen', () => {
   ])('%j: %s, nothing sent', async (email, text) => {
     const { identity } = await renderAccount('Forget');
     type(FIELD, email);
-    await press('Submit');
-    expect(toasts()).toEqual([[text, ERROR]]);
-    expect(identity.resetPassword).not.toHaveBeenCalled();
+    await pressRefused('Submit', text, identity.resetPassword);
   });
 
   it('asks for the reset as typed, then stays with an empty field', async () => {

@@ -11,6 +11,7 @@ import {
   backend,
   noAnswer,
   press,
+  pressRefused,
   refusal,
   renderAccount,
   startClean,
@@ -57,9 +58,7 @@ describe('LoginScreen', () => {
   ])('email %j and password %j: %s, nothing sent', async (email, password, text) => {
     const { identity } = await renderAccount('Login');
     fillIn(email, password);
-    await press('Login');
-    expect(toasts()).toEqual([[text, ERROR]]);
-    expect(identity.loginWithAuth0Realm).not.toHaveBeenCalled();
+    await pressRefused('Login', text, identity.loginWithAuth0Realm);
   });
 
   it('asks the provider first, then the backend, with the fields exactly as typed and a busy button between', async () => {

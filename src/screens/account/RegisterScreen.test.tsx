@@ -11,6 +11,7 @@ import {
   backend,
   noAnswer,
   press,
+  pressRefused,
   refusal,
   renderAccount,
   startClean,
@@ -88,9 +89,7 @@ describe('RegisterScreen', () => {
   ])('%s: %s', async (_case, change, text) => {
     const { identity } = await renderAccount('Register');
     fillIn({ ...VALID, ...change });
-    await press('Register');
-    expect(toasts()).toEqual([[text, ERROR]]);
-    expect(identity.registerWithAuth0Realm).not.toHaveBeenCalled();
+    await pressRefused('Register', text, identity.registerWithAuth0Realm);
     expect(shownForm()).toEqual({ ...VALID, ...change });
   });
 
@@ -186,9 +185,7 @@ describe('RegisterScreen', () => {
       identity: { ...accepted(), ...failing },
     });
     fillIn(VALID);
-    await press('Register');
-    expect(toasts()).toEqual([[text, ERROR]]);
-    expect(api.register).not.toHaveBeenCalled();
+    await pressRefused('Register', text, api.register);
     expect(store.getState().registerReducer.loading).toBe(false);
     expect(shownForm()).toEqual(VALID);
   });
