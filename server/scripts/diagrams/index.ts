@@ -679,9 +679,8 @@ export const diagrams: Record<string, string> = {
   'ade-weighted-dac.png': svg(
     [
       terminal(24, 30, '', -6),
-      text(30, 18, 'V<tspan font-size="11" dy="3">ref</tspan><tspan dy="-3"> = 5 V</tspan>', {
+      text(34, 20, 'V<tspan font-size="12" dy="3">ref</tspan><tspan dy="-3"> = 5 V</tspan>', {
         anchor: 'start',
-        size: 13,
       }),
       wire([28, 30], [300, 30]),
       ...[10, 20, 40, 80].map((r, i) => {
@@ -696,7 +695,7 @@ export const diagrams: Record<string, string> = {
           ground(x + 30, 62),
           line([x, 96], one ? [x - 12, 70] : [x + 12, 70]),
           dot(x, 96),
-          text(x - 8, 112, `b${3 - i}`, { size: 13, color: accent, anchor: 'end', bold: true }),
+          text(x - 8, 114, `b${3 - i}`, { size: 15, color: accent, anchor: 'end', bold: true }),
           resistor([x, 96], [x, 176], `${r} kΩ`, -1),
           wire([x, 176], [x, 200]),
           i > 0 ? dot(x, 200) : '',
