@@ -298,3 +298,44 @@ test('the logout confirmation takes the focus, ignores Escape and gives the focu
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   assert.equal((await focused(page, '')).name, 'Logout');
 });
+
+test('the bars’ Back and Edit, the search field, Cancel, Save and Submit take a finger, drawn as before', async () => {
+  const page = await openSignedIn();
+  const search = page.getByPlaceholder('Search...', { exact: true });
+  await search.waitFor();
+  await assertFingerSized(search, 'the search field');
+  // Pressed above the drawn card, the field takes the focus.
+  await search.click({ position: { x: 10, y: 1 } });
+  assert.equal((await focused(page, '')).name, 'Search...');
+  await search.fill('circ');
+  await assertFingerSized(button(page, 'Clear search'), '"Clear search"');
+  await screenshot(page, 'search-typed');
+  await button(page, 'Clear search').click({ position: { x: 10, y: 1 } });
+  assert.equal(await search.inputValue(), '');
+
+  await button(page, SUBJECT).click();
+  await page.getByText(/^Questions No\. 1 of \d+$/).waitFor();
+  await assertFingerSized(button(page, 'Back'), 'the question’s Back');
+  await button(page, 'Back').click({ position: { x: 1, y: 30 } });
+  await button(page, 'Settings').click();
+  await assertFingerSized(button(page, 'Back'), 'the settings’ Back');
+  await button(page, 'Profile').click();
+  await expectText(page, 'Email');
+  await assertFingerSized(button(page, 'Back'), 'the profile’s Back');
+  const edit = button(page, 'Edit Profile');
+  await assertFingerSized(edit, 'the profile’s Edit');
+  // Pressed in the bar's inset beside the drawn share.
+  await edit.click({ position: { x: (await size(edit)).width - 5, y: 30 } });
+  await button(page, 'Save').waitFor();
+  for (const name of ['Cancel', 'Save']) {
+    await assertFingerSized(button(page, name), `"${name}"`);
+    // The button itself is drawn 125 × 40 as the design gives it; only its reach is larger.
+    assert.deepEqual(await size(button(page, name).locator(':scope > div')), {
+      width: 125,
+      height: 40,
+    });
+  }
+  await screenshot(page, 'edit-profile-buttons');
+  await openApp(page, '/contact-us');
+  await assertFingerSized(button(page, 'Submit'), '"Submit"');
+});

@@ -3,9 +3,9 @@ import {
   Image,
   Platform,
   StatusBar,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,9 +13,13 @@ import {
 import { images } from '@/Assets';
 import { sizedStyles, theme, useFrame, verticalScale } from '@/theme';
 
+import { FingerTouchable } from './FingerTouchable';
 import { TextComponent } from './TextComponent';
 
 type Tone = 'primary' | 'plain';
+type Align = 'flex-start' | 'center' | 'flex-end';
+
+const INSET = 15;
 
 /** The top bar of a screen: a row of weighted areas, 15 points in from each side. */
 export function HeaderBar({ children, tone = 'primary' }: { children: ReactNode; tone?: Tone }) {
@@ -58,15 +62,47 @@ export function HeaderTitle({
   );
 }
 
-export function HeaderButton({
-  icon,
-  width,
-  height,
+// A button at either end of the bar also takes the presses over the bar's inset beside it, so
+// that a narrow share still takes a finger.
+const reachAt: Record<Align, Insets> = {
+  'flex-start': { left: INSET },
+  center: {},
+  'flex-end': { right: INSET },
+};
+
+/** A pressable share of the bar, holding what it is given. */
+export function HeaderPress({
   onPress,
   label,
   weight,
   align = 'flex-start',
-  style,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  weight: number;
+  align?: Align;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <FingerTouchable
+      style={[styles.area, { flex: weight, alignItems: align }]}
+      slop={reachAt[align]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </FingerTouchable>
+  );
+}
+
+export function HeaderButton({
+  icon,
+  width,
+  height,
+  ...press
 }: {
   icon: ImageSourcePropType;
   width: number;
@@ -74,19 +110,12 @@ export function HeaderButton({
   onPress: () => void;
   label: string;
   weight: number;
-  align?: 'flex-start' | 'center' | 'flex-end';
-  style?: StyleProp<ViewStyle>;
+  align?: Align;
 }) {
-  const styles = useStyles();
   return (
-    <TouchableOpacity
-      style={[styles.area, { flex: weight, alignItems: align }, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <HeaderPress {...press}>
       <Image source={icon} style={{ width, height }} resizeMode="contain" />
-    </TouchableOpacity>
+    </HeaderPress>
   );
 }
 
@@ -125,7 +154,7 @@ const useStyles = sizedStyles(() => ({
   bar: {
     height: verticalScale(Platform.OS === 'ios' ? 56 : 65),
     flexDirection: 'row',
-    paddingHorizontal: 15,
+    paddingHorizontal: INSET,
     borderBottomWidth: 0,
   },
   primary: { backgroundColor: theme.color.primary },

@@ -1,21 +1,30 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { theme, verticalScale } from '@/theme';
+import { theme } from '@/theme';
 
 import { TextComponent, textStyle } from './TextComponent';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+// The 375 x 667 reference window: sizes there are 667/680 of the base sizes.
+const onReferenceWindow = (dimensions: typeof Dimensions) =>
+  jest
+    .spyOn(dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
+
+beforeEach(() => onReferenceWindow(Dimensions));
+afterEach(() => jest.restoreAllMocks());
+
 describe('TextComponent', () => {
   it.each([
-    [undefined, 18.72],
-    ['h1', 32],
-    ['h5', 13.28],
-    ['h9', 18.72],
-  ])('size %s has the base size %d, scaled', (size, base) => {
+    [undefined, 18.362118],
+    ['h1', 31.388235],
+    ['h5', 13.026118],
+    ['h9', 18.362118],
+  ])('size %s is drawn at %d points', (size, points) => {
     render(<TextComponent size={size}>Volt</TextComponent>);
-    expect(flat('Volt').fontSize).toBeCloseTo(verticalScale(base));
+    expect(flat('Volt').fontSize).toBeCloseTo(points, 5);
   });
 
   it('keeps the bare base size with scaling off but still scales the line-height addition', () => {
@@ -26,7 +35,7 @@ describe('TextComponent', () => {
     );
     const style = flat('Ohm');
     expect(style.fontSize).toBe(16);
-    expect(style.lineHeight).toBeCloseTo(16 + verticalScale(Platform.OS === 'ios' ? 6 : 5));
+    expect(style.lineHeight).toBeCloseTo(Platform.OS === 'ios' ? 21.885294 : 20.904412, 5);
   });
 
   it('lets the caller style win over weight and colour, and titleProps win over everything', () => {
@@ -49,20 +58,22 @@ describe('TextComponent', () => {
   });
 
   it.each([
-    ['ios', 'bold', verticalScale(9)],
+    ['ios', 'bold', 8.827941],
     ['android', '200', 0],
     ['web', 'bold', 0],
   ] as const)('on %s: weight %s, iOS margin %d', (os, weight, margin) => {
     const original = Platform.OS;
     jest.isolateModules(() => {
       Platform.OS = os;
+      onReferenceWindow(require('react-native').Dimensions);
       const { textStyle: platformStyle } = require('./TextComponent');
-      expect(platformStyle({ iosMargin: true, color: theme.color.dark })).toMatchObject({
+      const style = platformStyle({ iosMargin: true, color: theme.color.dark });
+      expect(style).toMatchObject({
         fontWeight: weight,
-        marginTop: margin,
         fontFamily: 'System',
         color: theme.color.dark,
       });
+      expect(style.marginTop).toBeCloseTo(margin, 5);
     });
     Platform.OS = original;
   });

@@ -2,7 +2,7 @@ export { TextComponent, textStyle, type TextComponentProps, type TextSize } from
 export { InputComponent, submitsWith, type InputComponentProps } from './InputComponent';
 export { Checkbox } from './Checkbox';
 export { FINGER, FingerTouchable, fingerSlop } from './FingerTouchable';
-export { KeyboardSpaceriOS } from './KeyboardSpaceriOS';
+export { KeyboardSpacer } from './KeyboardSpacer';
 export { keyboardVisibility } from './keyboardVisibility';
 export { FullScreenSpinner } from './FullScreenSpinner';
 export { NoConnectionView } from './NoConnectionView';
@@ -10,7 +10,14 @@ export { ActionButton } from './ActionButton';
 export { Card, raised } from './Card';
 export { Screen } from './Screen';
 export { PhoneColumn } from './PhoneColumn';
-export { HeaderBar, HeaderTitle, HeaderButton, HeaderBackButton, HeaderSpace } from './HeaderBar';
+export {
+  HeaderBar,
+  HeaderTitle,
+  HeaderButton,
+  HeaderBackButton,
+  HeaderPress,
+  HeaderSpace,
+} from './HeaderBar';
 export { TitledScreen } from './TitledScreen';
 export { WebPage, type WebPageProps, type WebPageSource } from './WebPage';
 export { EditProfileForm, FormRow, FormIcon, type FormRowProps } from './EditProfileForm';

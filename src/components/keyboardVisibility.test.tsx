@@ -1,19 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeKeyboard } from '@/testing/fakeKeyboard';
 
 import { keyboardVisibility } from './keyboardVisibility';
 
-type Listener = () => void;
-const listeners = new Map<string, Set<Listener>>();
-const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
-
+let keyboard: ReturnType<typeof fakeKeyboard>;
+const emit = (event: string) => keyboard.emit(event);
 beforeEach(() => {
-  listeners.clear();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: Listener) => {
-    if (!listeners.has(event)) listeners.set(event, new Set());
-    listeners.get(event)!.add(listener);
-    return { remove: () => listeners.get(event)!.delete(listener) };
-  }) as unknown as typeof Keyboard.addListener);
+  keyboard = fakeKeyboard();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,9 +37,9 @@ describe('keyboardVisibility', () => {
   it('keeps listeners per screen and removes only those of a closed screen', () => {
     const first = render(<Probe id="a" />);
     render(<Probe id="b" />);
-    expect(listeners.get('keyboardDidShow')!.size).toBe(2);
+    expect(keyboard.listeners.get('keyboardDidShow')!.size).toBe(2);
     first.unmount();
-    expect([...listeners.values()].map((set) => set.size)).toEqual([1, 1, 1, 1]);
+    expect([...keyboard.listeners.values()].map((set) => set.size)).toEqual([1, 1, 1, 1]);
     emit('keyboardDidShow');
     expect(shown('b')).toBe('true');
   });

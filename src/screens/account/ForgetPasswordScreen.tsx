@@ -9,7 +9,7 @@ import {
   HeaderSpace,
   HeaderTitle,
   InputComponent,
-  KeyboardSpaceriOS,
+  KeyboardSpacer,
   Screen,
   TextComponent,
   submitsWith,
@@ -68,7 +68,7 @@ export default function ForgetPasswordScreen() {
           </Card>
         </View>
       </ScrollView>
-      <KeyboardSpaceriOS />
+      <KeyboardSpacer />
     </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { Image, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/Assets';
 import {
@@ -9,7 +10,7 @@ import {
   FingerTouchable,
   fingerSlop,
   InputComponent,
-  KeyboardSpaceriOS,
+  KeyboardSpacer,
   type InputComponentProps,
   TextComponent,
   submitsWith,
@@ -36,9 +37,10 @@ export default function LoginScreen() {
   const submit = submitsWith(validateUser, loading);
   const styles = useStyles();
   const slops = useSlops();
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
       <ScrollView scrollEnabled={isKeyboardShow} keyboardShouldPersistTaps="handled">
         <View style={styles.logoRow}>
           <Image source={images.loginLogo} style={styles.logo} resizeMode="contain" />
@@ -94,7 +96,7 @@ export default function LoginScreen() {
         </View>
         <View style={styles.gap50} />
       </ScrollView>
-      <KeyboardSpaceriOS />
+      <KeyboardSpacer />
     </View>
   );
 }

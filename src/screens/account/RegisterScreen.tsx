@@ -5,9 +5,10 @@ import {
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/Assets';
-import { ActionButton, InputComponent, KeyboardSpaceriOS, raised, submitsWith } from '@/components';
+import { ActionButton, InputComponent, KeyboardSpacer, raised, submitsWith } from '@/components';
 import { sizedStyles, theme } from '@/theme';
 
 import { emailInput, passwordInput } from './fieldInputs';
@@ -38,9 +39,10 @@ export default function RegisterScreen() {
     useRegisterScreen();
   const submit = submitsWith(validateUser, loading);
   const styles = useStyles();
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
       <ScrollView scrollEnabled={isKeyboardShow} keyboardShouldPersistTaps="handled">
         <View style={styles.cardRow}>
           <View style={styles.card}>
@@ -72,7 +74,7 @@ export default function RegisterScreen() {
         <View style={styles.gap} />
         <View style={styles.gap} />
       </ScrollView>
-      <KeyboardSpaceriOS />
+      <KeyboardSpacer />
     </View>
   );
 }

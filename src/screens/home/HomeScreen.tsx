@@ -1,8 +1,10 @@
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, View } from 'react-native';
 
 import { images } from '@/Assets';
 import {
   Card,
+  FINGER,
+  FingerTouchable,
   FullScreenSpinner,
   HeaderBar,
   HeaderButton,
@@ -13,7 +15,7 @@ import {
   Screen,
 } from '@/components';
 import { AppService } from '@/services';
-import { sizedStyles, theme, verticalScale } from '@/theme';
+import { sized, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { SubjectTile } from './SubjectTile';
 import { useHomeScreen } from './useHomeScreen';
@@ -21,16 +23,18 @@ import { useHomeScreen } from './useHomeScreen';
 export default function HomeScreen() {
   const home = useHomeScreen();
   const styles = useStyles();
+  const reach = useSearchReach();
 
   const clearButton = home.search ? (
-    <TouchableOpacity
+    <FingerTouchable
       style={styles.clear}
+      slop={reach}
       onPress={home.clearSearch}
       accessibilityRole="button"
       accessibilityLabel="Clear search"
     >
       <Image source={images.closeGrey} style={styles.icon} resizeMode="contain" />
-    </TouchableOpacity>
+    </FingerTouchable>
   ) : null;
 
   let content;
@@ -71,13 +75,13 @@ export default function HomeScreen() {
           <InputComponent
             placeholder="Search..."
             noRadius
-            value={home.search}
+            value={home.search.trim()}
             onChangeText={home.searchFn}
             leftComponent={
               <Image source={images.search} style={styles.icon} resizeMode="contain" />
             }
             rightComponent={clearButton}
-            // The built-in input is taller than this card: fit it to the card so the text sits in the middle.
+            cardStyles={styles.searchField}
             inputStyle={styles.searchInput}
             inputProps={{ autoCorrect: false, autoCapitalize: 'none', returnKeyType: 'search' }}
           />
@@ -89,17 +93,40 @@ export default function HomeScreen() {
   );
 }
 
+const isWeb = Platform.OS === 'web';
+
+// The field inside the search card, less the card's borders and the field's own bottom border (a
+// browser draws each of them at least a pixel wide).
+const fieldHeight = () => AppService.getHeight(37.5 / 667) - 3;
+
+/** How far above and below the field a press still reaches it: the field is lower than a finger. */
+const searchReach = () => Math.max(0, (FINGER - fieldHeight()) / 2);
+const useSearchReach = sized(() => ({ top: searchReach(), bottom: searchReach() }));
+
 const useStyles = sizedStyles(() => ({
   beforeSearch: { height: AppService.getHeight(10 / 667) },
-  searchRow: { paddingHorizontal: AppService.getWidth(25 / 750) },
+  // Drawn above the gap below it, which the field's reach crosses.
+  searchRow: { paddingHorizontal: AppService.getWidth(25 / 750), zIndex: 1 },
   searchCard: {
     height: AppService.getHeight(37.5 / 667),
     borderRadius: 5,
-    overflow: 'hidden',
     borderWidth: 0.2,
     borderColor: theme.color.lightShadow,
+    // A phone takes no touch outside the card anyway; a browser would not pass the presses of the
+    // field's reach through a clipping card, so there the field rounds its own corners instead.
+    ...(isWeb ? {} : { overflow: 'hidden' as const }),
   },
-  searchInput: { height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
+  // Its shadow, which the card hid, goes.
+  searchField: isWeb ? { borderRadius: 5, boxShadow: 'none' } : {},
+  // The built-in input is taller than this card: fit it to the card so the text sits in the
+  // middle; in a browser it reaches a finger's height, centred on the card.
+  searchInput: {
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+    ...(isWeb
+      ? { top: -searchReach(), height: Math.max(FINGER, fieldHeight()) }
+      : { height: '100%' as const }),
+  },
   icon: { width: verticalScale(15), height: verticalScale(15) },
   afterSearch: { height: AppService.getHeight(20 / 667) },
   clear: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -1,16 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, ContactUsForm, HeaderSpace, TitledScreen } from '@/components';
 import { AppService } from '@/services';
+import { sizedStyles } from '@/theme';
 
 import { FormButton } from './FormButton';
 import { useContactUsScreen } from './useContactUsScreen';
 
 export default function ContactUsScreen({ navigation }: HomeScreenProps<'ContactUs'>) {
   const { contact, updateUserData, submit, goBack } = useContactUsScreen(navigation);
+  const styles = useStyles();
   return (
-    <TitledScreen title="Contact Us" onBack={goBack} right={<HeaderSpace weight={1} />}>
+    <TitledScreen title="Contact Us" onBack={goBack} right={<HeaderSpace weight={1} />} form>
       <Card elevation={5} style={styles.card}>
         <ContactUsForm userData={contact} updateUserData={updateUserData} />
       </Card>
@@ -24,19 +26,17 @@ export default function ContactUsScreen({ navigation }: HomeScreenProps<'Contact
   );
 }
 
-const inset = AppService.getWidth(12.5 / 375);
-
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   card: {
     marginTop: AppService.getHeight(32.5 / 667),
-    marginHorizontal: inset,
+    marginHorizontal: AppService.getWidth(12.5 / 375),
     borderRadius: 5,
     overflow: 'hidden',
   },
   buttons: {
     flexDirection: 'row',
     marginTop: AppService.getHeight(42.5 / 667),
-    marginHorizontal: inset,
+    marginHorizontal: AppService.getWidth(12.5 / 375),
   },
   half: { flex: 1, alignItems: 'flex-start' },
-});
+}));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, EditProfileForm, HeaderSpace, TitledScreen, submitsWith } from '@/components';
 import { AppService } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, verticalScale } from '@/theme';
 
 import { FormButton } from './FormButton';
 import { useEditProfileScreen } from './useEditProfileScreen';
@@ -12,8 +12,9 @@ import { useEditProfileScreen } from './useEditProfileScreen';
 export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditProfile'>) {
   const { userData, loading, updateUserData, initData, updateProfile, goBack } =
     useEditProfileScreen(navigation);
+  const styles = useStyles();
   return (
-    <TitledScreen title="Edit Profile" onBack={goBack} right={<HeaderSpace weight={1} />}>
+    <TitledScreen title="Edit Profile" onBack={goBack} right={<HeaderSpace weight={1} />} form>
       <View style={styles.band}>
         {/* The picture answers a tap but cannot be changed. */}
         <TouchableOpacity accessibilityRole="image" accessibilityLabel="Profile picture">
@@ -39,22 +40,19 @@ export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditP
   );
 }
 
-const pictureSize = verticalScale(64);
-const inset = AppService.getWidth(12.5 / 375);
-
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   band: {
     height: AppService.getHeight(137.5 / 667),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
-  card: { marginHorizontal: inset, borderRadius: 5, overflow: 'hidden' },
+  picture: { width: verticalScale(64), height: verticalScale(64), borderRadius: verticalScale(32) },
+  card: { marginHorizontal: AppService.getWidth(12.5 / 375), borderRadius: 5, overflow: 'hidden' },
   buttons: {
     flexDirection: 'row',
     marginTop: AppService.getHeight(42.5 / 667),
-    marginHorizontal: inset,
+    marginHorizontal: AppService.getWidth(12.5 / 375),
   },
   half: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-});
+}));

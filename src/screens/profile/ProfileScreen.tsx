@@ -1,35 +1,24 @@
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
-import { Card, TextComponent, TitledScreen } from '@/components';
+import { Card, HeaderPress, TextComponent, TitledScreen } from '@/components';
 import { AppService } from '@/services';
-import { theme } from '@/theme';
+import { sizedStyles, theme } from '@/theme';
 
 import { useProfileScreen, type DetailRow } from './useProfileScreen';
 
 export default function ProfileScreen({ navigation }: HomeScreenProps<'Profile'>) {
   const { userName, email, list, goBack, editProfile } = useProfileScreen(navigation);
+  const styles = useStyles();
   return (
     <TitledScreen
       title="Profile"
       onBack={goBack}
       right={
-        <TouchableOpacity
-          style={styles.editArea}
-          onPress={editProfile}
-          accessibilityRole="button"
-          accessibilityLabel="Edit Profile"
-        >
+        <HeaderPress onPress={editProfile} label="Edit Profile" weight={1} align="flex-end">
           <Image source={images.edit} style={styles.fill} resizeMode="contain" />
-        </TouchableOpacity>
+        </HeaderPress>
       }
     >
       <View style={styles.body}>
@@ -57,6 +46,7 @@ export default function ProfileScreen({ navigation }: HomeScreenProps<'Profile'>
 }
 
 function Row({ row, last }: { row: DetailRow; last: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, !last && styles.divided]} testID={`detail ${row.label}`}>
       <Cell weight={4} style={styles.primaryText}>
@@ -81,6 +71,7 @@ function Cell({
   style: StyleProp<TextStyle>;
   children: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.cell, { flex: weight }]}>
       <TextComponent size="h5" fontFamily={theme.font.regular} iosMargin style={style}>
@@ -90,10 +81,7 @@ function Cell({
   );
 }
 
-const pictureSize = AppService.getHeight(75 / 667);
-
-const styles = StyleSheet.create({
-  editArea: { flex: 1, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+const useStyles = sizedStyles(() => ({
   fill: { width: '100%', height: '100%' },
   body: { marginHorizontal: AppService.getWidth(12.5 / 375) },
   band: {
@@ -104,7 +92,11 @@ const styles = StyleSheet.create({
   identity: { flex: 7, justifyContent: 'center' },
   email: { color: theme.color.darkerShadow },
   pictureArea: { flex: 3, justifyContent: 'center', alignItems: 'flex-end' },
-  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+  picture: {
+    width: AppService.getHeight(75 / 667),
+    height: AppService.getHeight(75 / 667),
+    borderRadius: AppService.getHeight(75 / 667) / 2,
+  },
   card: { borderRadius: 5, overflow: 'hidden', backgroundColor: theme.color.white },
   row: {
     minHeight: AppService.getHeight(50 / 667),
@@ -118,4 +110,4 @@ const styles = StyleSheet.create({
   primaryText: { color: theme.color.primary },
   centred: { textAlign: 'center' },
   valueText: { color: theme.color.darkShadow },
-});
+}));

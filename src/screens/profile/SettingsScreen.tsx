@@ -1,15 +1,16 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { TextComponent, TitledScreen, textStyle } from '@/components';
 import { AppService } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, verticalScale } from '@/theme';
 
 import { dividerWidth, useSettingsScreen, type MenuEntry } from './useSettingsScreen';
 
 export default function SettingsScreen({ navigation }: HomeScreenProps<'Settings'>) {
   const { userName, email, menu, openProfile, goBack, alertView } = useSettingsScreen(navigation);
+  const styles = useStyles();
   return (
     <TitledScreen title="Settings" onBack={goBack}>
       <View style={styles.pictureBand}>
@@ -38,6 +39,7 @@ export default function SettingsScreen({ navigation }: HomeScreenProps<'Settings
 }
 
 function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       style={[styles.row, { borderBottomWidth: divider }]}
@@ -64,18 +66,17 @@ function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
   );
 }
 
-const pictureSize = verticalScale(64);
 // An empty name or e-mail still keeps its line.
 const lineHeight = (size: 'h2' | 'h4') => textStyle({ size, color: theme.color.dark }).lineHeight;
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   pictureBand: {
     marginTop: AppService.getHeight(25 / 667),
     height: AppService.getHeight(75 / 667),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+  picture: { width: verticalScale(64), height: verticalScale(64), borderRadius: verticalScale(32) },
   name: {
     marginTop: AppService.getHeight(10 / 667),
     textAlign: 'center',
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
   titleArea: { flex: 7.1, justifyContent: 'center', alignItems: 'flex-start' },
   chevronArea: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: '100%', height: '100%' },
-});
+}));

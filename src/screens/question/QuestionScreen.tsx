@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
@@ -10,7 +10,7 @@ import {
   HeaderSpace,
   HeaderTitle,
   InputComponent,
-  KeyboardSpaceriOS,
+  KeyboardSpacer,
   NoConnectionView,
   Screen,
   TextComponent,
@@ -18,7 +18,7 @@ import {
 } from '@/components';
 import { AppService, type QuestionRecord } from '@/services';
 import { useAppSelector } from '@/state';
-import { scale, theme, verticalScale } from '@/theme';
+import { scale, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { AnswerOption } from './AnswerOption';
 import { HintDialog } from './HintDialog';
@@ -89,6 +89,7 @@ const MemoPage = memo(QuestionPage);
 export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Question'>) {
   const screen = useQuestionScreen(route.params.subjectName);
   const { answer, updateQuestionsState } = screen;
+  const styles = useStyles();
   const renderPage = useCallback(
     (props: PageProps) => <MemoPage {...props} answer={answer} openHint={updateQuestionsState} />,
     [answer, updateQuestionsState],
@@ -155,7 +156,7 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
           />
         </View>
       </View>
-      <KeyboardSpaceriOS />
+      <KeyboardSpacer />
       <HintDialog
         open={screen.modalOpen}
         modalText={screen.modalText}
@@ -165,7 +166,7 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles(() => ({
   headerEnd: { paddingRight: scale(25) },
   counter: { padding: 15, alignItems: 'center', backgroundColor: theme.color.white },
   counterText: { color: theme.color.darkerShadow },
@@ -190,4 +191,4 @@ const styles = StyleSheet.create({
     height: verticalScale(15),
     transform: [{ rotate: '180deg' }],
   },
-});
+}));
