@@ -75,7 +75,7 @@ export default function HomeScreen() {
           <InputComponent
             placeholder="Search..."
             noRadius
-            value={home.search.trim()}
+            value={home.search}
             onChangeText={home.searchFn}
             leftComponent={
               <Image source={images.search} style={styles.icon} resizeMode="contain" />
