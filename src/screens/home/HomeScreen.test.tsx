@@ -110,6 +110,9 @@ describe('HomeScreen', () => {
   it.each([
     ['circ', ['Electric Circuits']],
     ['CIRC', ['Electric Circuits']],
+    // Matched and shown as typed, spaces included.
+    [' circ', ['Electric Circuits']],
+    ['circ ', []],
     ['I', SORTED.slice(0, 3)],
     ['no such subject', []],
   ])('searching "%s" leaves %j', async (text, expected) => {
