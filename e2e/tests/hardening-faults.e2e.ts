@@ -28,14 +28,16 @@ import { faults } from '../lib/services';
 const session = browserSession();
 const table = faultTable(session);
 
-const NO_SERVER = 'Failed to connect with server';
-const NO_PROVIDER = 'Failed to connect with server.';
-const PROFILE_FAILED = 'Profile update failed.';
-const RESET_SENT = 'Success! Please check your email to change your password.';
-const LOGGED_IN = 'Logged in successfully.';
-// The backend's own words, which the app shows as they come.
-const SIGNED_UP = 'Your account has been created. Please sign in.';
-const PROFILE_SAVED = 'Profile updated successfully.';
+// The toasts the cases end in: the app's own texts, and the backend's, which it shows as they come.
+const SHOWN = {
+  noServer: 'Failed to connect with server',
+  noProvider: 'Failed to connect with server.',
+  profileFailed: 'Profile update failed.',
+  resetSent: 'Success! Please check your email to change your password.',
+  loggedIn: 'Logged in successfully.',
+  signedUp: 'Your account has been created. Please sign in.',
+  profileSaved: 'Profile updated successfully.',
+};
 
 const api = () => faults().api;
 const identity = () => faults().identity;
@@ -50,7 +52,9 @@ const refusalsShown =
 
 /** The backend's own refusal texts show; other failures say nothing or that no answer came. */
 const backendToast = (success: Record<string, string | null>) =>
-  refusalsShown((name) => (name in success ? success[name] : name === '500' ? null : NO_SERVER));
+  refusalsShown((name) =>
+    name in success ? success[name] : name === '500' ? null : SHOWN.noServer,
+  );
 
 const question = (hint: unknown) => ({
   que_id: 1,
@@ -91,13 +95,13 @@ const GROUPS: Group[] = [
       'wrong shape: data missing': NOTHING_INSIDE,
       // Its envelope's message is empty: nothing to say.
       '10 MB body': null,
-      [DELAY]: SIGNED_UP,
+      [DELAY]: SHOWN.signedUp,
     }),
     ...registrationDriver(),
   },
   {
     ...backendCall('login', 'POST'),
-    toast: backendToast({ [DELAY]: LOGGED_IN }),
+    toast: backendToast({ [DELAY]: SHOWN.loggedIn }),
     ...loginDriver(),
   },
   {
@@ -106,12 +110,12 @@ const GROUPS: Group[] = [
     ...editProfileDriver(PROFILE_SAVES),
     toast: (name) =>
       name === DELAY
-        ? PROFILE_SAVED
+        ? SHOWN.profileSaved
         : name === 'wrong shape: data missing'
           ? NOTHING_INSIDE
           : name === '10 MB body'
             ? null
-            : PROFILE_FAILED,
+            : SHOWN.profileFailed,
   },
   {
     ...backendCall('subjectList', 'GET', [
@@ -141,13 +145,13 @@ const GROUPS: Group[] = [
     ...identityCall('identity oauth/token (sign-in)', 'oauth/token', 'token'),
     toast: refusalsShown((name) => {
       if (name === '500') return SERVER_ERROR_TEXT;
-      return name === DELAY ? LOGGED_IN : NO_PROVIDER;
+      return name === DELAY ? SHOWN.loggedIn : SHOWN.noProvider;
     }),
     ...loginDriver(),
   },
   {
     ...identityCall('identity dbconnections/signup', 'dbconnections/signup', 'signup'),
-    toast: (name) => (name === DELAY ? SIGNED_UP : NO_PROVIDER),
+    toast: (name) => (name === DELAY ? SHOWN.signedUp : SHOWN.noProvider),
     ...registrationDriver(),
   },
   {
@@ -158,9 +162,9 @@ const GROUPS: Group[] = [
     ),
     toast: refusalsShown((name) => {
       if (name === '500') return null;
-      if (name === 'refused connection' || name === 'dropped mid-response') return NO_SERVER;
+      if (name === 'refused connection' || name === 'dropped mid-response') return SHOWN.noServer;
       // Any answer of 2xx is the provider's word that the mail is on its way.
-      return RESET_SENT;
+      return SHOWN.resetSent;
     }),
     ...resetDriver(),
   },
