@@ -5,7 +5,10 @@ import { act } from '@testing-library/react-native';
 /** Call before rendering: the screens' timers and animation frames wait for `settle`. */
 export const startTestClock = () => jest.useFakeTimers();
 
-/** Lets every pending answer, frame and timer run to its end, inside act. */
+/**
+ * Lets a second of the screens' time pass, inside act: enough for pending answers, navigation and a
+ * toast's slide to end, short of the toast's 3.5 s on screen, so a test still sees it.
+ */
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** A remote call that stays pending until the test releases it with its answer. */
