@@ -6,7 +6,7 @@ const ownText = (node: ReactTestInstance) =>
   node.children.every((child) => typeof child === 'string') ? node.children.join('') : null;
 
 /** Every non-empty text that is not hidden (cards under the top one are), in the order drawn. */
-export const shownTexts = (within: ReactTestInstance = screen.root): string[] =>
+export const shownTexts = (within: ReactTestInstance = screen.UNSAFE_root): string[] =>
   within
     .findAll((node) => (node.type as unknown) === 'Text' && !isHiddenFromAccessibility(node))
     .map(ownText)

@@ -25,7 +25,9 @@ const open = () => {
 describe('the browser logout confirmation', () => {
   it('shows the title, the question and "No" before "Yes"', () => {
     open();
-    expect(shownTexts(screen.UNSAFE_getByType(Modal))).toEqual([
+    // The page's own "Logout" button, then the dialog over it.
+    expect(shownTexts()).toEqual([
+      'Logout',
       'Logout',
       'Are you sure you want to logout?',
       'No',
@@ -52,9 +54,7 @@ describe('the browser logout confirmation', () => {
     const onYes = open();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    expect(shownTexts(screen.UNSAFE_getByType(Modal))).toContain(
-      'Are you sure you want to logout?',
-    );
+    expect(shownTexts()).toContain('Are you sure you want to logout?');
     expect(onYes).not.toHaveBeenCalled();
   });
 });
