@@ -167,8 +167,8 @@ test('the search text sits in the middle of its card', async () => {
   const box = await search(page).boundingBox();
   const card = await search(page).evaluate((input) => {
     let node: HTMLElement | null = input.parentElement;
-    // The raised card is the ancestor that clips its content.
-    while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
+    // The raised card is the ancestor that casts a shadow.
+    while (node && getComputedStyle(node).boxShadow === 'none') node = node.parentElement;
     const rect = (node ?? input).getBoundingClientRect();
     return { y: rect.y, height: rect.height };
   });

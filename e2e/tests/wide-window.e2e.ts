@@ -92,7 +92,11 @@ async function answerWrongly(question: Locator): Promise<Locator> {
 /** The result line's icon and words, and whether the words fit their own box. */
 const resultLine = (words: Locator) =>
   words.evaluate((text) => {
-    const icon = (text.parentElement!.firstElementChild as HTMLElement).getBoundingClientRect();
+    // The icon drawn beside the words (the other one, if kept, is drawn at no size).
+    const icon = [...text.parentElement!.children]
+      .filter((node) => node !== text)
+      .map((node) => node.getBoundingClientRect())
+      .reduce((widest, box) => (box.width > widest.width ? box : widest));
     const own = text.getBoundingClientRect();
     return {
       icon: { x: icon.x, y: icon.y, width: icon.width, height: icon.height },
