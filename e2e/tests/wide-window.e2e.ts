@@ -146,6 +146,14 @@ for (const viewport of WIDE) {
     assert.ok(email.x + email.width <= column.x + column.width - (21 / 375) * width + 1);
     near((await boxOf(button(form, 'Login'))).width, (253 / 375) * width, 'Login width');
     await steadyScreenshot(signedOut, `sign-in-${size}`);
+    // Toasts rise in the column too.
+    await button(form, 'Login').click();
+    const toast = signedOut.getByRole('alert').filter({ hasText: 'Email is required' });
+    await toast.waitFor();
+    const toastBox = await boxOf(toast);
+    assert.ok(toastBox.x >= column.x && toastBox.x + toastBox.width <= column.x + column.width);
+    near(toastBox.width, 0.9 * width, 'toast width');
+    await steadyScreenshot(signedOut, `sign-in-toast-${size}`);
 
     const page = await openSignedIn(viewport);
     const tile = button(page, SUBJECT);
