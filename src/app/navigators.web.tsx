@@ -1,10 +1,14 @@
-import { lazyScreen } from './lazyScreen';
+// Both navigators come with the bundle, but a module runs only when first required: signed in, a
+// browser never runs the sign-in tabs, their pager and screens; signed out, never the subject list
+// and its stack. A chunk of their own would cost the start a round trip and a fallback screen.
+export function AuthNavigator() {
+  const { AuthNavigator: Navigator } =
+    require('./AuthNavigator') as typeof import('./AuthNavigator');
+  return <Navigator />;
+}
 
-// Signed in, a browser never evaluates the sign-in tabs, their pager and screens; signed out,
-// never the subject list and its stack.
-export const AuthNavigator = lazyScreen(async () => ({
-  default: (await import('./AuthNavigator')).AuthNavigator,
-}));
-export const HomeNavigator = lazyScreen(async () => ({
-  default: (await import('./HomeNavigator')).HomeNavigator,
-}));
+export function HomeNavigator() {
+  const { HomeNavigator: Navigator } =
+    require('./HomeNavigator') as typeof import('./HomeNavigator');
+  return <Navigator />;
+}

@@ -1,8 +1,21 @@
-import { lazyScreen } from './lazyScreen';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { FullScreenSpinner } from '@/components/FullScreenSpinner';
 
 // A browser evaluates every script it is given before the first screen: screens that are not the
 // first of their stack come as chunks of their own when first opened. The question screen, with
 // the HTML renderer and its parsers, is the largest of them.
+function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const Screen = lazy(load);
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<FullScreenSpinner />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
 export const ForgetPasswordScreen = lazyScreen(
   () => import('@/screens/account/ForgetPasswordScreen'),
 );
