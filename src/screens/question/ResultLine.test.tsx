@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Image, Platform, StyleSheet } from 'react-native';
+
+import { images } from '@/Assets';
 
 import { ResultLine } from './ResultLine';
 
@@ -26,4 +28,24 @@ describe(`ResultLine on ${Platform.OS}`, () => {
       expect(view.toJSON()).toMatchObject({ props: { 'aria-live': 'polite' } });
     },
   );
+});
+
+describe('ResultLine icon', () => {
+  const shownIcons = () =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .filter((icon) => StyleSheet.flatten(icon.props.style).display !== 'none')
+      .map((icon) => icon.props.source);
+
+  it('shows the one icon of the verdict, also after the verdict changes', () => {
+    const line = (user_ans: string) => <ResultLine q={{ user_ans, true_ans: '2' }} />;
+    const view = render(line('1'));
+    expect(shownIcons()).toEqual([images.incorrect]);
+    view.rerender(line('2'));
+    expect(shownIcons()).toEqual([images.correct]);
+    view.rerender(line('3'));
+    expect(shownIcons()).toEqual([images.incorrect]);
+    view.rerender(line(''));
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, Platform, View } from 'react-native';
 
 import { images } from '@/Assets';
@@ -14,6 +14,12 @@ export const RIGHT = 'Correct. Nice work!';
 export const WRONG = 'Incorrect. Try again!';
 
 const isIos = Platform.OS === 'ios';
+
+type Verdict = 'right' | 'wrong';
+const ICONS: { verdict: Verdict; source: typeof images.correct }[] = [
+  { verdict: 'right', source: images.correct },
+  { verdict: 'wrong', source: images.incorrect },
+];
 
 /**
  * Screen readers hear each new verdict: the box is a polite live region on Android and the web;
@@ -35,15 +41,23 @@ export const ResultLine = memo(
     const right = answered && isAnsweredRight(q);
     const styles = useStyles();
     useAnnounced(answered ? (right ? RIGHT : WRONG) : '');
+    const now: Verdict | null = answered ? (right ? 'right' : 'wrong') : null;
+    // An icon once shown stays, hidden while the other one shows: on the web a new image source
+    // is loaded and drawn again, twice, on every change of the verdict.
+    const [shown, setShown] = useState<Verdict[]>([]);
+    if (now && !shown.includes(now)) setShown([...shown, now]);
     if (!answered) return <View style={styles.box} aria-live="polite" />;
     return (
       <View style={styles.box} aria-live="polite">
         <View style={styles.row}>
-          <Image
-            source={right ? images.correct : images.incorrect}
-            style={styles.icon}
-            resizeMode="contain"
-          />
+          {ICONS.filter(({ verdict }) => shown.includes(verdict)).map(({ verdict, source }) => (
+            <Image
+              key={verdict}
+              source={source}
+              style={verdict === now ? styles.icon : styles.hidden}
+              resizeMode="contain"
+            />
+          ))}
           <TextComponent
             size="h3"
             fontFamily={theme.font.bold}
@@ -69,6 +83,7 @@ const useStyles = sizedStyles(() => ({
     justifyContent: 'center',
   },
   icon: { width: AppService.getWidth(30 / 375), height: AppService.getWidth(30 / 375) },
+  hidden: { display: 'none' as const },
   right: { color: theme.color.success, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
   wrong: { color: theme.color.danger, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
 }));
