@@ -1,6 +1,6 @@
 export * from './actionTypes';
 export { updateAppState } from './appActions';
-export { createUpdateState } from './slice';
+export { createLoadingUpdateState, createUpdateState } from './slice';
 export { newestOnly } from './newestOnly';
 export { requestSubjectsEarly, takeEarlyAnswer } from './earlySubjects';
 export type { AppState, LoadingState, HomeState, QuestionState, ContactState } from './slices';

@@ -1,7 +1,11 @@
 import type { ActionType } from './actionTypes';
+import type { LoadingState } from './slices';
 
 /** Every slice follows one rule: its own action sets one field on a shallow copy; others pass through. */
-export function createSliceReducer<T extends ActionType, S extends object>(type: T, initialState: S) {
+export function createSliceReducer<T extends ActionType, S extends object>(
+  type: T,
+  initialState: S,
+) {
   return (state: S = initialState, action: { type: string; payload?: unknown }): S => {
     if (action.type !== type) return state;
     const { name, value } = action.payload as { name: string; value: unknown };
@@ -13,4 +17,9 @@ export function createSliceReducer<T extends ActionType, S extends object>(type:
 export function createUpdateState<T extends ActionType, S extends object>(type: T) {
   return <K extends keyof S & string>(name: K, value: S[K]) =>
     ({ type, payload: { name, value } }) as { type: T; payload: { name: K; value: S[K] } };
+}
+
+/** The action creator of a slice that holds only its screen's busy state. */
+export function createLoadingUpdateState<T extends ActionType>(type: T) {
+  return createUpdateState<T, LoadingState>(type);
 }

@@ -1,15 +1,8 @@
-import {
-  UPDATE_FORGET_PASSWORD_STATE,
-  createUpdateState,
-  type AppThunk,
-  type LoadingState,
-} from '@/state';
+import { UPDATE_FORGET_PASSWORD_STATE, createLoadingUpdateState, type AppThunk } from '@/state';
 
 import { formRequest } from './accountRequests';
 
-export const updateState = createUpdateState<typeof UPDATE_FORGET_PASSWORD_STATE, LoadingState>(
-  UPDATE_FORGET_PASSWORD_STATE,
-);
+export const updateState = createLoadingUpdateState(UPDATE_FORGET_PASSWORD_STATE);
 
 /** Asks the identity provider to e-mail a change-password link; `emptyField` runs once it has. */
 export const forgetPassword =

@@ -2,17 +2,14 @@ import { STORAGE_KEYS, providerWording, type Credentials, type UserData } from '
 import type { LoginBody } from '@/services/ApiService';
 import {
   UPDATE_LOGIN_STATE,
-  createUpdateState,
+  createLoadingUpdateState,
   updateAppState,
   type AppThunk,
-  type LoadingState,
 } from '@/state';
 
 import { formRequest, identitySteps } from './accountRequests';
 
-export const updateState = createUpdateState<typeof UPDATE_LOGIN_STATE, LoadingState>(
-  UPDATE_LOGIN_STATE,
-);
+export const updateState = createLoadingUpdateState(UPDATE_LOGIN_STATE);
 
 const PROVIDER_WRONG_PASSWORD = 'Wrong email or password.';
 export const WRONG_PASSWORD_TEXT =

@@ -2,18 +2,11 @@ import { Keyboard } from 'react-native';
 
 import { providerWording } from '@/services';
 import type { SignupBody } from '@/services/ApiService';
-import {
-  UPDATE_REGISTER_STATE,
-  createUpdateState,
-  type AppThunk,
-  type LoadingState,
-} from '@/state';
+import { UPDATE_REGISTER_STATE, createLoadingUpdateState, type AppThunk } from '@/state';
 
 import { formRequest, identitySteps } from './accountRequests';
 
-export const updateState = createUpdateState<typeof UPDATE_REGISTER_STATE, LoadingState>(
-  UPDATE_REGISTER_STATE,
-);
+export const updateState = createLoadingUpdateState(UPDATE_REGISTER_STATE);
 
 const PROVIDER_USER_EXISTS = 'The user already exists.';
 

@@ -3,15 +3,12 @@ import { STORAGE_KEYS, type UserData } from '@/services';
 import {
   UPDATE_APP_STATE,
   UPDATE_PROFILE_STATE,
-  createUpdateState,
+  createLoadingUpdateState,
   updateAppState,
   type AppThunk,
-  type LoadingState,
 } from '@/state';
 
-export const updateState = createUpdateState<typeof UPDATE_PROFILE_STATE, LoadingState>(
-  UPDATE_PROFILE_STATE,
-);
+export const updateState = createLoadingUpdateState(UPDATE_PROFILE_STATE);
 
 export const PROFILE_UPDATE_FAILED = 'Profile update failed.';
 export const LOGOUT_DELAY_MS = 150;
