@@ -95,3 +95,22 @@ export async function expectText(page: Page, text: string): Promise<void> {
 
 /** Waits for a toast with exactly this text: react-native-toast-message draws it as plain text. */
 export const expectToast = expectText;
+
+/** Waits until the newest toast with this text has slid in and stopped, so a picture shows it whole. */
+export async function toastAtRest(page: Page, text: string): Promise<void> {
+  await expectToast(page, text);
+  await page.waitForFunction(
+    (wanted) => {
+      const alerts = [...document.querySelectorAll('[role="alert"]')];
+      const toast = alerts.reverse().find((node) => node.textContent === wanted);
+      if (!toast) return false;
+      const { top, bottom } = toast.getBoundingClientRect();
+      const w = window as unknown as { lastToastTop?: number };
+      const still = w.lastToastTop === top;
+      w.lastToastTop = top;
+      return still && bottom <= innerHeight;
+    },
+    text,
+    { polling: 100 },
+  );
+}

@@ -8,8 +8,7 @@ import { field, loginForm, registerForm } from './accountForms';
 import { expectText, openApp } from './browser';
 import { e2eEnv } from './env';
 import { DELAY, type Driver, type Stored } from './faultTable';
-import { seedStorage } from './storage';
-import { createUser, uniqueEmail, type TestUser } from './users';
+import { createUser, openSignedIn, uniqueEmail, type TestUser } from './users';
 
 const SUBJECT = 'Electric Circuits';
 
@@ -129,13 +128,6 @@ export const resetDriver = (): Driver => {
 
 // ---- the signed-in screens -------------------------------------------------------------
 
-async function openSignedIn(page: Page, route: string): Promise<TestUser> {
-  const user = await createUser({ userName: 'Ada Tester' });
-  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
-  await openApp(page, route);
-  return user;
-}
-
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 const tile = (page: Page, name = SUBJECT) =>
@@ -161,7 +153,7 @@ export const editProfileDriver = (saves: Set<string>): Driver & { url: () => str
   return {
     url: () => `${e2eEnv().apiUrl}editProfile/${String(user.userData.userId)}`,
     open: async (page) => {
-      user = await openSignedIn(page, '/edit-profile');
+      user = await openSignedIn(page, { route: '/edit-profile' });
       record = { ...user.userData };
       await page.getByPlaceholder('Name', { exact: true }).waitFor();
     },
@@ -188,7 +180,7 @@ export const editProfileDriver = (saves: Set<string>): Driver & { url: () => str
 /** Home, asking for the subjects again on each return from Settings. */
 export const subjectListDriver = (): Driver => ({
   open: async (page) => {
-    await openSignedIn(page, '/');
+    await openSignedIn(page);
     await tile(page).waitFor();
   },
   send: async (page) => {
@@ -232,7 +224,7 @@ export const questionsDriver = (): Driver => {
   return {
     open: async (page) => {
       option = await firstQuestionOption();
-      await openSignedIn(page, '/');
+      await openSignedIn(page);
       await tile(page).click();
       await shownText(page, option).waitFor();
     },

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, type BrowserSession } from './browser';
+import { screenshot, toastAtRest, type BrowserSession } from './browser';
 import { e2eEnv } from './env';
 import type { FaultAction } from './faultProxy';
 import type { FaultClient } from './faults';
@@ -227,21 +227,4 @@ export function faultTable(session: BrowserSession) {
   }
 
   return { run, write };
-}
-
-/** Waits until the newest toast has slid in and stopped, so the picture shows it whole. */
-async function toastAtRest(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const alerts = [...document.querySelectorAll('[role="alert"]')];
-      const toast = alerts.reverse().find((node) => node.textContent === wanted);
-      const w = window as unknown as { lastToastTop?: number };
-      const top = toast?.getBoundingClientRect().top;
-      const still = top !== undefined && top === w.lastToastTop && top < innerHeight;
-      w.lastToastTop = top;
-      return still;
-    },
-    text,
-    { polling: 'raf' },
-  );
 }

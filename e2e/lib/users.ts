@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectText, openApp } from './browser';
 import { e2eEnv } from './env';
+import { seedStorage } from './storage';
 
 const CONNECTION = 'Username-Password-Authentication';
 const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -74,6 +75,20 @@ export async function createUser(
   const userData = (login.json as { data: TestUser['userData'] }).data;
   const accessToken = (token.json as { access_token: string }).access_token;
   return { email, password, userName, userData, accessToken };
+}
+
+/**
+ * Opens the app at `route` with a sign-in already stored, as after "Keep me signed in": `user`'s, or
+ * a fresh account's. Gives the user signed in.
+ */
+export async function openSignedIn(
+  page: Page,
+  { route = '/', user }: { route?: string; user?: TestUser } = {},
+): Promise<TestUser> {
+  const signedIn = user ?? (await createUser());
+  await seedStorage(page, { auth0Token: signedIn.accessToken, userData: signedIn.userData });
+  await openApp(page, route);
+  return signedIn;
 }
 
 /**

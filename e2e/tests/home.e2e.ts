@@ -7,15 +7,13 @@ import {
   PHONE,
   PHONE_TALL,
   expectText,
-  expectToast,
-  openApp,
   screenshot,
   browserSession,
+  toastAtRest,
   type Viewport,
 } from '../lib/browser';
 import { faults } from '../lib/services';
-import { seedStorage } from '../lib/storage';
-import { createUser } from '../lib/users';
+import { openSignedIn } from '../lib/users';
 
 const session = browserSession();
 
@@ -44,10 +42,8 @@ const NOT_TILES = ['Settings', 'Clear search', 'Back', 'Retry Connecting'];
 
 /** A signed-in user on Home with the grid loaded. */
 async function openHome(viewport: Viewport = PHONE): Promise<Page> {
-  const user = await createUser();
   const page = await session.newPage({ viewport });
-  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
-  await openApp(page);
+  await openSignedIn(page);
   await expectText(page, 'MCQ SUBJECTS');
   await tile(page, ALL[0]).waitFor();
   return page;
@@ -77,26 +73,6 @@ async function expectTiles(page: Page, expected: string[]): Promise<void> {
     [expected, NOT_TILES] as const,
   );
   assert.deepEqual(await tiles(page), expected);
-}
-
-/** Waits until the toast has slid in and stopped, so its picture shows it whole. */
-async function toastInPlace(page: Page, text: string): Promise<void> {
-  await expectToast(page, text);
-  await page.waitForFunction(
-    (wanted) => {
-      const toast = [...document.querySelectorAll('[role="alert"]')].find(
-        (node) => node.textContent === wanted,
-      );
-      if (!toast) return false;
-      const { top, bottom } = toast.getBoundingClientRect();
-      const w = window as unknown as { lastToastTop?: number };
-      const still = w.lastToastTop === top;
-      w.lastToastTop = top;
-      return still && bottom <= innerHeight;
-    },
-    text,
-    { polling: 100 },
-  );
 }
 
 for (const viewport of [PHONE, PHONE_TALL]) {
@@ -192,7 +168,7 @@ test('offline shows the offline view at once; retrying keeps it with a toast; on
   await screenshot(page, 'offline');
 
   await page.getByRole('button', { name: 'Retry Connecting' }).click();
-  await toastInPlace(page, 'Failed to connect with server');
+  await toastAtRest(page, 'Failed to connect with server');
   await expectText(page, 'Retry Connecting');
   await screenshot(page, 'offline-retry-toast');
 

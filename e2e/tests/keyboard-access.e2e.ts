@@ -9,8 +9,9 @@ import { field, loginForm, registerForm, steadyScreenshot } from '../lib/account
 import { axeFindings, contrastKind } from '../lib/axe';
 import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
-import { readStorage, seedStorage } from '../lib/storage';
-import { createUser } from '../lib/users';
+import { readStorage } from '../lib/storage';
+import { answerWrongly, openFirstQuestion } from '../lib/questionPage';
+import { createUser, openSignedIn } from '../lib/users';
 
 const session = browserSession();
 
@@ -20,32 +21,11 @@ const FINGER = 44;
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
-async function openSignedIn(route = '/'): Promise<Page> {
-  const user = await createUser();
+/** A new page with the app open at `route` for a fresh signed-in user. */
+async function newSignedInPage(route = '/'): Promise<Page> {
   const page = await session.newPage();
-  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
-  await openApp(page, route);
+  await openSignedIn(page, { route });
   return page;
-}
-
-/** The first question of the subject, its pager resting on it. */
-async function openQuestion(page: Page): Promise<Locator> {
-  await button(page, SUBJECT).click();
-  await page.getByText(/^Questions No\. 1 of \d+$/).waitFor();
-  const first = page.getByTestId('question-page').first();
-  await first.getByRole('button', { name: 'HINTS' }).waitFor();
-  return first;
-}
-
-/** Presses the options in turn until one is wrong. */
-async function answerWrongly(question: Locator): Promise<void> {
-  const wrong = question.getByText('Incorrect. Try again!');
-  for (const option of await question.getByRole('button').all()) {
-    if ((await option.getAttribute('aria-label')) === 'HINTS') continue;
-    await option.click();
-    if (await wrong.isVisible()) return;
-  }
-  throw new Error('no option was wrong');
 }
 
 /** Where the keyboard focus is: its control's name, and whether it lies in a marked block. */
@@ -142,10 +122,10 @@ test('axe-core finds nothing serious or critical on any screen but the paletteâ€
   await signedOut.getByPlaceholder('Enter Email Address').waitFor();
   await audit(signedOut, 'forgot-password');
 
-  const page = await openSignedIn();
+  const page = await newSignedInPage();
   await button(page, SUBJECT).waitFor();
   await audit(page, 'home');
-  const question = await openQuestion(page);
+  const question = await openFirstQuestion(page, SUBJECT);
   await audit(page, 'question');
   await answerWrongly(question);
   await audit(page, 'question-wrong');
@@ -261,8 +241,8 @@ test('Tab through the Register form never reaches the hidden sign-in form nor mo
 });
 
 test('the hint dialog takes the focus, closes on Escape and gives the focus back to HINTS', async () => {
-  const page = await openSignedIn();
-  const question = await openQuestion(page);
+  const page = await newSignedInPage();
+  const question = await openFirstQuestion(page, SUBJECT);
   await button(question, 'HINTS').focus();
   await page.keyboard.press('Enter');
   await page.locator('iframe').waitFor();
@@ -284,7 +264,7 @@ test('the hint dialog takes the focus, closes on Escape and gives the focus back
 });
 
 test('the logout confirmation takes the focus, ignores Escape and gives the focus back', async () => {
-  const page = await openSignedIn('/settings');
+  const page = await newSignedInPage('/settings');
   await button(page, 'Logout').focus();
   await page.keyboard.press('Enter');
   await expectText(page, 'Are you sure you want to logout?');
@@ -300,7 +280,7 @@ test('the logout confirmation takes the focus, ignores Escape and gives the focu
 });
 
 test('the barsâ€™ Back and Edit, the search field, Cancel, Save and Submit take a finger, drawn as before', async () => {
-  const page = await openSignedIn();
+  const page = await newSignedInPage();
   const search = page.getByPlaceholder('Search...', { exact: true });
   await search.waitFor();
   await assertFingerSized(search, 'the search field');

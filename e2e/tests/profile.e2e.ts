@@ -4,11 +4,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SUPPORT_EMAIL } from '../../scripts/lib/webExport';
-import { browserSession, expectText, expectToast, openApp, screenshot } from '../lib/browser';
+import {
+  browserSession,
+  expectText,
+  expectToast,
+  openApp,
+  screenshot,
+  toastAtRest,
+} from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
-import { readStorage, seedStorage } from '../lib/storage';
-import { createUser, signInThroughUi, type TestUser } from '../lib/users';
+import { readStorage } from '../lib/storage';
+import { createUser, openSignedIn, signInThroughUi, type TestUser } from '../lib/users';
 
 const session = browserSession();
 
@@ -19,13 +26,13 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const nameField = (page: Page) => page.getByPlaceholder('Name', { exact: true });
 
 /** A user whose sign-in is stored (as after "Keep me signed in"), with the app open at `route`. */
-async function openSignedIn(route = '/', user?: TestUser): Promise<{ page: Page; user: TestUser }> {
-  const signedIn = user ?? (await createUser({ userName: 'Ada Tester' }));
+async function newSignedInPage(
+  route = '/',
+  user?: TestUser,
+): Promise<{ page: Page; user: TestUser }> {
   const page = await session.newPage();
-  await seedStorage(page, { auth0Token: signedIn.accessToken, userData: signedIn.userData });
   await recordOpenedLinks(page);
-  await openApp(page, route);
-  return { page, user: signedIn };
+  return { page, user: await openSignedIn(page, { route, user }) };
 }
 
 /**
@@ -45,28 +52,6 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
-/** Waits for the toast and for it to come to rest on screen, so a picture shows it whole. */
-async function toastAtRest(page: Page, text: string): Promise<void> {
-  await expectToast(page, text);
-  await page.waitForFunction(
-    (wanted) => {
-      const toast = [...document.querySelectorAll('[role="alert"]')].find(
-        (n) => n.textContent === wanted,
-      );
-      const w = window as unknown as { lastToastTop?: number };
-      const top = toast?.getBoundingClientRect().top;
-      const atRest =
-        top !== undefined &&
-        top === w.lastToastTop &&
-        toast!.getBoundingClientRect().bottom <= innerHeight;
-      w.lastToastTop = top;
-      return atRest;
-    },
-    text,
-    { polling: 'raf' },
-  );
-}
 
 async function openSettings(page: Page): Promise<void> {
   await expectText(page, 'MCQ SUBJECTS');
@@ -132,7 +117,7 @@ test('Settings shows who is signed in; the picture opens Profile with "Name" and
 });
 
 test('Edit Profile refuses bad names and saves a good one everywhere, across a reload', async () => {
-  const { page, user } = await openSignedIn('/');
+  const { page, user } = await newSignedInPage('/');
   await openSettings(page);
   await button(page, 'Edit Profile').click();
   assert.equal(await page.getByPlaceholder('Email').isEditable(), false);
@@ -173,7 +158,7 @@ test('Edit Profile refuses bad names and saves a good one everywhere, across a r
 });
 
 test('"Cancel" brings back the signed-in name', async () => {
-  const { page } = await openSignedIn('/edit-profile');
+  const { page } = await newSignedInPage('/edit-profile');
   await nameField(page).fill('Someone Else');
   await button(page, 'Cancel').click();
   assert.equal(await nameField(page).inputValue(), 'Ada Tester');
@@ -181,7 +166,7 @@ test('"Cancel" brings back the signed-in name', async () => {
 });
 
 test('with the API down, "Profile update failed." and nothing changes', async () => {
-  const { page, user } = await openSignedIn('/');
+  const { page, user } = await newSignedInPage('/');
   await openSettings(page);
   await button(page, 'Edit Profile').click();
   await faults().api.down();
@@ -218,7 +203,7 @@ test("the backend refuses an update of another user's profile, and the app chang
 
   // Through the app: a record carrying the owner's id, with the intruder's sign-in.
   const forged = { ...intruder, userData: { ...intruder.userData, userId: owner.userData.userId } };
-  const { page } = await openSignedIn('/', forged);
+  const { page } = await newSignedInPage('/', forged);
   await openSettings(page);
   await button(page, 'Edit Profile').click();
   await nameField(page).fill('Taken Over');
@@ -232,7 +217,7 @@ test("the backend refuses an update of another user's profile, and the app chang
 });
 
 test('"Privacy Policy" shows the content site\'s page; the terms route shows the terms', async () => {
-  const { page } = await openSignedIn('/');
+  const { page } = await newSignedInPage('/');
   await openSettings(page);
   await button(page, 'Privacy Policy').click();
   const privacy = page.frameLocator(`iframe[src="${e2eEnv().contentUrl}privacy-policy/"]`);
@@ -249,7 +234,7 @@ test('"Privacy Policy" shows the content site\'s page; the terms route shows the
 });
 
 test('"Contact Us" in Settings opens the feedback mail link in the app’s own tab', async () => {
-  const { page } = await openSignedIn('/');
+  const { page } = await newSignedInPage('/');
   await openSettings(page);
   await button(page, 'Contact Us').click();
   await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
@@ -259,7 +244,7 @@ test('"Contact Us" in Settings opens the feedback mail link in the app’s own t
 });
 
 test('"Logout": "No" changes nothing, the dialog ignores Escape and clicks outside, "Yes" signs out', async () => {
-  const { page, user } = await openSignedIn('/');
+  const { page, user } = await newSignedInPage('/');
   await openSettings(page);
   const stored = await readStorage(page);
   await button(page, 'Logout').click();
@@ -285,7 +270,7 @@ test('"Logout": "No" changes nothing, the dialog ignores Escape and clicks outsi
 });
 
 test('the contact route keeps a typed subject and message across leaving and coming back', async () => {
-  const { page } = await openSignedIn('/contact-us');
+  const { page } = await newSignedInPage('/contact-us');
   await expectText(page, 'Contact Us');
   assert.equal(
     await page.getByPlaceholder('Email').inputValue(),

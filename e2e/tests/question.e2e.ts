@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, expectText, expectToast, openApp, screenshot } from '../lib/browser';
+import { browserSession, expectText, expectToast, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
-import { seedStorage } from '../lib/storage';
-import { createUser } from '../lib/users';
+import { openSignedIn } from '../lib/users';
 
 const session = browserSession();
 
@@ -56,10 +55,8 @@ const serveOneQuestion = (question: BankQuestion) =>
 
 /** Home with the grid loaded, for a fresh signed-in user. */
 async function openHome(): Promise<Page> {
-  const user = await createUser();
   const page = await session.newPage();
-  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
-  await openApp(page);
+  await openSignedIn(page);
   await page.getByRole('button', { name: SUBJECT, exact: true }).waitFor();
   return page;
 }

@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { field, loginForm, steadyScreenshot } from '../lib/accountForms';
 import { PHONE, browserSession, openApp, type Viewport } from '../lib/browser';
-import { seedStorage } from '../lib/storage';
-import { createUser } from '../lib/users';
+import { answerWrongly, openFirstQuestion } from '../lib/questionPage';
+import { openSignedIn } from '../lib/users';
 
 const session = browserSession();
 
@@ -61,32 +61,11 @@ async function assertColumn(page: Page, viewport: Viewport, colour: string): Pro
   return width;
 }
 
-async function openSignedIn(viewport: Viewport, route = '/'): Promise<Page> {
-  const user = await createUser();
+/** A new page of this size with the app open for a fresh signed-in user. */
+async function newSignedInPage(viewport: Viewport): Promise<Page> {
   const page = await session.newPage({ viewport });
-  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
-  await openApp(page, route);
+  await openSignedIn(page);
   return page;
-}
-
-/** The first question of the subject, its pager resting on it. */
-async function openQuestion(page: Page): Promise<Locator> {
-  await button(page, SUBJECT).click();
-  await page.getByText(/^Questions No\. 1 of \d+$/).waitFor();
-  const first = page.getByTestId('question-page').first();
-  await button(first, 'HINTS').waitFor();
-  return first;
-}
-
-/** Presses the options in turn until one is wrong. */
-async function answerWrongly(question: Locator): Promise<Locator> {
-  const wrong = question.getByText('Incorrect. Try again!', { exact: true });
-  for (const option of await question.getByRole('button').all()) {
-    if ((await option.getAttribute('aria-label')) === 'HINTS') continue;
-    await option.click();
-    if (await wrong.isVisible()) return wrong;
-  }
-  throw new Error('no option was wrong');
 }
 
 /** The result line's icon and words, and whether the words fit their own box. */
@@ -155,7 +134,7 @@ for (const viewport of WIDE) {
     near(toastBox.width, 0.9 * width, 'toast width');
     await steadyScreenshot(signedOut, `sign-in-toast-${size}`);
 
-    const page = await openSignedIn(viewport);
+    const page = await newSignedInPage(viewport);
     const tile = button(page, SUBJECT);
     await tile.waitFor();
     await assertColumn(page, viewport, LIGHT);
@@ -169,7 +148,7 @@ for (const viewport of WIDE) {
     );
     await steadyScreenshot(page, `home-${size}`);
 
-    const question = await openQuestion(page);
+    const question = await openFirstQuestion(page, SUBJECT);
     const words = await answerWrongly(question);
     await assertResultLine(question, words, width, column);
     await steadyScreenshot(page, `question-wrong-${size}`);
@@ -204,8 +183,8 @@ for (const viewport of WIDE) {
 }
 
 test('a window widened from a phone to 1280 and back lays the same page out again, without a reload', async () => {
-  const page = await openSignedIn(PHONE);
-  const question = await openQuestion(page);
+  const page = await newSignedInPage(PHONE);
+  const question = await openFirstQuestion(page, SUBJECT);
   const words = await answerWrongly(question);
   await page.evaluate(() => Object.assign(window, { e2eSamePage: true }));
   const counter = page.getByText(/^Questions No\. 1 of \d+$/);

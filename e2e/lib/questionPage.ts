@@ -1,0 +1,21 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Opens the subject's tile on Home and gives the first question page once the pager rests on it. */
+export async function openFirstQuestion(page: Page, subject: string): Promise<Locator> {
+  await page.getByRole('button', { name: subject, exact: true }).click();
+  await page.getByText(/^Questions No\. 1 of \d+$/).waitFor();
+  const first = page.getByTestId('question-page').first();
+  await first.getByRole('button', { name: 'HINTS', exact: true }).waitFor();
+  return first;
+}
+
+/** Presses the question's options in turn until one is wrong; gives the verdict's words. */
+export async function answerWrongly(question: Locator): Promise<Locator> {
+  const wrong = question.getByText('Incorrect. Try again!', { exact: true });
+  for (const option of await question.getByRole('button').all()) {
+    if ((await option.getAttribute('aria-label')) === 'HINTS') continue;
+    await option.click();
+    if (await wrong.isVisible()) return wrong;
+  }
+  throw new Error('no option was wrong');
+}
