@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAccount, startClean, toasts } from '@/testing/accountHarness';
+import { renderAccount, startClean } from '@/testing/accountHarness';
+import { toasts } from '@/testing/toasts';
 import { renderScreen } from '@/testing/profileHarness';
 import { held } from '@/testing/wait';
 

@@ -1,19 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  ERROR,
-  SUCCESS,
-  answering,
-  backend,
-  noAnswer,
-  press,
-  pressRefused,
-  renderAccount,
-  startClean,
-  toasts,
-  type,
-  valueOf,
-} from '@/testing/accountHarness';
+import { renderAccount, startClean } from '@/testing/accountHarness';
+import { press, pressRefused, type, valueOf } from '@/testing/form';
+import { answering, backend, noAnswer } from '@/testing/remoteAnswers';
+import { ERROR, SUCCESS, toasts } from '@/testing/toasts';
 import { held } from '@/testing/wait';
 
 const FIELD = 'Enter Email Address';

@@ -3,22 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { STORAGE_KEYS } from '@/services';
-import {
-  DEVICE_TYPE,
-  ERROR,
-  SUCCESS,
-  answering,
-  backend,
-  noAnswer,
-  press,
-  pressRefused,
-  refusal,
-  renderAccount,
-  startClean,
-  toasts,
-  type,
-  valueOf,
-} from '@/testing/accountHarness';
+import { DEVICE_TYPE, renderAccount, startClean } from '@/testing/accountHarness';
+import { press, pressRefused, type, valueOf } from '@/testing/form';
+import { answering, backend, failedAnswers, refusal } from '@/testing/remoteAnswers';
+import { ERROR, SUCCESS, toasts } from '@/testing/toasts';
 import { held } from '@/testing/wait';
 
 import { WRONG_PASSWORD_TEXT } from './loginActions';
@@ -39,6 +27,9 @@ const fillIn = (email: string, password: string) => {
   type('Password', password);
 };
 const checkbox = () => screen.getByRole('checkbox', { name: 'Keep me signed in' });
+
+// A backend answer, the toasts it shows, and whether the form is emptied after it.
+type AnswerCase = [string, unknown, [string, string][], boolean];
 
 beforeEach(startClean);
 
@@ -145,16 +136,9 @@ describe('LoginScreen', () => {
     },
   );
 
-  it.each([
+  it.each<AnswerCase>([
     ['202', backend(202, { message: 'Accepted', data: RECORD }), [], true],
-    [
-      '409 with a message',
-      backend(409, { message: 'No account with this address.' }),
-      [['No account with this address.', ERROR]],
-      false,
-    ],
-    ['500', backend(500, { message: 'Internal' }), [], false],
-    ['no answer', noAnswer(), [['Failed to connect with server', ERROR]], false],
+    ...failedAnswers('No account with this address.').map((row): AnswerCase => [...row, false]),
     [
       '200 without a user record',
       backend(200, { message: 'ok', data: null }),

@@ -3,22 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { STORAGE_KEYS } from '@/services';
-import {
-  DEVICE_TYPE,
-  ERROR,
-  SUCCESS,
-  answering,
-  backend,
-  noAnswer,
-  press,
-  pressRefused,
-  refusal,
-  renderAccount,
-  startClean,
-  toasts,
-  type,
-  valueOf,
-} from '@/testing/accountHarness';
+import { DEVICE_TYPE, renderAccount, startClean } from '@/testing/accountHarness';
+import { press, pressRefused, type, valueOf } from '@/testing/form';
+import { answering, backend, failedAnswers, refusal } from '@/testing/remoteAnswers';
+import { SUCCESS, toasts } from '@/testing/toasts';
 import { held } from '@/testing/wait';
 
 const PLACEHOLDERS = {
@@ -52,6 +40,9 @@ const accepted = () => ({
   registerWithAuth0Realm: answering(undefined),
   loginWithAuth0Realm: answering({ accessToken: 'not kept' }),
 });
+
+// A backend answer, the toasts it shows, and whether the form is emptied after it.
+type AnswerCase = [string, unknown, [string, string][], boolean];
 
 beforeEach(startClean);
 
@@ -135,18 +126,11 @@ describe('RegisterScreen', () => {
     expect(await SecureStore.getItemAsync(STORAGE_KEYS.auth0Token)).toBeNull();
   });
 
-  it.each([
+  it.each<AnswerCase>([
     ['200', backend(200, { message: 'Welcome aboard.' }), [['Welcome aboard.', SUCCESS]], true],
     ['202', backend(202, { message: 'Queued.' }), [], true],
     ['200 with an empty message', backend(200, { message: '' }), [], true],
-    [
-      '409 with a message',
-      backend(409, { message: 'This email is already registered.' }),
-      [['This email is already registered.', ERROR]],
-      false,
-    ],
-    ['500', backend(500, { message: 'Internal' }), [], false],
-    ['no answer', noAnswer(), [['Failed to connect with server', ERROR]], false],
+    ...failedAnswers('This email is already registered.').map((row): AnswerCase => [...row, false]),
   ])('a backend %s ends the busy state', async (_case, answer, shown, emptied) => {
     const { store } = await renderAccount('Register', {
       identity: accepted(),
