@@ -50,144 +50,57 @@ const field = color.darkShadow; // icons inside white input fields
 const onWhite = color.white;
 const onPrimary = color.primary;
 
-export const glyphs: GlyphSpec[] = [
+// One glyph picture a row; the glyph size only where the glyph does not fill the canvas.
+type GlyphRow = [
+  file: string,
+  glyph: string,
+  fill: string,
+  width: number,
+  height: number,
+  ground: string,
+  glyphSize?: number,
+];
+
+const rows: GlyphRow[] = [
   // Square although drawn at 15 x 11 and 11 x 15 too: some fields show them at 17.5 square with
   // "cover" fitting, which would crop a non-square picture; the glyph keeps clear of the cropped
   // strip, so in the 15 x 11 and 11 x 15 boxes "cover" shows it whole as well.
-  {
-    file: 'email',
-    glyph: 'email-outline',
-    fill: field,
-    width: 15,
-    height: 15,
-    glyphSize: 14,
-    ground: onWhite,
-  },
-  {
-    file: 'lock',
-    glyph: 'lock-outline',
-    fill: field,
-    width: 15,
-    height: 15,
-    glyphSize: 14.6,
-    ground: onWhite,
-  },
-  { file: 'user', glyph: 'account-outline', fill: field, width: 14, height: 14, ground: onWhite },
-  { file: 'search', glyph: 'magnify', fill: field, width: 15, height: 15, ground: onWhite },
-  {
-    file: 'close-grey',
-    glyph: 'close-circle',
-    fill: color.lightShadow,
-    width: 15,
-    height: 15,
-    ground: onWhite,
-  },
-  { file: 'cellphone', glyph: 'cellphone', fill: field, width: 17, height: 17, ground: onWhite },
-  { file: 'subject', glyph: 'tag-outline', fill: field, width: 14, height: 14, ground: onWhite },
-  {
-    file: 'message',
-    glyph: 'message-text-outline',
-    fill: field,
-    width: 14,
-    height: 14,
-    ground: onWhite,
-  },
-  { file: 'settings', glyph: 'cog', fill: color.white, width: 19, height: 19, ground: onPrimary },
-  {
-    file: 'back_arrow_white',
-    glyph: 'keyboard-backspace',
-    fill: color.white,
-    width: 21,
-    height: 15,
-    ground: onPrimary,
-  },
-  {
-    file: 'header-back',
-    glyph: 'keyboard-backspace',
-    fill: color.dark,
-    width: 21,
-    height: 15,
-    ground: color.light,
-  },
+  ['email', 'email-outline', field, 15, 15, onWhite, 14],
+  ['lock', 'lock-outline', field, 15, 15, onWhite, 14.6],
+  ['user', 'account-outline', field, 14, 14, onWhite],
+  ['search', 'magnify', field, 15, 15, onWhite],
+  ['close-grey', 'close-circle', color.lightShadow, 15, 15, onWhite],
+  ['cellphone', 'cellphone', field, 17, 17, onWhite],
+  ['subject', 'tag-outline', field, 14, 14, onWhite],
+  ['message', 'message-text-outline', field, 14, 14, onWhite],
+  ['settings', 'cog', color.white, 19, 19, onPrimary],
+  ['back_arrow_white', 'keyboard-backspace', color.white, 21, 15, onPrimary],
+  ['header-back', 'keyboard-backspace', color.dark, 21, 15, color.light],
   // The profile's edit button fills a header cell about 34 points across.
-  {
-    file: 'edit',
-    glyph: 'pencil',
-    fill: color.white,
-    width: 34,
-    height: 34,
-    glyphSize: 19,
-    ground: onPrimary,
-  },
-  {
-    file: 'close',
-    glyph: 'close',
-    fill: color.darkerShadow,
-    width: 15,
-    height: 15,
-    ground: onWhite,
-  },
-  {
-    file: 'correct',
-    glyph: 'check-circle',
-    fill: color.success,
-    width: 30,
-    height: 30,
-    ground: onWhite,
-  },
-  {
-    file: 'incorrect',
-    glyph: 'close-circle',
-    fill: color.danger,
-    width: 30,
-    height: 30,
-    ground: onWhite,
-  },
-  {
-    file: 'hint',
-    glyph: 'lightbulb-on-outline',
-    fill: color.white,
-    width: 30,
-    height: 30,
-    glyphSize: 25,
-    ground: onPrimary,
-  },
-  {
-    file: 'edit_profile',
-    glyph: 'account-edit-outline',
-    fill: color.primary,
-    width: 20,
-    height: 15,
-    ground: onWhite,
-  },
-  {
-    file: 'privacy_policy',
-    glyph: 'shield-lock-outline',
-    fill: color.primary,
-    width: 15,
-    height: 19,
-    ground: onWhite,
-  },
-  {
-    file: 'phone',
-    glyph: 'phone-message-outline',
-    fill: color.primary,
-    width: 19,
-    height: 19,
-    ground: onWhite,
-  },
-  { file: 'logout', glyph: 'logout', fill: color.primary, width: 18, height: 18, ground: onWhite },
+  ['edit', 'pencil', color.white, 34, 34, onPrimary, 19],
+  ['close', 'close', color.darkerShadow, 15, 15, onWhite],
+  ['correct', 'check-circle', color.success, 30, 30, onWhite],
+  ['incorrect', 'close-circle', color.danger, 30, 30, onWhite],
+  ['hint', 'lightbulb-on-outline', color.white, 30, 30, onPrimary, 25],
+  ['edit_profile', 'account-edit-outline', color.primary, 20, 15, onWhite],
+  ['privacy_policy', 'shield-lock-outline', color.primary, 15, 19, onWhite],
+  ['phone', 'phone-message-outline', color.primary, 19, 19, onWhite],
+  ['logout', 'logout', color.primary, 18, 18, onWhite],
   // The settings rows stretch the chevron over a cell about 62 points square.
-  {
-    file: 'next',
-    glyph: 'chevron-right',
-    fill: color.lightShadow,
-    width: 60,
-    height: 60,
-    glyphSize: 16,
-    ground: onWhite,
-  },
+  ['next', 'chevron-right', color.lightShadow, 60, 60, onWhite, 16],
 ];
+
+export const glyphs: GlyphSpec[] = rows.map(
+  ([file, glyph, fill, width, height, ground, glyphSize]) => ({
+    file,
+    glyph,
+    fill,
+    width,
+    height,
+    glyphSize,
+    ground,
+  }),
+);
 
 function checkbox(file: string, checked: boolean): Picture {
   const size = 17;
