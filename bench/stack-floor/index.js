@@ -1,5 +1,5 @@
 // The second baseline of the start-up bench: the libraries the app's first screen stands on, with
-// none of the app's code. A store, a safe-area provider, a toast host, a stack navigator, and one
+// none of the app's code. A store, a safe-area provider, a toast host, a native stack, and one
 // screen with a header bar and a grid of 16 buttons. Exported from this folder it resolves the
 // repository's node_modules, so its versions are the app's own.
 import NetInfo from '@react-native-community/netinfo';
