@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { images } from '@/Assets';
 import { AppService } from '@/services';
 import type { ContactState } from '@/state';
 import { sizedStyles } from '@/theme';
 
-import { EmailRow, FormIcon, FormRow, NameRow } from './EditProfileForm';
+import { EmailRow, FormRow, NameRow, RowIconImage, rowIcons } from './FormRow';
 
 export type ContactField = 'userName' | 'phoneNumber' | 'subject' | 'message';
 
@@ -26,24 +25,14 @@ export function ContactUsForm({
       <NameRow {...bind('userName')} />
       <EmailRow value={userData?.email ?? ''} />
       <FormRow
-        icon={images.cellphone}
-        iconHeight={17}
-        iconWidth={17}
+        icon={rowIcons.phone}
         placeholder="Phone Number"
         inputProps={{ keyboardType: 'phone-pad' }}
         {...bind('phoneNumber')}
       />
+      <FormRow icon={rowIcons.subject} placeholder="Subject" {...bind('subject')} />
       <FormRow
-        icon={images.subject}
-        iconHeight={14}
-        iconWidth={14}
-        placeholder="Subject"
-        {...bind('subject')}
-      />
-      <FormRow
-        icon={images.message}
-        iconHeight={14}
-        iconWidth={14}
+        icon={rowIcons.message}
         minHeight={AppService.getHeight(185 / 667)}
         placeholder="Your Message"
         inputProps={{ multiline: true, textAlignVertical: 'top' }}
@@ -51,7 +40,7 @@ export function ContactUsForm({
         // The icon stays level with the first line instead of the middle of the tall field.
         customLeftComponent={
           <View style={styles.messageIcon}>
-            <FormIcon icon={images.message} height={14} width={14} />
+            <RowIconImage icon={rowIcons.message} />
           </View>
         }
         {...bind('message')}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppService } from '@/services';
 import { theme, useFrame } from '@/theme';
 
-import { ActionButton } from './ActionButton';
-import { Card } from './Card';
+import { CardButton } from './CardButton';
 import { TextComponent } from './TextComponent';
 
 export function NoConnectionView({ onPress }: { onPress: () => void }) {
@@ -15,11 +14,7 @@ export function NoConnectionView({ onPress }: { onPress: () => void }) {
         Quorvex currently needs an internet connection to function correctly
       </TextComponent>
       <View style={{ height: AppService.getHeight(25 / 667) }} />
-      <View style={{ paddingHorizontal: AppService.getWidth(61 / 375) }}>
-        <Card style={{ height: AppService.getHeight(50 / 667), borderRadius: 5 }}>
-          <ActionButton label="Retry Connecting" onPress={onPress} />
-        </Card>
-      </View>
+      <CardButton label="Retry Connecting" onPress={onPress} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ export { KeyboardSpacer } from './KeyboardSpacer';
 export { keyboardVisibility } from './keyboardVisibility';
 export { FullScreenSpinner } from './FullScreenSpinner';
 export { NoConnectionView } from './NoConnectionView';
+export { CardButton } from './CardButton';
 export { ActionButton } from './ActionButton';
 export { Card, raised } from './Card';
 export { Screen } from './Screen';
@@ -20,5 +21,7 @@ export {
 } from './HeaderBar';
 export { TitledScreen } from './TitledScreen';
 export { WebPage, type WebPageProps, type WebPageSource } from './WebPage';
-export { EditProfileForm, FormRow, FormIcon, type FormRowProps } from './EditProfileForm';
+export { EditProfileForm } from './EditProfileForm';
+export { fieldText } from './fieldText';
+export { FormRow, RowIconImage, type FormRowProps, type RowIcon } from './FormRow';
 export { ContactUsForm, type ContactField } from './ContactUsForm';

@@ -2,8 +2,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { images } from '@/Assets';
 import {
-  ActionButton,
-  Card,
+  CardButton,
   HeaderBackButton,
   HeaderBar,
   HeaderSpace,
@@ -62,11 +61,7 @@ export default function ForgetPasswordScreen() {
           />
         </View>
         <View style={styles.gap} />
-        <View style={styles.buttonRow}>
-          <Card style={styles.buttonCard}>
-            <ActionButton label="Submit" onPress={validateForgetPassword} loading={loading} />
-          </Card>
-        </View>
+        <CardButton label="Submit" onPress={validateForgetPassword} loading={loading} />
       </ScrollView>
       <KeyboardSpacer />
     </Screen>
@@ -88,7 +83,5 @@ const useStyles = sizedStyles(() => ({
   instruction: { color: theme.color.darkerShadow, fontWeight: 'normal', textAlign: 'center' },
   fieldRow: { height: tall(50), paddingHorizontal: wide(21) },
   icon: { height: tall(17.5), width: tall(17.5) },
-  buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
   gap: { height: tall(48) },
-  buttonCard: { flex: 1, borderRadius: 5 },
 }));

@@ -1,22 +1,20 @@
-import { Image, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, View } from 'react-native';
 
 import { images } from '@/Assets';
 import {
-  ActionButton,
-  Card,
+  CardButton,
   Checkbox,
   FINGER,
   FingerTouchable,
   fingerSlop,
   InputComponent,
-  KeyboardSpacer,
   type InputComponentProps,
   TextComponent,
   submitsWith,
 } from '@/components';
 import { scale, sized, sizedStyles, theme, verticalScale } from '@/theme';
 
+import { TabForm } from './TabForm';
 import { emailInput, passwordInput } from './fieldInputs';
 import { tall, wide } from './layout';
 import { useLoginScreen } from './useLoginScreen';
@@ -37,67 +35,59 @@ export default function LoginScreen() {
   const submit = submitsWith(validateUser, loading);
   const styles = useStyles();
   const slops = useSlops();
-  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <ScrollView scrollEnabled={isKeyboardShow} keyboardShouldPersistTaps="handled">
-        <View style={styles.logoRow}>
-          <Image source={images.loginLogo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <FieldRow
-          placeholder="Email Address"
-          value={email}
-          onChangeText={(text) => onChangeTextHandler('email', text)}
-          leftComponent={<Image source={images.email} style={styles.emailIcon} />}
-          inputProps={emailInput}
-          {...submit}
-        />
-        <FieldRow
-          placeholder="Password"
-          value={password}
-          onChangeText={(text) => onChangeTextHandler('password', text)}
-          leftComponent={<Image source={images.lock} style={styles.lockIcon} />}
-          inputProps={signInPassword}
-          {...submit}
-        />
-        <View style={styles.rememberRow}>
-          <Checkbox
-            checked={rememberMe}
-            onPress={() => onChangeTextHandler('rememberMe', !rememberMe)}
-            accessibilityLabel="Keep me signed in"
-            slop={slops.remember}
-            label={
-              <TextComponent size="h4" fontFamily={theme.font.regular} style={styles.rememberText}>
-                Keep me signed in
-              </TextComponent>
-            }
-          />
-        </View>
-        <View style={styles.gap45} />
-        <View style={styles.buttonRow}>
-          <Card style={styles.buttonCard}>
-            <ActionButton label="Login" onPress={validateUser} loading={loading} />
-          </Card>
-        </View>
-        <View style={styles.gap40} />
-        <View style={styles.forgotRow}>
-          <FingerTouchable
-            style={styles.forgotPress}
-            slop={slops.forgot}
-            onPress={forgetPassword}
-            accessibilityRole="button"
-            accessibilityLabel="Forgot your password?"
-          >
-            <TextComponent size="h4" fontFamily={theme.font.bold} style={styles.forgotText}>
-              Forgot your password?
+    <TabForm scrollable={isKeyboardShow}>
+      <View style={styles.logoRow}>
+        <Image source={images.loginLogo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <FieldRow
+        placeholder="Email Address"
+        value={email}
+        onChangeText={(text) => onChangeTextHandler('email', text)}
+        leftComponent={<Image source={images.email} style={styles.emailIcon} />}
+        inputProps={emailInput}
+        {...submit}
+      />
+      <FieldRow
+        placeholder="Password"
+        value={password}
+        onChangeText={(text) => onChangeTextHandler('password', text)}
+        leftComponent={<Image source={images.lock} style={styles.lockIcon} />}
+        inputProps={signInPassword}
+        {...submit}
+      />
+      <View style={styles.rememberRow}>
+        <Checkbox
+          checked={rememberMe}
+          onPress={() => onChangeTextHandler('rememberMe', !rememberMe)}
+          accessibilityLabel="Keep me signed in"
+          slop={slops.remember}
+          label={
+            <TextComponent size="h4" fontFamily={theme.font.regular} style={styles.rememberText}>
+              Keep me signed in
             </TextComponent>
-          </FingerTouchable>
-        </View>
-        <View style={styles.gap50} />
-      </ScrollView>
-      <KeyboardSpacer />
-    </View>
+          }
+        />
+      </View>
+      <View style={styles.gap45} />
+      <CardButton label="Login" onPress={validateUser} loading={loading} />
+      <View style={styles.gap40} />
+      <View style={styles.forgotRow}>
+        <FingerTouchable
+          style={styles.forgotPress}
+          slop={slops.forgot}
+          onPress={forgetPassword}
+          accessibilityRole="button"
+          accessibilityLabel="Forgot your password?"
+        >
+          <TextComponent size="h4" fontFamily={theme.font.bold} style={styles.forgotText}>
+            Forgot your password?
+          </TextComponent>
+        </FingerTouchable>
+      </View>
+      <View style={styles.gap50} />
+    </TabForm>
   );
 }
 
@@ -122,7 +112,6 @@ const useSlops = sized(() => ({
 }));
 
 const useStyles = sizedStyles(() => ({
-  screen: { flex: 1 },
   logoRow: { height: tall(190), alignItems: 'center', justifyContent: 'center' },
   logo: { height: verticalScale(102), width: scale(235) },
   fieldRow: { height: tall(50), paddingHorizontal: wide(21) },
@@ -136,8 +125,6 @@ const useStyles = sizedStyles(() => ({
     zIndex: 1,
   },
   rememberText: { color: theme.color.lightShadow, fontWeight: '200' },
-  buttonRow: { height: tall(50), paddingHorizontal: wide(61) },
-  buttonCard: { flex: 1, borderRadius: 5 },
   forgotRow: { height: tall(25), zIndex: 1 },
   forgotPress: { flex: 1, justifyContent: 'center' },
   forgotText: { color: theme.color.primary, textAlign: 'center' },

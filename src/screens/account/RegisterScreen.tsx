@@ -1,16 +1,10 @@
-import {
-  Image,
-  ScrollView,
-  View,
-  type ImageSourcePropType,
-  type TextInputProps,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 
 import { images } from '@/Assets';
-import { ActionButton, InputComponent, KeyboardSpacer, raised, submitsWith } from '@/components';
+import { ActionButton, InputComponent, raised, submitsWith } from '@/components';
 import { sizedStyles, theme } from '@/theme';
 
+import { TabForm } from './TabForm';
 import { emailInput, passwordInput } from './fieldInputs';
 import { tall, wide } from './layout';
 import { useRegisterScreen, type RegisterForm } from './useRegisterScreen';
@@ -39,48 +33,43 @@ export default function RegisterScreen() {
     useRegisterScreen();
   const submit = submitsWith(validateUser, loading);
   const styles = useStyles();
-  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <ScrollView scrollEnabled={isKeyboardShow} keyboardShouldPersistTaps="handled">
-        <View style={styles.cardRow}>
-          <View style={styles.card}>
-            {FIELDS.map(({ field, placeholder, icon, inputProps }, index) => (
-              <View key={field} style={styles.field}>
-                <InputComponent
-                  noRadius
-                  // The card's own edge closes the last field.
-                  noBorder={index === FIELDS.length - 1}
-                  placeholder={placeholder}
-                  value={form[field]}
-                  onChangeText={(text) => onChangeTextHandler(field, text)}
-                  leftComponent={<Image source={icon} style={styles.icon} />}
-                  inputProps={inputProps}
-                  {...submit}
-                />
-              </View>
-            ))}
-            <View style={styles.button}>
-              <ActionButton
-                label="Register"
-                onPress={validateUser}
-                loading={loading}
-                style={styles.squareButton}
+    <TabForm scrollable={isKeyboardShow}>
+      <View style={styles.cardRow}>
+        <View style={styles.card}>
+          {FIELDS.map(({ field, placeholder, icon, inputProps }, index) => (
+            <View key={field} style={styles.field}>
+              <InputComponent
+                noRadius
+                // The card's own edge closes the last field.
+                noBorder={index === FIELDS.length - 1}
+                placeholder={placeholder}
+                value={form[field]}
+                onChangeText={(text) => onChangeTextHandler(field, text)}
+                leftComponent={<Image source={icon} style={styles.icon} />}
+                inputProps={inputProps}
+                {...submit}
               />
             </View>
+          ))}
+          <View style={styles.button}>
+            <ActionButton
+              label="Register"
+              onPress={validateUser}
+              loading={loading}
+              style={styles.squareButton}
+            />
           </View>
         </View>
-        <View style={styles.gap} />
-        <View style={styles.gap} />
-      </ScrollView>
-      <KeyboardSpacer />
-    </View>
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.gap} />
+    </TabForm>
   );
 }
 
 const useStyles = sizedStyles(() => ({
-  screen: { flex: 1 },
   cardRow: { height: tall(258), paddingHorizontal: wide(21) },
   card: {
     flex: 1,

@@ -6,6 +6,7 @@ import { AppService } from '@/services';
 import { sizedStyles } from '@/theme';
 
 import { FormButton } from './FormButton';
+import { buttonRow, panel } from './layout';
 import { useContactUsScreen } from './useContactUsScreen';
 
 export default function ContactUsScreen({ navigation }: HomeScreenProps<'ContactUs'>) {
@@ -27,16 +28,7 @@ export default function ContactUsScreen({ navigation }: HomeScreenProps<'Contact
 }
 
 const useStyles = sizedStyles(() => ({
-  card: {
-    marginTop: AppService.getHeight(32.5 / 667),
-    marginHorizontal: AppService.getWidth(12.5 / 375),
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: AppService.getHeight(42.5 / 667),
-    marginHorizontal: AppService.getWidth(12.5 / 375),
-  },
+  card: { ...panel(), marginTop: AppService.getHeight(32.5 / 667) },
+  buttons: buttonRow(),
   half: { flex: 1, alignItems: 'flex-start' },
 }));

@@ -4,9 +4,10 @@ import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, EditProfileForm, HeaderSpace, TitledScreen, submitsWith } from '@/components';
 import { AppService } from '@/services';
-import { sizedStyles, theme, verticalScale } from '@/theme';
+import { sizedStyles, theme } from '@/theme';
 
 import { FormButton } from './FormButton';
+import { buttonRow, panel, userPicture } from './layout';
 import { useEditProfileScreen } from './useEditProfileScreen';
 
 export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditProfile'>) {
@@ -46,13 +47,9 @@ const useStyles = sizedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: verticalScale(64), height: verticalScale(64), borderRadius: verticalScale(32) },
-  card: { marginHorizontal: AppService.getWidth(12.5 / 375), borderRadius: 5, overflow: 'hidden' },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: AppService.getHeight(42.5 / 667),
-    marginHorizontal: AppService.getWidth(12.5 / 375),
-  },
+  picture: userPicture(),
+  card: panel(),
+  buttons: buttonRow(),
   half: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
 }));

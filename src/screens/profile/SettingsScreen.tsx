@@ -2,10 +2,11 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
-import { TextComponent, TitledScreen, textStyle } from '@/components';
+import { RowIconImage, TextComponent, TitledScreen, textStyle } from '@/components';
 import { AppService } from '@/services';
-import { sizedStyles, theme, verticalScale } from '@/theme';
+import { sizedStyles, theme } from '@/theme';
 
+import { panel, userPicture } from './layout';
 import { dividerWidth, useSettingsScreen, type MenuEntry } from './useSettingsScreen';
 
 export default function SettingsScreen({ navigation }: HomeScreenProps<'Settings'>) {
@@ -48,11 +49,7 @@ function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
       accessibilityLabel={entry.title}
     >
       <View style={styles.iconArea}>
-        <Image
-          source={entry.icon}
-          style={{ height: verticalScale(entry.height), width: verticalScale(entry.width) }}
-          resizeMode="contain"
-        />
+        <RowIconImage icon={entry.icon} />
       </View>
       <View style={styles.titleArea}>
         <TextComponent size="h3" fontFamily={theme.font.regular} iosMargin>
@@ -76,19 +73,14 @@ const useStyles = sizedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: verticalScale(64), height: verticalScale(64), borderRadius: verticalScale(32) },
+  picture: userPicture(),
   name: {
     marginTop: AppService.getHeight(10 / 667),
     textAlign: 'center',
     minHeight: lineHeight('h2'),
   },
   email: { textAlign: 'center', color: theme.color.darkerShadow, minHeight: lineHeight('h4') },
-  menu: {
-    marginTop: AppService.getHeight(40 / 667),
-    marginHorizontal: AppService.getWidth(12.5 / 375),
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
+  menu: { ...panel(), marginTop: AppService.getHeight(40 / 667) },
   row: {
     height: AppService.getHeight(62.5 / 667),
     flexDirection: 'row',

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import { fieldText, type ContactField } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
-import type { ContactField } from '@/components';
 import { AppService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import { submitContact, updateState } from './contactActions';
-import { fieldText, userRecord } from './userRecord';
+import { userRecord } from './userRecord';
 
 export function useContactUsScreen(navigation: HomeScreenProps<'ContactUs'>['navigation']) {
   const dispatch = useAppDispatch();

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+import { fieldText } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 
-import { fieldText, userRecord } from './userRecord';
+import { userRecord } from './userRecord';
 
 export interface DetailRow {
   label: string;

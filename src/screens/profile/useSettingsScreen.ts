@@ -1,21 +1,18 @@
 import { useCallback, useMemo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/Assets';
+import { fieldText, type RowIcon } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import { feedbackMailLink, openMail } from './contactActions';
 import { useLogoutAlert } from './logoutAlert';
 import { logout } from './profileActions';
-import { fieldText, userRecord } from './userRecord';
+import { userRecord } from './userRecord';
 
 export interface MenuEntry {
   title: string;
-  icon: ImageSourcePropType;
-  /** Icon size in vertically scaled points. */
-  height: number;
-  width: number;
+  icon: RowIcon;
   onPress: () => void;
 }
 
@@ -35,20 +32,24 @@ export function useSettingsScreen(navigation: HomeScreenProps<'Settings'>['navig
     () => [
       {
         title: 'Edit Profile',
-        icon: images.editProfile,
-        height: 15,
-        width: 20,
+        icon: { source: images.editProfile, width: 20, height: 15 },
         onPress: () => navigation.navigate('EditProfile'),
       },
       {
         title: 'Privacy Policy',
-        icon: images.privacyPolicy,
-        height: 19,
-        width: 15,
+        icon: { source: images.privacyPolicy, width: 15, height: 19 },
         onPress: () => navigation.navigate('Privacy'),
       },
-      { title: 'Contact Us', icon: images.phone, height: 19, width: 19, onPress: navigateToMail },
-      { title: 'Logout', icon: images.logout, height: 18, width: 18, onPress: logoutAlert },
+      {
+        title: 'Contact Us',
+        icon: { source: images.phone, width: 19, height: 19 },
+        onPress: navigateToMail,
+      },
+      {
+        title: 'Logout',
+        icon: { source: images.logout, width: 18, height: 18 },
+        onPress: logoutAlert,
+      },
     ],
     [navigation, navigateToMail, logoutAlert],
   );

@@ -10,9 +10,3 @@ export function userRecord(userData: AppState['userData'] | undefined): UserData
     ? userData
     : {};
 }
-
-/** A field of the record as a line of text: missing and null show as an empty line. */
-export function fieldText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
