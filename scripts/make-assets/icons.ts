@@ -40,11 +40,12 @@ export function glyphSvg(
   return svgDoc(
     width,
     height,
-    `<path fill="${fill}" transform="translate(${r(dx)} ${r(dy)}) scale(${r(k)})" d="${d}"/>`,
+    `<path fill="${fill}" transform="translate(${round4(dx)} ${round4(dy)}) scale(${round4(k)})" d="${d}"/>`,
   );
 }
 
-const r = (n: number) => Math.round(n * 1e4) / 1e4;
+// Four decimals are finer than any drawn pixel and keep the SVG text short.
+const round4 = (n: number) => Math.round(n * 1e4) / 1e4;
 
 const field = color.darkShadow; // icons inside white input fields
 const onWhite = color.white;
