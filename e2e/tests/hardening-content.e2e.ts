@@ -9,7 +9,7 @@ import { settle } from '../lib/pageWatch';
 import { faults } from '../lib/services';
 import { seedStorage } from '../lib/storage';
 import { loadTestSubject, type TestSubject } from '../lib/testSubject';
-import { createUser } from '../lib/users';
+import { createUser, openSignedIn } from '../lib/users';
 
 // Questions come from a content site the app does not control: markup in them must stay inert.
 const session = browserSession();
@@ -211,14 +211,14 @@ test('markup in question, options and hint renders as text and nothing in it run
   // The watch itself: the same payload run in the app's page leaves every kind of trace.
   await page.evaluate(payload('control'));
   await page.waitForFunction(() => localStorage.getItem('xss') === 'control');
-  await expect(
+  await eventually(
     () => traces(page, requests, messages),
     (found) => found.length >= 3,
   );
 });
 
 /** Polls until the check holds for what `read` gives (bounded by the page's wait). */
-async function expect<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<void> {
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
     if (check(await read())) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -228,10 +228,8 @@ async function expect<T>(read: () => Promise<T>, check: (value: T) => boolean): 
 
 /** A signed-in page on the first question of the layout subject. */
 async function openLayoutSubject(): Promise<Page> {
-  const user = await createUser();
   const page = await session.newPage();
-  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
-  await openApp(page);
+  await openSignedIn(page);
   await page.getByRole('button', { name: LAYOUT_SUBJECT, exact: true }).click();
   await expectText(page, 'Questions No. 1 of 3');
   return page;

@@ -5,13 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MESSAGES } from '../../server/src/api/app';
 import { field, loginForm, registerForm } from '../lib/accountForms';
+import { bankOf, optionText } from '../lib/bank';
 import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
-import { e2eEnv } from '../lib/env';
 import type { FaultClient } from '../lib/faults';
 import { settle, watchPage, type PageWatch } from '../lib/pageWatch';
 import { faults } from '../lib/services';
-import { seedStorage } from '../lib/storage';
-import { createUser, uniqueEmail, type TestUser } from '../lib/users';
+import { createUser, openSignedIn, uniqueEmail, type TestUser } from '../lib/users';
 
 // Impatient users and slow networks: presses while busy, answers that cross, screens left early.
 const session = browserSession();
@@ -29,12 +28,13 @@ async function pressImpatiently(target: Locator): Promise<void> {
   await target.click({ force: true });
 }
 
-async function signedIn(page: Page, route = '/'): Promise<{ user: TestUser; watch: PageWatch }> {
-  const user = await createUser({ userName: 'Ada Tester' });
+/** The app open at `route` for a fresh signed-in user, its page watched from the start. */
+async function openWatchedSignedIn(
+  page: Page,
+  route = '/',
+): Promise<{ user: TestUser; watch: PageWatch }> {
   const watch = await watchPage(page);
-  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
-  await openApp(page, route);
-  return { user, watch };
+  return { user: await openSignedIn(page, { route }), watch };
 }
 
 interface Press {
@@ -110,7 +110,7 @@ const PRESSES: Press[] = [
     held: [api, 'editProfile/*', 'PUT'],
     once: [[api, 'editProfile/*']],
     prepare: async (page) => {
-      const { watch } = await signedIn(page, '/edit-profile');
+      const { watch } = await openWatchedSignedIn(page, '/edit-profile');
       await page.getByPlaceholder('Name', { exact: true }).fill('Quick Tapper');
       return { target: button(page, 'Save'), watch };
     },
@@ -146,18 +146,10 @@ for (const press of PRESSES) {
   });
 }
 
-/** The stack's own list of questions of a subject. */
-async function bankOf(subject: string): Promise<{ first: string; counts: number }> {
-  const res = await fetch(`${e2eEnv().stackApiUrl}questions_all`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ subject, userId: 1 }),
-  });
-  const { data } = (await res.json()) as {
-    data: { questions: { ans1: string }[]; counts: number };
-  };
-  const text = data.questions[0].ans1;
-  return { first: text.charAt(0).toUpperCase() + text.slice(1), counts: data.counts };
+/** A subject's count and the first option of its first question, as the stack serves them. */
+async function firstOf(subject: string): Promise<{ first: string; counts: number }> {
+  const { questions, counts } = await bankOf(subject);
+  return { first: optionText(questions[0], 1), counts };
 }
 
 const shown = (page: Page, text: string) =>
@@ -182,7 +174,7 @@ test('two subject requests that cross: the later request keeps its list', async 
   const stale = page.waitForResponse(
     async (r) => r.url().endsWith('subjectList') && (await r.text()).includes('Stale Subject'),
   );
-  const { watch } = await signedIn(page);
+  const { watch } = await openWatchedSignedIn(page);
   await page.getByLabel('Loading').filter({ visible: true }).first().waitFor();
   // Settings and back asks again; that answer comes at once.
   await button(page, 'Settings').click();
@@ -203,11 +195,11 @@ test('two subject requests that cross: the later request keeps its list', async 
 
 test('leaving a subject while its questions load, then opening another: the other keeps its questions', async () => {
   const [first, other] = await Promise.all([
-    bankOf('Electric Circuits'),
-    bankOf('Electromagnetic Fields'),
+    firstOf('Electric Circuits'),
+    firstOf('Electromagnetic Fields'),
   ]);
   const page = await session.newPage();
-  const { watch } = await signedIn(page);
+  const { watch } = await openWatchedSignedIn(page);
   await api().set({
     type: 'forward',
     method: 'PUT',

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
+import { browserSession, button, expectText, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
 import { seedStorage } from '../lib/storage';
@@ -16,7 +16,6 @@ import { createUser, signInThroughUi } from '../lib/users';
 // How the web build and the sites it shows defend themselves against other origins and pages.
 const session = browserSession();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const origin = (url: string) => new URL(url).origin;
 
 /** A site of another origin whose page frames the address given in its query. */

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { field, loginForm, registerForm, steadyScreenshot } from '../lib/accountForms';
 import { axeFindings, contrastKind } from '../lib/axe';
-import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
+import { browserSession, button, expectText, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { readStorage } from '../lib/storage';
 import { answerWrongly, openFirstQuestion } from '../lib/questionPage';
@@ -17,9 +17,6 @@ const session = browserSession();
 
 const SUBJECT = 'Electric Circuits';
 const FINGER = 44;
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 /** A new page with the app open at `route` for a fresh signed-in user. */
 async function newSignedInPage(route = '/'): Promise<Page> {

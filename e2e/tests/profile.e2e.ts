@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { SUPPORT_EMAIL } from '../../scripts/lib/webExport';
 import {
   browserSession,
+  button,
   expectText,
-  expectToast,
   openApp,
   screenshot,
   toastAtRest,
@@ -22,7 +22,6 @@ const session = browserSession();
 const SAVED = 'Profile updated successfully.';
 const FAILED = 'Profile update failed.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const nameField = (page: Page) => page.getByPlaceholder('Name', { exact: true });
 
 /** A user whose sign-in is stored (as after "Keep me signed in"), with the app open at `route`. */
@@ -52,6 +51,13 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Saves this name on Edit Profile and waits until the toast it tells has come to rest. */
+async function saveName(page: Page, name: string, told: string): Promise<void> {
+  await nameField(page).fill(name);
+  await button(page, 'Save').click();
+  await toastAtRest(page, told);
+}
 
 async function openSettings(page: Page): Promise<void> {
   await expectText(page, 'MCQ SUBJECTS');
@@ -109,9 +115,7 @@ test('Settings shows who is signed in; the picture opens Profile with "Name" and
   assert.equal(await nameField(page).inputValue(), 'Grace Hopper');
   // Nothing is kept for the next launch: this run's own token proves who asks.
   assert.equal((await readStorage(page)).auth0Token, null);
-  await nameField(page).fill('Grace B Hopper');
-  await button(page, 'Save').click();
-  await expectToast(page, SAVED);
+  await saveName(page, 'Grace B Hopper', SAVED);
   assert.equal(await backendName(user), 'Grace B Hopper');
   assert.equal(await storedName(page), 'Grace B Hopper');
 });
@@ -127,16 +131,12 @@ test('Edit Profile refuses bad names and saves a good one everywhere, across a r
     ['Ada_Tester', 'Special characters in Username are not allowed!', 'edit-profile-special'],
     ['   ', 'Username is required!', 'edit-profile-spaces'],
   ]) {
-    await nameField(page).fill(name);
-    await button(page, 'Save').click();
-    await toastAtRest(page, message);
+    await saveName(page, name, message);
     await screenshot(page, shot);
   }
   assert.equal(await backendName(user), 'Ada Tester');
 
-  await nameField(page).fill('Ada Renamed 2');
-  await button(page, 'Save').click();
-  await toastAtRest(page, SAVED);
+  await saveName(page, 'Ada Renamed 2', SAVED);
   await screenshot(page, 'edit-profile-saved');
   assert.equal(await backendName(user), 'Ada Renamed 2');
   assert.equal(await storedName(page), 'Ada Renamed 2');
@@ -151,9 +151,7 @@ test('Edit Profile refuses bad names and saves a good one everywhere, across a r
   await page.reload();
   await expectText(page, 'Ada Renamed 2');
   await button(page, 'Edit Profile').click();
-  await nameField(page).fill('Ada Third');
-  await button(page, 'Save').click();
-  await expectToast(page, SAVED);
+  await saveName(page, 'Ada Third', SAVED);
   assert.equal(await backendName(user), 'Ada Third');
 });
 
@@ -170,9 +168,7 @@ test('with the API down, "Profile update failed." and nothing changes', async ()
   await openSettings(page);
   await button(page, 'Edit Profile').click();
   await faults().api.down();
-  await nameField(page).fill('Offline Name');
-  await button(page, 'Save').click();
-  await toastAtRest(page, FAILED);
+  await saveName(page, 'Offline Name', FAILED);
   await screenshot(page, 'edit-profile-api-down');
   assert.equal(await nameField(page).inputValue(), 'Offline Name');
   assert.equal(await storedName(page), 'Ada Tester');
@@ -206,9 +202,7 @@ test("the backend refuses an update of another user's profile, and the app chang
   const { page } = await newSignedInPage('/', forged);
   await openSettings(page);
   await button(page, 'Edit Profile').click();
-  await nameField(page).fill('Taken Over');
-  await button(page, 'Save').click();
-  await toastAtRest(page, FAILED);
+  await saveName(page, 'Taken Over', FAILED);
   await screenshot(page, 'edit-profile-other-user');
   assert.equal(await backendName(owner), 'Owner Name');
   assert.equal(await storedName(page), 'Intruder');

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { BankQuestion } from '../../server/src/db/types';
+import { bankOf, optionText } from '../lib/bank';
 import { browserSession, expectText, expectToast, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
@@ -18,31 +20,6 @@ const PINK = 'rgb(254, 211, 216)';
 const GREEN = 'rgb(203, 253, 224)';
 const DARK = 'rgb(27, 27, 30)';
 const SUCCESS = 'rgb(41, 190, 108)';
-
-interface BankQuestion {
-  que_desc: string;
-  ans1: string;
-  ans2: string;
-  ans3: string;
-  ans4: string;
-  true_ans: number | string;
-  hint: string;
-}
-
-/** A subject's questions and count as the stack itself serves them. */
-async function bankOf(subject: string): Promise<{ questions: BankQuestion[]; counts: number }> {
-  const res = await fetch(`${e2eEnv().stackApiUrl}questions_all`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ subject, userId: 1 }),
-  });
-  return ((await res.json()) as { data: { questions: BankQuestion[]; counts: number } }).data;
-}
-
-const optionText = (q: BankQuestion, n: number) => {
-  const text = q[`ans${n}` as 'ans1'];
-  return text.charAt(0).toUpperCase() + text.slice(1);
-};
 
 /** The next question list the app asks for holds this one question alone. */
 const serveOneQuestion = (question: BankQuestion) =>

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { field, loginForm, steadyScreenshot } from '../lib/accountForms';
-import { PHONE, browserSession, openApp, type Viewport } from '../lib/browser';
+import { PHONE, browserSession, button, openApp, type Viewport } from '../lib/browser';
 import { answerWrongly, openFirstQuestion } from '../lib/questionPage';
 import { openSignedIn } from '../lib/users';
 
@@ -20,9 +20,6 @@ const WIDE: Viewport[] = [
 ];
 
 type Box = { x: number; y: number; width: number; height: number };
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
