@@ -15,7 +15,7 @@ import {
 import { browserSession, expectText, openApp } from '../lib/browser';
 import { faults } from '../lib/services';
 import { readStorage } from '../lib/storage';
-import { createUser, signInThroughUi, uniqueEmail } from '../lib/users';
+import { createUser, signInThroughUi, uniqueEmail, type TestUser } from '../lib/users';
 
 const session = browserSession();
 
@@ -27,6 +27,14 @@ const WRONG_PASSWORD =
 const signInTab = (page: Page) => page.getByRole('tab', { name: 'Sign In' });
 const keepSignedIn = (page: Page) =>
   loginForm(page).getByRole('checkbox', { name: 'Keep me signed in' });
+
+/** A fresh account, and a new page on the sign-in screen. */
+async function openSignInWithNewAccount(): Promise<{ user: TestUser; page: Page }> {
+  const user = await createUser();
+  const page = await session.newPage();
+  await openApp(page);
+  return { user, page };
+}
 
 async function openRegister(page: Page) {
   await openApp(page);
@@ -105,9 +113,7 @@ test('the registration checks speak one at a time, in order, and send nothing', 
 });
 
 test('a wrong password shows the sign-in text and never reaches the backend', async () => {
-  const user = await createUser();
-  const page = await session.newPage();
-  await openApp(page);
+  const { user, page } = await openSignInWithNewAccount();
   await field(loginForm(page), 'Email Address').waitFor();
   await screenshot(page, 'login-empty');
   await submitLogin(page, user.email, `${user.password}-wrong`);
@@ -121,9 +127,7 @@ test('a wrong password shows the sign-in text and never reaches the backend', as
 });
 
 test('"Keep me signed in" decides whether a reload opens on the subjects', async () => {
-  const user = await createUser();
-  const page = await session.newPage();
-  await openApp(page);
+  const { user, page } = await openSignInWithNewAccount();
   await signInThroughUi(page, user, { keepSignedIn: true });
   await expectAlert(page, 'Logged in successfully.');
   await screenshot(page, 'login-kept-home');
@@ -150,9 +154,7 @@ test('"Keep me signed in" decides whether a reload opens on the subjects', async
 });
 
 test('the reset request is confirmed, empties its field, and the back arrow finds an emptied sign-in form', async () => {
-  const user = await createUser();
-  const page = await session.newPage();
-  await openApp(page);
+  const { user, page } = await openSignInWithNewAccount();
   await field(loginForm(page), 'Email Address').fill(user.email);
   await keepSignedIn(page).click();
   await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
@@ -177,9 +179,7 @@ test('the reset request is confirmed, empties its field, and the back arrow find
 });
 
 test('with the identity service down, then the API, the sign-in tells which text applies', async () => {
-  const user = await createUser();
-  const page = await session.newPage();
-  await openApp(page);
+  const { user, page } = await openSignInWithNewAccount();
 
   await faults().identity.down();
   await submitLogin(page, user.email, user.password);
