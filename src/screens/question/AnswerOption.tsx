@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
 import { scale, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { optionState, type OptionState } from './answers';
 import { HtmlSnippet, OPTION_BODY, OptionColour, textOf, useSnippet } from './html';
+import { OptionButton } from './OptionButton';
 
 export interface AnswerOptionProps {
   q: QuestionRecord;
@@ -29,9 +30,6 @@ const colors: Record<OptionState, { borderColor: string; backgroundColor: string
 // The card's side space, the options area's and the button's own padding and border.
 const optionTextWidth = () => AppService.getWidth(1 - 30 / 375 - 50 / 750) - 2 * scale(10) - 4;
 
-const ripple = { color: theme.color.lightOverlay, foreground: true };
-const isAndroid = Platform.OS === 'android';
-
 function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: AnswerOptionProps) {
   const state = optionState(q, userSelectedAnswer as OptionNumber);
   const label = optionLabel(q[`ans${userSelectedAnswer}`]);
@@ -40,22 +38,16 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
   const styles = useStyles();
   return (
     <>
-      <Pressable
+      <OptionButton
         onPress={updateAnswerHandler}
-        android_ripple={ripple}
-        style={({ pressed }) => [
-          styles.button,
-          colors[state],
-          pressed && !isAndroid && styles.pressed,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ selected: state !== 'plain' }}
+        style={[styles.button, colors[state]]}
+        label={name}
+        selected={state !== 'plain'}
       >
         <OptionColour state={state}>
           <HtmlSnippet dom={dom} width={optionTextWidth()} plain="option" />
         </OptionColour>
-      </Pressable>
+      </OptionButton>
       {spacer}
     </>
   );
@@ -82,7 +74,6 @@ const useStyles = sizedStyles(() => ({
     paddingHorizontal: scale(10),
     paddingTop: verticalScale(Platform.OS === 'ios' ? 9 : -2),
   },
-  pressed: { opacity: 0.7 },
 }));
 
 // One element for every option: a press that recolours an option leaves its spacer alone.
