@@ -92,7 +92,11 @@ beforeEach(async () => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   (NetInfo.addEventListener as jest.Mock).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The mock scroll view's scrollTo is one jest.fn for every test: restoring leaves what a test made of it.
+  (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo.mockReset();
+});
 
 interface Answer {
   resolve: (questions: QuestionRecord[], counts?: number | string) => Promise<void>;
