@@ -64,6 +64,8 @@ async function seedSignIn(page: Page, webUrl: string): Promise<void> {
 const PAGE_HELPERS = `
 window.benchShownPage = () => [...document.querySelectorAll('[data-testid="question-page"]')]
   .find((node) => Math.abs(node.getBoundingClientRect().left) < 1);
+window.benchPressRoot = () =>
+  window.benchShownPage() ?? document.querySelector('[data-testid="press-floor"]');
 window.benchBuilt = () => {
   const pager = document.querySelector('[data-testid="question-pager"]');
   const scroller = pager && [...pager.querySelectorAll('div')].find((node) =>
@@ -97,6 +99,7 @@ async function settle(page: Page, ms: number): Promise<void> {
 
 type BenchWindow = {
   benchShownPage: () => Element | undefined;
+  benchPressRoot: () => Element | null | undefined;
   benchBuilt: () => Built;
   benchTap: number;
   benchShown: Promise<{ at: number; x: number; y: number }>;
@@ -105,20 +108,103 @@ type BenchWindow = {
   benchEvents: { id: number; duration: number; start: number }[];
 };
 
+/** Option presses in the page shown (or the floor's): to the new colour and to the next paint. */
+async function pressFigures(
+  page: Page,
+  presses: number,
+): Promise<Pick<ScreenFigures, 'pressToUpdateMs' | 'pressToPaintMs'>> {
+  // Every interaction's entries from here on; an interaction's duration is its longest entry.
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    w.benchEvents = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.interactionId)
+          w.benchEvents.push({
+            id: entry.interactionId,
+            duration: entry.duration,
+            start: entry.startTime,
+          });
+      }
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+  });
+
+  // Presses alternate between the second and the first option of the page shown (the first is
+  // chosen already), each a real change of colour.
+  const updates: number[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    const index = (i + 1) % 2;
+    const target = await page.evaluate((index) => {
+      const w = window as unknown as BenchWindow;
+      const current = w.benchPressRoot()!;
+      const button = current.querySelectorAll<HTMLElement>('[role="button"]')[index];
+      const before = getComputedStyle(button).backgroundColor;
+      w.benchPress = new Promise((resolve) => {
+        let clickedAt = 0;
+        button.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          // Read the clock before the style check, which makes the browser recompute styles.
+          const updatedAt = performance.now();
+          if (getComputedStyle(button).backgroundColor === before) return;
+          observer.disconnect();
+          resolve(updatedAt - clickedAt);
+        });
+        observer.observe(current, { attributes: true, subtree: true, childList: true });
+      });
+      const box = button.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }, index);
+    // A finger rests on the glass for a moment; the press counts from its release. The mouse
+    // rather than a locator's click: that one checks its target from listeners in the page, inside
+    // the very events measured.
+    await page.mouse.click(target.x, target.y, { delay: TAP_MS });
+    updates.push(
+      await within(
+        PRESS_TIMEOUT_MS,
+        `press ${i + 1}`,
+        page.evaluate(() => (window as unknown as BenchWindow).benchPress),
+      ),
+    );
+    await settle(page, 150);
+  }
+  // Entries arrive after the paint they end at.
+  await settle(page, 500);
+  const events = await page.evaluate(() => (window as unknown as BenchWindow).benchEvents);
+  const longest = new Map<number, number>();
+  for (const { id, duration } of events) longest.set(id, Math.max(longest.get(id) ?? 0, duration));
+  if (longest.size > presses)
+    throw new Error(`${longest.size} interactions seen for ${presses} presses`);
+  const paints = [...longest.values(), ...Array.from({ length: presses - longest.size }, () => 0)];
+
+  return {
+    pressToUpdateMs: { median: median(updates), max: Math.max(...updates) },
+    pressToPaintMs: { median: median(paints), p90: percentile(paints, 90) },
+  };
+}
+
+/** A fresh phone-sized page with the helpers above. */
+async function phonePage(browser: Browser, timeoutMs: number) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 1,
+  });
+  // tsx names the functions it compiles with a helper that the page lacks.
+  await context.addInitScript(`window.__name = (fn) => fn;${PAGE_HELPERS}`);
+  const page = await context.newPage();
+  page.setDefaultTimeout(timeoutMs);
+  return { context, page };
+}
+
 /**
  * One fresh phone-sized page: signs in, opens the subject from its tile and measures the opening,
  * the cards and cells built, option presses and the heap.
  */
 export async function measureScreen(browser: Browser, run: ScreenRun): Promise<ScreenFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 1,
-  });
+  const { context, page } = await phonePage(browser, run.openTimeoutMs);
   try {
-    // tsx names the functions it compiles with a helper that the page lacks.
-    await context.addInitScript(`window.__name = (fn) => fn;${PAGE_HELPERS}`);
-    const page = await context.newPage();
-    page.setDefaultTimeout(run.openTimeoutMs);
     await seedSignIn(page, run.webUrl);
     await page.goto(run.webUrl);
     const tile = page.getByRole('button', { name: run.subject, exact: true });
@@ -212,75 +298,7 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
         2 ** 20,
     );
 
-    // Every interaction's entries from here on; an interaction's duration is its longest entry.
-    await page.evaluate(() => {
-      const w = window as unknown as BenchWindow;
-      w.benchEvents = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-          if (entry.interactionId)
-            w.benchEvents.push({
-              id: entry.interactionId,
-              duration: entry.duration,
-              start: entry.startTime,
-            });
-        }
-      }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-    });
-
-    // Presses alternate between the second and the first option of the page shown (the first is
-    // chosen already), each a real change of colour.
-    const updates: number[] = [];
-    for (let i = 0; i < run.presses; i += 1) {
-      const index = (i + 1) % 2;
-      await page.evaluate((index) => {
-        const w = window as unknown as BenchWindow;
-        const current = w.benchShownPage()!;
-        const button = current.querySelectorAll<HTMLElement>('[role="button"]')[index];
-        const before = getComputedStyle(button).backgroundColor;
-        w.benchPress = new Promise((resolve) => {
-          let clickedAt = 0;
-          button.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
-            capture: true,
-            once: true,
-          });
-          const observer = new MutationObserver(() => {
-            // Read the clock before the style check, which makes the browser recompute styles.
-            const updatedAt = performance.now();
-            if (getComputedStyle(button).backgroundColor === before) return;
-            observer.disconnect();
-            resolve(updatedAt - clickedAt);
-          });
-          observer.observe(current, { attributes: true, subtree: true, childList: true });
-        });
-        button.setAttribute('data-bench-target', 'yes');
-      }, index);
-      // A finger rests on the glass for a moment; the press counts from its release.
-      await page.locator('[data-bench-target="yes"]').click({ delay: TAP_MS });
-      updates.push(
-        await within(
-          PRESS_TIMEOUT_MS,
-          `press ${i + 1}`,
-          page.evaluate(() => (window as unknown as BenchWindow).benchPress),
-        ),
-      );
-      await page.evaluate(() =>
-        document.querySelector('[data-bench-target]')?.removeAttribute('data-bench-target'),
-      );
-      await settle(page, 150);
-    }
-    // Entries arrive after the paint they end at.
-    await settle(page, 500);
-    const events = await page.evaluate(() => (window as unknown as BenchWindow).benchEvents);
-    const longest = new Map<number, number>();
-    for (const { id, duration } of events)
-      longest.set(id, Math.max(longest.get(id) ?? 0, duration));
-    if (longest.size > run.presses)
-      throw new Error(`${longest.size} interactions seen for ${run.presses} presses`);
-    const paints = [
-      ...longest.values(),
-      ...Array.from({ length: run.presses - longest.size }, () => 0),
-    ];
+    const presses = await pressFigures(page, run.presses);
 
     // A far jump and a few pages on: the most cards and cells ever held.
     const goTo = page.getByRole('textbox', { name: 'Go to' });
@@ -304,10 +322,27 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
       shownMs,
       cardsBuilt: most.cards,
       cellsInDom: most.cells,
-      pressToUpdateMs: { median: median(updates), max: Math.max(...updates) },
-      pressToPaintMs: { median: median(paints), p90: percentile(paints, 90) },
+      ...presses,
       heapMb,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor's press figures: a page of four buttons on react-native-web alone, same throttle. */
+export async function measureFloor(
+  browser: Browser,
+  run: Pick<ScreenRun, 'webUrl' | 'cpuThrottle' | 'openTimeoutMs' | 'presses'>,
+): Promise<Pick<ScreenFigures, 'pressToUpdateMs' | 'pressToPaintMs'>> {
+  const { context, page } = await phonePage(browser, run.openTimeoutMs);
+  try {
+    await page.goto(run.webUrl);
+    await page.locator('[data-testid="press-floor"] [role="button"]').first().waitFor();
+    await settle(page, 500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuThrottle });
+    return await pressFigures(page, run.presses);
   } finally {
     await context.close();
   }

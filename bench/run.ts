@@ -1,5 +1,6 @@
 // npm run bench: the question screen in Chromium against the local stack, the app's pager side by
-// side with a naive one that mounts every page, and the content rewriting in Node.
+// side with a naive one that mounts every page, option presses beside a floor of four of
+// react-native-web's own buttons (bench/press-floor), and the content rewriting in Node.
 // For quicker rounds (defaults: the full run):
 //   BENCH_PAGERS=app          only these pagers (app, naive); the naive one takes minutes at 10000
 //   BENCH_SIZES=10,10000      only these of the generated subjects (10, 1000, 10000)
@@ -19,8 +20,15 @@ import { createLogger } from '../server/src/logger';
 import { startStack, type RunningStack } from '../server/src/stack';
 import { buildWebApp } from '../server/src/web';
 import { appBuild, naiveBuild } from './lib/builds';
+import { exportBundle } from './lib/expoExport';
 import { printTable, ratio } from './lib/figures';
-import { measureScreen, medianOf, type ScreenFigures, type ScreenRun } from './question';
+import {
+  measureFloor,
+  measureScreen,
+  medianOf,
+  type ScreenFigures,
+  type ScreenRun,
+} from './question';
 import { measureRewrite } from './rewrite';
 
 const HOST = '127.0.0.1';
@@ -29,6 +37,7 @@ const CPU_THROTTLE = 4;
 const PRESSES = 10;
 const FRAME_MS = 16;
 const artifacts = path.join(repoRoot, 'bench', 'artifacts');
+const pressFloorRoot = path.join(repoRoot, 'bench', 'press-floor');
 
 type Variant = 'app' | 'naive';
 const VARIANTS: Variant[] = ['app', 'naive'];
@@ -75,7 +84,7 @@ const FAILED: ScreenFigures = {
 };
 
 /** One run in a browser of its own: a run that exhausts the browser cannot slow the next. */
-async function measureFresh(run: ScreenRun): Promise<ScreenFigures> {
+async function inFreshBrowser<T>(measure: (browser: Browser) => Promise<T>, failed: T): Promise<T> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -83,14 +92,17 @@ async function measureFresh(run: ScreenRun): Promise<ScreenFigures> {
       headless: true,
       args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
     });
-    return await measureScreen(browser, run);
+    return await measure(browser);
   } catch (error) {
     console.error(`  run failed: ${(error as Error).message.split('\n')[0]}`);
-    return FAILED;
+    return failed;
   } finally {
     await browser?.close().catch(() => undefined);
   }
 }
+
+const measureFresh = (run: ScreenRun) =>
+  inFreshBrowser((browser) => measureScreen(browser, run), FAILED);
 
 /** A subject's answer body as the stack sends it. */
 async function fetchSubject(apiUrl: string, subject: string): Promise<string> {
@@ -111,20 +123,25 @@ async function main(): Promise<number> {
   const ports = { api: base, identity: base + 1, content: base + 2 };
   const webPort = base + 80;
   const naivePort = base + 81;
+  const floorPort = base + 82;
   const settings = localStackSettings(ports, HOST);
   mkdirSync(artifacts, { recursive: true });
 
   const appDir = await appBuild(settings, log);
   const naiveDir = PAGERS.includes('naive') ? await naiveBuild(settings, log) : null;
+  const floorDir = await exportBundle({ projectRoot: pressFloorRoot, platform: 'web' }, log);
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-bench-'));
   const logFile = path.join(artifacts, 'stack.log');
   await fs.rm(logFile, { force: true });
   const webUrl = `http://${HOST}:${webPort}/`;
   const naiveUrl = `http://${HOST}:${naivePort}/`;
+  const floorUrl = `http://${HOST}:${floorPort}/`;
 
   let stack: RunningStack | undefined;
   let naiveWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
+  let floorWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   const closeAll = async () => {
+    await floorWeb?.close().catch(() => undefined);
     await naiveWeb?.close().catch(() => undefined);
     await stack?.close().catch(() => undefined);
     await fs.rm(dataDir, { recursive: true, force: true });
@@ -151,6 +168,8 @@ async function main(): Promise<number> {
       naiveWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: naiveDir });
       await naiveWeb.listen({ port: naivePort, host: HOST });
     }
+    floorWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: floorDir });
+    await floorWeb.listen({ port: floorPort, host: HOST });
 
     // Node: the rewriting of the largest subject as it arrives.
     const body = await fetchSubject(stack.apiUrl, `Bench ${SIZES[SIZES.length - 1]}`);
@@ -183,6 +202,20 @@ async function main(): Promise<number> {
       figures.app[size] = runs.app.length ? medianOf(runs.app) : FAILED;
       figures.naive[size] = runs.naive.length ? medianOf(runs.naive) : FAILED;
     }
+
+    // The floor: the same presses on four of react-native-web's own buttons.
+    const floorRuns: ScreenFigures[] = [];
+    for (let i = 0; i < RUNS.app(SIZES[0]); i += 1) {
+      log(`press floor, run ${i + 1}`);
+      const run = {
+        webUrl: floorUrl,
+        cpuThrottle: CPU_THROTTLE,
+        openTimeoutMs: 60_000,
+        presses: PRESSES,
+      };
+      floorRuns.push({ ...FAILED, ...(await inFreshBrowser((b) => measureFloor(b, run), FAILED)) });
+    }
+    const floor = floorRuns.length ? medianOf(floorRuns) : FAILED;
 
     const largest = SIZES[SIZES.length - 1];
     const smallest = SIZES[0];
@@ -259,6 +292,17 @@ async function main(): Promise<number> {
           ),
           ...SIZES.map(() => ''),
         ],
+        [
+          'floor: 4 buttons on react-native-web, no app',
+          ...SIZES.map(() => {
+            const p = floor.pressToUpdateMs;
+            return p ? `${ms(p.median)} / ${ms(p.max)}` : 'n/a';
+          }),
+          ...SIZES.map(() => {
+            const p = floor.pressToPaintMs;
+            return p ? `${paintMs(p.median)} / ${paintMs(p.p90)}` : 'n/a';
+          }),
+        ],
       ],
     );
     printTable(
@@ -304,7 +348,7 @@ async function main(): Promise<number> {
     );
     await fs.writeFile(
       path.join(artifacts, 'question.json'),
-      JSON.stringify({ cpuThrottle: CPU_THROTTLE, figures, rewrite }, null, 2),
+      JSON.stringify({ cpuThrottle: CPU_THROTTLE, figures, floor, rewrite }, null, 2),
     );
   } finally {
     removeHandlers();
