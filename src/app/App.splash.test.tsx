@@ -12,22 +12,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// Fonts that can be drawn this many ms after the first render (0: already there).
-let mockFontMs = 0;
-jest.mock('./useAppFonts', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useAppFonts: () => {
-      const [ready, setReady] = useState(mockFontMs === 0);
-      useEffect(() => {
-        const timer = setTimeout(() => setReady(true), mockFontMs);
-        return () => clearTimeout(timer);
-      }, []);
-      return ready;
-    },
-  };
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(SplashScreen.hideAsync).mockClear();
@@ -35,14 +19,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('App splash screen', () => {
-  // The restore reads storage at once, so it ends at 0 ms; the splash must go at 300 ms unless
-  // the fonts are not there yet, and then as soon as they are.
-  it.each([
-    { fontMs: 0, hiddenAt: 300 },
-    { fontMs: 100, hiddenAt: 300 },
-    { fontMs: 450, hiddenAt: 450 },
-  ])('with fonts loaded at $fontMs ms, hides at $hiddenAt ms', async ({ fontMs, hiddenAt }) => {
-    mockFontMs = fontMs;
+  // The restore reads storage at once, so it ends at 0 ms; the splash must go at 300 ms.
+  it('hides 300 ms after the restore', async () => {
+    const hiddenAt = 300;
     const storage = { ...StorageService, get: jest.fn(async () => null) };
     render(
       <Provider store={createAppStore({ StorageService: storage })}>
@@ -57,7 +36,6 @@ describe('App splash screen', () => {
   });
 
   it('counts from when a restore started before mounting ended, not from the mount', async () => {
-    mockFontMs = 0;
     const store = createAppStore({ StorageService: { ...StorageService, get: async () => null } });
     // The restore ended 120 ms before the app mounted.
     const restoring = Promise.resolve(Date.now() - 120);

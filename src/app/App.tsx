@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { linking } from './linking';
 import { AuthNavigator, HomeNavigator } from './navigators';
 import { restoreEnd } from './restoreSignIn';
-import { useAppFonts } from './useAppFonts';
 import { applyWebStyles } from './webStyles';
 
 const SPLASH_DELAY_MS = 300;
@@ -25,7 +24,6 @@ interface AppProps {
 export default function App({ restoring }: AppProps) {
   const dispatch = useAppDispatch();
   const loggedInStatus = useAppSelector((state) => state.appReducer.loggedInStatus);
-  const fontsReady = useAppFonts();
   const [restoredAt, setRestoredAt] = useState<number | null>(null);
 
   useEffect(() => {
@@ -34,10 +32,10 @@ export default function App({ restoring }: AppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The delay runs from the restore alone; fonts still loading then (which local files do not
-  // take that long for) keep the splash up only until they can be drawn.
+  // The delay runs from the restore's end: phones have the faces embedded and a browser draws in a
+  // fallback face until each face arrives, so nothing else holds the splash.
   useEffect(() => {
-    if (restoredAt === null || !fontsReady) return undefined;
+    if (restoredAt === null) return undefined;
     const hide = () => SplashScreen.hideAsync().catch(() => undefined);
     const wait = restoredAt + SPLASH_DELAY_MS - Date.now();
     if (wait <= 0) {
@@ -46,9 +44,8 @@ export default function App({ restoring }: AppProps) {
     }
     const timer = setTimeout(hide, wait);
     return () => clearTimeout(timer);
-  }, [restoredAt, fontsReady]);
+  }, [restoredAt]);
 
-  if (!fontsReady) return null;
   if (loggedInStatus === 0) return <FullScreenSpinner />;
   const signedIn = loggedInStatus === 1;
   return (
