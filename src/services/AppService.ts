@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform, StatusBar } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/components/ToastHost';
 import { currentFrame } from '@/theme/frame';
 
 import { identityClient } from './identity';
@@ -33,7 +33,7 @@ export const AppService = {
 
   toast(text: string, backgroundColor: string): void {
     toastsShown += 1;
-    Toast.show({
+    showToast({
       type: 'quorvex',
       text1: text,
       props: { backgroundColor, shown: toastsShown },
