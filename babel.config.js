@@ -16,19 +16,49 @@ const elementsFiles = new Map(
 const elementsModule = (name) =>
   elementsFiles.has(name) ? { source: elementsFiles.get(name), isDefault: false } : null;
 
-const perModule = { ramda: ramdaModule, '@react-navigation/elements': elementsModule };
+// The same holds for our components' index: a screen that imports a button from it would run
+// every form and the web-page view too, and they would come with the start bundle, not with the
+// screens that use them. Types named there have no module to go to.
+const componentsIndex = path.join(__dirname, 'src', 'components', 'index.ts');
+/** Each name the index exports, with its file, or null for a type. */
+function componentFiles(index) {
+  const files = {};
+  for (const [, names, file] of index.matchAll(/export \{([^}]+)\} from '\.\/(\w+)';/g)) {
+    for (const name of names.split(',').map((entry) => entry.trim())) {
+      if (name) files[name.replace(/^type /, '')] = name.startsWith('type ') ? null : file;
+    }
+  }
+  return files;
+}
+const componentModule = (files) => (name) => {
+  if (!(name in files)) return null;
+  return files[name]
+    ? { source: `@/components/${files[name]}`, isDefault: false }
+    : { typeOnly: true };
+};
 
 function importsPerModule({ types: t }) {
   return {
     visitor: {
-      ImportDeclaration(path) {
+      ImportDeclaration(path, { opts }) {
         const { source, specifiers, importKind } = path.node;
+        const perModule = {
+          ramda: ramdaModule,
+          '@react-navigation/elements': elementsModule,
+          '@/components': componentModule(opts.components),
+        };
         const moduleOf = perModule[source.value];
         if (!moduleOf || importKind === 'type' || specifiers.length === 0) return;
         if (!specifiers.every((s) => t.isImportSpecifier(s))) return;
-        const values = specifiers.filter((s) => s.importKind !== 'type');
-        const targets = values.map((s) => moduleOf(s.imported.name));
-        if (targets.some((target) => !target)) return;
+        const named = specifiers.filter((s) => s.importKind !== 'type');
+        const found = named.map((s) => moduleOf(s.imported.name));
+        if (found.some((target) => !target)) return;
+        const values = named.filter((_, i) => !found[i].typeOnly);
+        const targets = found.filter((target) => !target.typeOnly);
+        if (values.length === 0) {
+          path.remove();
+          return;
+        }
         path.replaceWithMultiple(
           values.map((s, i) =>
             t.importDeclaration(
@@ -47,6 +77,11 @@ function importsPerModule({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: [importsPerModule] };
+  // The components' index decides where their imports go; the option puts it in the cache keys.
+  const index = fs.readFileSync(componentsIndex, 'utf8');
+  api.cache.using(() => index);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [[importsPerModule, { components: componentFiles(index) }]],
+  };
 };
