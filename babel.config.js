@@ -13,6 +13,13 @@ const elementsFiles = new Map(
     ([, name, file]) => [name, path.join(path.dirname(elementsIndex), file)],
   ),
 );
+// A file path goes in relative to the importing file: the transform cache is shared between
+// checkouts of the same tree, so an absolute path would point into another one.
+function specifierFrom(filename, source) {
+  if (!path.isAbsolute(source)) return source;
+  const relative = path.relative(path.dirname(filename), source).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
 const elementsModule = (name) =>
   elementsFiles.has(name) ? { source: elementsFiles.get(name), isDefault: false } : null;
 
@@ -40,8 +47,8 @@ const componentModule = (files) => (name) => {
 function importsPerModule({ types: t }) {
   return {
     visitor: {
-      ImportDeclaration(path, { opts }) {
-        const { source, specifiers, importKind } = path.node;
+      ImportDeclaration(declaration, { opts, filename }) {
+        const { source, specifiers, importKind } = declaration.node;
         const perModule = {
           ramda: ramdaModule,
           '@react-navigation/elements': elementsModule,
@@ -56,10 +63,10 @@ function importsPerModule({ types: t }) {
         const values = named.filter((_, i) => !found[i].typeOnly);
         const targets = found.filter((target) => !target.typeOnly);
         if (values.length === 0) {
-          path.remove();
+          declaration.remove();
           return;
         }
-        path.replaceWithMultiple(
+        declaration.replaceWithMultiple(
           values.map((s, i) =>
             t.importDeclaration(
               [
@@ -67,7 +74,7 @@ function importsPerModule({ types: t }) {
                   ? t.importDefaultSpecifier(t.identifier(s.local.name))
                   : t.importSpecifier(t.identifier(s.local.name), s.imported),
               ],
-              t.stringLiteral(targets[i].source),
+              t.stringLiteral(specifierFrom(filename, targets[i].source)),
             ),
           ),
         );
