@@ -2,8 +2,11 @@
 // sliding in) changes them behind a test's back; time passes only in `settle`, inside act.
 import { act } from '@testing-library/react-native';
 
-/** Call before rendering: the screens' timers and animation frames wait for `settle`. */
-export const startTestClock = () => jest.useFakeTimers();
+/**
+ * Call before rendering: the screens' timers and animation frames wait for `settle`. The
+ * performance clock stays real: the HTML renderer takes a mount at time 0 for a costly re-render.
+ */
+export const startTestClock = () => jest.useFakeTimers({ doNotFake: ['performance'] });
 
 /**
  * Lets a second of the screens' time pass, inside act: enough for pending answers, navigation and a

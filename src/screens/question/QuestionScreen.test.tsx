@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { ApiService, AppService, STORAGE_KEYS, type QuestionRecord } from '@/services';
 import { createAppStore, type AppStore } from '@/state';
+import { startTestClock } from '@/testing/wait';
 
 import { updateAnswer, updateState } from './questionActions';
 import QuestionScreen from './QuestionScreen';
@@ -86,6 +87,7 @@ const bank = (count: number) => Array.from({ length: count }, (_, i) => question
 let toast: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
+  startTestClock();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(STORAGE_KEYS.userData, JSON.stringify(USER));
   toast = jest.spyOn(AppService, 'showErrorToast').mockImplementation(() => undefined);
@@ -93,6 +95,7 @@ beforeEach(async () => {
   (NetInfo.addEventListener as jest.Mock).mockClear();
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   // The mock scroll view's scrollTo is one jest.fn for every test: restoring leaves what a test made of it.
   (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo.mockReset();
@@ -139,8 +142,9 @@ function renderScreen(subjectName = 'Electric Circuits', before?: (store: AppSto
   return { store, getQuestionsAll, answer, goBack, view };
 }
 
-// The list fills its window in batches a little after each change.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
+// The list fills its window in batches a little after each change. The screen runs on the fake
+// clock, so those batches land only here, inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(80));
 
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } } };
 function layOut() {
