@@ -330,14 +330,19 @@ export async function measureScreen(browser: Browser, run: ScreenRun): Promise<S
   }
 }
 
-/** The floor's press figures: a page of four buttons on react-native-web alone, same throttle. */
+/**
+ * The floors' press figures, same throttle: a page of four buttons on react-native-web alone
+ * (`webUrl`), or, without one, four buttons of plain DOM and a click handler: what a press costs
+ * the browser itself.
+ */
 export async function measureFloor(
   browser: Browser,
-  run: Pick<ScreenRun, 'webUrl' | 'cpuThrottle' | 'openTimeoutMs' | 'presses'>,
+  run: Pick<ScreenRun, 'cpuThrottle' | 'openTimeoutMs' | 'presses'> & { webUrl: string | null },
 ): Promise<Pick<ScreenFigures, 'pressToUpdateMs' | 'pressToPaintMs'>> {
   const { context, page } = await phonePage(browser, run.openTimeoutMs);
   try {
-    await page.goto(run.webUrl);
+    if (run.webUrl) await page.goto(run.webUrl);
+    else await page.setContent(PLAIN_FLOOR);
     await page.locator('[data-testid="press-floor"] [role="button"]').first().waitFor();
     await settle(page, 500);
     const cdp = await context.newCDPSession(page);
@@ -347,6 +352,33 @@ export async function measureFloor(
     await context.close();
   }
 }
+
+// The plain floor: the react-native-web floor's four options, colours and dimming while held.
+const PLAIN_FLOOR = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { margin: 0; padding: 20px; font-family: sans-serif; }
+  [role='button'] { min-height: 45px; display: flex; align-items: center; margin-bottom: 8px;
+    border: 2px solid rgba(0,0,0,0.1); border-radius: 5px; padding: 0 10px; font-size: 20px;
+    color: #333; background: #fff; cursor: pointer; user-select: none; }
+  [role='button'].chosen { border-color: #2e7d32; background: #e8f5e9; color: #2e7d32; }
+  [role='button']:active { opacity: 0.7; }
+  p { height: 40px; font-size: 18px; text-align: center; }
+</style>
+<div data-testid="press-floor">
+  <div role="button" class="chosen">Option 1</div><div role="button">Option 2</div>
+  <div role="button">Option 3</div><div role="button">Option 4</div><p>Chose 1</p>
+</div>
+<script>
+  const root = document.querySelector('[data-testid="press-floor"]');
+  for (const button of root.querySelectorAll('[role="button"]')) {
+    button.addEventListener('click', () => {
+      root.querySelector('.chosen')?.classList.remove('chosen');
+      button.classList.add('chosen');
+      root.querySelector('p').textContent = 'Chose ' + button.textContent.slice(-1);
+    });
+  }
+</script>`;
 
 /** The median of several fresh runs, figure by figure; counts of pages take the most. */
 export function medianOf(runs: ScreenFigures[]): ScreenFigures {

@@ -1,6 +1,7 @@
 // npm run bench: the question screen in Chromium against the local stack, the app's pager side by
-// side with a naive one that mounts every page, option presses beside a floor of four of
-// react-native-web's own buttons (bench/press-floor), and the content rewriting in Node.
+// side with a naive one that mounts every page, option presses beside floors of four of
+// react-native-web's own buttons (bench/press-floor) and of four plain DOM ones, and the content
+// rewriting in Node.
 // For quicker rounds (defaults: the full run):
 //   BENCH_PAGERS=app          only these pagers (app, naive); the naive one takes minutes at 10000
 //   BENCH_SIZES=10,10000      only these of the generated subjects (10, 1000, 10000)
@@ -203,19 +204,20 @@ async function main(): Promise<number> {
       figures.naive[size] = runs.naive.length ? medianOf(runs.naive) : FAILED;
     }
 
-    // The floor: the same presses on four of react-native-web's own buttons.
-    const floorRuns: ScreenFigures[] = [];
-    for (let i = 0; i < RUNS.app(SIZES[0]); i += 1) {
-      log(`press floor, run ${i + 1}`);
-      const run = {
-        webUrl: floorUrl,
-        cpuThrottle: CPU_THROTTLE,
-        openTimeoutMs: 60_000,
-        presses: PRESSES,
-      };
-      floorRuns.push({ ...FAILED, ...(await inFreshBrowser((b) => measureFloor(b, run), FAILED)) });
-    }
-    const floor = floorRuns.length ? medianOf(floorRuns) : FAILED;
+    // The floors: the same presses on four of react-native-web's own buttons, and on four of
+    // plain DOM.
+    const floorFigures = async (label: string, webUrl: string | null) => {
+      const floorRuns: ScreenFigures[] = [];
+      for (let i = 0; i < RUNS.app(SIZES[0]); i += 1) {
+        log(`${label}, run ${i + 1}`);
+        const run = { webUrl, cpuThrottle: CPU_THROTTLE, openTimeoutMs: 60_000, presses: PRESSES };
+        const measured = await inFreshBrowser((b) => measureFloor(b, run), FAILED);
+        floorRuns.push({ ...FAILED, ...measured });
+      }
+      return floorRuns.length ? medianOf(floorRuns) : FAILED;
+    };
+    const floor = await floorFigures('press floor', floorUrl);
+    const plainFloor = await floorFigures('plain DOM press floor', null);
 
     const largest = SIZES[SIZES.length - 1];
     const smallest = SIZES[0];
@@ -292,17 +294,22 @@ async function main(): Promise<number> {
           ),
           ...SIZES.map(() => ''),
         ],
-        [
-          'floor: 4 buttons on react-native-web, no app',
+        ...(
+          [
+            ['floor: 4 buttons on react-native-web, no app', floor],
+            ['floor: 4 plain DOM buttons, no React', plainFloor],
+          ] as const
+        ).map(([label, figures]) => [
+          label,
           ...SIZES.map(() => {
-            const p = floor.pressToUpdateMs;
+            const p = figures.pressToUpdateMs;
             return p ? `${ms(p.median)} / ${ms(p.max)}` : 'n/a';
           }),
           ...SIZES.map(() => {
-            const p = floor.pressToPaintMs;
+            const p = figures.pressToPaintMs;
             return p ? `${paintMs(p.median)} / ${paintMs(p.p90)}` : 'n/a';
           }),
-        ],
+        ]),
       ],
     );
     printTable(
@@ -348,7 +355,7 @@ async function main(): Promise<number> {
     );
     await fs.writeFile(
       path.join(artifacts, 'question.json'),
-      JSON.stringify({ cpuThrottle: CPU_THROTTLE, figures, floor, rewrite }, null, 2),
+      JSON.stringify({ cpuThrottle: CPU_THROTTLE, figures, floor, plainFloor, rewrite }, null, 2),
     );
   } finally {
     removeHandlers();
