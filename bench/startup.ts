@@ -3,7 +3,8 @@
  * grid tappable (signed in from stored keys) and to the "Sign In" tab (signed out), against a blank
  * Expo app's first paint measured in the same run, with where the time goes. A second baseline,
  * bench/stack-floor, draws a grid with the app's libraries and none of its code: what the stack
- * itself costs.
+ * itself costs; bench/stack-floor-parts draws it without the navigator, then with
+ * react-native-web alone, so the table shows what each layer of the stack adds.
  */
 import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -21,7 +22,7 @@ import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
 import { createLogger } from '../server/src/logger';
 import { startStack, type RunningStack } from '../server/src/stack';
 import { buildWebApp } from '../server/src/web';
-import { blankAppRoot, exportBundle, stackFloorRoot } from './lib/expoExport';
+import { blankAppRoot, exportBundle, stackFloorPartRoots, stackFloorRoot } from './lib/expoExport';
 import { median, ms, printTable, ratio, signedMs, spread } from './lib/figures';
 import { runScript } from './lib/script';
 import {
@@ -51,6 +52,8 @@ const SLOW_NETWORK = { roundTripMs: 150, megabitsPerSecond: 9 };
 const SCENARIOS = [
   'blank',
   'floor',
+  'floorNoNavigation',
+  'floorGridOnly',
   'signedIn',
   'signedOut',
   'signedInHeld',
@@ -81,6 +84,20 @@ export async function main(): Promise<void> {
   const blankDir = await exportBundle({ projectRoot: blankAppRoot, platform: 'web' }, quiet);
   const floorDir = await exportBundle({ projectRoot: stackFloorRoot, platform: 'web' }, quiet);
   const floorUrl = `http://${HOST}:${base + 82}/`;
+  const partDirs = {
+    noNavigation: await exportBundle(
+      { projectRoot: stackFloorPartRoots.noNavigation, platform: 'web' },
+      quiet,
+    ),
+    gridOnly: await exportBundle(
+      { projectRoot: stackFloorPartRoots.gridOnly, platform: 'web' },
+      quiet,
+    ),
+  };
+  const partUrls = {
+    noNavigation: `http://${HOST}:${base + 84}/`,
+    gridOnly: `http://${HOST}:${base + 85}/`,
+  };
   const compressedDir = await compressedCopy(appDir);
   const compressedUrl = `http://${HOST}:${base + 83}/`;
 
@@ -92,12 +109,14 @@ export async function main(): Promise<void> {
   let blankWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   let floorWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   let compressedWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
+  const partWebs: Awaited<ReturnType<typeof buildWebApp>>[] = [];
   let browser: Browser | undefined;
   const closeAll = async () => {
     await browser?.close().catch(() => undefined);
     await blankWeb?.close().catch(() => undefined);
     await floorWeb?.close().catch(() => undefined);
     await compressedWeb?.close().catch(() => undefined);
+    for (const web of partWebs) await web.close().catch(() => undefined);
     await stack?.close().catch(() => undefined);
     await fs.rm(dataDir, { recursive: true, force: true });
   };
@@ -126,6 +145,14 @@ export async function main(): Promise<void> {
       webDir: compressedDir,
     });
     await compressedWeb.listen({ port: base + 83, host: HOST });
+    for (const part of ['noNavigation', 'gridOnly'] as const) {
+      const web = await buildWebApp({
+        logger: createLogger('warn', logFile),
+        webDir: partDirs[part],
+      });
+      partWebs.push(web);
+      await web.listen({ port: Number(new URL(partUrls[part]).port), host: HOST });
+    }
 
     // The user factory reads the stack's addresses from the environment the e2e runner sets.
     Object.assign(
@@ -190,6 +217,8 @@ export async function main(): Promise<void> {
     const scenarios: Record<Scenario, ProbeOptions> = {
       blank,
       floor,
+      floorNoNavigation: { ...floor, url: partUrls.noNavigation },
+      floorGridOnly: { ...floor, url: partUrls.gridOnly },
       signedIn,
       signedOut,
       signedInHeld: { ...signedIn, hold },
@@ -245,6 +274,12 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
     ['blank app: first contentful paint', 'blank', (f) => f.firstContentfulPaint],
     ['blank app: its text on screen', 'blank', (f) => f.goals.text],
     ['stack floor: grid tappable (the libraries alone)', 'floor', (f) => f.goals.grid],
+    ['  the same without the navigator', 'floorNoNavigation', (f) => f.goals.grid],
+    [
+      '  react-native-web alone (no store, toasts or reachability)',
+      'floorGridOnly',
+      (f) => f.goals.grid,
+    ],
     ['signed in: first paint', 'signedIn', (f) => f.firstPaint],
     ['signed in: "MCQ SUBJECTS" bar on screen', 'signedIn', (f) => f.goals.screen],
     ['signed in: subject grid tappable', 'signedIn', (f) => f.goals.grid],
@@ -350,6 +385,7 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
   );
 
   const grid = med('signedIn', (f) => f.goals.grid);
+  const tab = med('signedOut', (f) => f.goals.tab);
   const floorGrid = med('floor', (f) => f.goals.grid);
   // The first screen waits for the network when holding it delays that screen by about the hold.
   const firstScreenDelays = [
@@ -366,6 +402,12 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
         ratio(grid, blankPaint),
         `${GRID_LIMIT.toFixed(2)}x`,
         grid <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
+      ],
+      [
+        `"Sign In" tab tappable <= ${GRID_LIMIT}x blank first paint`,
+        ratio(tab, blankPaint),
+        `${GRID_LIMIT.toFixed(2)}x`,
+        tab <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
       ],
       [
         'the stack floor: its grid tappable vs blank first paint',

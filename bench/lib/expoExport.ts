@@ -12,6 +12,11 @@ export type Platform = 'web' | 'android' | 'ios';
 
 export const blankAppRoot = path.join(repoRoot, 'bench', 'blank-app');
 export const stackFloorRoot = path.join(repoRoot, 'bench', 'stack-floor');
+/** The stack floor with its libraries taken away in steps. */
+export const stackFloorPartRoots = {
+  noNavigation: path.join(repoRoot, 'bench', 'stack-floor-parts', 'no-navigation'),
+  gridOnly: path.join(repoRoot, 'bench', 'stack-floor-parts', 'grid-only'),
+};
 const cacheDir = path.join(repoRoot, 'dist', 'bench');
 
 export interface ExportRequest {
@@ -47,8 +52,8 @@ function quietRun(
   });
 }
 
-// A baseline may borrow the app's bundler settings.
-const SHARED_INPUTS = ['package-lock.json', 'metro.config.js'];
+// A baseline may borrow the app's bundler settings, and the floor's parts its screen.
+const SHARED_INPUTS = ['package-lock.json', 'metro.config.js', 'bench/stack-floor'];
 
 /** Bytes and paths that decide a baseline's bundle: its own files and what it shares with the app. */
 async function baselineKey(root: string): Promise<string> {
