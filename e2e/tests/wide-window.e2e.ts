@@ -14,7 +14,9 @@ const SUBJECT = 'Electric Circuits';
 const COLUMN = 480;
 const LIGHT = 'rgb(243, 243, 243)';
 const OVERLAY = 'rgba(0, 0, 0, 0.4)';
-const WIDE: Viewport[] = [
+// A narrow Android phone, where the window is the column, and two windows wider than a phone.
+const SIZES: Viewport[] = [
+  { width: 360, height: 760 },
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
 ];
@@ -47,15 +49,18 @@ const besideAndColumn = (page: Page) =>
     return { colour: getComputedStyle(beside).backgroundColor, column: { x, y, width, height } };
   });
 
-/** The column is a phone's width, centred, the window's height; beside it the given colour. */
-async function assertColumn(page: Page, viewport: Viewport, colour: string): Promise<number> {
-  const width = Math.min(COLUMN, viewport.width);
+/**
+ * The column is a phone's width, centred, the window's height; beside it the given colour. A window
+ * no wider than a phone is the column itself.
+ */
+async function assertColumn(page: Page, viewport: Viewport, colour: string): Promise<Box> {
+  if (viewport.width <= COLUMN) return { x: 0, y: 0, ...viewport };
   const found = await besideAndColumn(page);
   assert.equal(found.colour, colour, 'the colour beside the column');
-  near(found.column.width, width, 'column width');
-  near(found.column.x, (viewport.width - width) / 2, 'column left edge');
+  near(found.column.width, COLUMN, 'column width');
+  near(found.column.x, (viewport.width - COLUMN) / 2, 'column left edge');
   near(found.column.height, viewport.height, 'column height');
-  return width;
+  return found.column;
 }
 
 /** A new page of this size with the app open for a fresh signed-in user. */
@@ -103,16 +108,17 @@ async function iconBecomes(words: Locator, icon: number): Promise<void> {
   throw new Error(`the result icon never became ${icon} wide`);
 }
 
-for (const viewport of WIDE) {
+for (const viewport of SIZES) {
   const size = `${viewport.width}x${viewport.height}`;
+  const where = viewport.width > COLUMN ? 'stand in a centred column' : 'fill the phone';
 
-  test(`${size}: sign-in, home, the question with its hint and settings stand in a centred column`, async () => {
+  test(`${size}: sign-in, home, the question with its hint and settings ${where}`, async () => {
     const signedOut = await session.newPage({ viewport });
     await openApp(signedOut);
     const form = loginForm(signedOut);
     await field(form, 'Password').waitFor();
-    const width = await assertColumn(signedOut, viewport, LIGHT);
-    const column = (await besideAndColumn(signedOut)).column;
+    const column = await assertColumn(signedOut, viewport, LIGHT);
+    const width = column.width;
     // Fields 21/375 in from each side of the column, the Login button 61/375.
     const email = await boxOf(field(form, 'Email Address'));
     assert.ok(
@@ -175,6 +181,12 @@ for (const viewport of WIDE) {
     const rowBox = await boxOf(row);
     near(rowBox.width, width - (25 / 375) * width, 'menu row width');
     near(rowBox.height, (62.5 / 667) * viewport.height, 'menu row height');
+    // The test users' long addresses wrap within the menu's edges, not the screen's.
+    const address = await boxOf(page.getByText(/@example\.com$/));
+    assert.ok(
+      address.x >= rowBox.x - 1 && address.x + address.width <= rowBox.x + rowBox.width + 1,
+      `the e-mail line spans ${address.x}–${address.x + address.width}`,
+    );
     await steadyScreenshot(page, `settings-${size}`);
   });
 }
@@ -192,8 +204,7 @@ test('a window widened from a phone to 1280 and back lays the same page out agai
   const wide = { width: 1280, height: 800 };
   await page.setViewportSize(wide);
   await iconBecomes(words, (30 / 375) * COLUMN);
-  await assertColumn(page, wide, LIGHT);
-  const column = (await besideAndColumn(page)).column;
+  const column = await assertColumn(page, wide, LIGHT);
   await assertResultLine(question, words, COLUMN, column);
   // The pager still rests on the page the user was on, and the answer is still there.
   near((await boxOf(question)).x, column.x, 'the page’s left edge');

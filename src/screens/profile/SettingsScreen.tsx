@@ -74,12 +74,19 @@ const useStyles = sizedStyles(() => ({
     justifyContent: 'center',
   },
   picture: userPicture(),
+  // A name or an address too long for one line wraps inside the menu card's edges, not at the screen's.
   name: {
     marginTop: AppService.getHeight(10 / 667),
+    marginHorizontal: panel().marginHorizontal,
     textAlign: 'center',
     minHeight: lineHeight('h2'),
   },
-  email: { textAlign: 'center', color: theme.color.darkerShadow, minHeight: lineHeight('h4') },
+  email: {
+    marginHorizontal: panel().marginHorizontal,
+    textAlign: 'center',
+    color: theme.color.darkerShadow,
+    minHeight: lineHeight('h4'),
+  },
   menu: { ...panel(), marginTop: AppService.getHeight(40 / 667) },
   row: {
     height: AppService.getHeight(62.5 / 667),
