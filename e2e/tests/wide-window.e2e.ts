@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { field, loginForm, steadyScreenshot } from '../lib/accountForms';
+import { field, loginForm, registerForm, steadyScreenshot } from '../lib/accountForms';
 import { PHONE, browserSession, button, openApp, type Viewport } from '../lib/browser';
 import { answerWrongly, openFirstQuestion } from '../lib/questionPage';
 import { openSignedIn } from '../lib/users';
@@ -136,6 +136,15 @@ for (const viewport of SIZES) {
     assert.ok(toastBox.x >= column.x && toastBox.x + toastBox.width <= column.x + column.width);
     near(toastBox.width, 0.9 * width, 'toast width');
     await steadyScreenshot(signedOut, `sign-in-toast-${size}`);
+    await signedOut.getByRole('tab', { name: 'Register' }).click();
+    const register = registerForm(signedOut);
+    await field(register, 'Confirm Password').waitFor();
+    const registerButton = await boxOf(button(register, 'Register'));
+    assert.ok(
+      registerButton.x >= column.x && registerButton.x + registerButton.width <= column.x + width,
+      'the Register button lies in the column',
+    );
+    await steadyScreenshot(signedOut, `register-${size}`);
 
     const page = await newSignedInPage(viewport);
     const tile = button(page, SUBJECT);
