@@ -232,3 +232,31 @@ test('a window widened from a phone to 1280 and back lays the same page out agai
   );
   await steadyScreenshot(page, 'resize-back-375');
 });
+
+test('the sign-in tabs take the new window’s label size when it changes, without a reload', async () => {
+  const page = await session.newPage({ viewport: PHONE });
+  await openApp(page);
+  const tab = page.getByRole('tab', { name: 'Sign In' });
+  await tab.waitFor();
+  // The label the tab shows: its text in the tab's colour for the selected state.
+  const labelSize = () =>
+    tab.evaluate((node) =>
+      Math.max(
+        ...[...node.querySelectorAll('div')]
+          .filter((div) => div.textContent === 'Sign In' && div.childElementCount === 0)
+          .map((div) => parseFloat(getComputedStyle(div).fontSize)),
+      ),
+    );
+  // 18 vertically scaled points: the window's height over 680.
+  near(await labelSize(), (18 * PHONE.height) / 680, 'label size at 375 x 667');
+  const wide = { width: 1280, height: 800 };
+  await page.setViewportSize(wide);
+  for (
+    let attempt = 0;
+    attempt < 50 && Math.abs((await labelSize()) - 18 * (800 / 680)) > 1;
+    attempt += 1
+  )
+    await page.waitForTimeout(100);
+  near(await labelSize(), (18 * wide.height) / 680, 'label size at 1280 x 800');
+  await steadyScreenshot(page, 'resize-sign-in-1280');
+});

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
-import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type {
@@ -20,7 +20,7 @@ import type {
 } from '@/navigation/routes';
 import LoginScreen from '@/screens/account/LoginScreen';
 import { AppService } from '@/services';
-import { theme, verticalScale } from '@/theme';
+import { currentFrame, sized, theme, verticalScale } from '@/theme';
 
 import { stackOptions } from './navigatorOptions';
 import { ForgetPasswordScreen, HomeScreen, RegisterScreen } from './screens';
@@ -81,29 +81,32 @@ const tabBarStyle = (topInset: number) => ({
   paddingBottom: AppService.getHeight(8 / 667),
 });
 
-const tabOptions: MaterialTopTabNavigationOptions = {
-  // A browser page would otherwise build the Register tab, a chunk of its own there, right at start.
-  lazy: Platform.OS === 'web',
-  tabBarActiveTintColor: theme.color.primary,
-  tabBarInactiveTintColor: theme.color.darkShadow,
-  tabBarIndicatorStyle: { backgroundColor: theme.color.primary },
-  tabBarLabelStyle: {
-    fontFamily: theme.font.bold,
-    fontWeight: isIos ? 'bold' : '200',
-    fontSize: verticalScale(18),
-    marginBottom: isIos ? verticalScale(-5) : 0,
-    textTransform: 'none',
-  },
-};
-
-// The tabs span the window: knowing that at once saves a render pass while they measure themselves.
-const initialLayout = { width: Dimensions.get('window').width };
+/** The tabs' options and starting layout, made again when the window changes size. */
+const useTabSizes = sized(() => ({
+  options: {
+    // A browser page would otherwise build the Register tab, a chunk of its own there, right at start.
+    lazy: Platform.OS === 'web',
+    tabBarActiveTintColor: theme.color.primary,
+    tabBarInactiveTintColor: theme.color.darkShadow,
+    tabBarIndicatorStyle: { backgroundColor: theme.color.primary },
+    tabBarLabelStyle: {
+      fontFamily: theme.font.bold,
+      fontWeight: isIos ? 'bold' : '200',
+      fontSize: verticalScale(18),
+      marginBottom: isIos ? verticalScale(-5) : 0,
+      textTransform: 'none',
+    },
+  } satisfies MaterialTopTabNavigationOptions,
+  // The tabs span the frame: knowing that at once saves a render pass while they measure themselves.
+  initialLayout: { width: currentFrame().width },
+}));
 
 function AuthTabs() {
   const { top } = useSafeAreaInsets();
+  const { options, initialLayout } = useTabSizes();
   const screenOptions = useMemo(
-    () => ({ ...tabOptions, tabBarStyle: tabBarStyle(top) }),
-    [top],
+    () => ({ ...options, tabBarStyle: tabBarStyle(top) }),
+    [options, top],
   );
   // The tab bar belongs to the first screen of the sign-in stack only.
   const loginStackOptions = ({
