@@ -260,3 +260,41 @@ test('the sign-in tabs take the new window’s label size when it changes, witho
   near(await labelSize(), (18 * wide.height) / 680, 'label size at 1280 x 800');
   await steadyScreenshot(page, 'resize-sign-in-1280');
 });
+
+test('a page further in stays the one shown when the window changes size', async () => {
+  const page = await newSignedInPage(PHONE);
+  await openFirstQuestion(page, SUBJECT);
+  await page.getByRole('textbox', { name: 'Go to' }).fill('7');
+  await page.getByRole('button', { name: 'Go to page' }).click();
+  const counter = page.getByText(/^Questions No\. 7 of \d+$/);
+  await counter.waitFor();
+  // The left edges of the question pages that reach into the column.
+  const drawn = (column: Box) =>
+    page.evaluate(
+      ({ x, width }) =>
+        [...document.querySelectorAll('[data-testid="question-page"]')]
+          .map((node) => node.getBoundingClientRect())
+          .filter((box) => box.right > x + 1 && box.left < x + width - 1)
+          .map((box) => Math.round(box.left)),
+      column,
+    );
+  for (const viewport of [{ width: 1280, height: 800 }, { width: 768, height: 1024 }, PHONE]) {
+    await page.setViewportSize(viewport);
+    // Laid out again: the pages are as wide as the new column.
+    await page.waitForFunction(
+      (width) =>
+        [...document.querySelectorAll('[data-testid="question-page"]')].some(
+          (node) => Math.abs(node.getBoundingClientRect().width - width) < 1,
+        ),
+      Math.min(COLUMN, viewport.width),
+    );
+    const column = await assertColumn(page, viewport, LIGHT);
+    for (let attempt = 0; attempt < 30; attempt += 1) {
+      if ((await drawn(column)).join() === String(Math.round(column.x))) break;
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(await drawn(column), [Math.round(column.x)], `pages at ${viewport.width}`);
+    await counter.waitFor();
+  }
+  await steadyScreenshot(page, 'resize-page-7');
+});
