@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, expectText, openApp, screenshot } from '../lib/browser';
+import { browserSession, eventually, expectText, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { settle } from '../lib/pageWatch';
 import { faults } from '../lib/services';
@@ -216,15 +216,6 @@ test('markup in question, options and hint renders as text and nothing in it run
     (found) => found.length >= 3,
   );
 });
-
-/** Polls until the check holds for what `read` gives (bounded by the page's wait). */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (check(await read())) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`still not so: ${JSON.stringify(await read())}`);
-}
 
 /** A signed-in page on the first question of the layout subject. */
 async function openLayoutSubject(): Promise<Page> {

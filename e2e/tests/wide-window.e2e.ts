@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { field, loginForm, registerForm, steadyScreenshot } from '../lib/accountForms';
-import { PHONE, browserSession, button, openApp, type Viewport } from '../lib/browser';
+import {
+  PHONE,
+  PHONE_TALL,
+  browserSession,
+  button,
+  eventually,
+  openApp,
+  type Viewport,
+} from '../lib/browser';
 import { answerWrongly, openFirstQuestion } from '../lib/questionPage';
 import { openSignedIn } from '../lib/users';
 
@@ -15,11 +23,7 @@ const COLUMN = 480;
 const LIGHT = 'rgb(243, 243, 243)';
 const OVERLAY = 'rgba(0, 0, 0, 0.4)';
 // A narrow Android phone, where the window is the column, and two windows wider than a phone.
-const SIZES: Viewport[] = [
-  { width: 360, height: 760 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
-];
+const SIZES: Viewport[] = [PHONE_TALL, { width: 768, height: 1024 }, { width: 1280, height: 800 }];
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -100,13 +104,11 @@ async function assertResultLine(question: Locator, words: Locator, width: number
 }
 
 /** Waits until the page has been laid out again for the new window: the result icon's new size. */
-async function iconBecomes(words: Locator, icon: number): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (Math.abs((await resultLine(words)).icon.width - icon) < 1) return;
-    await words.page().waitForTimeout(100);
-  }
-  throw new Error(`the result icon never became ${icon} wide`);
-}
+const iconBecomes = (words: Locator, icon: number) =>
+  eventually(
+    async () => (await resultLine(words)).icon.width,
+    (width) => Math.abs(width - icon) < 1,
+  );
 
 for (const viewport of SIZES) {
   const size = `${viewport.width}x${viewport.height}`;
@@ -238,7 +240,7 @@ test('the sign-in tabs take the new window’s label size when it changes, witho
   await openApp(page);
   const tab = page.getByRole('tab', { name: 'Sign In' });
   await tab.waitFor();
-  // The label the tab shows: its text in the tab's colour for the selected state.
+  // The largest font among the divs that hold the label's text itself.
   const labelSize = () =>
     tab.evaluate((node) =>
       Math.max(
@@ -247,17 +249,13 @@ test('the sign-in tabs take the new window’s label size when it changes, witho
           .map((div) => parseFloat(getComputedStyle(div).fontSize)),
       ),
     );
-  // 18 vertically scaled points: the window's height over 680.
-  near(await labelSize(), (18 * PHONE.height) / 680, 'label size at 375 x 667');
+  // 18 vertically scaled points: the column's long side over 680.
+  const labelFor = (viewport: Viewport) => (18 * viewport.height) / 680;
+  near(await labelSize(), labelFor(PHONE), 'label size at 375 x 667');
   const wide = { width: 1280, height: 800 };
   await page.setViewportSize(wide);
-  for (
-    let attempt = 0;
-    attempt < 50 && Math.abs((await labelSize()) - 18 * (800 / 680)) > 1;
-    attempt += 1
-  )
-    await page.waitForTimeout(100);
-  near(await labelSize(), (18 * wide.height) / 680, 'label size at 1280 x 800');
+  await eventually(labelSize, (size) => Math.abs(size - labelFor(wide)) <= 1);
+  near(await labelSize(), labelFor(wide), 'label size at 1280 x 800');
   await steadyScreenshot(page, 'resize-sign-in-1280');
 });
 
@@ -289,10 +287,10 @@ test('a page further in stays the one shown when the window changes size', async
       Math.min(COLUMN, viewport.width),
     );
     const column = await assertColumn(page, viewport, LIGHT);
-    for (let attempt = 0; attempt < 30; attempt += 1) {
-      if ((await drawn(column)).join() === String(Math.round(column.x))) break;
-      await page.waitForTimeout(100);
-    }
+    await eventually(
+      () => drawn(column),
+      (lefts) => lefts.join() === String(Math.round(column.x)),
+    );
     assert.deepEqual(await drawn(column), [Math.round(column.x)], `pages at ${viewport.width}`);
     await counter.waitFor();
   }
