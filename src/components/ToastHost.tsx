@@ -1,1 +1,1 @@
-export { ToastHostView as ToastHost, showToast } from './ToastHostView';
+export { ToastHostView as ToastHost } from './ToastHostView';

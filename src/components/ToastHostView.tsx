@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { subscribeToasts, type ToastRequest } from '@/services/toasts';
 import { sizedStyles, theme, verticalScale } from '@/theme';
 
 import { TextComponent } from './TextComponent';
@@ -29,12 +31,21 @@ function ToastBar({ backgroundColor, children }: { backgroundColor: string; chil
   );
 }
 
-export function ToastHostView() {
-  return <Toast config={config} />;
+function show({ text, backgroundColor, id }: ToastRequest): void {
+  Toast.show({
+    type: 'quorvex',
+    text1: text,
+    props: { backgroundColor, shown: id },
+    position: 'bottom',
+    visibilityTime: 3500,
+  });
 }
 
-export function showToast(params: ToastShowParams): void {
-  Toast.show(params);
+/** Draws the toasts the services ask for, from the ones that waited for it on. */
+export function ToastHostView() {
+  // Subscribed once the library's host below has mounted, so no toast goes nowhere.
+  useEffect(() => subscribeToasts(show), []);
+  return <Toast config={config} />;
 }
 
 const useStyles = sizedStyles(() => ({

@@ -1,13 +1,10 @@
 import { AccessibilityInfo, Dimensions, Platform, StatusBar } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { toasts, toastTexts, watchToasts } from '@/testing/toasts';
 
 import { AppService } from './AppService';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const show = Toast.show as jest.Mock;
-const shownTexts = () => show.mock.calls.map(([options]) => options.text1);
-
-beforeEach(() => show.mockClear());
+beforeEach(watchToasts);
 
 describe('JSONParse', () => {
   it.each([
@@ -30,15 +27,15 @@ describe('errorHandler', () => {
     ['a 404 whose body has no message', { response: { status: 404, data: {} } }, []],
   ])('for %s', (_case, failure, texts) => {
     AppService.errorHandler(failure);
-    expect(shownTexts()).toEqual(texts);
+    expect(toastTexts()).toEqual(texts);
   });
 
-  it('shows errors and successes in their colours at the bottom', () => {
+  it('shows errors and successes in their colours', () => {
     AppService.showErrorToast('bad');
     AppService.showSuccessToast('good');
-    expect(show.mock.calls.map(([o]) => [o.text1, o.props.backgroundColor, o.position])).toEqual([
-      ['bad', '#FE5E41', 'bottom'],
-      ['good', '#17AF84', 'bottom'],
+    expect(toasts()).toEqual([
+      ['bad', '#FE5E41'],
+      ['good', '#17AF84'],
     ]);
   });
 });

@@ -1,15 +1,14 @@
 import { AccessibilityInfo, Platform, StatusBar } from 'react-native';
 
-import { showToast } from '@/components/ToastHost';
 import { currentFrame } from '@/theme/frame';
 
 import { identityClient } from './identity';
+import { emitToast } from './toasts';
 
 const isIos = Platform.OS === 'ios';
 const ERROR_COLOR = '#FE5E41';
 const SUCCESS_COLOR = '#17AF84';
 const REFUSALS_WITH_MESSAGE = [403, 404, 409];
-// Each toast gets its own number, so a message shown twice in a row is drawn (and announced) anew.
 let toastsShown = 0;
 
 interface FailureLike {
@@ -33,13 +32,7 @@ export const AppService = {
 
   toast(text: string, backgroundColor: string): void {
     toastsShown += 1;
-    showToast({
-      type: 'quorvex',
-      text1: text,
-      props: { backgroundColor, shown: toastsShown },
-      position: 'bottom',
-      visibilityTime: 3500,
-    });
+    emitToast({ text, backgroundColor, id: toastsShown });
     // Only browsers read out an inserted alert; phones' screen readers are told.
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
   },

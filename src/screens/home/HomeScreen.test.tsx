@@ -2,7 +2,6 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { subjectPictures } from '@/Assets';
 import { ApiService, HttpError, type HttpResponse } from '@/services';
@@ -10,13 +9,11 @@ import { createAppStore } from '@/state';
 import { renderInStack } from '@/testing/renderInStack';
 import { shownTexts } from '@/testing/shownTexts';
 import { held, settle, startTestClock } from '@/testing/wait';
+import { toastTexts, watchToasts } from '@/testing/toasts';
 
 import HomeScreen from './HomeScreen';
 import { updateState } from './homeActions';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map(([options]) => options.text1);
 
 const addListener = NetInfo.addEventListener as jest.Mock;
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -84,7 +81,7 @@ const typeSearch = (text: string) =>
 
 beforeEach(() => {
   startTestClock();
-  show.mockClear();
+  watchToasts();
   addListener.mockClear().mockImplementation(() => jest.fn());
   fetchState.mockClear();
 });
@@ -146,7 +143,7 @@ describe('HomeScreen', () => {
     await settle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(tiles()).toEqual([]);
-    expect(toasts()).toEqual(expected);
+    expect(toastTexts()).toEqual(expected);
   });
 
   it('covers the content with the spinner while the request runs', async () => {
@@ -174,7 +171,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Retry Connecting'));
     await settle();
     expect(subjectList).toHaveBeenCalledTimes(2);
-    expect(toasts()).toEqual(['Failed to connect with server']);
+    expect(toastTexts()).toEqual(['Failed to connect with server']);
     expect(shownTexts()).toEqual(OFFLINE_VIEW);
 
     connectivity(true);

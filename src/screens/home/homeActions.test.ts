@@ -1,15 +1,12 @@
-import Toast from 'react-native-toast-message';
 
 import { ApiService, HttpError, type HttpResponse } from '@/services';
 import { createAppStore, requestSubjectsEarly } from '@/state';
+import { toastTexts, watchToasts } from '@/testing/toasts';
 
 import { getSubjectList, updateState } from './homeActions';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const show = Toast.show as jest.Mock;
-const toasts = () => show.mock.calls.map(([options]) => options.text1);
 
-beforeEach(() => show.mockClear());
+beforeEach(watchToasts);
 
 const setup = (answer: () => Promise<HttpResponse<unknown>>) => {
   const subjectList = jest.fn(answer) as unknown as typeof ApiService.subjectList;
@@ -33,7 +30,7 @@ describe('getSubjectList', () => {
     answer({ status: 200, data: { message: 'ok', data: { subjects } } });
     await done;
     expect(store.getState().homeReducer).toEqual({ loading: false, subjectList: subjects });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each([
@@ -44,7 +41,7 @@ describe('getSubjectList', () => {
     const { store } = setup(ok(body));
     await store.dispatch(getSubjectList());
     expect(store.getState().homeReducer).toEqual({ loading: false, subjectList: [] });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each([
@@ -58,7 +55,7 @@ describe('getSubjectList', () => {
     await store.dispatch(getSubjectList());
     expect(store.getState().homeReducer.loading).toBe(false);
     expect(store.getState().homeReducer.subjectList).toBe(previous);
-    expect(toasts()).toEqual(expected);
+    expect(toastTexts()).toEqual(expected);
   });
 });
 
@@ -95,7 +92,7 @@ describe('two subject requests that overlap', () => {
       await first;
     }
     expect(store.getState().homeReducer).toEqual({ loading: false, subjectList: newer });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 });
 
@@ -117,7 +114,7 @@ describe('the subjects asked for early', () => {
     store.dispatch(requestSubjectsEarly());
     await store.dispatch(getSubjectList());
     expect(store.getState().homeReducer.subjectList).toBe(previous);
-    expect(toasts()).toEqual(['Not allowed.']);
+    expect(toastTexts()).toEqual(['Not allowed.']);
   });
 
   it('are asked for again once they are 5 s old', async () => {
