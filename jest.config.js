@@ -17,31 +17,28 @@ const esModules = [
   'character-entities.*',
 ].join('|');
 
+// The folder picks the environment, never the file name: tests under a `__web__` folder run in the
+// browser's preset (a DOM, react-native-web); every other test runs on both phones.
+const webFolder = '/__web__/';
+
 const common = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
-// Web twins: their DOM logic (`*.web.test.ts`) runs in the browser's preset; their components
-// (`*.web.test.tsx`) are drawn by the native test renderer, in one phone's preset. Everything else
-// runs on both phones.
-const webLogic = '**/*.web.test.ts';
+const phone = { ...common, testPathIgnorePatterns: ['/node_modules/', webFolder] };
 
 module.exports = {
   projects: [
+    { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...phone, displayName: 'android', preset: 'jest-expo/android' },
     {
       ...common,
-      displayName: 'ios',
-      preset: 'jest-expo/ios',
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.ts$'],
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: [`**${webFolder}**/*.test.[jt]s?(x)`],
     },
-    {
-      ...common,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-    },
-    { ...common, displayName: 'web', preset: 'jest-expo/web', testMatch: [webLogic] },
   ],
 };

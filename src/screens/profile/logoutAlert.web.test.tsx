@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, Modal } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { shownTexts } from '@/testing/shownTexts';
 
@@ -9,7 +9,10 @@ function Host({ onYes }: { onYes: () => void }) {
   const { logoutAlert, alertView } = useLogoutAlert(onYes);
   return (
     <>
-      <Button title="Logout" onPress={logoutAlert} />
+      {/* Pressable, not Button: Android's Button writes its title in capitals. */}
+      <Pressable accessibilityRole="button" onPress={logoutAlert}>
+        <Text>Logout</Text>
+      </Pressable>
       {alertView}
     </>
   );

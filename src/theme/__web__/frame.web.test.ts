@@ -1,9 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { AppService } from '@/services/AppService';
-
-import { currentFrame } from './frame';
-import { scale, verticalScale } from './scaling';
+import { currentFrame } from '@/theme/frame';
+import { scale, verticalScale } from '@/theme/scaling';
 
 const windowOf = (width: number, height: number) =>
   jest.spyOn(Dimensions, 'get').mockImplementation((dim) =>

@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { withSafeLinks } from './hintLinks.web';
+import { withSafeLinks } from '@/screens/question/hintLinks.web';
 
 const page = (hint: string) =>
   `<!DOCTYPE html><html><head><title>Page Title</title></head><body><p>${hint}</p></body></html>`;
