@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { Client } from 'pg';
 
 import { openRepo } from '../../server/src/db';
-import type { BankSubject } from '../../server/src/db/types';
+import type { BankQuestion } from '../../server/src/db/types';
 import { validateBank } from '../../server/src/seed';
 
 /** The stack's database, as e2e/run.ts hands it to the test files. */
@@ -50,8 +50,21 @@ async function removeSubject(url: string, name: string): Promise<void> {
   }
 }
 
-/** A subject in the bank's file format: question texts as the content site exports them. */
-export type TestSubject = BankSubject;
+/** A subject in the bank's file format (question texts as the content site exports them), ids left out. */
+export interface TestSubject {
+  subject: string;
+  questions: Omit<BankQuestion, 'que_id'>[];
+}
+
+/** Far above the bank's and the bench subjects' ids, so a test subject never takes over theirs. */
+const TEST_IDS_FROM = 1_500_000_000;
+
+/** A block of a thousand ids of the subject's own, from its name, so test subjects loaded together keep apart. */
+function firstId(name: string): number {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.codePointAt(0)!) % 100_000;
+  return TEST_IDS_FROM + h * 1000;
+}
 
 /**
  * Loads a subject into the stack's database the way `npm run seed` does (checked, in one
@@ -62,7 +75,9 @@ export async function loadTestSubject(subject: TestSubject): Promise<() => Promi
   const url = databaseUrl();
   const repo = await openRepo(url);
   try {
-    await repo.loadBank(validateBank({ subjects: [subject] }));
+    const from = firstId(subject.subject);
+    const questions = subject.questions.map((q, i) => ({ que_id: from + i, ...q }));
+    await repo.loadBank(validateBank({ subjects: [{ subject: subject.subject, questions }] }));
   } finally {
     await repo.close();
   }

@@ -22,7 +22,7 @@ const DARK = 'rgb(27, 27, 30)';
 const SUCCESS = 'rgb(41, 190, 108)';
 
 /** The next question list the app asks for holds this one question alone. */
-const serveOneQuestion = (question: BankQuestion) =>
+const serveOneQuestion = (question: Omit<BankQuestion, 'que_id'>) =>
   faults().api.set({
     path: 'questions_all',
     type: 'respond',

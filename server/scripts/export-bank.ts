@@ -45,7 +45,16 @@ function exportQuestion(a: Authored, slug: string, k: number): BankQuestion {
   const shift = (target - (a.answer - 1) + 4) % 4;
   const placed = options.map((_, i) => options[(i - shift + 4) % 4]);
   const [ans1, ans2, ans3, ans4] = placed;
-  return { que_desc: encodeMarkup(desc), ans1, ans2, ans3, ans4, true_ans: target + 1, hint };
+  return {
+    que_id: a.que_id,
+    que_desc: encodeMarkup(desc),
+    ans1,
+    ans2,
+    ans3,
+    ans4,
+    true_ans: target + 1,
+    hint,
+  };
 }
 
 /** A stable position 0..3 from a text (FNV-1a). */

@@ -15,6 +15,11 @@ const nonEmpty = (max: number) => text(max).refine((v) => v.trim() !== '', 'must
 
 const question = z.strictObject(
   {
+    que_id: z
+      .number({ error: 'must be a whole number from 1' })
+      .int('must be a whole number from 1')
+      .min(1, 'must be a whole number from 1')
+      .max(2 ** 31 - 1, 'must fit in 32 bits'),
     que_desc: nonEmpty(20000),
     ans1: text(2000),
     ans2: text(2000),
@@ -61,6 +66,18 @@ const bankSchema = z.strictObject(
             });
           seen.add(s.subject);
         });
+        const ids = new Set<number>();
+        list.forEach((s, i) =>
+          s.questions.forEach((q, j) => {
+            if (ids.has(q.que_id))
+              ctx.addIssue({
+                code: 'custom',
+                path: [i, 'questions', j, 'que_id'],
+                message: `repeats ${q.que_id}`,
+              });
+            ids.add(q.que_id);
+          }),
+        );
       }),
   },
   { error: 'must be an object with a subjects list' },
@@ -104,7 +121,7 @@ export function readBankFile(file: string): BankSubject[] {
   return validateBank(json);
 }
 
-/** Loads a bank in one transaction: either every subject is replaced or nothing changes. */
+/** Loads a bank in one transaction: either every subject is brought up to date or nothing changes. */
 export async function loadBankFile(repo: Repo, file: string): Promise<BankSubject[]> {
   const subjects = readBankFile(file);
   await repo.loadBank(subjects);
@@ -114,7 +131,13 @@ export async function loadBankFile(repo: Repo, file: string): Promise<BankSubjec
 /** Sizes of the generated subjects the benchmarks read. */
 export const BENCH_SIZES = [10, 1000, 10000];
 
-/** Generated subjects "Bench 10", "Bench 1000", "Bench 10000": deterministic, realistic lengths. */
+/** Far above the authored bank’s ids. */
+const BENCH_IDS_FROM = 1_000_000_000;
+
+/**
+ * Generated subjects "Bench 10", "Bench 1000", "Bench 10000": deterministic, realistic lengths.
+ * Bench n numbers its questions from n² on, below (n + 1)², so no two sizes share an id.
+ */
 export function benchSubjects(sizes: number[] = BENCH_SIZES): BankSubject[] {
   return sizes.map((n) => ({
     subject: `Bench ${n}`,
@@ -122,6 +145,7 @@ export function benchSubjects(sizes: number[] = BENCH_SIZES): BankSubject[] {
       const r = 100 + ((i * 37) % 900);
       const v = 5 + (i % 20);
       return {
+        que_id: BENCH_IDS_FROM + n * n + i,
         que_desc: `&lt;p&gt;Question ${i + 1}: a ${r} Ω resistor carries a steady current. What power does it dissipate when ${v} V is across it?&lt;/p&gt;`,
         ans1: `${((v * v) / r).toFixed(3)} W`,
         ans2: `${((v * v) / (2 * r)).toFixed(3)} W`,

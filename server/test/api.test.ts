@@ -376,6 +376,7 @@ forEachStack({}, (s) => {
         json(await apiCall(s.api, 'PUT', 'questions_all', { subject, userId: '7' })).data;
       assert.deepEqual(await ask('Underwater Basket Weaving'), { questions: [], counts: 0 });
       const q = {
+        que_id: 1,
         que_desc: 'one',
         ans1: 'A',
         ans2: 'B',
@@ -387,7 +388,7 @@ forEachStack({}, (s) => {
       await s.repo.loadBank([{ subject: 'Cache Check', questions: [q] }]);
       assert.equal((await ask('Cache Check')).questions[0].que_desc, 'one');
       await s.repo.loadBank([
-        { subject: 'Cache Check', questions: [{ ...q, que_desc: 'two' }, q] },
+        { subject: 'Cache Check', questions: [{ ...q, que_id: 2, que_desc: 'two' }, q] },
       ]);
       const fresh = await ask('Cache Check');
       assert.deepEqual([fresh.counts, fresh.questions[0].que_desc], [2, 'two']);

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import pino from 'pino';
 
 import { authoredSubjects } from '../src/bank';
+import { retiredIds } from '../src/bank/retired';
 import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
 import { diagrams } from '../scripts/diagrams';
 import { readBankFile } from '../src/seed';
@@ -39,6 +40,13 @@ const BASES = [
   { base: 'https://content.quorvex.example/', marker: 'content.quorve' },
 ];
 const bank = readBankFile(path.join(__dirname, '..', 'seed', 'bank.json'));
+/** The words of a text that carry its meaning, numbers left out. */
+const words = (html: string) =>
+  new Set(
+    plain(html)
+      .toLowerCase()
+      .match(/\p{L}{3,}/gu) ?? [],
+  );
 const figureOf = (desc: string) => /uploads\/\d+\/\d+\/([\w-]+\.png)/.exec(desc)?.[1];
 const options = (q: (typeof bank)[0]['questions'][0]) => [q.ans1, q.ans2, q.ans3, q.ans4];
 /** What the student reads: markup decoded and dropped. */
@@ -262,6 +270,32 @@ test('every question that states values and asks for a number has a check', () =
     for (const q of a.questions) {
       const problem = /\d/.test(plain(q.q)) && q.options.every((o) => /\d/.test(plain(o)));
       assert.ok(!problem || q.check, `${a.subject}: ${q.q}`);
+    }
+  }
+});
+
+test('every question keeps its id for good: ids of the committed bank stay or are retired, none reused', () => {
+  const authored = authoredSubjects.flatMap((s) => s.questions.map((q) => ({ s, q })));
+  const ids = authored.map(({ q }) => q.que_id);
+  assert.equal(new Set(ids).size, ids.length, 'ids are unique');
+  assert.equal(new Set(retiredIds).size, retiredIds.length, 'each id is retired once');
+  const reused = ids.filter((id) => retiredIds.includes(id));
+  assert.deepEqual(reused, [], 'retired ids are never given again');
+  // Ids are handed out one after another: a gap is a question dropped without retiring its id.
+  const all = [...ids, ...retiredIds].sort((a, b) => a - b);
+  all.forEach((id, i) => assert.equal(id, i + 1, `id ${i + 1} is neither in the bank nor retired`));
+  const byId = new Map(authored.map((a) => [a.q.que_id, a]));
+  for (const s of bank) {
+    for (const q of s.questions) {
+      if (retiredIds.includes(q.que_id)) continue;
+      const now = byId.get(q.que_id);
+      assert.ok(now, `${q.que_id} left the bank without being retired`);
+      assert.equal(now.s.subject, s.subject, `${q.que_id} stays in its subject`);
+      // A proofreading fix keeps the id; a question that now asks something else needs a new one.
+      const before = words(q.que_desc.replace(/&lt;img.*?&gt;/g, ''));
+      const after = words(now.q.q);
+      const kept = [...before].filter((w) => after.has(w)).length;
+      assert.ok(kept >= 0.6 * before.size, `${q.que_id} changed its meaning: give it a new id`);
     }
   }
 });

@@ -219,7 +219,8 @@ forEachEngine((engine) => {
 
   test('a bank loaded anywhere is what every instance serves next', async () => {
     const repo = await openRepo(db.url);
-    const question = (que_desc: string) => ({
+    const question = (que_desc: string, i: number) => ({
+      que_id: i + 1,
       que_desc,
       ans1: 'A',
       ans2: 'B',

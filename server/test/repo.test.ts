@@ -8,7 +8,8 @@ import { migrations } from '../src/db/schema';
 import { loadSigningKeys } from '../src/identity/keys';
 import { forEachEngine } from './engines';
 
-const question = (que_desc: string, true_ans = 1) => ({
+const question = (que_id: number, que_desc: string, true_ans = 1) => ({
+  que_id,
   que_desc,
   ans1: 'A',
   ans2: 'B',
@@ -31,13 +32,13 @@ forEachEngine((engine) => {
   test('a bank load that fails part-way leaves every subject and the version as they were', async () => {
     const db = await engine.fresh();
     await withRepos(db.url, 1, async ([repo]) => {
-      await repo.loadBank([{ subject: 'Kept', questions: [question('old')] }]);
+      await repo.loadBank([{ subject: 'Kept', questions: [question(1, 'old')] }]);
       const version = await repo.bankVersion();
       // The database itself refuses the last record, after the first subject was written.
       await assert.rejects(
         repo.loadBank([
-          { subject: 'Kept', questions: [question('new')] },
-          { subject: 'Added', questions: [question('fine'), question('broken', 9)] },
+          { subject: 'Kept', questions: [question(1, 'new')] },
+          { subject: 'Added', questions: [question(2, 'fine'), question(3, 'broken', 9)] },
         ]),
       );
       assert.deepEqual(
@@ -46,6 +47,37 @@ forEachEngine((engine) => {
       );
       assert.equal((await repo.questions('Kept'))![0].que_desc, 'old');
       assert.equal(await repo.bankVersion(), version);
+    });
+    await db.drop();
+  });
+
+  test('a reload upserts by id: kept questions keep their ids, dropped ones go, moved ones follow', async () => {
+    const db = await engine.fresh();
+    await withRepos(db.url, 1, async ([repo]) => {
+      const stored = async (subject: string) =>
+        (await repo.questions(subject))!.map((q) => [q.que_id, q.que_desc]);
+      await repo.loadBank([
+        { subject: 'A', questions: [question(10, 'a'), question(11, 'b'), question(12, 'c')] },
+        { subject: 'B', questions: [question(20, 'd')] },
+      ]);
+      await repo.loadBank([
+        { subject: 'A', questions: [question(13, 'new'), question(10, 'a, proofread')] },
+        { subject: 'B', questions: [question(20, 'd'), question(12, 'c')] },
+      ]);
+      assert.deepEqual(await stored('A'), [
+        [13, 'new'],
+        [10, 'a, proofread'],
+      ]);
+      assert.deepEqual(await stored('B'), [
+        [20, 'd'],
+        [12, 'c'],
+      ]);
+      await repo.loadBank([{ subject: 'B', questions: [question(20, 'd')] }]);
+      assert.deepEqual(await stored('A'), [
+        [13, 'new'],
+        [10, 'a, proofread'],
+      ]);
+      assert.deepEqual(await stored('B'), [[20, 'd']]);
     });
     await db.drop();
   });
@@ -195,7 +227,7 @@ forEachEngine((engine) => {
       assert.equal(new Set(keys.map((k) => k.kid)).size, 1);
       assert.equal((await repos[0].signingKeys()).length, 1);
       assert.deepEqual(keys[2].jwks, keys[0].jwks);
-      await repos[1].loadBank([{ subject: 'Seen', questions: [question('q')] }]);
+      await repos[1].loadBank([{ subject: 'Seen', questions: [question(1, 'q')] }]);
       assert.equal((await repos[2].questions('Seen'))!.length, 1);
     });
     await withRepos(db.url, 1, async ([again]) => {

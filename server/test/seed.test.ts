@@ -17,6 +17,7 @@ import { bankJson } from '../scripts/build-bank';
 import { forEachEngine } from './engines';
 
 const good = {
+  que_id: 1,
   que_desc: '&lt;p&gt;Q&lt;/p&gt;',
   ans1: 'A',
   ans2: 'B',
@@ -56,6 +57,23 @@ test('the validator names each bad record by its position', () => {
       problem: 'subjects[0].questions[0]: has unknown field extra',
     },
     {
+      bank: { subjects: [{ subject: 'S', questions: [{ ...good, que_id: undefined }] }] },
+      problem: 'subjects[0].questions[0].que_id: must be a whole number from 1',
+    },
+    {
+      bank: { subjects: [{ subject: 'S', questions: [{ ...good, que_id: 2.5 }] }] },
+      problem: 'subjects[0].questions[0].que_id: must be a whole number from 1',
+    },
+    {
+      bank: {
+        subjects: [
+          { subject: 'S', questions: [good] },
+          { subject: 'T', questions: [{ ...good, ans1: 'E' }] },
+        ],
+      },
+      problem: 'subjects[1].questions[0].que_id: repeats 1',
+    },
+    {
       bank: {
         subjects: [
           { subject: 'S', questions: [] },
@@ -92,11 +110,19 @@ test('npm run seed loads a valid file and leaves the database untouched by a bad
     fs.writeFileSync(path.join(dir, name), JSON.stringify(bank));
     return path.join(dir, name);
   };
-  const ok = write('ok.json', { subjects: [{ subject: 'Alpha', questions: [good, good] }] });
+  const ok = write('ok.json', {
+    subjects: [{ subject: 'Alpha', questions: [good, { ...good, que_id: 2 }] }],
+  });
   const bad = write('bad.json', {
     subjects: [
       { subject: 'Alpha', questions: [good] },
-      { subject: 'Beta', questions: [good, { ...good, ans1: null }] },
+      {
+        subject: 'Beta',
+        questions: [
+          { ...good, que_id: 2 },
+          { ...good, que_id: 3, ans1: null },
+        ],
+      },
     ],
   });
   const seed = (file: string) =>

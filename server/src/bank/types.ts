@@ -1,5 +1,7 @@
 /** A question as we write it; `export.ts` turns it into the shape the content site stores. */
 export interface Authored {
+  /** The question’s id for good: kept through proofreading, never reused (see retired.ts). */
+  que_id: number;
   /** Question text: inline HTML (sub, sup, b, i), ’ for apostrophes, no bare angle brackets. */
   q: string;
   options: [string, string, string, string];
@@ -30,6 +32,7 @@ export interface AuthoredSubject {
 
 type Extras = Pick<Authored, 'figure' | 'alt' | 'external'>;
 export type Row = [
+  que_id: number,
   q: string,
   options: Authored['options'],
   answer: Authored['answer'],
@@ -38,14 +41,14 @@ export type Row = [
 ];
 
 /**
- * Compact rows for writing a bank: [question, options, answer, hint, { figure, alt, external }],
+ * Compact rows for writing a bank: [id, question, options, answer, hint, { figure, alt, external }],
  * mixed with questions written whole (such as `numerical`).
  */
 export function rows(list: (Row | Authored)[]): Authored[] {
   return list.map((r) => {
     if (!Array.isArray(r)) return r;
-    const [q, options, answer, hint, extras] = r;
-    return { q, options, answer, hint, ...extras };
+    const [que_id, q, options, answer, hint, extras] = r;
+    return { que_id, q, options, answer, hint, ...extras };
   });
 }
 
@@ -82,6 +85,7 @@ type Mistakes<G> = Record<string, (g: G) => number>;
  * and the named mistakes that give each wrong option. Every option text is formatted from a computed value.
  */
 export function numerical<G extends Record<string, number>, M extends Mistakes<G>>(n: {
+  que_id: number;
   given: G;
   q: (g: G) => string;
   right: (g: G) => number;
@@ -103,6 +107,7 @@ export function numerical<G extends Record<string, number>, M extends Mistakes<G
   const w = Object.values(wrong) as string[];
   if (w.length !== 3) throw new Error(`${n.q(n.given)}: three mistakes needed`);
   return {
+    que_id: n.que_id,
     q: n.q(n.given),
     options: [right, w[0], w[1], w[2]],
     answer: 1,

@@ -50,22 +50,31 @@ async function completed(work: Promise<void>): Promise<boolean> {
   }
 }
 
-/** Rows per INSERT of questions: 8 parameters each, far below either engine's limit per statement. */
+/** Rows per INSERT of questions: 9 parameters each, far below either engine's limit per statement. */
 const QUESTIONS_PER_INSERT = 500;
 
-function questionInserts(s: BankSubject): Step[] {
+const SUBJECT_ID = '(SELECT subject_id FROM subjects WHERE name = ?)';
+
+/** Inserts each question, or brings the stored one of the same que_id up to date (even from another subject). */
+function questionUpserts(s: BankSubject): Step[] {
   const steps: Step[] = [];
   for (let start = 0; start < s.questions.length; start += QUESTIONS_PER_INSERT) {
     const chunk = s.questions.slice(start, start + QUESTIONS_PER_INSERT);
-    // VALUES names its columns column1…column8 in both engines; the casts type the numbers.
-    const rows = chunk.map(() => '(CAST(? AS INTEGER), ?, ?, ?, ?, ?, CAST(? AS INTEGER), ?)');
+    // VALUES names its columns column1…column9 in both engines; the casts type the numbers.
+    const rows = chunk.map(
+      () => '(CAST(? AS INTEGER), CAST(? AS INTEGER), ?, ?, ?, ?, ?, CAST(? AS INTEGER), ?)',
+    );
     steps.push({
-      sql: `INSERT INTO questions (subject_id, position, que_desc, ans1, ans2, ans3, ans4, true_ans, hint)
-        SELECT s.subject_id, v.column1, v.column2, v.column3, v.column4, v.column5, v.column6, v.column7, v.column8
+      sql: `INSERT INTO questions (que_id, subject_id, position, que_desc, ans1, ans2, ans3, ans4, true_ans, hint)
+        SELECT v.column1, s.subject_id, v.column2, v.column3, v.column4, v.column5, v.column6, v.column7, v.column8, v.column9
         FROM subjects s, (VALUES ${rows.join(', ')}) AS v
-        WHERE s.name = ?`,
+        WHERE s.name = ?
+        ON CONFLICT (que_id) DO UPDATE SET subject_id = excluded.subject_id, position = excluded.position,
+          que_desc = excluded.que_desc, ans1 = excluded.ans1, ans2 = excluded.ans2, ans3 = excluded.ans3,
+          ans4 = excluded.ans4, true_ans = excluded.true_ans, hint = excluded.hint`,
       args: [
         ...chunk.flatMap((q, i) => [
+          q.que_id,
           start + i,
           q.que_desc,
           q.ans1,
@@ -159,20 +168,22 @@ export function repoOn(db: Executor): Repo {
       return Number((await db.get('SELECT version FROM bank_meta WHERE id = 1'))!.version);
     },
     async loadBank(subjects) {
-      // The lock keeps two loads (two instances seeding at once) from interleaving their deletes.
+      // Every question of a listed subject is first marked stale (a negative position); the
+      // upserts give the listed ones their places, and what is still stale has left the bank.
+      // Marking all subjects before any upsert keeps a question that moves between them.
+      // The lock keeps two loads (two instances seeding at once) from interleaving.
       await db.batch(
         [
-          ...subjects.flatMap((s): Step[] => [
-            {
-              sql: 'INSERT INTO subjects (name) VALUES (?) ON CONFLICT (name) DO NOTHING',
-              args: [s.subject],
-            },
-            {
-              sql: 'DELETE FROM questions WHERE subject_id = (SELECT subject_id FROM subjects WHERE name = ?)',
-              args: [s.subject],
-            },
-            ...questionInserts(s),
-          ]),
+          ...subjects.map((s) => ({
+            sql: 'INSERT INTO subjects (name) VALUES (?) ON CONFLICT (name) DO NOTHING',
+            args: [s.subject],
+          })),
+          ...subjects.map((s) => ({
+            sql: `UPDATE questions SET position = -1 WHERE subject_id = ${SUBJECT_ID}`,
+            args: [s.subject],
+          })),
+          ...subjects.flatMap(questionUpserts),
+          { sql: 'DELETE FROM questions WHERE position < 0', args: [] },
           { sql: 'UPDATE bank_meta SET version = version + 1 WHERE id = 1', args: [] },
         ],
         'bank',

@@ -38,6 +38,8 @@ export interface SubjectRow {
 }
 
 export interface BankQuestion {
+  /** Stable across loads: student histories refer to it. */
+  que_id: number;
   que_desc: string;
   ans1: string;
   ans2: string;
@@ -48,7 +50,6 @@ export interface BankQuestion {
 }
 
 export interface QuestionRow extends BankQuestion {
-  que_id: number;
   subject_id: number;
 }
 
@@ -100,7 +101,10 @@ export interface Repo {
   questions(subject: string): Promise<QuestionRow[] | undefined>;
   /** Grows whenever the bank changes; caches compare against it. */
   bankVersion(): Promise<number>;
-  /** Replaces the questions of every listed subject in one transaction. */
+  /**
+   * Makes every listed subject hold exactly its listed questions, in one transaction: each is
+   * upserted by its que_id, and a subject's questions missing from the list are deleted.
+   */
   loadBank(subjects: BankSubject[]): Promise<void>;
 
   createAccount(accountId: string, email: string, passwordHash: string): Promise<boolean>;

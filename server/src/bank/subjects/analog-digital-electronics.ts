@@ -28,6 +28,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
 <li>555 timer, astable: f ≈ 1.44/((R<sub>A</sub> + 2R<sub>B</sub>)C), duty cycle (R<sub>A</sub> + R<sub>B</sub>)/(R<sub>A</sub> + 2R<sub>B</sub>); monostable pulse width 1.1RC. A comparator with positive feedback (Schmitt trigger) switches at ±V<sub>sat</sub>R<sub>2</sub>/(R<sub>1</sub> + R<sub>2</sub>).</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 405,
       given: { n: 4, vref: 10 },
       q: (g) =>
         `The ${g.n}-bit R-2R ladder DAC shown has a reference of ${g.vref} V. What output magnitude does it give for the input 1000?`,
@@ -46,6 +47,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 406,
       given: { ra: 10, rb: 10, c: 0.1 },
       q: (g) =>
         `The 555 timer in the figure runs astable with R<sub>A</sub> = R<sub>B</sub> = ${g.ra} kΩ and C = ${g.c} μF. What is its output frequency, approximately?`,
@@ -64,6 +66,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 407,
       given: { f: 4 },
       q: (g) =>
         `A signal contains frequencies up to ${g.f} kHz. What is the lowest sampling rate that avoids aliasing?`,
@@ -78,6 +81,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `The Nyquist rate is twice the highest frequency: 2 × ${g.f} kHz = ${r.right}. Sampling at ${r.signalRate} would take one sample per period and fold the top of the band down. In practice one samples somewhat faster and adds an anti-aliasing filter.`,
     }),
     [
+      408,
       'Which type of ADC is the fastest?',
       [
         'Flash (parallel) ADC',
@@ -89,6 +93,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'A flash ADC compares the input with every threshold at once, one comparator per threshold, and converts in a single step. The comparator count roughly doubles with each added bit, so resolution is usually limited to about 8 bits.',
     ],
     numerical({
+      que_id: 409,
       given: { n: 3 },
       q: (g) => `How many comparators does a ${g.n}-bit flash ADC need?`,
       right: (g) => 2 ** g.n - 1,
@@ -102,6 +107,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `2<sup>${g.n}</sup> − 1 = ${r.right} comparators split the range into ${2 ** g.n} levels: one threshold between each pair of neighbouring levels. A priority encoder turns their thermometer code into ${g.n} bits. A successive-approximation ADC makes do with one comparator, used once per bit, over ${g.n} clock cycles.`,
     }),
     numerical({
+      que_id: 410,
       given: { n: 10 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC needs how many clock cycles for one conversion (ignoring overhead)?`,
@@ -116,6 +122,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `The SAR tests one bit per clock cycle, from the most significant to the least: ${r.right} cycles for ${g.n} bits. Up to ${r.counterRamp} cycles is the worst case of a counter-ramp ADC, which counts through the levels one by one.`,
     }),
     numerical({
+      que_id: 411,
       given: { n: 8, fs: 2.56 },
       q: (g) =>
         `What is the step size of an ${g.n}-bit DAC with a full-scale range of ${g.fs} V, taken as V<sub>FS</sub>/2<sup>n</sup>?`,
@@ -130,12 +137,14 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `${g.fs} V/${2 ** g.n} = ${r.right} per step. ${r.halfStep} is half a step, the largest quantisation error, and ${r.perBit} divides by the number of bits instead of the number of levels.`,
     }),
     [
+      412,
       'Which ADC is known for rejecting mains hum and noise well, at the cost of speed?',
       ['Dual-slope (integrating) ADC', 'Flash ADC', 'Successive-approximation ADC', 'Pipeline ADC'],
       1,
       'It integrates the input over a fixed time; choosing that time as a whole number of mains periods averages the hum to zero. Digital multimeters use it for this reason.',
     ],
     [
+      413,
       'A sample-and-hold circuit placed before an ADC',
       [
         'Keeps the input constant while the conversion runs',
@@ -147,12 +156,14 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'Converters such as the SAR need a steady input for all of their steps; the hold capacitor stores the sampled value until the conversion ends.',
     ],
     [
+      414,
       'What is the maximum quantisation error of an ideal ADC?',
       ['±½ LSB', '±1 LSB', '±2 LSB', 'Zero'],
       1,
       'With rounding, each input is represented by the nearest level, so the error never exceeds half of one step. More bits make the step, and the error, smaller.',
     ],
     [
+      415,
       'The main advantage of the R-2R ladder over the binary-weighted resistor DAC is that it',
       [
         'Needs only two resistor values',
@@ -164,6 +175,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'A binary-weighted DAC needs a wide spread of precise values (R, 2R, 4R … 2<sup>n−1</sup>R), which is hard to make accurately. The ladder uses R and 2R only, however many bits it has.',
     ],
     numerical({
+      que_id: 416,
       given: { r: 100, c: 10 },
       q: (g) =>
         `A 555 timer in monostable mode has R = ${g.r} kΩ and C = ${g.c} μF. What is its output pulse width?`,
@@ -178,12 +190,14 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `T = 1.1RC = 1.1 × ${num(g.r * 1e3)} × ${g.c} × 10<sup>−6</sup> = ${r.right}. The factor 1.1 is ln 3, because the capacitor charges from zero to two thirds of the supply; 0.693 = ln 2 (${r.ln2}) belongs to the astable’s swing between one third and two thirds.`,
     }),
     [
+      417,
       'A comparator with hysteresis is called',
       ['A Schmitt trigger', 'A sample-and-hold', 'A multiplexer', 'An integrator'],
       1,
       'Positive feedback gives two switching thresholds, so a noisy, slowly changing input does not make the output chatter between the levels.',
     ],
     numerical({
+      que_id: 418,
       given: { n: 12, fs: 4.095, vin: 1 },
       q: (g) =>
         `A ${g.n}-bit ADC has a range of 0 to ${g.fs} V in 1 mV steps. What output code, in decimal, does it give for an input of ${g.vin} V?`,
@@ -198,6 +212,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `Each of the ${2 ** g.n} codes stands for 1 mV (code ${2 ** g.n - 1} is ${g.fs} V), so ${g.vin} V gives the code ${g.vin}/0.001 = ${r.right} in decimal. Steps of ${g.fs}/1024 ≈ 4 mV would be those of a 10-bit converter (${r.tenBitStep}), and ${r.binaryThousand} is the binary thousand, not a thousand steps.`,
     }),
     numerical({
+      que_id: 419,
       given: { n: 16 },
       q: (g) => `What is the dynamic range of an ideal ${g.n}-bit converter, approximately?`,
       right: (g) => 20 * Math.log10(2 ** g.n),
@@ -211,12 +226,14 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `The ratio of full scale to one step is 2<sup>${g.n}</sup>, a voltage ratio, so 20 log 2<sup>${g.n}</sup> ≈ ${g.n} × 6.02 dB = ${r.right}: about 6 dB per bit. 10 log (${r.powerRatio}) would treat it as a power ratio.`,
     }),
     [
+      420,
       'Which ADC architecture uses oversampling and noise shaping to reach high resolution?',
       ['Sigma-delta', 'Flash', 'Dual slope', 'Counter ramp'],
       1,
       'A sigma-delta modulator samples far above the Nyquist rate with a 1-bit quantiser and pushes the quantisation noise to high frequencies, where a digital filter removes it.',
     ],
     [
+      421,
       'An analog multiplexer in a data acquisition system',
       [
         'Connects one of several analog inputs to a single ADC',
@@ -228,6 +245,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'Sharing one converter among many channels saves cost; the channels are then converted one after another.',
     ],
     [
+      422,
       'The settling time of a DAC is the time',
       [
         'For its output to come within a stated band of its final value and stay there',
@@ -239,6 +257,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'After a code change the output rings and slews before settling, typically specified to within ±½ LSB. It limits how fast new codes can be applied.',
     ],
     numerical({
+      que_id: 423,
       given: { f: 7, fs: 10 },
       q: (g) =>
         `A signal of ${g.f} kHz is sampled at ${g.fs} kHz without an anti-aliasing filter. At what frequency does it appear after sampling?`,
@@ -253,6 +272,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `Frequencies above half the sampling rate (${r.folding}) fold back: ${g.fs} − ${g.f} = ${r.right}. ${r.sum} is also present in the sampled spectrum, but above the Nyquist frequency, where the reconstruction filter removes it. Once sampled, the alias cannot be told apart from a real ${r.right} signal.`,
     }),
     [
+      424,
       'What voltage appears at the threshold input of a 555 timer when its output switches low in astable operation?',
       [
         'Two thirds of the supply voltage',
@@ -264,6 +284,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'The internal divider sets the comparator thresholds at 2/3 and 1/3 of V<sub>CC</sub>; the capacitor charges to 2/3 V<sub>CC</sub>, the output goes low and the capacitor discharges to 1/3 V<sub>CC</sub>.',
     ],
     numerical({
+      que_id: 425,
       given: { vref: 5, r: 10, rf: 5 },
       q: (g) =>
         `The 4-bit binary-weighted DAC shown has V<sub>ref</sub> = ${g.vref} V, input resistors of ${g.r}, ${2 * g.r}, ${4 * g.r} and ${8 * g.r} kΩ from the most significant bit down, and a feedback resistor of ${g.rf} kΩ. What output magnitude does it give for the input 1010?`,
@@ -282,6 +303,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 426,
       given: { n: 12 },
       q: (g) =>
         `What is the signal-to-quantisation-noise ratio of an ideal ${g.n}-bit ADC driven by a full-scale sine wave?`,
@@ -296,6 +318,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `A full-scale sine has the RMS value 2<sup>n</sup>q/(2√2) and the quantisation noise q/√12, so SQNR = 20 log(2<sup>n</sup>√1.5) = 6.02n + 1.76 = 6.02 × ${g.n} + 1.76 = ${r.right}. ${r.dynamicRange} leaves out the 1.76 dB that the sine’s crest factor and the noise’s RMS value add.`,
     }),
     numerical({
+      que_id: 427,
       given: { vref: 2, n1: 1000, n2: 625 },
       q: (g) =>
         `A dual-slope ADC integrates its input for ${g.n1} clock counts and then de-integrates with a reference of −${g.vref} V, which takes ${g.n2} counts to return the integrator to zero. What is the input voltage?`,
@@ -310,6 +333,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `The charge gathered during the fixed time equals the charge removed: V<sub>in</sub>N<sub>1</sub> = V<sub>ref</sub>N<sub>2</sub>, so V<sub>in</sub> = ${g.vref} × ${g.n2}/${g.n1} = ${r.right}. R, C and the clock rate cancel out, which is why the method is so accurate. Dividing the other way (${r.inverted}) would put a larger input behind a shorter de-integration.`,
     }),
     numerical({
+      que_id: 428,
       given: { vref: 16, vin: 10.6 },
       q: (g) =>
         `A 4-bit successive-approximation ADC with a ${g.vref} V reference (1 V per step, code D giving D volts at its DAC) converts ${g.vin} V. Keeping each bit whenever the DAC output does not exceed the input, which code does it end with?`,
@@ -331,6 +355,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `Trial 1000 = 8 V ≤ ${g.vin} V: keep. 1100 = 12 V &gt; ${g.vin} V: drop. 1010 = 10 V ≤ ${g.vin} V: keep. 1011 = 11 V &gt; ${g.vin} V: drop. The result is ${r.right}, the input truncated to whole steps; ${r.rounded} would need rounding, which a SAR does only with a half-step offset in its DAC.`,
     }),
     numerical({
+      que_id: 429,
       given: { channels: 4, f: 5, factor: 2.5 },
       q: (g) =>
         `A data logger has ${g.channels} analog channels, each band-limited to ${g.f} kHz, which share one ADC through a multiplexer; each is sampled at ${g.factor} times its highest frequency. What conversion rate must the ADC sustain?`,
@@ -345,6 +370,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `Each channel needs ${g.factor} × ${g.f} kHz = ${num(g.factor * g.f)} kS/s, and the converter serves the ${g.channels} channels one after another: ${g.channels} × ${num(g.factor * g.f)} = ${r.right}. ${r.nyquistOnly} would sample exactly at the Nyquist rate, which leaves the anti-aliasing filter no room to roll off.`,
     }),
     numerical({
+      que_id: 430,
       given: { n: 10, clock: 1, extra: 2 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC runs from a ${g.clock} MHz clock and needs ${g.extra} further clock cycles per conversion to sample its input. How many conversions per second can it make?`,
@@ -359,6 +385,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `One conversion takes ${g.n} bit trials plus ${g.extra} sampling cycles, ${g.n + g.extra} clock periods of ${num(1 / g.clock)} μs = ${num((g.n + g.extra) / g.clock)} μs, so the rate is ${r.right}. Leaving the sampling out gives ${r.samplingForgotten}; a counter-ramp converter could need up to 2<sup>n</sup> clocks (${r.counterRamp}).`,
     }),
     numerical({
+      que_id: 431,
       given: { n: 8, fs: 5 },
       q: (g) =>
         `An ideal ${g.n}-bit ADC with rounding has a full-scale range of ${g.fs} V. What is its largest quantisation error?`,
@@ -373,6 +400,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `One step is ${g.fs}/${2 ** g.n} = ${num((g.fs / 2 ** g.n) * 1e3)} mV, and rounding to the nearest level leaves at most half of it: ±${r.right}. A converter that truncates instead has errors up to a whole step (${r.wholeStep}), all on one side.`,
     }),
     numerical({
+      que_id: 432,
       given: { n: 8, clock: 1 },
       q: (g) =>
         `An ${g.n}-bit counter-ramp ADC is clocked at ${g.clock} MHz. What is its longest conversion time?`,
@@ -387,6 +415,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `The counter steps the DAC up one level per clock until it passes the input; a full-scale input needs 2<sup>n</sup> − 1 = ${2 ** g.n - 1} counts of ${num(1 / g.clock)} μs: ${r.right}. A successive-approximation ADC with the same clock needs only ${r.sar}, one clock per bit.`,
     }),
     numerical({
+      que_id: 433,
       given: { ra: 4.7, rb: 10 },
       q: (g) =>
         `A 555 astable has R<sub>A</sub> = ${g.ra} kΩ and R<sub>B</sub> = ${g.rb} kΩ. What is the duty cycle of its output (high time over period)?`,
@@ -401,6 +430,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `The output is high while C charges through R<sub>A</sub> + R<sub>B</sub> and low while it discharges through R<sub>B</sub>, so D = (R<sub>A</sub> + R<sub>B</sub>)/(R<sub>A</sub> + 2R<sub>B</sub>) = ${num(g.ra + g.rb)}/${num(g.ra + 2 * g.rb)} = ${r.right}. ${r.lowTime} is the share of the low time; the basic circuit cannot go below 50 % because R<sub>A</sub> adds to the high time only.`,
     }),
     numerical({
+      que_id: 434,
       given: { f: 1, ra: 2.2, rb: 6.8 },
       q: (g) =>
         `Which timing capacitor makes a 555 astable with R<sub>A</sub> = ${g.ra} kΩ and R<sub>B</sub> = ${g.rb} kΩ run at ${g.f} kHz?`,
@@ -415,6 +445,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `From f = 1.44/((R<sub>A</sub> + 2R<sub>B</sub>)C), C = 1.44/(f(R<sub>A</sub> + 2R<sub>B</sub>)) = 1.44/(${num(g.f * 1e3)} × ${num((g.ra + 2 * g.rb) * 1e3)}) = ${r.right}. Counting R<sub>B</sub> once (${r.rbOnce}) forgets that the capacitor discharges through R<sub>B</sub> too.`,
     }),
     numerical({
+      que_id: 435,
       given: { t: 10, c: 0.47 },
       q: (g) =>
         `A 555 monostable must give a ${g.t} ms pulse with a ${g.c} μF timing capacitor. Which resistor does it need?`,
@@ -429,6 +460,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `T = 1.1RC, so R = T/(1.1C) = ${g.t} × 10<sup>−3</sup>/(1.1 × ${g.c} × 10<sup>−6</sup>) = ${r.right}. Multiplying by 1.1 instead of dividing gives ${r.multiplied}, and the astable’s 0.693 gives ${r.ln2}.`,
     }),
     numerical({
+      que_id: 436,
       given: { vsat: 12, r1: 10, r2: 2 },
       q: (g) =>
         `In the Schmitt trigger shown, the op-amp saturates at ±${g.vsat} V, R<sub>1</sub> = ${g.r1} kΩ runs from the output to the non-inverting input and R<sub>2</sub> = ${g.r2} kΩ from there to ground. How wide is its hysteresis band?`,
@@ -447,6 +479,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 437,
       given: { c: 1, leak: 10, t: 20 },
       q: (g) =>
         `A sample-and-hold uses a ${g.c} nF hold capacitor, and ${g.leak} nA leaks from it while it holds. By how much does the held voltage droop during a ${g.t} μs conversion?`,
@@ -461,6 +494,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `The droop rate is I/C = ${g.leak} nA/${g.c} nF = ${num((g.leak * 1e-9) / (g.c * 1e-9))} V/s, and over ${g.t} μs the voltage falls by ${num((g.leak * 1e-9) / (g.c * 1e-9))} × ${g.t} × 10<sup>−6</sup> = ${r.right}. ${r.perSecond} is the rate per second, not the droop of one conversion.`,
     }),
     numerical({
+      que_id: 438,
       given: { span: 100, resolution: 0.1 },
       q: (g) =>
         `A temperature from 0 to ${g.span} °C must be digitised with a resolution of ${g.resolution} °C. How many bits does the ADC need at least?`,
@@ -475,6 +509,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `${g.span}/${g.resolution} = ${num(g.span / g.resolution)} steps are needed, and 2<sup>${r.right}</sup> = ${2 ** Math.ceil(Math.log2(g.span / g.resolution))} is the first power of two that reaches it: ${r.right} bits. ${r.roundedDown} bits give only ${2 ** Math.floor(Math.log2(g.span / g.resolution))} steps, and ${r.decimalDigits} counts decimal digits, not bits.`,
     }),
     numerical({
+      que_id: 439,
       given: { n: 8, r: 10 },
       q: (g) =>
         `An ${g.n}-bit binary-weighted resistor DAC has ${g.r} kΩ for its most significant bit. Which resistor does its least significant bit need?`,
@@ -489,6 +524,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `Each lower bit doubles the resistor, and there are ${g.n - 1} doublings from the MSB to the LSB: ${g.r} kΩ × 2<sup>${g.n - 1}</sup> = ${r.right}. Matching a ${num(2 ** (g.n - 1))} : 1 spread of resistors to better than half an LSB is what makes the R-2R ladder the practical choice.`,
     }),
     numerical({
+      que_id: 440,
       given: { vref: 10, r: 10 },
       q: (g) =>
         `An 8-bit R-2R ladder with R = ${g.r} kΩ is fed from a ${g.vref} V reference, and every 2R leg ends at ground or at a virtual ground. What current does the ladder draw from the reference, whatever the code?`,
@@ -503,6 +539,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `Looking into the ladder from any node, the resistance to the right is 2R in parallel with 2R, that is R: the whole ladder presents R to the reference, so I = ${g.vref} V/${g.r} kΩ = ${r.right}. Half of it, ${r.msbLeg}, flows in the MSB leg, and each later leg takes half of the one before.`,
     }),
     numerical({
+      que_id: 441,
       given: { step: 10, offset: 20, top: 2.5 },
       q: (g) =>
         `An 8-bit DAC should give ${g.step} mV per step from 0 V. It gives ${g.offset} mV at code 0 and ${g.top} V at code 255. What is its gain error, with the offset taken out?`,
@@ -521,6 +558,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 442,
       given: { snr: 85 },
       q: (g) =>
         `An ADC must reach a signal-to-quantisation-noise ratio of ${g.snr} dB for a full-scale sine. How many bits does it need at least?`,
@@ -535,6 +573,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `SQNR = 6.02n + 1.76 dB, so n ≥ (${g.snr} − 1.76)/6.02 = ${num((g.snr - 1.76) / 6.02, 4)}: ${r.right} bits. Leaving out the 1.76 dB of the sine gives ${r.crestFactorForgotten}, one bit more than needed; 3 dB per bit (${r.powerRule}) is the gain of oversampling, not of a bit.`,
     }),
     numerical({
+      que_id: 443,
       given: { n: 12, f: 1 },
       q: (g) =>
         `A ${g.n}-bit ADC samples a full-scale ${g.f} MHz sine wave. How much aperture jitter keeps the error at the steepest point within ½ LSB?`,
@@ -549,6 +588,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
         `A full-scale sine has the peak V<sub>FS</sub>/2 and so the greatest slope 2πf × V<sub>FS</sub>/2 = πfV<sub>FS</sub>; ½ LSB is V<sub>FS</sub>/2<sup>n+1</sup>, so Δt ≤ 1/(2πf × 2<sup>n</sup>) = 1/(2π × ${g.f} × 10<sup>6</sup> × ${2 ** g.n}) ≈ ${r.right}. Allowing a whole LSB doubles it to ${r.wholeLsb}; taking the peak as V<sub>FS</sub> instead of V<sub>FS</sub>/2 halves it to ${r.peakAsFullScale}.`,
     }),
     [
+      444,
       'A DAC is monotonic when',
       [
         'Its output never falls as the input code rises',
@@ -560,6 +600,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'Monotonicity asks only that each step goes the right way: a differential non-linearity better than −1 LSB guarantees it. A monotonic DAC can still have offset, gain and integral non-linearity errors. Inside a control loop or a SAR converter, a non-monotonic step can trap the loop.',
     ],
     [
+      445,
       'An ADC has a differential non-linearity worse than −1 LSB at one code. What does that cause?',
       [
         'A missing code that no input ever produces',
@@ -571,6 +612,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'DNL compares each code’s width with the ideal 1 LSB; a DNL of −1 LSB means a width of zero, so the converter jumps over that code. Offset and gain errors shift and tilt the whole transfer line, while aliasing is a sampling effect, not a converter error.',
     ],
     [
+      446,
       'Why does a sampled data system put a low-pass filter before its sample-and-hold?',
       [
         'To remove what lies above half the sampling rate before it can alias',
@@ -582,18 +624,21 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'Once sampled, a component at f above f<sub>s</sub>/2 is indistinguishable from one at |f − kf<sub>s</sub>|, so it must be removed while it is still analog. The smoothing of a staircase belongs to the reconstruction filter after a DAC.',
     ],
     [
+      447,
       'In which code transition is a binary DAC most likely to produce a large glitch?',
       ['0111 to 1000', '0000 to 0001', '1110 to 1111', '1000 to 1001'],
       1,
       'At the major carry every bit changes at once; if the switches do not change together, the output briefly passes through codes such as 1111 or 0000. Only the LSB changes in the other transitions. A deglitching sample-and-hold or a segmented design reduces the effect.',
     ],
     [
+      448,
       'A sigma-delta ADC uses first-order noise shaping. By how much does each doubling of its oversampling ratio raise the signal-to-noise ratio?',
       ['About 9 dB', 'About 3 dB', 'About 6 dB', 'About 15 dB'],
       1,
       'Plain oversampling spreads the same noise over twice the band, gaining 3 dB (half a bit) per doubling. First-order shaping also pushes the noise out of the signal band, adding 6 dB more: 9 dB, a bit and a half. Second-order shaping gives 15 dB.',
     ],
     [
+      449,
       'Which converter property does aperture jitter limit?',
       [
         'The highest signal frequency that can be sampled at full resolution',
@@ -605,6 +650,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'An uncertainty Δt in the sampling instant gives an error of slope × Δt, and the slope of a full-scale sine grows with its frequency (2πfV<sub>p</sub>). Jitter therefore matters little for DC and limits the resolution at high input frequencies.',
     ],
     [
+      450,
       'Why is a small amount of noise (dither) sometimes added before an ADC?',
       [
         'It breaks the link between the quantisation error and the signal',
@@ -616,6 +662,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'Without dither a small or slowly varying signal gives a quantisation error that follows the signal and shows up as harmonics. Random dither turns that error into plain noise, which averaging can then reduce below one LSB.',
     ],
     [
+      451,
       'A DAC holds each sample until the next one (zero-order hold). How does that shape its output spectrum?',
       [
         'It rolls off as sin x/x, falling to zero at the sampling frequency',
@@ -627,6 +674,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'A hold of one sample period has the frequency response sin(πf/f<sub>s</sub>)/(πf/f<sub>s</sub>): about −3.9 dB at f<sub>s</sub>/2 and zero at f<sub>s</sub>. The images around multiples of f<sub>s</sub> are attenuated but not removed, so a reconstruction filter still follows.',
     ],
     [
+      452,
       'Which blocks make up a successive-approximation ADC?',
       [
         'A comparator, a DAC and a register that sets the bits one by one',
@@ -638,6 +686,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'The register proposes a code, the DAC turns it into a voltage and the comparator decides whether the bit stays. The comparator chain with an encoder is a flash converter, the integrator and counter a dual-slope one, and the 1-bit loop a sigma-delta.',
     ],
     [
+      453,
       'What is the acquisition time of a sample-and-hold?',
       [
         'The time its capacitor needs in sample mode to come within a stated error of the input',
@@ -649,6 +698,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'After the switch closes, the hold capacitor must charge through the switch and buffer to within the stated error band, for example ½ LSB. The delay before the switch opens is the aperture time, and the droop sets how long a value can be held.',
     ],
     [
+      454,
       'Why do pipeline ADCs suit high-speed signals yet add latency?',
       [
         'Each stage resolves a few bits and passes on its residue, so a new sample starts every clock while each result needs several',

@@ -14,6 +14,7 @@ export const analogElectronics: AuthoredSubject = {
 <li>Feedback and power: negative feedback multiplies single-pole bandwidth by 1 + Aβ; Wien-bridge oscillators run at 1/(2πRC) with a gain of 3; class B efficiency (π/4)(V<sub>p</sub>/V<sub>CC</sub>) with crossover distortion unless biased into class AB; cascaded gains add in decibels.</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 155,
       given: { rf: 100, rin: 10 },
       q: (g) =>
         `What is the voltage gain of the inverting amplifier shown, with R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ?`,
@@ -32,6 +33,7 @@ export const analogElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 156,
       given: { vm: 20 },
       q: (g) =>
         `The half-wave rectifier shown is fed with a sine wave of ${g.vm} V peak. Neglecting the diode drop, what is the average load voltage?`,
@@ -51,6 +53,7 @@ export const analogElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 157,
       given: { rf: 90, rin: 10 },
       q: (g) =>
         `What is the non-inverting gain of an op-amp stage with R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ?`,
@@ -65,6 +68,7 @@ export const analogElectronics: AuthoredSubject = {
         `A<sub>v</sub> = 1 + R<sub>f</sub>/R<sub>in</sub> = 1 + ${num(g.rf / g.rin)} = ${r.right}. ${r.ratioOnly} leaves out the 1 that the input voltage itself contributes; the non-inverting stage never has a gain below 1, and with R<sub>f</sub> = 0 it becomes a voltage follower.`,
     }),
     numerical({
+      que_id: 158,
       given: { beta: 100, ib: 20 },
       q: (g) =>
         `A transistor has β = ${g.beta} and a base current of ${g.ib} μA. What is its collector current in the active region?`,
@@ -79,6 +83,7 @@ export const analogElectronics: AuthoredSubject = {
         `I<sub>C</sub> = βI<sub>B</sub> = ${g.beta} × ${g.ib} μA = ${r.right}. ${r.emitter} is the emitter current, I<sub>B</sub> + I<sub>C</sub> = (β + 1)I<sub>B</sub>.`,
     }),
     [
+      159,
       'For a bipolar transistor to amplify, its junctions must be biased as follows:',
       [
         'Base–emitter forward, collector–base reverse',
@@ -90,6 +95,7 @@ export const analogElectronics: AuthoredSubject = {
       'This is the active region. Both junctions forward-biased put the transistor into saturation and both reverse-biased into cut-off, the two states used for switching.',
     ],
     [
+      160,
       'A Zener diode is used mainly as',
       [
         'A rectifier for high-current supplies',
@@ -101,6 +107,7 @@ export const analogElectronics: AuthoredSubject = {
       'In reverse breakdown the Zener voltage stays almost constant over a wide range of current, so a Zener with a series resistor holds a load voltage steady.',
     ],
     numerical({
+      que_id: 161,
       given: { ad: 1000, acm: 0.01 },
       q: (g) =>
         `What is the common-mode rejection ratio of a differential amplifier with a differential gain of ${g.ad} and a common-mode gain of ${g.acm}?`,
@@ -115,12 +122,14 @@ export const analogElectronics: AuthoredSubject = {
         `CMRR = A<sub>d</sub>/A<sub>cm</sub> = ${g.ad}/${g.acm} = ${num(g.ad / g.acm)}, which is 20 log ${num(g.ad / g.acm)} = ${r.right}. 10 log (${r.powerRatio}) would treat a voltage-gain ratio as a power ratio. A high CMRR means noise common to both inputs is rejected.`,
     }),
     [
+      162,
       'Which transistor amplifier configuration has a voltage gain close to one and a low output impedance?',
       ['Common emitter', 'Common base', 'Common collector (emitter follower)', 'Cascode'],
       3,
       'The emitter follows the base voltage less about 0.7 V, so the voltage gain is just below 1, while the current gain is high. It serves as a buffer between a high-impedance source and a low-impedance load.',
     ],
     [
+      163,
       'Which condition must an oscillator meet to sustain oscillation?',
       [
         'Loop gain of one with a loop phase shift of 0° or 360°',
@@ -132,24 +141,28 @@ export const analogElectronics: AuthoredSubject = {
       'The Barkhausen criterion: the signal must come back around the loop with the same amplitude and phase. In practice the gain is set slightly above one at start-up so oscillations can build up.',
     ],
     [
+      164,
       'In an RC phase-shift oscillator built with an inverting amplifier, the RC network must provide a phase shift of',
       ['90°', '180°', '270°', '360°'],
       2,
       'The inverting amplifier gives 180° and the three RC sections add another 180°, making 360° around the loop. The amplifier gain must be at least 29 for the classic three-section network.',
     ],
     [
+      165,
       'The input current of an ideal op-amp is',
       ['Zero', 'Very large', 'Equal to the output current', 'Set by the feedback resistor'],
       1,
       'An ideal op-amp has an infinite input impedance, so no current flows into its inputs. All of the input current of an inverting stage therefore passes through the feedback resistor.',
     ],
     [
+      166,
       'Compared with a half-wave rectifier, a full-wave rectifier has a ripple frequency that is',
       ['The same', 'Half', 'Double', 'Four times'],
       3,
       'A full-wave rectifier uses both half cycles, so with a 50 Hz supply the output pulses at 100 Hz. A higher ripple frequency is easier to smooth with a capacitor.',
     ],
     [
+      167,
       'A JFET is controlled by',
       [
         'The current flowing into its gate',
@@ -161,12 +174,14 @@ export const analogElectronics: AuthoredSubject = {
       'The reverse-biased gate–source voltage widens the depletion region and narrows the channel. Because the gate junction is reverse-biased, almost no gate current flows: the JFET is a voltage-controlled device.',
     ],
     [
+      168,
       'The forward voltage drop of a conducting silicon diode is about',
       ['0.2 V', '0.7 V', '1.5 V', '5 V'],
       2,
       'Silicon junctions start conducting significantly at about 0.6–0.7 V. Germanium diodes drop about 0.3 V and LEDs between 1.8 V and 3.3 V, depending on their colour.',
     ],
     numerical({
+      que_id: 169,
       given: { gbw: 1, gain: 100 },
       q: (g) =>
         `An op-amp has a gain–bandwidth product of ${g.gbw} MHz. What bandwidth does a stage with a closed-loop gain of ${g.gain} have?`,
@@ -181,6 +196,7 @@ export const analogElectronics: AuthoredSubject = {
         `For a single-pole op-amp the gain times the bandwidth is constant: ${g.gbw} MHz/${g.gain} = ${r.right}. Dividing by the gain in decibels, ${num(20 * Math.log10(g.gain))}, gives ${r.decibels}: the product holds for the plain ratio. Trading gain for bandwidth is a basic design choice.`,
     }),
     [
+      170,
       'Negative feedback in an amplifier',
       [
         'Increases the gain and reduces the bandwidth',
@@ -192,12 +208,14 @@ export const analogElectronics: AuthoredSubject = {
       'Feeding part of the output back in opposition lowers the gain, but it makes the gain depend on the feedback network instead of the transistor, widens the bandwidth and reduces distortion and noise.',
     ],
     [
+      171,
       'In a class B push-pull amplifier, each transistor conducts for',
       ['360° of the cycle', '180° of the cycle', 'Less than 180°', 'Between 180° and 360°'],
       2,
       'Each transistor handles one half cycle. The theoretical efficiency is 78.5 %, but crossover distortion appears around zero; class AB biasing reduces it.',
     ],
     [
+      172,
       'What does the slew rate of an op-amp describe?',
       [
         'The largest rate of change of its output voltage',
@@ -209,6 +227,7 @@ export const analogElectronics: AuthoredSubject = {
       'Slew rate, in V/μs, limits how fast the output can swing. A large, fast sine wave distorts into a triangle when 2πfV<sub>peak</sub> exceeds the slew rate.',
     ],
     numerical({
+      que_id: 173,
       given: { vs: 12, vz: 5.1, r: 100 },
       q: (g) =>
         `A Zener regulator has a ${g.vs} V supply, a ${g.vz} V Zener and a ${g.r} Ω series resistor. With no load, what current flows through the Zener?`,
@@ -223,12 +242,14 @@ export const analogElectronics: AuthoredSubject = {
         `The resistor drops ${g.vs} − ${g.vz} = ${num(g.vs - g.vz)} V, so I = ${num(g.vs - g.vz)}/${g.r} = ${r.right}, all of which flows through the Zener when no load is connected. The Zener must be rated for this current and its power, ${num(((g.vs - g.vz) / g.r) * g.vz)} W. ${r.supplyOverR} forgets that the Zener holds ${g.vz} V.`,
     }),
     [
+      174,
       'Which amplifier configuration of a bipolar transistor gives a 180° phase shift between input and output?',
       ['Common base', 'Common collector', 'Common emitter', 'None of them'],
       3,
       'In the common-emitter stage a rising base voltage increases the collector current, which increases the drop across the collector resistor, so the collector voltage falls. The other two configurations are non-inverting.',
     ],
     numerical({
+      que_id: 175,
       given: { rf: 100, rin: 10, a: 1000 },
       q: (g) =>
         `An inverting amplifier has R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ, but its op-amp’s open-loop gain is only ${g.a}. What is its closed-loop voltage gain?`,
@@ -243,6 +264,7 @@ export const analogElectronics: AuthoredSubject = {
         `With finite gain A the inverting amplifier gives −(R<sub>f</sub>/R<sub>in</sub>)/[1 + (1 + R<sub>f</sub>/R<sub>in</sub>)/A], the 1 + R<sub>f</sub>/R<sub>in</sub> = ${1 + g.rf / g.rin} being the noise gain: −${g.rf / g.rin}/(1 + ${1 + g.rf / g.rin}/${g.a}) = ${r.right}. Using R<sub>f</sub>/R<sub>in</sub> in the correction term gives ${r.ratio}; the ideal value ${r.ideal} needs infinite A.`,
     }),
     numerical({
+      que_id: 176,
       given: { rf: 90, r1: 10 },
       q: (g) =>
         `A non-inverting amplifier has a feedback resistor of ${g.rf} kΩ and ${g.r1} kΩ from the inverting input to ground. What is its voltage gain?`,
@@ -257,6 +279,7 @@ export const analogElectronics: AuthoredSubject = {
         `The feedback divider returns R<sub>1</sub>/(R<sub>1</sub> + R<sub>f</sub>) of the output, and the ideal op-amp makes that equal the input: A = 1 + R<sub>f</sub>/R<sub>1</sub> = 1 + ${g.rf}/${g.r1} = ${r.right}. R<sub>f</sub>/R<sub>1</sub> = ${r.ratio} is the magnitude of the inverting gain; the divider ratio ${r.divider} is the feedback factor β, the inverse of the gain.`,
     }),
     numerical({
+      que_id: 177,
       given: { rf: 10, v1: 1, r1: 10, v2: 2, r2: 5 },
       q: (g) =>
         `In the summing amplifier shown, R<sub>f</sub> = ${g.rf} kΩ, input 1 is ${g.v1} V through ${g.r1} kΩ and input 2 is ${g.v2} V through ${g.r2} kΩ. What is the output voltage?`,
@@ -275,6 +298,7 @@ export const analogElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 178,
       given: { r: 10, c: 1, v: 1, t: 10 },
       q: (g) =>
         `An ideal op-amp integrator has R = ${g.r} kΩ and C = ${g.c} μF, starts with the capacitor discharged and receives a constant ${g.v} V input. What is its output after ${g.t} ms?`,
@@ -289,6 +313,7 @@ export const analogElectronics: AuthoredSubject = {
         `The input current V/R = ${num(g.v / g.r)} mA charges C at a constant rate, so the output ramps down at V/(RC) = ${num(g.v / (g.r * 1e3 * g.c * 1e-6))} V/s: after ${g.t} ms, V<sub>o</sub> = −Vt/(RC) = ${r.right}. The exponential ${r.exponential} belongs to a passive RC circuit; the virtual earth keeps the charging current constant.`,
     }),
     numerical({
+      que_id: 179,
       given: { sr: 0.5, vp: 10 },
       q: (g) =>
         `An op-amp with a slew rate of ${g.sr} V/μs must deliver a sine wave of ${g.vp} V peak. Up to what frequency can it do so without slew-rate distortion?`,
@@ -303,6 +328,7 @@ export const analogElectronics: AuthoredSubject = {
         `A sine V<sub>p</sub> sin ωt changes fastest at its zero crossings, at ωV<sub>p</sub>; this must not exceed the slew rate: f<sub>max</sub> = SR/(2πV<sub>p</sub>) = ${num(g.sr * 1e6)}/(2π × ${g.vp}) = ${r.right}. Leaving out the 2π gives ${r.noTwoPi}.`,
     }),
     numerical({
+      que_id: 180,
       given: { gbw: 1, gain: 100 },
       q: (g) =>
         `An op-amp has a gain–bandwidth product of ${g.gbw} MHz. What bandwidth does it give as a non-inverting amplifier with a gain of ${g.gain}?`,
@@ -317,6 +343,7 @@ export const analogElectronics: AuthoredSubject = {
         `Above its dominant pole the op-amp’s gain falls as 1/f, so closed-loop gain × bandwidth stays ${g.gbw} MHz: f = ${g.gbw} MHz/${g.gain} = ${r.right}. Dividing by the gain in decibels, ${r.decibels}, mixes a logarithm into a product.`,
     }),
     numerical({
+      que_id: 181,
       given: { vos: 2, rf: 100, r1: 1 },
       q: (g) =>
         `A non-inverting amplifier with R<sub>f</sub> = ${g.rf} kΩ and R<sub>1</sub> = ${g.r1} kΩ uses an op-amp with an input offset voltage of ${g.vos} mV. What DC error does this cause at the output, at most?`,
@@ -331,6 +358,7 @@ export const analogElectronics: AuthoredSubject = {
         `The offset acts like a small voltage in series with the non-inverting input, so it is amplified by the noise gain 1 + R<sub>f</sub>/R<sub>1</sub> = ${1 + g.rf / g.r1}: ${g.vos} mV × ${1 + g.rf / g.r1} = ${r.right}. Using R<sub>f</sub>/R<sub>1</sub> gives ${r.ratio}; the offset is amplified the same way in an inverting stage of the same resistors.`,
     }),
     numerical({
+      que_id: 182,
       given: { vcc: 12, r1: 47, r2: 10, re: 1, vbe: 0.7 },
       q: (g) =>
         `In the voltage-divider bias circuit shown, V<sub>CC</sub> = ${g.vcc} V, R<sub>1</sub> = ${g.r1} kΩ, R<sub>2</sub> = ${g.r2} kΩ and R<sub>E</sub> = ${g.re} kΩ. Taking V<sub>BE</sub> = ${g.vbe} V and a large β, what is the collector current?`,
@@ -349,6 +377,7 @@ export const analogElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 183,
       given: { vcc: 12, r1: 47, r2: 10, rc: 3.3, re: 1, vbe: 0.7 },
       q: (g) =>
         `For the same circuit (V<sub>CC</sub> = ${g.vcc} V, R<sub>1</sub> = ${g.r1} kΩ, R<sub>2</sub> = ${g.r2} kΩ, R<sub>C</sub> = ${g.rc} kΩ, R<sub>E</sub> = ${g.re} kΩ, V<sub>BE</sub> = ${g.vbe} V, large β), what is the collector–emitter voltage?`,
@@ -374,6 +403,7 @@ export const analogElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 184,
       given: { ic: 1.4, rc: 3.3, re: 1 },
       q: (g) =>
         `A common-emitter stage runs at I<sub>C</sub> = ${g.ic} mA with R<sub>C</sub> = ${g.rc} kΩ and an emitter resistor R<sub>E</sub> = ${g.re} kΩ fully bypassed by a capacitor. Taking V<sub>T</sub> = 25 mV and no load, what is its voltage gain?`,
@@ -388,6 +418,7 @@ export const analogElectronics: AuthoredSubject = {
         `With R<sub>E</sub> bypassed the emitter is at AC ground and A<sub>v</sub> = −g<sub>m</sub>R<sub>C</sub> = −R<sub>C</sub>/r<sub>e</sub>, with r<sub>e</sub> = V<sub>T</sub>/I<sub>C</sub> = 25/${g.ic} = ${num(25 / g.ic)} Ω: A<sub>v</sub> = −${num(g.rc * 1000)}/${num(25 / g.ic)} = ${r.right}. Without the bypass capacitor, R<sub>E</sub> joins r<sub>e</sub> and the gain drops to ${r.unbypassed}.`,
     }),
     numerical({
+      que_id: 185,
       given: { vin: 12, vz: 5.1, r: 100, rl: 200 },
       q: (g) =>
         `A ${g.vz} V Zener diode is fed from ${g.vin} V through ${g.r} Ω and holds a ${g.rl} Ω load at its voltage. What current flows in the Zener diode?`,
@@ -402,6 +433,7 @@ export const analogElectronics: AuthoredSubject = {
         `The series resistor carries (${g.vin} − ${g.vz})/${g.r} = ${num(((g.vin - g.vz) / g.r) * 1000)} mA, the load takes ${g.vz}/${g.rl} = ${num((g.vz / g.rl) * 1000)} mA, and the Zener carries the rest: ${r.right}. ${r.series} is the total through the series resistor, shared by Zener and load.`,
     }),
     numerical({
+      que_id: 186,
       given: { k: 2, vgs: 3, vt: 1 },
       q: (g) =>
         `An n-channel enhancement MOSFET has a threshold of ${g.vt} V and a transconductance parameter k = μ<sub>n</sub>C<sub>ox</sub>W/L of ${g.k} mA/V<sup>2</sup>. What drain current does it carry in saturation at V<sub>GS</sub> = ${g.vgs} V?`,
@@ -416,6 +448,7 @@ export const analogElectronics: AuthoredSubject = {
         `In saturation I<sub>D</sub> = ½k(V<sub>GS</sub> − V<sub>t</sub>)<sup>2</sup> = 0.5 × ${g.k} × (${g.vgs} − ${g.vt})<sup>2</sup> = ${r.right}. Leaving out the threshold, ${r.noThreshold}, treats the device as if it conducted from V<sub>GS</sub> = 0.`,
     }),
     numerical({
+      que_id: 187,
       given: { idss: 10, vp: 4, vgs: 2 },
       q: (g) =>
         `An n-channel JFET has I<sub>DSS</sub> = ${g.idss} mA and a pinch-off voltage of −${g.vp} V. What drain current flows at V<sub>GS</sub> = −${g.vgs} V in saturation?`,
@@ -430,6 +463,7 @@ export const analogElectronics: AuthoredSubject = {
         `Shockley’s equation: I<sub>D</sub> = I<sub>DSS</sub>(1 − V<sub>GS</sub>/V<sub>P</sub>)<sup>2</sup> = ${g.idss} × (1 − (−${g.vgs})/(−${g.vp}))<sup>2</sup> = ${g.idss} × ${num((1 - g.vgs / g.vp) ** 2)} = ${r.right}. Without the square, ${r.notSquared}; with the signs lost, ${r.sign}, more than I<sub>DSS</sub>, which a JFET cannot carry with reverse gate bias.`,
     }),
     numerical({
+      que_id: 188,
       given: { r: 10, c: 10 },
       q: (g) =>
         `A Wien-bridge oscillator has R = ${g.r} kΩ and C = ${g.c} nF in both arms of its frequency-selective network. At what frequency does it oscillate?`,
@@ -444,6 +478,7 @@ export const analogElectronics: AuthoredSubject = {
         `The series–parallel RC network has zero phase shift, and a gain of 1/3, at ω = 1/(RC): f = 1/(2πRC) = 1/(2π × ${num(g.r * 1e3)} × ${g.c} × 10<sup>−9</sup>) = ${r.right}; the amplifier must give a gain of 3. 1/(RC) = ${num(1 / (g.r * 1e3 * g.c * 1e-9))} is in rad/s, not Hz; 1/(2π√6 RC) = ${r.phaseShift} is the RC phase-shift oscillator’s formula.`,
     }),
     numerical({
+      que_id: 189,
       given: { a: 1000, beta: 0.01, bw: 10 },
       q: (g) =>
         `An amplifier with a gain of ${g.a} and a bandwidth of ${g.bw} kHz (single pole) is given negative feedback with β = ${g.beta}. What is its bandwidth with feedback?`,
@@ -458,6 +493,7 @@ export const analogElectronics: AuthoredSubject = {
         `Feedback divides the gain by 1 + Aβ = ${1 + g.a * g.beta} and multiplies the bandwidth of a single-pole amplifier by the same factor, keeping gain × bandwidth constant: ${g.bw} × ${1 + g.a * g.beta} = ${r.right}. Using Aβ alone gives ${r.loopGain}.`,
     }),
     numerical({
+      que_id: 190,
       given: { vp: 10, vcc: 12 },
       q: (g) =>
         `A class B push-pull output stage on ±${g.vcc} V supplies drives a resistive load with a sine wave of ${g.vp} V peak. What is its efficiency?`,
@@ -472,6 +508,7 @@ export const analogElectronics: AuthoredSubject = {
         `The load gets V<sub>p</sub><sup>2</sup>/(2R) while the supplies deliver 2V<sub>CC</sub>V<sub>p</sub>/(πR), so η = (π/4)(V<sub>p</sub>/V<sub>CC</sub>) = 0.785 × ${g.vp}/${g.vcc} = ${r.right}. The often quoted 78.5 % is reached only when the swing reaches the supply rails.`,
     }),
     numerical({
+      que_id: 191,
       given: { v1: 0.6, v2: 0.65 },
       q: (g) =>
         `The forward voltage of a silicon diode rises from ${g.v1} V to ${g.v2} V. By what factor does its current rise, taking the ideal diode equation with V<sub>T</sub> = 25 mV?`,
@@ -486,6 +523,7 @@ export const analogElectronics: AuthoredSubject = {
         `Well above I<sub>S</sub>, I ≈ I<sub>S</sub>e<sup>V/V<sub>T</sub></sup>, so the ratio is e<sup>ΔV/V<sub>T</sub></sup> = e<sup>${num(g.v2 - g.v1)}/0.025</sup> = e<sup>${num((g.v2 - g.v1) / 0.025)}</sup> = ${r.right}. A diode with an ideality factor of 2 would rise by only ${r.ideality}; the familiar 60 mV per decade follows from the same law.`,
     }),
     numerical({
+      que_id: 192,
       given: { a1: 10, a2: 20 },
       q: (g) =>
         `Two amplifier stages with voltage gains of ${g.a1} and ${g.a2} are cascaded (loading already included). What is the overall gain in decibels?`,
@@ -500,6 +538,7 @@ export const analogElectronics: AuthoredSubject = {
         `Gains multiply, so their decibels add: 20 log ${g.a1} + 20 log ${g.a2} = ${num(20 * Math.log10(g.a1))} + ${num(20 * Math.log10(g.a2))} = ${r.right}, a gain of ${g.a1 * g.a2}. 10 log, ${r.tenLog}, is for power ratios.`,
     }),
     [
+      193,
       'The Early effect in a bipolar transistor is',
       [
         'The rise of collector current with V<sub>CE</sub> as the base narrows, giving a finite output resistance',
@@ -511,6 +550,7 @@ export const analogElectronics: AuthoredSubject = {
       'A larger V<sub>CE</sub> widens the collector depletion layer into the base, so fewer carriers recombine and I<sub>C</sub> rises; extrapolated, the output curves meet at −V<sub>A</sub>, and r<sub>o</sub> = V<sub>A</sub>/I<sub>C</sub>.',
     ],
     [
+      194,
       'The Miller effect in a common-emitter amplifier',
       [
         'Multiplies the collector–base capacitance by about the stage gain as seen at the input, lowering the bandwidth',
@@ -522,6 +562,7 @@ export const analogElectronics: AuthoredSubject = {
       'C<sub>μ</sub> connects input and an inverted, amplified output, so the input sees C<sub>μ</sub>(1 + |A<sub>v</sub>|); cascode and common-base stages avoid it, which is why they reach higher frequencies.',
     ],
     [
+      195,
       'Crossover distortion in a class B push-pull stage arises because',
       [
         'Neither transistor conducts while the input is within about ±0.6 V of zero',
@@ -533,6 +574,7 @@ export const analogElectronics: AuthoredSubject = {
       'Each transistor needs its V<sub>BE</sub> before it conducts, leaving a dead band around zero; biasing both slightly on (class AB, with diodes or a V<sub>BE</sub> multiplier) removes it at the cost of a small quiescent current.',
     ],
     [
+      196,
       'A current mirror made of two matched transistors',
       [
         'Copies a reference current into the output branch, whatever the output voltage within limits',
@@ -544,6 +586,7 @@ export const analogElectronics: AuthoredSubject = {
       'The diode-connected transistor sets a V<sub>BE</sub> (or V<sub>GS</sub>) for the reference current, and the second device, with the same V<sub>BE</sub>, carries the same current; it biases and loads differential stages in integrated amplifiers.',
     ],
     [
+      197,
       'An instrumentation amplifier is preferred for a strain-gauge bridge because it has',
       [
         'A very high input impedance and CMRR, with a gain set by one resistor',
@@ -555,6 +598,7 @@ export const analogElectronics: AuthoredSubject = {
       'Its two input followers do not load the bridge, and the differential stage rejects the half-supply common-mode voltage while amplifying the millivolt difference.',
     ],
     [
+      198,
       'Thermal runaway in a bipolar transistor stage happens when',
       [
         'Rising temperature raises the collector current, which heats the transistor further in a loop',
@@ -566,6 +610,7 @@ export const analogElectronics: AuthoredSubject = {
       'I<sub>CBO</sub> doubles about every 10 K and V<sub>BE</sub> falls by about 2 mV/K, so the current rises with temperature; an emitter resistor, stable bias and an adequate heat sink break the loop.',
     ],
     [
+      199,
       'A precision (superdiode) rectifier built with an op-amp is used because',
       [
         'The op-amp’s gain removes the diode’s forward drop, so it rectifies signals of millivolts',
@@ -577,6 +622,7 @@ export const analogElectronics: AuthoredSubject = {
       'The diode is inside the feedback loop, so the output follows the input whenever it is positive, however small; an ordinary diode would block anything below about 0.6 V.',
     ],
     [
+      200,
       'A logarithmic amplifier produces an output proportional to the logarithm of its input by',
       [
         'Placing a diode or transistor, whose current rises exponentially with voltage, in the feedback path',
@@ -588,6 +634,7 @@ export const analogElectronics: AuthoredSubject = {
       'The virtual earth forces the input current V<sub>in</sub>/R through the junction, whose voltage is V<sub>T</sub> ln(I/I<sub>S</sub>); temperature compensation is needed because both V<sub>T</sub> and I<sub>S</sub> change with temperature.',
     ],
     [
+      201,
       'A Schottky diode differs from a pn-junction diode in that it',
       [
         'Has a lower forward drop and almost no reverse-recovery charge, as it is a metal–semiconductor junction',
@@ -599,6 +646,7 @@ export const analogElectronics: AuthoredSubject = {
       'Conduction is by majority carriers over a metal–semiconductor barrier, so no minority charge is stored; forward drops of 0.2–0.4 V and fast switching suit it to switch-mode supplies, at the cost of higher leakage and lower reverse voltage.',
     ],
     [
+      202,
       'A comparator chip is preferred to an op-amp for comparing two voltages because it',
       [
         'Is designed to switch fast between saturated states and recover quickly, often with an open-collector output',
@@ -610,6 +658,7 @@ export const analogElectronics: AuthoredSubject = {
       'An op-amp is compensated for stability with negative feedback, which makes it slow to slew and recover from saturation; a comparator has no such compensation and its output stage suits logic levels.',
     ],
     [
+      203,
       'A Darlington pair gives',
       [
         'A current gain of about the product of the two transistors’ gains, with twice the V<sub>BE</sub>',
@@ -621,6 +670,7 @@ export const analogElectronics: AuthoredSubject = {
       'The first transistor’s emitter current drives the second’s base, so β ≈ β<sub>1</sub>β<sub>2</sub> and the input impedance is very high; the price is a turn-on voltage of about 1.2–1.4 V and a higher saturation voltage.',
     ],
     [
+      204,
       'Bypassing the emitter resistor of a common-emitter stage with a capacitor',
       [
         'Raises the AC voltage gain while keeping the DC bias stabilised by the resistor',

@@ -36,6 +36,7 @@ export const controlSystems: AuthoredSubject = {
 <li>Compensation: a lead network gives up to sin<sup>−1</sup>[(1 − α)/(1 + α)] at ω = 1/(T√α); a lag network raises low-frequency gain; integral windup and derivative noise need limits and filters. Non-minimum-phase zeros limit bandwidth. State space: poles are the eigenvalues of A; observability lets the states be estimated from the outputs.</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 255,
       given: loop,
       q: (g) =>
         `For the unity-feedback loop shown with G(s) = ${g.k}/(s + 1), what is the closed-loop transfer function?`,
@@ -54,6 +55,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 256,
       given: { zeta: 0.5 },
       q: (g) =>
         `The figure shows the step response of a second-order system with damping ratio ζ = ${g.zeta}. What is its percentage overshoot, approximately?`,
@@ -72,6 +74,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 257,
       given: { a1: 4, a0: 16 },
       q: (g) =>
         `A second-order system has the characteristic equation s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0}. At what frequency does its step response oscillate?`,
@@ -88,6 +91,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     [
+      258,
       'A closed-loop system is stable when all of its poles lie',
       [
         'In the left half of the s-plane',
@@ -99,18 +103,21 @@ export const controlSystems: AuthoredSubject = {
       'A pole at s = σ + jω contributes e<sup>σt</sup> to the response, which decays only when σ &lt; 0. Poles on the imaginary axis give sustained oscillation, poles on the right growing responses.',
     ],
     [
+      259,
       'What is the steady-state error of a type 1 unity-feedback system to a unit step input?',
       ['Zero', '1/(1 + K<sub>p</sub>)', '1/K<sub>v</sub>', 'Infinite'],
       1,
       'A type 1 system has one integrator in its loop, so K<sub>p</sub> is infinite and the step error 1/(1 + K<sub>p</sub>) is zero. To a ramp it has the finite error 1/K<sub>v</sub>.',
     ],
     [
+      260,
       'Which term of a PID controller removes the steady-state error?',
       ['Proportional', 'Integral', 'Derivative', 'None of them'],
       2,
       'The integral term keeps growing as long as any error remains, so the controller output settles only when the error is zero. The derivative term damps the response and the proportional term sets its speed.',
     ],
     numerical({
+      que_id: 261,
       given: { a2: 2, a1: 3, a0: 10 },
       q: (g) =>
         `How many roots of s<sup>3</sup> + a<sub>2</sub>s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>2</sub> = ${g.a2}, a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0} lie in the right half of the s-plane?`,
@@ -126,6 +133,7 @@ export const controlSystems: AuthoredSubject = {
         `The Routh array has the first column 1, ${g.a2}, (${g.a2} × ${g.a1} − ${g.a0})/${g.a2} = ${num((g.a2 * g.a1 - g.a0) / g.a2)}, ${g.a0}. Each sign change is one right-half-plane root: ${r.right}. Counting the negative entries, ${r.negativeEntries} of them, undercounts, since a single negative entry makes two changes; positive coefficients are necessary for stability but not enough beyond the second order.`,
     }),
     numerical({
+      que_id: 262,
       given: { gain: 0.25 },
       q: (g) =>
         `What is the gain margin of a system whose open-loop gain is ${g.gain} at the phase-crossover frequency?`,
@@ -140,6 +148,7 @@ export const controlSystems: AuthoredSubject = {
         `GM = 1/|GH| = ${num(1 / g.gain)} at the frequency where the phase is −180°, that is 20 log ${num(1 / g.gain)} ≈ ${r.right}: the gain could rise by a factor of ${num(1 / g.gain)} before the loop became unstable. 20 log ${g.gain} = ${r.notInverted} is the loop gain in decibels, whose negative is the margin; 10 log ${num(1 / g.gain)} = ${r.powerRatio} treats an amplitude ratio as a power ratio.`,
     }),
     [
+      263,
       'The transfer function of a system is defined as the ratio of the Laplace transforms of output and input with',
       [
         'All initial conditions zero',
@@ -151,12 +160,14 @@ export const controlSystems: AuthoredSubject = {
       'The transfer function describes a linear time-invariant system by itself, independent of its stored energy, so it assumes zero initial conditions.',
     ],
     [
+      264,
       'A branch of the root locus starts at each',
       ['Open-loop pole', 'Open-loop zero', 'Closed-loop zero', 'Breakaway point'],
       1,
       'At K = 0 the closed-loop poles coincide with the open-loop poles; as K grows to infinity the branches end at the open-loop zeros or go off to infinity along the asymptotes.',
     ],
     numerical({
+      que_id: 265,
       given: { k: 5 },
       q: (g) => `What is the time constant of the first-order system ${g.k}/(${LAG}s + 1)?`,
       right: () => LAG,
@@ -170,18 +181,21 @@ export const controlSystems: AuthoredSubject = {
         `Written as K/(τs + 1), the system has K = ${g.k} and τ = ${r.right}; its pole lies at −1/τ = −${num(1 / LAG)}, and ${r.pole} is that pole’s distance from the origin, not a time. The step response reaches 63.2 % of the final value ${g.k} after ${r.right}.`,
     }),
     [
+      266,
       'A critically damped second-order system has a damping ratio of',
       ['0', 'Between 0 and 1', '1', 'Greater than 1'],
       3,
       'ζ = 1 gives two equal real poles and the fastest response without overshoot. ζ &lt; 1 is underdamped and oscillates; ζ &gt; 1 is overdamped and sluggish.',
     ],
     [
+      267,
       'In a Bode magnitude plot, a single pole causes the slope to change by',
       ['−20 dB per decade', '−40 dB per decade', '+20 dB per decade', '−6 dB per decade'],
       1,
       'Above its corner frequency a simple pole makes the magnitude fall by 20 dB for every tenfold increase in frequency (about 6 dB per octave). A zero adds +20 dB per decade.',
     ],
     [
+      268,
       'What does adding a lead compensator to a control loop mainly do?',
       [
         'Add phase near the crossover frequency to improve the phase margin and speed',
@@ -193,12 +207,14 @@ export const controlSystems: AuthoredSubject = {
       'A lead network adds positive phase in a band of frequencies, which increases the phase margin and the bandwidth. A lag network instead raises the low-frequency gain to cut steady-state error.',
     ],
     [
+      269,
       'Signal-flow graphs are solved for their overall gain with',
       ['Mason’s gain formula', 'Routh’s criterion', 'Nyquist’s criterion', 'Ziegler–Nichols rules'],
       1,
       'Mason’s formula gives T = Σ P<sub>k</sub>Δ<sub>k</sub>/Δ from the forward paths, the loops and the non-touching loops, without reducing the graph step by step.',
     ],
     [
+      270,
       'Which of these is an open-loop control system?',
       [
         'A washing machine that runs on a fixed timer',
@@ -210,6 +226,7 @@ export const controlSystems: AuthoredSubject = {
       'The timer-driven washing machine never measures how clean the clothes are: its action does not depend on the output. The other three measure their output and correct it.',
     ],
     [
+      271,
       'The Nyquist stability criterion relates closed-loop stability to',
       [
         'The encirclements of the point −1 + j0 by the open-loop frequency response',
@@ -221,6 +238,7 @@ export const controlSystems: AuthoredSubject = {
       'Z = N + P: the number of closed-loop right-half-plane poles equals the clockwise encirclements of −1 plus the open-loop right-half-plane poles. For an open-loop stable system the plot must not encircle −1.',
     ],
     numerical({
+      que_id: 272,
       given: { k: 20, a0: 10 },
       q: (g) => `What is the DC gain of the system ${g.k}/(s<sup>2</sup> + 6s + ${g.a0})?`,
       right: (g) => g.k / g.a0,
@@ -234,6 +252,7 @@ export const controlSystems: AuthoredSubject = {
         `Set s = 0: ${g.k}/${g.a0} = ${r.right}. By the final value theorem a unit step input settles at an output of ${r.right}. The s terms vanish at DC, so dividing by the coefficient 6 of s (${r.middleTerm}) has no meaning here.`,
     }),
     [
+      273,
       'A state-space model ẋ = Ax + Bu is controllable when',
       [
         'The matrix [B AB A<sup>2</sup>B … A<sup>n−1</sup>B] has full rank n',
@@ -245,6 +264,7 @@ export const controlSystems: AuthoredSubject = {
       'Kalman’s controllability test: when the controllability matrix has rank n, the input can move the state from any point to any other in finite time. Stability is a different property.',
     ],
     [
+      274,
       'Increasing the gain of a proportional controller in a type 0 system usually',
       [
         'Reduces the steady-state error but reduces damping',
@@ -256,6 +276,7 @@ export const controlSystems: AuthoredSubject = {
       'The step error 1/(1 + K<sub>p</sub>) shrinks as K grows, but never reaches zero, while the closed-loop poles move towards less damping and more overshoot.',
     ],
     numerical({
+      que_id: 275,
       given: { z: 0.5, wn: 4 },
       q: (g) =>
         `An underdamped second-order system has ζ = ${g.z} and ω<sub>n</sub> = ${g.wn} rad/s. At what time does its step response reach its first peak?`,
@@ -270,6 +291,7 @@ export const controlSystems: AuthoredSubject = {
         `The response oscillates at the damped frequency ω<sub>d</sub> = ω<sub>n</sub>√(1 − ζ<sup>2</sup>) = ${g.wn} × ${num(Math.sqrt(1 - g.z ** 2))} = ${num(g.wn * Math.sqrt(1 - g.z ** 2))} rad/s and peaks after half a period: t<sub>p</sub> = π/ω<sub>d</sub> = ${r.right}. Using ω<sub>n</sub> instead of ω<sub>d</sub> gives ${r.natural}.`,
     }),
     numerical({
+      que_id: 276,
       given: { z: 0.4, wn: 5 },
       q: (g) =>
         `A second-order system has ζ = ${g.z} and ω<sub>n</sub> = ${g.wn} rad/s. What is its 2 % settling time, approximately?`,
@@ -284,6 +306,7 @@ export const controlSystems: AuthoredSubject = {
         `The envelope decays as e<sup>−ζω<sub>n</sub>t</sup>, with time constant 1/(ζω<sub>n</sub>) = ${num(1 / (g.z * g.wn))} s; it falls to 2 % after about four time constants: t<sub>s</sub> ≈ 4/(ζω<sub>n</sub>) = ${r.right}. 3/(ζω<sub>n</sub>) = ${r.fivePercent} is the 5 % settling time.`,
     }),
     numerical({
+      que_id: 277,
       given: { os: 25 },
       q: (g) =>
         `The step response of a second-order system overshoots by ${g.os} %. What is its damping ratio?`,
@@ -301,6 +324,7 @@ export const controlSystems: AuthoredSubject = {
         `From M<sub>p</sub> = e<sup>−πζ/√(1−ζ²)</sup>: with L = −ln ${g.os / 100} = ${num(-Math.log(g.os / 100), 4)}, ζ = L/√(π<sup>2</sup> + L<sup>2</sup>) = ${r.right}. Dividing L by π alone, ${r.noRoot}, drops the √(1 − ζ<sup>2</sup>) from the exponent.`,
     }),
     numerical({
+      que_id: 278,
       given: { k: 20, a: 4 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}/(s(s + ${g.a})). What is its steady-state error to a unit ramp input?`,
@@ -315,6 +339,7 @@ export const controlSystems: AuthoredSubject = {
         `A type 1 system follows a ramp with error 1/K<sub>v</sub>, where K<sub>v</sub> = lim sG(s) as s → 0 = ${g.k}/${g.a} = ${num(g.k / g.a)}: e<sub>ss</sub> = ${r.right}. Taking K<sub>v</sub> as the numerator ${g.k} gives ${r.gain}; 1/(1 + K) is the step-error formula of a type 0 system.`,
     }),
     numerical({
+      que_id: 279,
       given: { k: 10, p1: 1, p2: 2 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}/((s + ${g.p1})(s + ${g.p2})). What is its steady-state error to a unit step?`,
@@ -329,6 +354,7 @@ export const controlSystems: AuthoredSubject = {
         `The position constant is K<sub>p</sub> = G(0) = ${g.k}/(${g.p1} × ${g.p2}) = ${num(g.k / (g.p1 * g.p2))}, and a type 0 system settles with e<sub>ss</sub> = 1/(1 + K<sub>p</sub>) = ${r.right}. 1/K<sub>p</sub> = ${r.inverse} leaves out the 1; the error is zero only with an integrator in the loop.`,
     }),
     numerical({
+      que_id: 280,
       given: { k: 50, z: 2, p: 10 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}(s + ${g.z})/(s<sup>2</sup>(s + ${g.p})). What is its steady-state error to the parabolic input r(t) = t<sup>2</sup>/2?`,
@@ -343,6 +369,7 @@ export const controlSystems: AuthoredSubject = {
         `A type 2 system follows a parabola with error 1/K<sub>a</sub>, K<sub>a</sub> = lim s<sup>2</sup>G(s) = ${g.k} × ${g.z}/${g.p} = ${num((g.k * g.z) / g.p)}: e<sub>ss</sub> = ${r.right}. Using the gain ${g.k} alone gives ${r.gain}, which forgets the zero and pole.`,
     }),
     numerical({
+      que_id: 281,
       given: { p1: 1, p2: 2, p3: 3 },
       q: (g) =>
         `A unity-feedback loop has G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})), so its characteristic equation is s<sup>3</sup> + ${coefficients(g)[0]}s<sup>2</sup> + ${coefficients(g)[1]}s + ${coefficients(g)[2]} + K = 0. Above what gain K does it become unstable?`,
@@ -359,6 +386,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 282,
       given: { p1: 1, p2: 2, p3: 3 },
       q: (g) =>
         `At its critical gain, the unity-feedback loop with G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})) oscillates steadily. At what frequency?`,
@@ -375,6 +403,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 283,
       given: { k: 4, a: 2 },
       q: (g) =>
         `What is the phase margin of the unity-feedback system with open-loop transfer function G(s) = ${g.k}/(s(s + ${g.a}))?`,
@@ -400,6 +429,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 284,
       given: { k: 100, w: 10 },
       q: (g) =>
         `What is the magnitude of G(jω) = ${g.k}/(jω + 1) at ω = ${g.w} rad/s, in decibels?`,
@@ -414,6 +444,7 @@ export const controlSystems: AuthoredSubject = {
         `|G| = ${g.k}/√(${g.w}<sup>2</sup> + 1) = ${num(g.k / Math.hypot(g.w, 1))}, and 20 log<sub>10</sub> ${num(g.k / Math.hypot(g.w, 1))} = ${r.right}: a decade above the corner the asymptote has fallen 20 dB from the ${num(20 * Math.log10(g.k))} dB at low frequency. The −3 dB point, ${r.threeDb}, is at the corner itself, ω = 1 rad/s.`,
     }),
     numerical({
+      que_id: 285,
       given: { alpha: 0.1 },
       q: (g) =>
         `A lead compensator (1 + Ts)/(1 + ${g.alpha}Ts) has α = ${g.alpha}. What is the largest phase lead it can give?`,
@@ -428,6 +459,7 @@ export const controlSystems: AuthoredSubject = {
         `The peak lead is φ<sub>m</sub> = sin<sup>−1</sup>[(1 − α)/(1 + α)] = sin<sup>−1</sup>(${num(1 - g.alpha)}/${num(1 + g.alpha)}) = sin<sup>−1</sup> ${num((1 - g.alpha) / (1 + g.alpha))} = ${r.right}, at the geometric mean of the corner frequencies. tan<sup>−1</sup> of the same ratio gives ${r.tangent}.`,
     }),
     numerical({
+      que_id: 286,
       given: { t: 1, alpha: 0.1 },
       q: (g) =>
         `At what frequency does a lead compensator (1 + Ts)/(1 + αTs) with T = ${g.t} s and α = ${g.alpha} give its largest phase lead?`,
@@ -442,6 +474,7 @@ export const controlSystems: AuthoredSubject = {
         `The lead is largest midway between the zero at 1/T = ${num(1 / g.t)} rad/s and the pole at 1/(αT) = ${num(1 / (g.alpha * g.t))} rad/s on a logarithmic scale: ω<sub>m</sub> = 1/(T√α) = ${r.right}. The zero’s corner, ${r.zero}, is where the lead has only begun.`,
     }),
     numerical({
+      que_id: 287,
       given: { k: 10, z: 0.5 },
       q: (g) =>
         `In the figure, a motor with G(s) = ${g.k}/(s(s + 1)) has an inner tachometer loop of gain k<sub>t</sub>s and an outer unity feedback loop. What k<sub>t</sub> gives the closed loop a damping ratio of ${g.z}?`,
@@ -460,6 +493,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 288,
       given: { t95: 6 },
       q: (g) =>
         `A first-order system’s step response reaches 95 % of its final value ${g.t95} s after the step. What is its time constant?`,
@@ -474,6 +508,7 @@ export const controlSystems: AuthoredSubject = {
         `The response is 1 − e<sup>−t/τ</sup>, which reaches 95 % when e<sup>−t/τ</sup> = 0.05, at t = τ ln 20 ≈ 3τ: τ = ${g.t95}/3 = ${r.right}. Five time constants, ${r.five}, is the rule for 99 %.`,
     }),
     numerical({
+      que_id: 289,
       given: { g: 100, h: 0.1, change: 10 },
       q: (g) =>
         `A feedback amplifier has a forward gain of ${g.g} and a feedback factor of ${g.h}. By how much does its closed-loop gain change when the forward gain changes by ${g.change} %?`,
@@ -488,6 +523,7 @@ export const controlSystems: AuthoredSubject = {
         `The sensitivity of T = G/(1 + GH) to G is S = 1/(1 + GH) = 1/(1 + ${g.g} × ${g.h}) = ${num(1 / (1 + g.g * g.h))}, so a ${g.change} % change in G gives ${r.right} in T. ${r.complementary} uses GH/(1 + GH), which is the sensitivity to the feedback path, not to G.`,
     }),
     numerical({
+      que_id: 290,
       given: { g: 100, h: 0.1 },
       q: (g) =>
         `What is the closed-loop gain of a negative-feedback system with a forward gain of ${g.g} and a feedback factor of ${g.h}?`,
@@ -502,6 +538,7 @@ export const controlSystems: AuthoredSubject = {
         `T = G/(1 + GH) = ${g.g}/(1 + ${num(g.g * g.h)}) = ${r.right}. With a large loop gain T approaches 1/H = ${r.ideal}; here the loop gain is only ${num(g.g * g.h)}, so T falls short of it by about 9 %.`,
     }),
     numerical({
+      que_id: 291,
       given: { p2: 2, p3: 4 },
       q: (g) =>
         `Where do the asymptotes of the root locus of G(s)H(s) = K/(s(s + ${g.p2})(s + ${g.p3})) meet the real axis?`,
@@ -516,6 +553,7 @@ export const controlSystems: AuthoredSubject = {
         `The centroid is (Σ poles − Σ zeros)/(n − m) = (0 − ${g.p2} − ${g.p3})/(3 − 0) = ${r.right}, with three asymptotes at ±60° and 180°. Not dividing by n − m gives ${r.sum}.`,
     }),
     numerical({
+      que_id: 292,
       given: { p2: 2, p3: 4 },
       q: (g) =>
         `At what point does the root locus of K/(s(s + ${g.p2})(s + ${g.p3})) break away from the real axis?`,
@@ -538,6 +576,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 293,
       given: { s: 3, w: 4 },
       q: (g) =>
         `The closed-loop poles of a second-order system, shown in the figure, have a real part of −${g.s} and imaginary parts of ±${g.w} (s = −${g.s} ± j${g.w}). What is its damping ratio?`,
@@ -556,6 +595,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 294,
       given: { a21: -6, a22: -5 },
       q: (g) =>
         `A state-space model has the system matrix A = [[0, 1], [${num(g.a21)}, ${num(g.a22)}]]. What is the time constant of its slowest mode?`,
@@ -572,6 +612,7 @@ export const controlSystems: AuthoredSubject = {
       },
     }),
     [
+      295,
       'The type of a feedback control system is',
       [
         'The number of open-loop poles at the origin, that is of pure integrations in the loop',
@@ -583,6 +624,7 @@ export const controlSystems: AuthoredSubject = {
       'Each integrator in the loop removes the steady-state error for one more power of t: type 0 has a finite step error, type 1 zero step error and a finite ramp error, type 2 also follows a ramp exactly.',
     ],
     [
+      296,
       'A non-minimum-phase system',
       [
         'Has a zero in the right half of the s-plane, so its step response may first move the wrong way',
@@ -594,6 +636,7 @@ export const controlSystems: AuthoredSubject = {
       'A right-half-plane zero adds phase lag without changing the gain, which limits the bandwidth that feedback can reach; the initial undershoot of a boiler drum level or of some converters is a familiar example.',
     ],
     [
+      297,
       'A pure time delay e<sup>−sT</sup> in a control loop',
       [
         'Adds a phase lag that grows with frequency, without changing the gain, and reduces the phase margin',
@@ -605,6 +648,7 @@ export const controlSystems: AuthoredSubject = {
       'Its magnitude is 1 and its phase −ωT, so at the gain crossover it eats into the phase margin; loops with long delays must be slowed down or given a predictor.',
     ],
     [
+      298,
       'Integral windup in a PI controller occurs when',
       [
         'The integral term keeps growing while the actuator is saturated, causing a large overshoot afterwards',
@@ -616,6 +660,7 @@ export const controlSystems: AuthoredSubject = {
       'With the valve or converter at its limit the error persists and the integrator accumulates it; when the error reverses the stored value must be unwound first. Clamping or back-calculation stops it.',
     ],
     [
+      299,
       'Derivative action is often filtered, or applied to the measurement rather than the error, because',
       [
         'It amplifies high-frequency noise and gives a spike when the set point steps',
@@ -627,6 +672,7 @@ export const controlSystems: AuthoredSubject = {
       'The gain of an ideal differentiator rises without limit with frequency; a first-order filter caps it, and acting on the measured output avoids the derivative of a step in the set point.',
     ],
     [
+      300,
       'A state-space system is observable when',
       [
         'Its whole state can be found from its outputs and inputs over a finite time',
@@ -638,6 +684,7 @@ export const controlSystems: AuthoredSubject = {
       'The test is that the observability matrix [C; CA; …; CA<sup>n−1</sup>] has full rank. Observability allows an observer to estimate the states for state feedback; being able to drive every state with the input is controllability, a different property.',
     ],
     [
+      301,
       'A lag compensator is added to a loop mainly to',
       [
         'Raise the low-frequency gain and cut the steady-state error with little change of the phase margin',
@@ -649,6 +696,7 @@ export const controlSystems: AuthoredSubject = {
       'Its pole and zero sit close together well below the gain crossover, so it multiplies the low-frequency gain by 1/α while adding only a few degrees of lag where the margin is measured.',
     ],
     [
+      302,
       'For an open-loop system with no poles in the right half-plane, the closed loop is stable when the Nyquist plot of G(jω)H(jω)',
       [
         'Does not encircle the point −1 + j0',
@@ -660,6 +708,7 @@ export const controlSystems: AuthoredSubject = {
       'Z = N + P: with P = 0 open-loop right-half-plane poles, the number of closed-loop ones Z equals the number N of clockwise encirclements of −1, which must be zero.',
     ],
     [
+      303,
       'A discrete-time (sampled-data) system is stable when all its poles lie',
       [
         'Inside the unit circle of the z-plane',
@@ -671,6 +720,7 @@ export const controlSystems: AuthoredSubject = {
       'z = e<sup>sT</sup> maps the left half of the s-plane into the unit circle: a pole of magnitude below 1 gives a sampled response that decays.',
     ],
     [
+      304,
       'Negative feedback around a plant mainly reduces',
       [
         'The effect of plant parameter changes and disturbances, at the cost of a lower overall gain',

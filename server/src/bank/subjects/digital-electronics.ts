@@ -47,6 +47,7 @@ export const digitalElectronics: AuthoredSubject = {
 <li>Converters and memory: a straight-binary DAC gives code × step; a successive-approximation ADC needs one clock per bit; a memory of W words × B bits from w × b chips takes (W/w)(B/b) chips; a PAL has a programmable AND array and a fixed OR array.</li></ul>`,
   questions: rows([
     [
+      305,
       'In the logic circuit shown, Y = AB + C. What is Y when A = 1, B = 0 and C = 1?',
       ['1', '0', 'It depends on the previous state', 'Undefined'],
       1,
@@ -57,6 +58,7 @@ export const digitalElectronics: AuthoredSubject = {
       },
     ],
     [
+      306,
       'The Karnaugh map shown has 1s in the cells of minterms 1, 3, 5 and 7 of the variables A, B, C. What is the simplified expression?',
       ['C', 'A + C', 'AB + C', 'A′C'],
       1,
@@ -68,12 +70,14 @@ export const digitalElectronics: AuthoredSubject = {
       },
     ],
     [
+      307,
       'Which gates are called universal gates?',
       ['NAND and NOR', 'AND and OR', 'XOR and XNOR', 'NOT and buffer'],
       1,
       'Any Boolean function can be built from NAND gates alone, or from NOR gates alone. A NAND with its inputs tied together is already an inverter.',
     ],
     numerical({
+      que_id: 308,
       given: {},
       q: () => `What is the decimal value of the binary number ${WORD}?`,
       right: () => parseInt(WORD, 2),
@@ -87,18 +91,21 @@ export const digitalElectronics: AuthoredSubject = {
         `Reading the bits from the right, they weigh 1, 2, 4, 8, 16 and 32, so ${WORD} = 32 + 8 + 4 + 1 = ${r.right}. Starting the weights at 2 instead of 1 doubles every term and gives ${r.weightsFromTwo}.`,
     }),
     [
+      309,
       'According to De Morgan’s theorem, (A · B)′ equals',
       ['A′ + B′', 'A′ · B′', 'A + B', '(A + B)′'],
       1,
       'Complementing a product gives the sum of the complements: (AB)′ = A′ + B′. Dually, (A + B)′ = A′B′.',
     ],
     [
+      310,
       'A JK flip-flop with J = K = 1 is clocked. Its output',
       ['Toggles', 'Is set to 1', 'Is reset to 0', 'Keeps its state'],
       1,
       'With J = K = 1 each active clock edge inverts Q. J = K = 0 holds the state, J = 1, K = 0 sets and J = 0, K = 1 resets.',
     ],
     numerical({
+      que_id: 311,
       given: { n: 10 },
       q: (g) => `How many flip-flops does a mod-${g.n} counter need at least?`,
       right: (g) => Math.ceil(Math.log2(g.n)),
@@ -112,6 +119,7 @@ export const digitalElectronics: AuthoredSubject = {
         `n flip-flops count through at most 2<sup>n</sup> states: ${r.roundedDown} give only ${2 ** Math.floor(Math.log2(g.n))}, while ${r.right} give ${2 ** Math.ceil(Math.log2(g.n))}, of which a mod-${g.n} counter uses ${g.n}. A Johnson counter would need ${r.johnson} and a ring counter ${r.ring}, more than the binary minimum.`,
     }),
     numerical({
+      que_id: 312,
       given: { bits: 8, x: 5 },
       q: (g) => `What is the ${g.bits}-bit 2’s complement representation of −${g.x}?`,
       right: (g) => 2 ** g.bits - g.x,
@@ -125,6 +133,7 @@ export const digitalElectronics: AuthoredSubject = {
         `Take +${g.x} = ${r.magnitude}, invert every bit to ${r.onesComplement} (the 1’s complement) and add 1: ${r.right}. ${r.signMagnitude} would be the sign-magnitude form.`,
     }),
     [
+      313,
       'The output of an XOR gate is 1 when',
       [
         'Its two inputs differ',
@@ -136,6 +145,7 @@ export const digitalElectronics: AuthoredSubject = {
       'A ⊕ B = AB′ + A′B is 1 for 01 and 10 and 0 for 00 and 11. That makes it an adder of two bits without the carry and a comparator for inequality.',
     ],
     numerical({
+      que_id: 314,
       given: { n: 4, f: 16 },
       q: (g) =>
         `A ${g.n}-bit ripple counter is driven by a ${g.f} kHz clock. What is the frequency at the output of its last flip-flop?`,
@@ -150,12 +160,14 @@ export const digitalElectronics: AuthoredSubject = {
         `Each toggling flip-flop halves the frequency, so after ${g.n} of them f = ${g.f}/2<sup>${g.n}</sup> = ${r.right}. Dividing by the number of flip-flops gives ${r.perStage}; the halvings multiply, they do not add.`,
     }),
     [
+      315,
       'Simplify the Boolean expression A + AB.',
       ['A', 'B', 'AB', 'A + B'],
       1,
       'A + AB = A(1 + B) = A · 1 = A. This is the absorption law.',
     ],
     numerical({
+      que_id: 316,
       given: { n: 8 },
       q: (g) => `How many select lines does an ${g.n}-to-1 multiplexer have?`,
       right: (g) => Math.log2(g.n),
@@ -169,12 +181,14 @@ export const digitalElectronics: AuthoredSubject = {
         `The select lines form a binary number that picks one of the inputs: ${r.right} lines give 2<sup>${r.right}</sup> = ${g.n} codes. One line per input, ${r.onePerInput} of them, is what a decoder’s outputs give, not what a multiplexer’s selects need.`,
     }),
     [
+      317,
       'Which logic family is known for very low static power consumption?',
       ['CMOS', 'TTL', 'ECL', 'RTL'],
       1,
       'In a static CMOS gate one of the two complementary transistors is always off, so almost no current flows except while switching. ECL is fast but draws constant current.',
     ],
     numerical({
+      que_id: 318,
       given: {},
       q: () => `The hexadecimal number ${HEX} equals which decimal number?`,
       right: () => parseInt(HEX, 16),
@@ -188,6 +202,7 @@ export const digitalElectronics: AuthoredSubject = {
         `Each hexadecimal digit weighs a power of 16 and F stands for 15, so ${HEX} = 2 × 16 + 15 = ${r.right} (binary 0010 1111). Giving the first digit the weight 10 gives ${r.tensPlace}.`,
     }),
     [
+      319,
       'A half adder produces',
       [
         'Sum = A ⊕ B and carry = AB',
@@ -199,6 +214,7 @@ export const digitalElectronics: AuthoredSubject = {
       'Adding two bits: 1 + 1 gives sum 0 and carry 1, which is exactly XOR for the sum and AND for the carry. A full adder also takes a carry input.',
     ],
     numerical({
+      que_id: 320,
       given: {},
       q: () => `What is the Gray code of the binary number ${binary(4)(GRAY_INPUT)}?`,
       right: () => GRAY_INPUT ^ (GRAY_INPUT >> 1),
@@ -212,6 +228,7 @@ export const digitalElectronics: AuthoredSubject = {
         `The first bit is kept; every further Gray bit is the XOR of adjacent binary bits: 1, 1⊕0 = 1, 0⊕1 = 1, 1⊕1 = 0, giving ${r.right}. ${r.inverseConversion} is what the opposite conversion, Gray to binary, makes of the same bits. Successive Gray codes differ in one bit only.`,
     }),
     [
+      321,
       'A D flip-flop transfers its input to the output',
       [
         'At the active edge of the clock',
@@ -223,6 +240,7 @@ export const digitalElectronics: AuthoredSubject = {
       'An edge-triggered D flip-flop samples D at the active clock edge and holds it until the next edge. That is why it is the building block of registers.',
     ],
     numerical({
+      que_id: 322,
       given: { words: 4096 },
       q: (g) =>
         `How many address lines are needed to select every word of a ${g.words}-word memory?`,
@@ -237,6 +255,7 @@ export const digitalElectronics: AuthoredSubject = {
         `2<sup>${r.right}</sup> = ${g.words}, so ${r.right} address lines give each word its own binary address. ${r.oneKilo} lines reach only 1024 words, a quarter of them; the decoder, not the memory, would need one line per word.`,
     }),
     [
+      323,
       'The race-around condition occurs in',
       [
         'A level-triggered JK flip-flop with J = K = 1 and a long clock pulse',
@@ -248,12 +267,14 @@ export const digitalElectronics: AuthoredSubject = {
       'While the clock stays high, the toggled output feeds back and toggles the flip-flop again and again. Edge triggering or a master–slave arrangement prevents it.',
     ],
     [
+      324,
       'Which circuit converts one active input line into a binary code?',
       ['An encoder', 'A decoder', 'A demultiplexer', 'A comparator'],
       1,
       'An encoder has 2<sup>n</sup> inputs and n outputs, for example a keypad encoder. A decoder does the reverse, activating one of 2<sup>n</sup> outputs for an n-bit code.',
     ],
     numerical({
+      que_id: 325,
       given: { voh: 2.7, vih: 2, vol: 0.5, vil: 0.8 },
       q: (g) =>
         `A logic family guarantees V<sub>OH</sub> = ${g.voh} V and V<sub>OL</sub> = ${g.vol} V at its outputs and needs V<sub>IH</sub> = ${g.vih} V and V<sub>IL</sub> = ${g.vil} V at its inputs. What is its high-level noise margin?`,
@@ -268,6 +289,7 @@ export const digitalElectronics: AuthoredSubject = {
         `A high output is at least ${g.voh} V and an input reads high from ${g.vih} V, so noise may pull the line down by NM<sub>H</sub> = V<sub>OH</sub> − V<sub>IH</sub> = ${g.voh} − ${g.vih} = ${r.right}. ${r.lowLevel} is the low-level margin V<sub>IL</sub> − V<sub>OL</sub>; the family’s noise immunity is the smaller of the two.`,
     }),
     numerical({
+      que_id: 326,
       given: { iol: 16, iil: 1.6, ioh: 0.8, iih: 40 },
       q: (g) =>
         `A gate can sink ${g.iol} mA when low and source ${g.ioh} mA when high; each input it drives draws ${g.iil} mA when low and ${g.iih} μA when high. How many such inputs can it drive?`,
@@ -282,6 +304,7 @@ export const digitalElectronics: AuthoredSubject = {
         `The low state allows ${g.iol}/${g.iil} = ${num(g.iol / g.iil)} inputs and the high state ${g.ioh * 1000}/${g.iih} = ${num((g.ioh * 1000) / g.iih)}; the output must work in both states, so the fan-out is the smaller, ${r.right}. Taking the high state alone, ${r.highOnly}, would overload the output whenever it goes low.`,
     }),
     numerical({
+      que_id: 327,
       given: { c: 50, v: 5, f: 10 },
       q: (g) =>
         `A CMOS output charges and discharges a ${g.c} pF load once in every cycle of a ${g.f} MHz clock, from a ${g.v} V supply. What dynamic power does it draw?`,
@@ -296,6 +319,7 @@ export const digitalElectronics: AuthoredSubject = {
         `Each cycle draws CV<sup>2</sup> from the supply: half is stored in the load and half lost in the pull-up, and the stored half is lost in the pull-down on discharge. P = CV<sup>2</sup>f = ${g.c} × 10<sup>−12</sup> × ${g.v}<sup>2</sup> × ${g.f} × 10<sup>6</sup> = ${r.right}. ½CV<sup>2</sup>f, ${r.half}, counts only the energy stored, not the energy the supply delivers.`,
     }),
     numerical({
+      que_id: 328,
       given: { n: 4, tpd: 25, ts: 10 },
       q: (g) =>
         `A ${g.n}-bit ripple counter is built from flip-flops with a propagation delay of ${g.tpd} ns each, and its count is read by a decoder that needs a further ${g.ts} ns. What is the highest clock frequency at which every count can be read?`,
@@ -310,6 +334,7 @@ export const digitalElectronics: AuthoredSubject = {
         `Each flip-flop is clocked by the one before, so the last settles ${g.n} × ${g.tpd} = ${g.n * g.tpd} ns after the clock edge; with the decoder’s ${g.ts} ns the period must be at least ${g.n * g.tpd + g.ts} ns, giving f<sub>max</sub> = ${r.right}. One stage’s delay, ${r.oneStage}, would be right for a synchronous counter.`,
     }),
     numerical({
+      que_id: 329,
       given: { n: 4, tff: 15, tg: 10, ts: 5 },
       q: (g) =>
         `A ${g.n}-bit synchronous counter uses flip-flops with a clock-to-output delay of ${g.tff} ns and a set-up time of ${g.ts} ns, and its toggle inputs come through one level of AND gates with a delay of ${g.tg} ns. What is its highest clock frequency?`,
@@ -324,6 +349,7 @@ export const digitalElectronics: AuthoredSubject = {
         `All flip-flops switch on the same edge, so the slowest path is one flip-flop, one gate and the next set-up time: T = ${g.tff} + ${g.tg} + ${g.ts} = ${g.tff + g.tg + g.ts} ns and f<sub>max</sub> = ${r.right}. Adding the ${g.n} flip-flop delays, ${r.ripple}, treats it as a ripple counter; leaving out the set-up time gives ${r.noSetup}.`,
     }),
     numerical({
+      que_id: 330,
       given: { n: 5, f: 100 },
       q: (g) =>
         `A Johnson (twisted-ring) counter of ${g.n} flip-flops is clocked at ${g.f} kHz. What is the frequency of the square wave at any flip-flop output?`,
@@ -338,6 +364,7 @@ export const digitalElectronics: AuthoredSubject = {
         `A Johnson counter of n flip-flops runs through 2n = ${2 * g.n} states, and each output is high for ${g.n} of them and low for ${g.n}, so f = ${g.f}/${2 * g.n} = ${r.right}. A plain ring counter has only n states, giving ${r.ring}; a binary counter would divide by 2<sup>${g.n}</sup>.`,
     }),
     numerical({
+      que_id: 331,
       given: { step: 20 },
       q: (g) =>
         `An 8-bit DAC (straight binary, 0 V for 00000000) rises ${g.step} mV for each step of its input. What is its output for the input 10110100?`,
@@ -352,6 +379,7 @@ export const digitalElectronics: AuthoredSubject = {
         `10110100 = 128 + 32 + 16 + 4 = 180 steps, and 180 × ${g.step} mV = ${r.right}. Reading the bits from the wrong end gives 00101101 = 45 and ${r.reversed}; a straight-binary DAC does not treat the top bit as a sign.`,
     }),
     numerical({
+      que_id: 332,
       given: {},
       q: () => 'What decimal value does the 8-bit 2’s complement number 11010110 stand for?',
       right: () => 0b11010110 - 256,
@@ -365,6 +393,7 @@ export const digitalElectronics: AuthoredSubject = {
         `The top bit weighs −128 in 2’s complement: −128 + 64 + 16 + 4 + 2 = ${r.right}. Equivalently, invert to 00101001 and add 1 to get 00101010 = 42, and negate. Stopping after the inversion gives ${r.onesComplement}, the 1’s complement reading; treating the top bit as a sign alone gives ${r.signMagnitude}.`,
     }),
     numerical({
+      que_id: 333,
       given: { words: 8192, width: 8, cw: 1024, cb: 4 },
       q: (g) =>
         `A memory of ${g.words} words × ${g.width} bits is to be built from chips of ${g.cw} words × ${g.cb} bits. How many chips are needed?`,
@@ -379,6 +408,7 @@ export const digitalElectronics: AuthoredSubject = {
         `${g.width / g.cb} chips side by side make each word ${g.width} bits wide, and ${g.words / g.cw} such rows give ${g.words} words: ${g.words / g.cw} × ${g.width / g.cb} = ${r.right} chips. Counting only the rows, ${r.wordsOnly}, leaves every word ${g.cb} bits short.`,
     }),
     numerical({
+      que_id: 334,
       given: { n: 5, tpd: 2 },
       q: (g) =>
         `A ring oscillator is a loop of ${g.n} identical inverters, each with a propagation delay of ${g.tpd} ns. At what frequency does it oscillate?`,
@@ -393,6 +423,7 @@ export const digitalElectronics: AuthoredSubject = {
         `An edge needs ${g.n} × ${g.tpd} = ${g.n * g.tpd} ns to travel once round the loop, and the output returns to its first level only after two trips, so T = 2Nt<sub>pd</sub> = ${2 * g.n * g.tpd} ns and f = ${r.right}. One trip, ${r.noTwo}, is only half a period.`,
     }),
     numerical({
+      que_id: 335,
       given: { n: 10, rate: 100 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC decides one bit per clock period. What clock frequency does it need for ${g.rate} 000 conversions per second?`,
@@ -407,6 +438,7 @@ export const digitalElectronics: AuthoredSubject = {
         `Each conversion takes ${g.n} clock periods, one per bit, so f = ${g.n} × ${g.rate} 000 = ${r.right}. A counting (ramp) ADC would need up to 2<sup>${g.n}</sup> periods and ${r.counting}; the sampling theorem sets the conversion rate, not the clock per bit, so doubling for it, ${r.nyquist}, mixes two separate questions.`,
     }),
     [
+      336,
       'What happens in the NOR latch shown when S = R = 1?',
       [
         'Q and Q̄ both go to 0',
@@ -422,6 +454,7 @@ export const digitalElectronics: AuthoredSubject = {
       },
     ],
     numerical({
+      que_id: 337,
       given: {},
       q: () => 'Which function of A, B and C does the 4-to-1 multiplexer shown realise?',
       right: () => muxMinterms((a, b) => 2 * a + b, MUX_INPUTS),
@@ -440,18 +473,21 @@ export const digitalElectronics: AuthoredSubject = {
       },
     }),
     [
+      338,
       'The expression AB + A′C + BC simplifies to',
       ['AB + A′C', 'AB + BC', 'A′C + BC', 'B + C'],
       1,
       'By the consensus theorem BC = BC(A + A′) = ABC + A′BC, and these two terms are already covered by AB and A′C, so BC is redundant. Dropping A′C instead loses A′B′C, which AB + BC no longer covers.',
     ],
     [
+      339,
       'What is the minimal sum of products of F(A, B, C, D) = Σm(0, 2, 8, 10)?',
       ['B′D′', 'A′B′D′', 'B′D', 'A′C′D′'],
       1,
       'The four minterms are 0000, 0010, 1000 and 1010: B = 0 and D = 0 in all, while A and C take every value. They are the four corners of the Karnaugh map, adjacent by wrap-around, forming one group of four: B′D′. A′B′D′ covers only 0 and 2.',
     ],
     [
+      340,
       'In a Karnaugh map, the don’t-care entries are',
       [
         'Taken as 1 or 0, whichever gives larger groups',
@@ -463,6 +499,7 @@ export const digitalElectronics: AuthoredSubject = {
       'A don’t-care is an input combination that never occurs or whose output does not matter, so each may be grouped with the 1s when that makes a larger group and left out otherwise. Treating them all as 1 can force extra terms to cover don’t-cares that help nothing.',
     ],
     [
+      341,
       'A static-1 hazard in a two-level AND–OR circuit is removed by',
       [
         'Adding the redundant consensus term that covers the transition',
@@ -474,6 +511,7 @@ export const digitalElectronics: AuthoredSubject = {
       'The glitch appears when one input change moves the output from one product term to another and the two paths have unequal delays. A consensus term covering both adjacent 1s stays high throughout the change. A purely combinational circuit has no clock to slow.',
     ],
     [
+      342,
       'In a Mealy machine, the outputs depend on',
       [
         'The present state and the present inputs',
@@ -485,6 +523,7 @@ export const digitalElectronics: AuthoredSubject = {
       'A Mealy output is a function of the state and the inputs, so it can change as soon as an input changes, between clock edges. Outputs that depend on the state only define a Moore machine, which usually needs more states for the same job.',
     ],
     numerical({
+      que_id: 343,
       given: { states: 9 },
       q: (g) =>
         `A sequential circuit must have ${g.states} distinct states. How many flip-flops does a binary state assignment need at least?`,
@@ -499,6 +538,7 @@ export const digitalElectronics: AuthoredSubject = {
         `n flip-flops give 2<sup>n</sup> states; 2<sup>${r.roundedDown}</sup> = ${2 ** Math.floor(Math.log2(g.states))} is one short, and 2<sup>${r.right}</sup> = ${2 ** Math.ceil(Math.log2(g.states))} is enough: ${r.right} flip-flops, with ${2 ** Math.ceil(Math.log2(g.states)) - g.states} unused codes. ${r.oneHot} flip-flops would be a one-hot assignment, not a binary one.`,
     }),
     [
+      344,
       'A tri-state buffer lets several outputs share one bus because its disabled output',
       [
         'Goes to a high-impedance state',
@@ -510,6 +550,7 @@ export const digitalElectronics: AuthoredSubject = {
       'Disabled, both output transistors are off and the output neither sources nor sinks current, so the one enabled driver sets the bus level. An output forced to 0 would fight every driver that tries to put a 1 on the bus.',
     ],
     [
+      345,
       'Open-collector outputs tied together to one pull-up resistor give',
       [
         'A wired-AND of the outputs',
@@ -521,6 +562,7 @@ export const digitalElectronics: AuthoredSubject = {
       'Any output that turns on pulls the shared line low, so the line is high only when every output is high: the AND of the outputs in positive logic. Totem-pole outputs must not be tied like this, since a high one and a low one would short the supply.',
     ],
     [
+      346,
       'A Schmitt-trigger input is used for a slowly changing, noisy signal because',
       [
         'Its two thresholds stop noise from causing repeated switching',
@@ -532,6 +574,7 @@ export const digitalElectronics: AuthoredSubject = {
       'The input must rise above an upper threshold to switch high and fall below a lower one to switch back, so noise smaller than the hysteresis cannot make the output chatter near a single threshold. It shapes the edge; it does not filter by frequency.',
     ],
     [
+      347,
       'The set-up time of a flip-flop is the time for which',
       [
         'The data input must be stable before the active clock edge',
@@ -543,6 +586,7 @@ export const digitalElectronics: AuthoredSubject = {
       'Data must arrive a set-up time before the edge and stay a hold time after it. Staying stable after the edge is the hold time, and the output’s settling after the edge is the clock-to-output delay. Violating either can leave the flip-flop metastable.',
     ],
     [
+      348,
       'An asynchronous input is usually passed through two flip-flops in series before the logic uses it, because',
       [
         'The second gives a metastable first stage a clock period to settle',
@@ -554,6 +598,7 @@ export const digitalElectronics: AuthoredSubject = {
       'An input changing near the clock edge violates the set-up or hold time of the first flip-flop, which may hang between levels for a while. The second samples it a full period later, by when it has almost surely settled. The set-up time is still violated at the first stage; the synchroniser only contains the consequence.',
     ],
     numerical({
+      que_id: 349,
       given: { d: 5 },
       q: (g) => `What is the excess-3 code of the decimal digit ${g.d}?`,
       right: (g) => g.d + 3,
@@ -567,6 +612,7 @@ export const digitalElectronics: AuthoredSubject = {
         `Excess-3 adds 3 to the digit before coding it in binary: ${g.d} + 3 = ${g.d + 3} = ${r.right}. ${r.plainBcd} is the plain BCD code of ${g.d}, and ${r.subtracted} comes from subtracting 3 instead of adding it.`,
     }),
     [
+      350,
       'When two BCD digits are added in binary, the correction 0110 must be added when',
       [
         'The sum exceeds 1001 or produces a carry',
@@ -578,6 +624,7 @@ export const digitalElectronics: AuthoredSubject = {
       'A 4-bit binary sum skips past the six unused codes 1010 to 1111, so adding 6 puts it back in BCD: 7 + 6 = 1101, plus 0110 gives 1 0011, that is 13. A sum of 1001 or less is already a valid BCD digit and needs no correction.',
     ],
     [
+      351,
       'A carry look-ahead adder is faster than a ripple-carry adder because it',
       [
         'Forms every carry from the generate and propagate signals of the inputs',
@@ -589,6 +636,7 @@ export const digitalElectronics: AuthoredSubject = {
       'With G<sub>i</sub> = A<sub>i</sub>B<sub>i</sub> and P<sub>i</sub> = A<sub>i</sub> ⊕ B<sub>i</sub>, C<sub>i+1</sub> = G<sub>i</sub> + P<sub>i</sub>C<sub>i</sub> can be expanded so every carry is a two-level function of the inputs and C<sub>0</sub>, instead of waiting for the carry to ripple through every stage. The same full-adder transistors are used.',
     ],
     [
+      352,
       'A PAL (programmable array logic) device has',
       [
         'A programmable AND array and a fixed OR array',
@@ -600,6 +648,7 @@ export const digitalElectronics: AuthoredSubject = {
       'In a PAL each OR gate sums a fixed set of programmable product terms. A PLA programs both arrays, and a PROM has a fixed AND array (its address decoder) and a programmable OR array.',
     ],
     [
+      353,
       'A JK flip-flop behaves as a T flip-flop when',
       [
         'J and K are tied together to the T input',
@@ -611,6 +660,7 @@ export const digitalElectronics: AuthoredSubject = {
       'With J = K = T, T = 0 holds the state and T = 1 toggles it at each clock edge. Driving K with J′ makes a D flip-flop instead, and J = 1, K = 0 only sets it.',
     ],
     [
+      354,
       'In 8-bit 2’s complement, 01100100 + 00111100 gives 10100000. This result',
       [
         'Has overflowed: two positive numbers gave a negative sum',

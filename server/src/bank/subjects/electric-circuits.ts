@@ -25,6 +25,7 @@ export const electricCircuits: AuthoredSubject = {
 <p>In a balanced star V<sub>L</sub> = √3V<sub>ph</sub> and the line voltage leads its phase voltage by 30°; in a balanced delta I<sub>L</sub> = √3I<sub>ph</sub>. P = √3V<sub>L</sub>I<sub>L</sub> cos φ. An unbalanced star without a neutral has a shifted star point. Two-ports: z<sub>11</sub> and z<sub>22</sub> are open-circuit input impedances, z<sub>12</sub> = z<sub>21</sub> for a reciprocal network and z<sub>11</sub> = z<sub>22</sub> for a symmetrical one; the y-matrix is the inverse of the z-matrix, y<sub>11</sub> = z<sub>22</sub>/Δz; a reciprocal network has AD − BC = 1.</p>`,
   questions: rows([
     numerical({
+      que_id: 1,
       given: { r: 6 },
       q: (g) =>
         `Two ${g.r} Ω resistors are connected in parallel. What is their equivalent resistance?`,
@@ -39,12 +40,14 @@ export const electricCircuits: AuthoredSubject = {
         `For two resistors in parallel R = R<sub>1</sub>R<sub>2</sub>/(R<sub>1</sub> + R<sub>2</sub>) = ${g.r * g.r}/${2 * g.r} = ${r.right}. Equal resistors in parallel always give half of one of them; ${r.series} is the series sum, and ${r.conductance} is the sum of the conductances before it is inverted.`,
     }),
     [
+      2,
       'Kirchhoff’s current law follows from the conservation of which quantity?',
       ['Energy', 'Electric charge', 'Momentum', 'Magnetic flux'],
       2,
       'Charge cannot pile up in a node, so whatever flows in must flow out: the sum of the currents at a node is zero. The voltage law, by contrast, expresses the conservation of energy.',
     ],
     [
+      3,
       'For the circuit shown, what are the Thévenin voltage and the Thévenin resistance seen from the terminals a–b?',
       ['6 V and 2 Ω', '12 V and 4 Ω', '6 V and 8 Ω', '12 V and 2 Ω'],
       1,
@@ -56,6 +59,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     ],
     numerical({
+      que_id: 4,
       given: { rs: 8 },
       q: (g) =>
         `A source has an internal resistance of ${g.rs} Ω. Which load resistance draws the maximum power from it?`,
@@ -70,6 +74,7 @@ export const electricCircuits: AuthoredSubject = {
         `Maximum power transfer happens when the load resistance equals the source (Thévenin) resistance, here ${r.right}. A short circuit (${r.shortCircuit}) draws the largest current but takes no power, since the load voltage is then zero; the efficiency at the matched point is only 50 %, because the source dissipates as much as the load.`,
     }),
     numerical({
+      que_id: 5,
       given: { r: 10, c: 100 },
       q: (g) =>
         `What is the time constant of a series RC circuit with R = ${g.r} kΩ and C = ${g.c} μF?`,
@@ -84,12 +89,14 @@ export const electricCircuits: AuthoredSubject = {
         `τ = RC = ${num(g.r * 1e3)} Ω × ${g.c} × 10<sup>−6</sup> F = ${r.right}. Leaving the kilo out gives ${r.kiloOhmsAsOhms}; ${r.settling} is the five time constants after which the transient has practically died out.`,
     }),
     [
+      6,
       'A discharged capacitor is charged through a resistor from a DC source. What fraction of the final voltage has it reached after one time constant?',
       ['36.8 %', '50 %', '63.2 %', '86.5 %'],
       3,
       'The capacitor voltage is v = V(1 − e<sup>−t/τ</sup>). At t = τ this is V(1 − e<sup>−1</sup>) = 0.632 V. The remaining 36.8 % is what is left during a discharge after one τ.',
     ],
     numerical({
+      que_id: 7,
       given: { l: 10, c: 1 },
       q: (g) =>
         `A series RLC circuit has L = ${g.l} mH and C = ${g.c} μF. At approximately which frequency does it resonate?`,
@@ -104,6 +111,7 @@ export const electricCircuits: AuthoredSubject = {
         `f<sub>0</sub> = 1/(2π√(LC)) = 1/(2π√(${g.l} × 10<sup>−3</sup> × ${g.c} × 10<sup>−6</sup>)) = 1/(2π × 10<sup>−4</sup>) ≈ ${r.right}. ${r.angular} is ω<sub>0</sub> = 1/√(LC) = 10<sup>4</sup> rad/s read as hertz.`,
     }),
     [
+      8,
       'At resonance, the impedance of a series RLC circuit is',
       [
         'Maximum and purely resistive',
@@ -115,6 +123,7 @@ export const electricCircuits: AuthoredSubject = {
       'At resonance X<sub>L</sub> = X<sub>C</sub>, so the reactances cancel and only R remains. The impedance is then at its minimum and the current at its maximum, in phase with the voltage.',
     ],
     numerical({
+      que_id: 9,
       given: { vp: 10 },
       q: (g) => `A sinusoidal voltage has a peak value of ${g.vp} V. What is its RMS value?`,
       right: (g) => g.vp / Math.SQRT2,
@@ -128,12 +137,14 @@ export const electricCircuits: AuthoredSubject = {
         `For a sine wave V<sub>rms</sub> = V<sub>peak</sub>/√2 = ${g.vp}/1.414 ≈ ${r.right}. ${r.average} is the average over a half cycle (2V<sub>peak</sub>/π), and ${r.timesRoot2} multiplies by √2 where it should divide.`,
     }),
     [
+      10,
       'What is the power factor of a purely inductive load?',
       ['Zero', '0.5 lagging', 'Unity', '0.707 leading'],
       1,
       'In a pure inductance the current lags the voltage by 90°, and cos 90° = 0. The inductor stores and returns energy every cycle but consumes no average power.',
     ],
     numerical({
+      que_id: 11,
       given: { r: 30 },
       q: (g) =>
         `Three equal resistors of ${g.r} Ω are connected in delta. What is the resistance of each arm of the equivalent star?`,
@@ -148,6 +159,7 @@ export const electricCircuits: AuthoredSubject = {
         `For a balanced network R<sub>Y</sub> = R<sub>Δ</sub>/3 = ${g.r}/3 = ${r.right}. In general each star arm is the product of the two adjacent delta resistors divided by the sum of all three: ${g.r} × ${g.r}/${3 * g.r}. ${r.starToDelta} is the opposite conversion, from star to delta.`,
     }),
     numerical({
+      que_id: 12,
       given: { i: 6, r1: 2, r2: 4 },
       q: (g) =>
         `In the circuit shown, a current of ${g.i} A divides between a ${g.r1} Ω and a ${g.r2} Ω resistor in parallel. What current flows through the ${g.r2} Ω resistor?`,
@@ -166,12 +178,14 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     [
+      13,
       'In DC steady state, an ideal inductor behaves as',
       ['An open circuit', 'A short circuit', 'A current source of zero value', 'A capacitor'],
       2,
       'The voltage across an inductor is v = L di/dt. With a constant current di/dt = 0, so the voltage is zero: the inductor acts like a wire. A capacitor, by contrast, becomes an open circuit.',
     ],
     [
+      14,
       'The superposition theorem can be applied to',
       [
         'Any circuit that contains diodes',
@@ -183,6 +197,7 @@ export const electricCircuits: AuthoredSubject = {
       'Superposition relies on linearity: doubling a cause doubles its effect and responses add. It works for AC and DC sources alike, but not with non-linear elements such as diodes, and not for power, which depends on the square of current.',
     ],
     numerical({
+      que_id: 15,
       given: { c: 1, f: 50 },
       q: (g) => `What is the reactance of a ${g.c} μF capacitor at ${g.f} Hz?`,
       right: (g) => 1 / (2 * Math.PI * g.f * g.c * 1e-6),
@@ -196,6 +211,7 @@ export const electricCircuits: AuthoredSubject = {
         `X<sub>C</sub> = 1/(2πfC) = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) ≈ ${r.right}. Dropping the 2π gives ${r.no2pi}, and ${r.inductiveFormula} is 2πfC, the susceptance in siemens taken for the reactance. Capacitive reactance falls as the frequency rises.`,
     }),
     [
+      16,
       'The current of the Norton equivalent source of a network is',
       [
         'The open-circuit voltage divided by the load resistance',
@@ -207,6 +223,7 @@ export const electricCircuits: AuthoredSubject = {
       'I<sub>N</sub> is the short-circuit current at the terminals. It equals V<sub>th</sub>/R<sub>th</sub>, which links the Norton and Thévenin forms of the same network.',
     ],
     numerical({
+      que_id: 17,
       given: { i: 10, v: 400, pf: 0.8 },
       q: (g) =>
         `A balanced three-phase load takes ${g.i} A at a line voltage of ${g.v} V and a power factor of ${g.pf}. What power does it consume?`,
@@ -221,6 +238,7 @@ export const electricCircuits: AuthoredSubject = {
         `P = √3 V<sub>L</sub> I<sub>L</sub> cos φ = 1.732 × ${g.v} × ${g.i} × ${g.pf} ≈ ${r.right}. Without the √3 one gets ${r.noRoot3}; 3V<sub>L</sub>I<sub>L</sub> cos φ (${r.threeTimes}) uses the line voltage where the phase voltage belongs, and ${r.apparent} leaves out the power factor, which is the apparent power in kVA.`,
     }),
     numerical({
+      que_id: 18,
       given: { r: 10, l: 10, c: 1 },
       q: (g) =>
         `What is the quality factor of a series RLC circuit with R = ${g.r} Ω, L = ${g.l} mH and C = ${g.c} μF?`,
@@ -235,6 +253,7 @@ export const electricCircuits: AuthoredSubject = {
         `Q = (1/R)√(L/C) = (1/${g.r})√(10<sup>−2</sup>/10<sup>−6</sup>) = (1/${g.r}) × 100 = ${r.right}. ${r.noR} is the characteristic resistance √(L/C) before dividing by R, and ${r.noRoot} forgets the root. A higher Q means a sharper resonance peak.`,
     }),
     numerical({
+      que_id: 19,
       given: { l: 2, i: 3 },
       q: (g) =>
         `How much energy is stored in a ${g.l} H inductor that carries a current of ${g.i} A?`,
@@ -249,6 +268,7 @@ export const electricCircuits: AuthoredSubject = {
         `W = ½LI<sup>2</sup> = ½ × ${g.l} × ${g.i * g.i} = ${r.right}. Forgetting the ½ gives ${r.noHalf}, and LI = ${num(g.l * g.i)} is the flux linkage in weber-turns, not an energy. The energy is held in the magnetic field and is returned when the current falls.`,
     }),
     numerical({
+      que_id: 20,
       given: { r: 30, x: 40, v: 100 },
       q: (g) =>
         `A series RL circuit with R = ${g.r} Ω and X<sub>L</sub> = ${g.x} Ω is connected to a ${g.v} V AC supply. What current flows?`,
@@ -263,6 +283,7 @@ export const electricCircuits: AuthoredSubject = {
         `The impedance is |Z| = √(${g.r}<sup>2</sup> + ${g.x}<sup>2</sup>) = ${num(Math.hypot(g.r, g.x))} Ω, so I = ${g.v}/${num(Math.hypot(g.r, g.x))} = ${r.right}. Adding R and X<sub>L</sub> arithmetically (${g.r + g.x} Ω) would give the wrong answer ${r.arithmetic}: resistance and reactance are at right angles.`,
     }),
     numerical({
+      que_id: 21,
       given: { e1: 12, r1: 4, e2: 9, r2: 2, r3: 4 },
       q: (g) =>
         `In the circuit shown, a ${g.e1} V source with R<sub>1</sub> = ${g.r1} Ω and a ${g.e2} V source with R<sub>2</sub> = ${g.r2} Ω both feed node A, which is joined to the common line through R<sub>3</sub> = ${g.r3} Ω. What current flows in R<sub>3</sub>?`,
@@ -284,6 +305,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 22,
       given: { e: 12, rs: 3, i: 2, rl: 6 },
       q: (g) =>
         `A ${g.e} V source with an internal resistance of ${g.rs} Ω and an ideal ${g.i} A current source are both connected across a ${g.rl} Ω load, all three in parallel, each pushing current into the same terminal of the load. Using superposition, what current flows in the load?`,
@@ -298,6 +320,7 @@ export const electricCircuits: AuthoredSubject = {
         `With the current source open-circuited, the voltage source gives ${g.e}/(${g.rs} + ${g.rl}) = ${num(g.e / (g.rs + g.rl))} A. With the voltage source short-circuited, the ${g.i} A divides between ${g.rs} Ω and ${g.rl} Ω: ${g.i} × ${g.rs}/${g.rs + g.rl} = ${num((g.i * g.rs) / (g.rs + g.rl))} A. Both push the same way, so I = ${r.right}. Sending the whole ${g.i} A through the load (${r.wholeCurrent}) forgets that the ${g.rs} Ω takes part of it.`,
     }),
     numerical({
+      que_id: 23,
       given: { vs: 12, v0: 2, r: 10, c: 50, t: 0.5 },
       q: (g) =>
         `A capacitor of ${g.c} μF, already charged to ${g.v0} V, is switched at t = 0 through ${g.r} kΩ onto a ${g.vs} V DC source. What is its voltage at t = ${g.t} s?`,
@@ -312,6 +335,7 @@ export const electricCircuits: AuthoredSubject = {
         `τ = RC = ${g.r} kΩ × ${g.c} μF = ${num(g.r * g.c * 1e-3)} s, so t = ${g.t} s is one time constant. v(t) = v(∞) + [v(0) − v(∞)]e<sup>−t/τ</sup> = ${g.vs} + (${g.v0} − ${g.vs}) × 0.368 = ${r.right}. Starting from zero gives ${r.fromZero}; adding the ${g.v0} V to that (${r.startAdded}) counts the initial charge twice, since it also shrinks the step still to be made.`,
     }),
     numerical({
+      que_id: 24,
       given: { e: 24, r: 8, l: 0.4, t: 50 },
       q: (g) =>
         `In the circuit shown, the switch closes at t = 0 on a ${g.e} V source, an ${g.r} Ω resistor and a ${g.l} H inductor in series. What current flows at t = ${g.t} ms?`,
@@ -330,6 +354,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 25,
       given: { za: 2, zb: 3, zc: 5 },
       q: (g) =>
         `A T-network has a series arm of ${g.za} Ω at port 1, a series arm of ${g.zb} Ω at port 2 and a shunt arm of ${g.zc} Ω between them and the common line. What is its admittance parameter y<sub>11</sub>?`,
@@ -347,6 +372,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 26,
       given: { p: 10, pf1: 0.7, pf2: 0.95, v: 230, f: 50 },
       q: (g) =>
         `A ${g.p} kW load at ${g.v} V, ${g.f} Hz runs at a power factor of ${g.pf1} lagging. What capacitance in parallel raises the power factor to ${g.pf2} lagging?`,
@@ -368,6 +394,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 27,
       given: { v: 400, r: 8, x: 6 },
       q: (g) =>
         `A balanced star-connected load of R = ${g.r} Ω in series with X<sub>L</sub> = ${g.x} Ω per phase is fed from a ${g.v} V three-phase supply (line voltage). What total active power does it take?`,
@@ -384,6 +411,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 28,
       given: { v: 400, r: 20 },
       q: (g) =>
         `Three ${g.r} Ω resistors are connected in delta to a ${g.v} V three-phase supply. What is the line current?`,
@@ -398,6 +426,7 @@ export const electricCircuits: AuthoredSubject = {
         `Each resistor carries I<sub>ph</sub> = ${g.v}/${g.r} = ${num(g.v / g.r)} A, since in delta the phase voltage is the line voltage. Two phase currents 120° apart meet at every line, so I<sub>L</sub> = √3 × ${num(g.v / g.r)} = ${r.right}. ${r.phaseCurrent} stops at the phase current, and ${r.star} treats the load as a star.`,
     }),
     numerical({
+      que_id: 29,
       given: { r: 20, l: 0.1, c: 50, v: 230, f: 50 },
       q: (g) =>
         `A series circuit of R = ${g.r} Ω, L = ${g.l} H and C = ${g.c} μF is connected to ${g.v} V, ${g.f} Hz. What current flows?`,
@@ -424,6 +453,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 30,
       given: { l: 1, r: 10, c: 0.1 },
       q: (g) =>
         `A coil of ${g.l} mH with a resistance of ${g.r} Ω is connected in parallel with a ${g.c} μF capacitor. What is the impedance of this tank at its resonance?`,
@@ -438,6 +468,7 @@ export const electricCircuits: AuthoredSubject = {
         `At resonance the tank is purely resistive with the dynamic impedance Z<sub>D</sub> = L/(Cr) = ${g.l} × 10<sup>−3</sup>/(${g.c} × 10<sup>−6</sup> × ${g.r}) = ${r.right}, which is Q<sup>2</sup>r with Q = (1/r)√(L/C) = ${num(Math.sqrt((g.l * 1e-3) / (g.c * 1e-6)) / g.r)}. A parallel tank is at its largest impedance there, not at the coil’s ${r.coilResistance}; ${r.characteristic} is √(L/C) alone.`,
     }),
     numerical({
+      que_id: 31,
       given: { e: 24, r: 6 },
       q: (g) =>
         `A ${g.e} V source feeds two ${g.r} Ω resistors in series, and a variable load resistor is connected across the lower one. What is the largest power the load can draw?`,
@@ -452,6 +483,7 @@ export const electricCircuits: AuthoredSubject = {
         `Seen from the load, V<sub>th</sub> = ${g.e}/2 = ${g.e / 2} V and R<sub>th</sub> = ${g.r} ∥ ${g.r} = ${g.r / 2} Ω. The load takes the most power at R<sub>L</sub> = R<sub>th</sub>: P<sub>max</sub> = V<sub>th</sub><sup>2</sup>/(4R<sub>th</sub>) = ${(g.e / 2) ** 2}/${2 * g.r} = ${r.right}. Adding the two resistors in series for R<sub>th</sub> gives ${r.seriesRth}; ${r.wholePower} is what the Thévenin source delivers in total, half of it lost inside.`,
     }),
     numerical({
+      que_id: 32,
       given: { ra: 20, rb: 30, rc: 50 },
       q: (g) =>
         `A delta has the resistors R<sub>AB</sub> = ${g.ra} Ω, R<sub>BC</sub> = ${g.rc} Ω and R<sub>CA</sub> = ${g.rb} Ω. What is the arm at terminal A of the equivalent star?`,
@@ -466,6 +498,7 @@ export const electricCircuits: AuthoredSubject = {
         `The star arm at A is the product of the two delta resistors that meet at A divided by the sum of all three: R<sub>A</sub> = ${g.ra} × ${g.rb}/(${g.ra} + ${g.rc} + ${g.rb}) = ${r.right}. Taking the pair that does not touch A gives ${r.oppositePair}, and ${r.parallelPair} is just R<sub>AB</sub> ∥ R<sub>CA</sub>.`,
     }),
     numerical({
+      que_id: 33,
       given: { v: 230, i: 10, phi: 30 },
       q: (g) =>
         `A load takes ${g.i} A at ${g.v} V with the current lagging the voltage by ${g.phi}°. What reactive power does it take?`,
@@ -480,6 +513,7 @@ export const electricCircuits: AuthoredSubject = {
         `Q = VI sin φ = ${g.v} × ${g.i} × sin ${g.phi}° = ${num(g.v * g.i)} × 0.5 = ${r.right}. The cosine gives the active power in watts (${num(g.v * g.i * Math.cos(g.phi * deg))} W), and a calculator set to radians turns sin ${g.phi} into ${num(Math.sin(g.phi))}, giving ${r.radians}.`,
     }),
     numerical({
+      que_id: 34,
       given: { v: 10, on: 2, off: 3 },
       q: (g) =>
         `A periodic voltage is ${g.v} V for ${g.on} ms and 0 V for the next ${g.off} ms, and then repeats. What is its RMS value?`,
@@ -494,6 +528,7 @@ export const electricCircuits: AuthoredSubject = {
         `The mean of the square over one period of ${g.on + g.off} ms is ${g.v}<sup>2</sup> × ${g.on}/${g.on + g.off} = ${num((g.v * g.v * g.on) / (g.on + g.off))} V<sup>2</sup>, and its root is ${r.right}. ${r.average} is the average value, and ${r.sineRule} applies the sine-wave factor √2 to a wave that is not a sine.`,
     }),
     numerical({
+      que_id: 35,
       given: { l1: 4, l2: 9, k: 0.5 },
       q: (g) =>
         `Two coils of ${g.l1} mH and ${g.l2} mH with a coupling coefficient of ${g.k} are connected in series so that their fluxes oppose. What is the total inductance?`,
@@ -508,6 +543,7 @@ export const electricCircuits: AuthoredSubject = {
         `M = k√(L<sub>1</sub>L<sub>2</sub>) = ${g.k} × √(${g.l1} × ${g.l2}) = ${num(g.k * Math.sqrt(g.l1 * g.l2))} mH. In series opposition L = L<sub>1</sub> + L<sub>2</sub> − 2M = ${g.l1 + g.l2} − ${num(2 * g.k * Math.sqrt(g.l1 * g.l2))} = ${r.right}. Each coil’s EMF is reduced by M, so M counts twice; subtracting it once gives ${r.mOnce}, and ${r.aiding} is the aiding connection.`,
     }),
     numerical({
+      que_id: 36,
       given: { e: 12, r1: 2, r2: 4, c: 100 },
       q: (g) =>
         `A ${g.e} V DC source feeds, through R<sub>1</sub> = ${g.r1} Ω, an inductor in series with R<sub>2</sub> = ${g.r2} Ω; a ${g.c} μF capacitor sits across the inductor and R<sub>2</sub> together. How much energy does the capacitor hold in steady state?`,
@@ -524,6 +560,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 37,
       given: { r: 5, l: 20, c: 0.5 },
       q: (g) =>
         `A series RLC circuit has R = ${g.r} Ω, L = ${g.l} mH and C = ${g.c} μF. What is its bandwidth between the half-power frequencies?`,
@@ -540,6 +577,7 @@ export const electricCircuits: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 38,
       given: { b: 9, n: 4 },
       q: (g) =>
         `A connected network has ${g.b} branches and ${g.n} nodes. How many independent mesh (loop) equations describe it?`,
@@ -554,6 +592,7 @@ export const electricCircuits: AuthoredSubject = {
         `A tree of the graph joins the ${g.n} nodes with n − 1 = ${g.n - 1} branches; each of the remaining b − n + 1 = ${g.b} − ${g.n} + 1 = ${r.right} links closes one independent loop. ${r.nodeEquations} is the number of independent node equations, the count nodal analysis would need instead.`,
     }),
     numerical({
+      que_id: 39,
       given: { l: 0.5, c: 20 },
       q: (g) =>
         `A series RLC circuit has L = ${g.l} H and C = ${g.c} μF. Which resistance makes its transient response critically damped?`,
@@ -568,6 +607,7 @@ export const electricCircuits: AuthoredSubject = {
         `The characteristic equation s<sup>2</sup> + (R/L)s + 1/(LC) = 0 has a double root when (R/2L)<sup>2</sup> = 1/(LC), that is R = 2√(L/C) = 2√(${g.l}/(${g.c} × 10<sup>−6</sup>)) = ${r.right}. ${r.parallelRule} is ½√(L/C), the critical resistance of a parallel RLC circuit, where a larger R means less damping.`,
     }),
     numerical({
+      que_id: 40,
       given: { rl: 8, rs: 800 },
       q: (g) =>
         `An amplifier with an output resistance of ${g.rs} Ω drives an ${g.rl} Ω loudspeaker through an ideal transformer. Which turns ratio N<sub>1</sub>/N<sub>2</sub> transfers the most power?`,
@@ -582,6 +622,7 @@ export const electricCircuits: AuthoredSubject = {
         `The transformer reflects the load to the primary as (N<sub>1</sub>/N<sub>2</sub>)<sup>2</sup>R<sub>L</sub>, which must equal ${g.rs} Ω: (N<sub>1</sub>/N<sub>2</sub>)<sup>2</sup> = ${g.rs}/${g.rl} = ${num(g.rs / g.rl)}, so N<sub>1</sub>/N<sub>2</sub> = ${r.right}. ${r.noRoot} is the impedance ratio, not the turns ratio; impedances scale with the square of the turns.`,
     }),
     numerical({
+      que_id: 41,
       given: { v: 10, r: 5 },
       q: (g) =>
         `A ${g.v} V source in series with ${g.r} Ω is replaced by an equivalent current source with ${g.r} Ω in parallel. What current must that source give?`,
@@ -596,6 +637,7 @@ export const electricCircuits: AuthoredSubject = {
         `Both forms must give the same short-circuit current: I = V/R = ${g.v}/${g.r} = ${r.right}, and the same open-circuit voltage, ${r.right} × ${g.r} Ω = ${g.v} V. ${r.halfLoaded} is the current into a matched ${g.r} Ω load, not the source’s short-circuit current.`,
     }),
     [
+      42,
       'Why can the voltage across a capacitor not change instantly?',
       [
         'A jump would need an infinite current',
@@ -607,6 +649,7 @@ export const electricCircuits: AuthoredSubject = {
       'The current is i = C dv/dt, so a step in v would need an infinite current, which no real circuit supplies; the stored energy ½Cv<sup>2</sup> cannot jump either. That is why v<sub>C</sub>(0<sup>+</sup>) = v<sub>C</sub>(0<sup>−</sup>) is the starting point of every transient. The same reasoning holds for an inductor’s current.',
     ],
     [
+      43,
       'Which condition on the z-parameters makes a two-port network reciprocal?',
       [
         'z<sub>12</sub> = z<sub>21</sub>',
@@ -618,6 +661,7 @@ export const electricCircuits: AuthoredSubject = {
       'In a reciprocal network a current at one port gives the same open-circuit voltage at the other, whichever way round: z<sub>12</sub> = z<sub>21</sub>. Every network of R, L, C and coupled coils is reciprocal. z<sub>11</sub> = z<sub>22</sub> is the added condition of a symmetrical network, and in ABCD terms reciprocity reads AD − BC = 1.',
     ],
     [
+      44,
       'How is the Thévenin resistance of a network with a dependent source found?',
       [
         'With the independent sources off, drive the terminals from a test source and take v/i',
@@ -629,6 +673,7 @@ export const electricCircuits: AuthoredSubject = {
       'A dependent source is controlled by a voltage or current in the circuit, so it must stay in place. With the independent sources off, a test voltage at the terminals gives a test current, and R<sub>th</sub> = v/i; alternatively R<sub>th</sub> = V<sub>oc</sub>/I<sub>sc</sub>. Setting the dependent source to zero changes the network, and the result can even come out negative in reality.',
     ],
     [
+      45,
       'Which circuit is the dual of a series RLC circuit driven by a voltage source?',
       [
         'A parallel GCL circuit driven by a current source',
@@ -640,6 +685,7 @@ export const electricCircuits: AuthoredSubject = {
       'Duality swaps series with parallel, voltage with current, resistance with conductance and inductance with capacitance. The loop equation of the series circuit then becomes the node equation of a parallel one of the same form, which is why both have the same kind of resonance.',
     ],
     [
+      46,
       'Tellegen’s theorem states that, for any network obeying Kirchhoff’s laws,',
       [
         'The products v·i summed over all branches give zero',
@@ -651,6 +697,7 @@ export const electricCircuits: AuthoredSubject = {
       'Tellegen’s theorem needs only KCL and KVL, not the nature of the elements: Σv<sub>k</sub>i<sub>k</sub> = 0 over all branches, taken with associated directions. Power conservation is its best-known consequence, and it holds even for non-linear and time-varying elements.',
     ],
     [
+      47,
       'Below its resonant frequency a series RLC circuit behaves as',
       [
         'A capacitive load, its current leading the voltage',
@@ -662,12 +709,14 @@ export const electricCircuits: AuthoredSubject = {
       'Below f<sub>0</sub>, X<sub>C</sub> = 1/(2πfC) is larger than X<sub>L</sub> = 2πfL, so the net reactance is capacitive and the current leads. Above f<sub>0</sub> the inductance wins and the current lags; only at f<sub>0</sub> is the circuit resistive.',
     ],
     [
+      48,
       'In a balanced star-connected three-phase system, by how much does each line voltage lead its phase voltage?',
       ['30°', '60°', '90°', '120°'],
       1,
       'V<sub>RY</sub> = V<sub>R</sub> − V<sub>Y</sub>: subtracting two phasors of equal size 120° apart gives one √3 times as large and 30° ahead of V<sub>R</sub>. The 120° is the angle between the phases themselves.',
     ],
     [
+      49,
       'At the instant a switch closes on a series RL circuit with no stored energy, the inductor behaves as',
       [
         'An open circuit: it takes the whole supply voltage',
@@ -679,6 +728,7 @@ export const electricCircuits: AuthoredSubject = {
       'The inductor current cannot jump, so it is still zero at t = 0<sup>+</sup>: no current flows, and the whole supply voltage appears across the inductor as L di/dt. As the current grows, that voltage decays with τ = L/R.',
     ],
     [
+      50,
       'How is a capacitor that holds the initial voltage V<sub>i</sub> modelled in the Laplace domain?',
       [
         'An impedance 1/(sC) in series with a source V<sub>i</sub>/s',
@@ -690,6 +740,7 @@ export const electricCircuits: AuthoredSubject = {
       'Transforming i = C dv/dt gives I(s) = sCV(s) − CV<sub>i</sub>, so V(s) = I(s)/(sC) + V<sub>i</sub>/s: an impedance with a step source in series. The equivalent parallel form is a current source CV<sub>i</sub> across 1/(sC); the source is V<sub>i</sub>/s, not V<sub>i</sub>, because it is a step.',
     ],
     [
+      51,
       'A source has the internal impedance R<sub>s</sub> + jX<sub>s</sub>. Which load impedance takes the most power from it?',
       [
         'R<sub>s</sub> − jX<sub>s</sub>',
@@ -701,6 +752,7 @@ export const electricCircuits: AuthoredSubject = {
       'The load reactance must cancel the source reactance so that the current is largest, and then the resistances must match: Z<sub>L</sub> = Z<sub>s</sub>*, the complex conjugate. When the load may only be resistive, the best it can do is |Z<sub>s</sub>|.',
     ],
     [
+      52,
       'An unbalanced star load is connected to a balanced three-phase supply without a neutral wire. What happens?',
       [
         'Its star point shifts from the supply neutral, so the phase voltages become unequal',
@@ -712,6 +764,7 @@ export const electricCircuits: AuthoredSubject = {
       'Without a neutral the line currents must add up to zero, so the star point of the load moves to where they do (neutral shift). The line voltages are fixed by the supply, but the phase voltages of the load become unequal, and a lightly loaded phase can be overvolted.',
     ],
     [
+      53,
       'At resonance, what does the quality factor Q of a series RLC circuit fed with the voltage V equal?',
       [
         'The ratio of the capacitor’s voltage to V',
@@ -723,6 +776,7 @@ export const electricCircuits: AuthoredSubject = {
       'At resonance I = V/R, and V<sub>C</sub> = IX<sub>C</sub> = V X<sub>C</sub>/R = QV: the capacitor and the inductor each carry Q times the supply voltage. The resistor takes V itself, and the bandwidth is f<sub>0</sub>/Q, so bandwidth over f<sub>0</sub> is 1/Q.',
     ],
     [
+      54,
       'At its resonance, an ideal parallel LC tank fed from a current source draws a line current that is',
       [
         'At its minimum, with the tank impedance at its maximum',

@@ -22,6 +22,7 @@ export const electromagneticFields: AuthoredSubject = {
 <li>Magnetic materials: the hysteresis loss per cycle and per unit volume is the area of the B–H loop.</li></ul>`,
   questions: rows([
     [
+      55,
       'Which of Maxwell’s equations states that magnetic monopoles do not exist?',
       ['∇·D = ρ', '∇·B = 0', '∇×E = −∂B/∂t', '∇×H = J + ∂D/∂t'],
       2,
@@ -29,6 +30,7 @@ export const electromagneticFields: AuthoredSubject = {
       { external: 'https://en.wikipedia.org/wiki/Maxwell%27s_equations' },
     ],
     numerical({
+      que_id: 56,
       given: { a: 0.01, d: 1 },
       q: (g) =>
         `What is the capacitance of the air-filled parallel-plate capacitor shown, with plates of ${g.a} m<sup>2</sup> spaced ${g.d} mm apart?`,
@@ -47,6 +49,7 @@ export const electromagneticFields: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 57,
       given: { i: 10, r: 5 },
       q: (g) =>
         `A long straight wire carries ${g.i} A, as shown. What is the magnetic flux density ${g.r} cm from it?`,
@@ -65,6 +68,7 @@ export const electromagneticFields: AuthoredSubject = {
       },
     }),
     [
+      58,
       'The divergence of the electric flux density D at a point equals',
       [
         'The current density',
@@ -76,18 +80,21 @@ export const electromagneticFields: AuthoredSubject = {
       'Gauss’s law in point form reads ∇·D = ρ<sub>v</sub>: electric flux lines start on positive charge and end on negative charge. In a charge-free region the divergence is zero.',
     ],
     [
+      59,
       'What is the intrinsic impedance of free space, approximately?',
       ['50 Ω', '120 Ω', '377 Ω', '600 Ω'],
       3,
       'η<sub>0</sub> = √(μ<sub>0</sub>/ε<sub>0</sub>) = 120π ≈ 377 Ω. It is the ratio of E to H in a plane wave travelling in free space.',
     ],
     [
+      60,
       'Two point charges attract each other with a force F. If the distance between them is doubled, the force becomes',
       ['F/4', 'F/2', '2F', '4F'],
       1,
       'Coulomb’s force varies as 1/r<sup>2</sup>. Doubling r divides the force by 2<sup>2</sup> = 4.',
     ],
     [
+      61,
       'The term ∂D/∂t that Maxwell added to Ampère’s law is called',
       [
         'The conduction current density',
@@ -99,12 +106,14 @@ export const electromagneticFields: AuthoredSubject = {
       'Maxwell’s displacement current lets Ampère’s law hold in a charging capacitor, where no charge crosses the gap. It also makes electromagnetic waves possible, since a changing E field then produces a magnetic field.',
     ],
     [
+      62,
       'The direction of power flow in an electromagnetic wave is given by',
       ['E · H', 'E × H', 'H × E', '∇·E'],
       2,
       'The Poynting vector S = E × H points along the direction of propagation and its magnitude is the power per unit area (W/m<sup>2</sup>). H × E would point the opposite way.',
     ],
     [
+      63,
       'Faraday’s law states that the EMF induced in a loop equals',
       [
         'The rate of change of the magnetic flux linking it, with a negative sign',
@@ -116,6 +125,7 @@ export const electromagneticFields: AuthoredSubject = {
       'e = −dΦ/dt. The minus sign is Lenz’s law: the induced current opposes the change of flux that produces it.',
     ],
     numerical({
+      que_id: 64,
       given: { er: 4, mr: 1 },
       q: (g) =>
         `What is the speed of an electromagnetic wave in a lossless medium with relative permittivity ${g.er} and relative permeability ${g.mr}?`,
@@ -130,6 +140,7 @@ export const electromagneticFields: AuthoredSubject = {
         `v = c/√(μ<sub>r</sub>ε<sub>r</sub>) = 3 × 10<sup>8</sup>/√${g.er * g.mr} = ${r.right}. Dividing by ε<sub>r</sub> itself gives ${r.rootForgotten}. The refractive index of such a medium is ${num(Math.sqrt(g.er * g.mr))}.`,
     }),
     [
+      65,
       'Inside a hollow, charged conducting sphere in equilibrium, the electric field is',
       [
         'Largest at the centre',
@@ -141,12 +152,14 @@ export const electromagneticFields: AuthoredSubject = {
       'All charge sits on the outer surface, and a Gaussian surface inside encloses none, so E = 0 everywhere inside. This is the principle of electrostatic shielding (the Faraday cage).',
     ],
     [
+      66,
       'The energy density stored in an electric field E in a medium of permittivity ε is',
       ['εE', '½εE<sup>2</sup>', 'εE<sup>2</sup>', 'E<sup>2</sup>/(2ε)'],
       2,
       'w<sub>e</sub> = ½εE<sup>2</sup> joules per cubic metre. The magnetic counterpart is ½μH<sup>2</sup>.',
     ],
     [
+      67,
       'Skin depth in a good conductor decreases when',
       [
         'The frequency decreases',
@@ -158,6 +171,7 @@ export const electromagneticFields: AuthoredSubject = {
       'δ = 1/√(πfμσ), so a higher frequency, conductivity or permeability crowds the current closer to the surface. That is why AC resistance rises with frequency.',
     ],
     [
+      68,
       'The curl of the electric field of static charges is',
       [
         'Zero',
@@ -169,12 +183,14 @@ export const electromagneticFields: AuthoredSubject = {
       'An electrostatic field is conservative: ∇×E = 0, so the work done around any closed path is zero and E can be written as −∇V.',
     ],
     [
+      69,
       'What is the unit of magnetic flux density?',
       ['Weber', 'Tesla', 'Henry', 'Ampere per metre'],
       2,
       'One tesla is one weber per square metre. The weber is the unit of flux itself, the henry of inductance and the ampere per metre of the field strength H.',
     ],
     [
+      70,
       'Two long parallel wires carry currents in the same direction. They',
       [
         'Attract each other',
@@ -186,6 +202,7 @@ export const electromagneticFields: AuthoredSubject = {
       'Each wire sits in the field of the other, and the force F = IL × B on parallel currents points towards the other wire. Opposite currents repel. This force once defined the ampere.',
     ],
     [
+      71,
       'The boundary condition at an interface without surface current requires that which component is continuous?',
       [
         'The normal component of H',
@@ -197,12 +214,14 @@ export const electromagneticFields: AuthoredSubject = {
       'Without surface current, H<sub>t1</sub> = H<sub>t2</sub>. The normal component of B (not H) is continuous, as is the tangential component of E.',
     ],
     [
+      72,
       'The relative permeability of a diamagnetic material is',
       ['Slightly less than 1', 'Exactly 1', 'Slightly greater than 1', 'Much greater than 1'],
       1,
       'Diamagnetic materials such as copper and bismuth weakly oppose an applied field, so μ<sub>r</sub> is a little below 1. Paramagnetic ones are a little above 1 and ferromagnetic ones far above.',
     ],
     numerical({
+      que_id: 73,
       given: { e: 377 },
       q: (g) =>
         `A plane wave in free space has an electric field amplitude of ${g.e} V/m. What is the amplitude of its magnetic field strength?`,
@@ -217,12 +236,14 @@ export const electromagneticFields: AuthoredSubject = {
         `H = E/η<sub>0</sub> = ${g.e}/377 = ${r.right}, since the free-space wave impedance is η<sub>0</sub> = 120π ≈ 377 Ω. Multiplying instead gives ${r.multiplied}. E and H are in phase and perpendicular to each other and to the direction of travel.`,
     }),
     [
+      74,
       'The potential at a distance r from a point charge Q varies as',
       ['1/r<sup>2</sup>', '1/r', 'r', 'r<sup>2</sup>'],
       2,
       'V = Q/(4πε<sub>0</sub>r). The field, which is minus the gradient of the potential, falls faster, as 1/r<sup>2</sup>.',
     ],
     numerical({
+      que_id: 75,
       given: { q1: 2, q2: 5, r: 0.3 },
       q: (g) =>
         `Two point charges of ${g.q1} μC and ${g.q2} μC sit ${g.r} m apart in air. What is the force between them?`,
@@ -237,6 +258,7 @@ export const electromagneticFields: AuthoredSubject = {
         `Coulomb’s law: F = q<sub>1</sub>q<sub>2</sub>/(4πε<sub>0</sub>r<sup>2</sup>) = 8.99 × 10<sup>9</sup> × ${g.q1} × 10<sup>−6</sup> × ${g.q2} × 10<sup>−6</sup>/${g.r}<sup>2</sup> = ${r.right}. Dividing by r instead of r<sup>2</sup> gives ${r.notSquared}; the force falls with the square of the distance.`,
     }),
     numerical({
+      que_id: 76,
       given: { q: 10, r: 0.2 },
       q: (g) =>
         `What is the electric field strength ${g.r} m from a point charge of ${g.q} nC in free space?`,
@@ -251,6 +273,7 @@ export const electromagneticFields: AuthoredSubject = {
         `E = Q/(4πε<sub>0</sub>r<sup>2</sup>) = 8.99 × 10<sup>9</sup> × ${g.q} × 10<sup>−9</sup>/${g.r}<sup>2</sup> = ${r.right}. ${r.potential} is Q/(4πε<sub>0</sub>r), the potential in volts, not the field; the field falls as 1/r<sup>2</sup>.`,
     }),
     numerical({
+      que_id: 77,
       given: { a: 1, b: 4, er: 2.3 },
       q: (g) =>
         `The coaxial cable shown has an inner conductor of radius ${g.a} mm, an outer conductor of inner radius ${g.b} mm and a dielectric of relative permittivity ${g.er}. What is its capacitance per metre?`,
@@ -269,6 +292,7 @@ export const electromagneticFields: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 78,
       given: { a: 1, b: 4 },
       q: (g) =>
         `What is the external inductance per metre of the coaxial cable shown, with conductor radii of ${g.a} mm and ${g.b} mm and a non-magnetic dielectric?`,
@@ -287,6 +311,7 @@ export const electromagneticFields: AuthoredSubject = {
       },
     }),
     [
+      79,
       'In the coaxial cable shown, where is the electric field in the dielectric strongest when a voltage is applied between the conductors?',
       [
         'At the surface of the inner conductor',
@@ -302,6 +327,7 @@ export const electromagneticFields: AuthoredSubject = {
       },
     ],
     numerical({
+      que_id: 80,
       given: { b: 0.8, l: 0.5, v: 4, r: 2 },
       q: (g) =>
         `In the figure, a rod of length ${g.l} m slides at ${g.v} m/s along rails closed by a ${g.r} Ω resistor, across a uniform field of ${g.b} T into the page. What current flows (rod and rail resistance neglected)?`,
@@ -320,6 +346,7 @@ export const electromagneticFields: AuthoredSubject = {
       },
     }),
     [
+      81,
       'The rod in the figure is pulled along the rails at a steady speed. If its speed is doubled, with the field and the resistor unchanged, the mechanical power needed to pull it becomes',
       ['Four times as large', 'Twice as large', 'Unchanged', 'Half as large'],
       1,
@@ -330,6 +357,7 @@ export const electromagneticFields: AuthoredSubject = {
       },
     ],
     numerical({
+      que_id: 82,
       given: { f: 50, sigma: 5.8 },
       q: (g) =>
         `Copper has a conductivity of ${g.sigma} × 10<sup>7</sup> S/m and μ<sub>r</sub> = 1. What is its skin depth at ${g.f} Hz?`,
@@ -344,6 +372,7 @@ export const electromagneticFields: AuthoredSubject = {
         `δ = 1/√(πfμσ) = 1/√(π × ${g.f} × 4π × 10<sup>−7</sup> × ${g.sigma} × 10<sup>7</sup>) = ${r.right}. Putting ω = 2πf where πf belongs gives ${r.omega}; the equivalent form is √(2/(ωμσ)). This is why large busbars are hollow or flat.`,
     }),
     numerical({
+      que_id: 83,
       given: { e: 100 },
       q: (g) =>
         `A uniform plane wave in free space has an electric field amplitude of ${g.e} V/m. What is its average power density?`,
@@ -358,6 +387,7 @@ export const electromagneticFields: AuthoredSubject = {
         `The time-averaged Poynting vector is E<sub>0</sub><sup>2</sup>/(2η<sub>0</sub>) = ${g.e}<sup>2</sup>/(2 × 377) = ${r.right}. Leaving out the ½ gives ${r.noHalf}, which would be right only for an RMS field; η<sub>0</sub> is 120π Ω, not 120 Ω.`,
     }),
     numerical({
+      que_id: 84,
       given: { f: 300, er: 9 },
       q: (g) =>
         `What is the wavelength of a ${g.f} MHz wave in a lossless non-magnetic dielectric of relative permittivity ${g.er}?`,
@@ -372,6 +402,7 @@ export const electromagneticFields: AuthoredSubject = {
         `The wave slows to v = c/√ε<sub>r</sub> = 3 × 10<sup>8</sup>/√${g.er} = ${num(C0 / Math.sqrt(g.er) / 1e8)} × 10<sup>8</sup> m/s, and λ = v/f = ${num(C0 / Math.sqrt(g.er) / 1e8)} × 10<sup>8</sup>/(${g.f} × 10<sup>6</sup>) = ${r.right}. Dividing by ε<sub>r</sub> itself gives ${r.noRoot}; the speed goes with its square root.`,
     }),
     numerical({
+      que_id: 85,
       given: { e: 1, er: 4 },
       q: (g) =>
         `A dielectric of relative permittivity ${g.er} is stressed at ${g.e} kV/mm. What energy is stored per cubic metre?`,
@@ -386,6 +417,7 @@ export const electromagneticFields: AuthoredSubject = {
         `${g.e} kV/mm is ${num(g.e * 1e6)} V/m, and w = ½ε<sub>0</sub>ε<sub>r</sub>E<sup>2</sup> = 0.5 × 8.854 × 10<sup>−12</sup> × ${g.er} × (${g.e} × 10<sup>6</sup>)<sup>2</sup> = ${r.right}. Dividing by ε<sub>r</sub> gives ${r.divided}: that is w = D<sup>2</sup>/(2ε) with D taken as ε<sub>0</sub>E, but in the dielectric D = ε<sub>0</sub>ε<sub>r</sub>E.`,
     }),
     numerical({
+      que_id: 86,
       given: { n: 500, l: 0.25, i: 2 },
       q: (g) =>
         `A long air-cored solenoid of ${g.n} turns is ${g.l} m long and carries ${g.i} A. What is the flux density at its centre?`,
@@ -400,6 +432,7 @@ export const electromagneticFields: AuthoredSubject = {
         `Ampère’s law around a rectangle half inside the winding gives B = μ<sub>0</sub>NI/l = 4π × 10<sup>−7</sup> × ${g.n} × ${g.i}/${g.l} = ${r.right}. Half of it, ${r.end}, is the field at the solenoid’s ends, not at its centre.`,
     }),
     numerical({
+      que_id: 87,
       given: { i1: 20, i2: 25, d: 10 },
       q: (g) =>
         `Two long parallel conductors ${g.d} cm apart in air carry ${g.i1} A and ${g.i2} A. What is the force on each metre of either conductor?`,
@@ -414,6 +447,7 @@ export const electromagneticFields: AuthoredSubject = {
         `One conductor sets B = μ<sub>0</sub>I<sub>1</sub>/(2πd) at the other, which feels F/l = BI<sub>2</sub> = 2 × 10<sup>−7</sup> × ${g.i1} × ${g.i2}/${num(g.d * 0.01)} = ${r.right}. Squaring d gives ${r.squared}; the field of a line current falls as 1/d, not 1/d<sup>2</sup>.`,
     }),
     numerical({
+      que_id: 88,
       given: { n: 200, f1: 5, f2: 1, t: 0.02 },
       q: (g) =>
         `The flux linking a coil of ${g.n} turns falls steadily from ${g.f1} mWb to ${g.f2} mWb in ${g.t} s. What average EMF is induced?`,
@@ -428,6 +462,7 @@ export const electromagneticFields: AuthoredSubject = {
         `Faraday’s law: e = N ΔΦ/Δt = ${g.n} × (${g.f1} − ${g.f2}) × 10<sup>−3</sup>/${g.t} = ${r.right}. Only the change of flux counts, and every turn adds its EMF; without N the result is ${r.noTurns}.`,
     }),
     numerical({
+      que_id: 89,
       given: { er: 4 },
       q: (g) =>
         `A plane wave in air meets a flat lossless non-magnetic dielectric of relative permittivity ${g.er} at normal incidence. What share of the incident power is reflected?`,
@@ -443,6 +478,7 @@ export const electromagneticFields: AuthoredSubject = {
         `η<sub>2</sub> = η<sub>0</sub>/√${g.er} = η<sub>0</sub>/${num(Math.sqrt(g.er))}, so Γ = (η<sub>2</sub> − η<sub>0</sub>)/(η<sub>2</sub> + η<sub>0</sub>) = ${num((1 / Math.sqrt(g.er) - 1) / (1 / Math.sqrt(g.er) + 1))} and the reflected power share is |Γ|<sup>2</sup> = ${r.right}. ${r.notSquared} is |Γ| itself, the ratio of field amplitudes, not of powers.`,
     }),
     numerical({
+      que_id: 90,
       given: { a: 2.286 },
       q: (g) =>
         `An air-filled rectangular waveguide has a broad-wall width of ${g.a} cm. What is the cut-off frequency of its dominant TE<sub>10</sub> mode?`,
@@ -457,6 +493,7 @@ export const electromagneticFields: AuthoredSubject = {
         `The TE<sub>10</sub> mode fits half a wavelength across the broad wall, so λ<sub>c</sub> = 2a and f<sub>c</sub> = c/(2a) = 3 × 10<sup>8</sup>/(2 × ${g.a} × 10<sup>−2</sup>) = ${r.right}. Taking λ<sub>c</sub> = a gives ${r.fullWidth}, the cut-off of the TE<sub>20</sub> mode.`,
     }),
     numerical({
+      que_id: 91,
       given: { i: 5, r: 10 },
       q: (g) =>
         `A single circular loop of radius ${g.r} cm in air carries ${g.i} A. What is the flux density at its centre?`,
@@ -471,6 +508,7 @@ export const electromagneticFields: AuthoredSubject = {
         `By the Biot–Savart law every element of the loop is at distance R from the centre and perpendicular to the radius, so B = μ<sub>0</sub>I/(2R) = 4π × 10<sup>−7</sup> × ${g.i}/(2 × ${num(g.r * 0.01)}) = ${r.right}. μ<sub>0</sub>I/(2πR), ${r.wire}, is the field of a long straight wire at distance R, not of a loop.`,
     }),
     [
+      92,
       'Laplace’s equation ∇<sup>2</sup>V = 0 describes the potential',
       [
         'In any region that contains no free charge',
@@ -482,6 +520,7 @@ export const electromagneticFields: AuthoredSubject = {
       'Poisson’s equation ∇<sup>2</sup>V = −ρ/ε reduces to Laplace’s where ρ = 0, for example between the electrodes of a capacitor. A uniform non-zero charge density still needs Poisson’s equation, and a uniform field is only one of Laplace’s many solutions.',
     ],
     [
+      93,
       'A point charge +Q is held at height h above a large grounded conducting plane. By the method of images, the field above the plane is that of +Q and',
       [
         'A charge −Q at a depth h below the plane',
@@ -493,6 +532,7 @@ export const electromagneticFields: AuthoredSubject = {
       'The pair +Q and −Q at equal distances on either side makes the plane an equipotential at zero volts, which is the boundary condition of the grounded conductor, so by uniqueness it gives the true field above it. An image of +Q would make the plane a surface of zero normal field instead.',
     ],
     [
+      94,
       'Lenz’s law, the minus sign in Faraday’s law, is a consequence of',
       [
         'Conservation of energy',
@@ -504,12 +544,14 @@ export const electromagneticFields: AuthoredSubject = {
       'If the induced current aided the change of flux, it would increase the flux further and grow without any work put in, creating energy. Conservation of charge leads to the continuity equation instead.',
     ],
     [
+      95,
       'The magnetic vector potential A is defined so that',
       ['B = ∇×A', 'B = ∇·A', 'B = −∇A', 'H = ∂A/∂t'],
       1,
       'Since ∇·B = 0 and the divergence of any curl is zero, B can always be written as the curl of a vector field A. A gradient, −∇V, gives the electrostatic field from the scalar potential instead.',
     ],
     [
+      96,
       'A plane wave has E<sub>x</sub> and E<sub>y</sub> components of equal amplitude, 90° out of phase in time. The wave is',
       [
         'Circularly polarised',
@@ -521,6 +563,7 @@ export const electromagneticFields: AuthoredSubject = {
       'With E<sub>x</sub> = E<sub>0</sub> cos ωt and E<sub>y</sub> = E<sub>0</sub> sin ωt, the tip of E traces a circle of constant radius E<sub>0</sub>. Linear polarisation at 45° needs the two components in phase.',
     ],
     [
+      97,
       'In a good conductor, the magnetic field of a plane wave',
       [
         'Lags the electric field by 45°',
@@ -532,6 +575,7 @@ export const electromagneticFields: AuthoredSubject = {
       'A good conductor’s intrinsic impedance is η = √(jωμ/σ) = (1 + j)√(ωμ/2σ), whose angle is 45°, so H lags E by 45°. E and H are in phase only in a lossless medium such as free space.',
     ],
     [
+      98,
       'The continuity equation ∇·J = −∂ρ/∂t expresses',
       [
         'Conservation of charge',
@@ -543,6 +587,7 @@ export const electromagneticFields: AuthoredSubject = {
       'Current flowing out of a small volume must reduce the charge inside it at the same rate. Ohm’s law at a point is J = σE, and energy conservation for fields is Poynting’s theorem.',
     ],
     [
+      99,
       'A charge placed inside a good conductor disappears from its interior',
       [
         'Exponentially, with the relaxation time ε/σ',
@@ -554,6 +599,7 @@ export const electromagneticFields: AuthoredSubject = {
       'Combining the continuity equation, J = σE and Gauss’s law gives ∂ρ/∂t = −(σ/ε)ρ, so ρ decays as e<sup>−t/τ</sup> with τ = ε/σ, about 10<sup>−19</sup> s for copper. σ/ε has the unit of a rate, not of a time.',
     ],
     [
+      100,
       'At the surface of a perfect conductor, the electric field',
       [
         'Has no tangential component',
@@ -565,6 +611,7 @@ export const electromagneticFields: AuthoredSubject = {
       'Inside a perfect conductor E = 0, and the tangential component of E is continuous across a boundary, so it is zero just outside as well. The normal component is not zero: it equals ρ<sub>s</sub>/ε, set by the surface charge.',
     ],
     [
+      101,
       'A plane wave falls normally on a flat perfect conductor. The total electric field in front of it',
       [
         'Forms a standing wave with a null at the surface',
@@ -576,6 +623,7 @@ export const electromagneticFields: AuthoredSubject = {
       'The reflection coefficient is −1, so the reflected wave cancels the incident one at the surface and again every half wavelength; midway the fields add to twice the amplitude. The magnetic field, by contrast, has its maximum at the surface.',
     ],
     [
+      102,
       'The hysteresis energy lost per cycle in each cubic metre of a magnetic material equals',
       [
         'The area enclosed by its B–H loop',
@@ -587,6 +635,7 @@ export const electromagneticFields: AuthoredSubject = {
       'The work done on the material per unit volume is ∮H dB, the area of the loop traced in one cycle, in J/m<sup>3</sup>. The product of the peak values only bounds the area, like a rectangle drawn round the loop; the initial slope is the permeability.',
     ],
     [
+      103,
       'In an air-filled rectangular waveguide operating above cut-off, the phase velocity v<sub>p</sub> and the group velocity v<sub>g</sub> satisfy',
       [
         'v<sub>p</sub> greater than c, v<sub>g</sub> less than c, and v<sub>p</sub>v<sub>g</sub> = c<sup>2</sup>',
@@ -598,6 +647,7 @@ export const electromagneticFields: AuthoredSubject = {
       'v<sub>p</sub> = c/√(1 − (f<sub>c</sub>/f)<sup>2</sup>) exceeds c, while energy travels at v<sub>g</sub> = c√(1 − (f<sub>c</sub>/f)<sup>2</sup>), below c, as relativity demands. Equal velocities belong to a TEM line such as a coaxial cable.',
     ],
     [
+      104,
       'A parallel-plate capacitor is being charged. Between its plates, the displacement current',
       [
         'Equals the conduction current in the connecting leads',

@@ -14,6 +14,7 @@ export const engineeringMaterials: AuthoredSubject = {
 <li><b>Insulation and other materials:</b> thickness = voltage × safety factor/dielectric strength; polarisation drops out with frequency, space charge first; ferroelectrics (barium titanate) have very high permittivity; moisture ruins transformer oil; mica withstands heat; thermal classes A 105, E 120, B 130, F 155, H 180 °C. Piezoelectric V = dF/C. Conductors: for equal resistance aluminium weighs about half as much as copper. Contacts use silver with cadmium oxide or tungsten; fuse elements need low resistivity and a low melting point; brushes are graphite.</li></ul>`,
   questions: rows([
     [
+      555,
       'On the hysteresis loop shown, what is the value of H at which the flux density returns to zero called?',
       ['Coercive force', 'Retentivity', 'Saturation flux density', 'Permeability'],
       1,
@@ -24,6 +25,7 @@ export const engineeringMaterials: AuthoredSubject = {
       },
     ],
     [
+      556,
       'The figure shows the energy bands of three materials. Which one is a semiconductor?',
       [
         '(b), with a gap of about 1 eV',
@@ -39,6 +41,7 @@ export const engineeringMaterials: AuthoredSubject = {
       },
     ],
     [
+      557,
       'Which material is best for the core of a power transformer?',
       [
         'Cold-rolled grain-oriented silicon steel',
@@ -50,6 +53,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Silicon raises the resistivity (less eddy current) and grain orientation lowers hysteresis loss along the rolling direction. Alnico and hard steel are permanent-magnet materials.',
     ],
     [
+      558,
       'Adding a pentavalent impurity such as phosphorus to pure silicon produces',
       [
         'An n-type semiconductor',
@@ -61,6 +65,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Each phosphorus atom has one electron more than the four needed for bonding, and that electron becomes free to conduct. Trivalent boron instead creates holes and gives p-type material.',
     ],
     numerical({
+      que_id: 559,
       given: { l: 1, d: 8, rho: 2.8 },
       q: (g) =>
         `An aluminium conductor is ${g.l} km long and ${g.d} mm in diameter. Taking the resistivity of aluminium as ${g.rho} × 10<sup>−8</sup> Ω·m, what is its resistance?`,
@@ -75,12 +80,14 @@ export const engineeringMaterials: AuthoredSubject = {
         `R = ρl/A with A = πd<sup>2</sup>/4 = π × (${g.d} × 10<sup>−3</sup>)<sup>2</sup>/4 = ${num((Math.PI * g.d ** 2) / 4)} mm<sup>2</sup>. R = ${g.rho} × 10<sup>−8</sup> × ${num(g.l * 1000)}/(${num((Math.PI * g.d ** 2) / 4)} × 10<sup>−6</sup>) = ${r.right}. Taking the diameter for the radius makes the area four times too large and gives ${r.diameterAsRadius}.`,
     }),
     [
+      560,
       'Above the Curie temperature, a ferromagnetic material becomes',
       ['Paramagnetic', 'Diamagnetic', 'Superconducting', 'Even more strongly magnetic'],
       1,
       'Thermal agitation destroys the alignment of the magnetic domains, so only a weak paramagnetic response remains. For iron this happens at about 770 °C.',
     ],
     [
+      561,
       'Which property makes a material suitable for a permanent magnet?',
       [
         'High retentivity and high coercivity',
@@ -92,6 +99,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'A permanent magnet must keep a strong remanent flux and resist demagnetisation, so it needs a wide, tall loop. Transformer cores need the opposite: a narrow loop.',
     ],
     [
+      562,
       'The Meissner effect describes how a superconductor',
       [
         'Expels magnetic flux from its interior',
@@ -103,6 +111,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Below its critical temperature a superconductor is a perfect diamagnet: the field inside is zero. That is why a magnet can levitate above it.',
     ],
     [
+      563,
       'Why is aluminium used for overhead line conductors although copper conducts better?',
       [
         'It is lighter and cheaper for the same conductance',
@@ -114,6 +123,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'For equal resistance an aluminium conductor is larger but weighs about half as much as copper. Steel-reinforced aluminium (ACSR) adds the mechanical strength for long spans.',
     ],
     [
+      564,
       'The dielectric strength of an insulating material is',
       [
         'The largest electric field it withstands without breaking down',
@@ -125,12 +135,14 @@ export const engineeringMaterials: AuthoredSubject = {
       'It is stated in kV/mm. Above it the insulation fails by a discharge through the material.',
     ],
     [
+      565,
       'Which material is used for the filament of an incandescent lamp?',
       ['Tungsten', 'Copper', 'Nichrome', 'Aluminium'],
       1,
       'Tungsten melts at about 3400 °C and evaporates slowly, so it can glow white hot. Nichrome suits heating elements that work at lower temperatures in air.',
     ],
     numerical({
+      que_id: 566,
       given: { r20: 20, t0: 20, alpha: 0.00393, t: 75 },
       q: (g) =>
         `A copper field coil measures ${g.r20} Ω at ${g.t0} °C. Taking the temperature coefficient of copper as ${g.alpha} per °C, referred to ${g.t0} °C, what is the coil’s resistance at its working temperature of ${g.t} °C?`,
@@ -145,6 +157,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `A metal’s resistance rises almost linearly with temperature: R<sub>t</sub> = R<sub>20</sub>[1 + α<sub>20</sub>(t − 20)]. R = ${g.r20} × (1 + ${g.alpha} × ${g.t - g.t0}) = ${r.right}. Putting ${g.t} °C in place of the ${g.t - g.t0} °C rise gives ${r.fromZero}: the coefficient is referred to ${g.t0} °C, so it multiplies the rise above ${g.t0} °C, not the temperature itself.`,
     }),
     [
+      567,
       'Ferrites are preferred for cores at high frequencies because they have',
       [
         'Very high resistivity, so eddy-current losses are low',
@@ -156,6 +169,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Ferrites are ceramic oxides with resistivities millions of times that of steel, so eddy currents are negligible even at hundreds of kilohertz, in switched-mode power supplies and radio coils.',
     ],
     [
+      568,
       'The conductivity of an intrinsic semiconductor',
       [
         'Rises with temperature',
@@ -167,6 +181,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'More electrons cross the band gap as the temperature rises, creating electron–hole pairs. Metals behave the other way: their resistance rises with temperature.',
     ],
     [
+      569,
       'Which of these is a good insulating material for high-voltage cables?',
       [
         'Cross-linked polyethylene (XLPE)',
@@ -178,6 +193,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'XLPE has high dielectric strength, low losses and works up to about 90 °C continuously. Graphite and copper conduct; silicon carbide is used in surge arresters because its resistance falls with voltage.',
     ],
     [
+      570,
       'The loss tangent (tan δ) of a dielectric measures',
       [
         'The energy lost in it under alternating voltage',
@@ -189,12 +205,14 @@ export const engineeringMaterials: AuthoredSubject = {
       'An ideal capacitor current leads the voltage by 90°; a lossy dielectric shortens this by the angle δ. The power lost is V<sup>2</sup>ωC tan δ.',
     ],
     [
+      571,
       'What is the approximate band gap of silicon at room temperature?',
       ['1.1 eV', '0.1 eV', '5.5 eV', '3.4 eV'],
       1,
       'Silicon’s 1.12 eV gap is large enough to keep leakage low and small enough for easy doping. Germanium has 0.67 eV, gallium nitride 3.4 eV and diamond 5.5 eV.',
     ],
     [
+      572,
       'Piezoelectric materials such as quartz',
       [
         'Produce a voltage when mechanically stressed',
@@ -206,6 +224,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Stress displaces the charges in the crystal lattice and a voltage appears; an applied voltage in turn deforms the crystal. Quartz crystals keep the frequency of oscillators steady.',
     ],
     [
+      573,
       'Hysteresis loss in a magnetic core is proportional to',
       [
         'The area of the hysteresis loop and the frequency',
@@ -217,6 +236,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Each cycle around the loop costs energy equal to its area per unit volume, so the loss per second grows with frequency. Eddy-current loss grows with the square of frequency and lamination thickness.',
     ],
     [
+      574,
       'Which material is used in thermocouples for measuring high temperatures up to about 1600 °C?',
       [
         'Platinum–rhodium alloy with platinum',
@@ -228,6 +248,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Platinum-based thermocouples (types R and S) stay stable at very high temperatures. Copper–constantan and iron–constantan are cheaper types for lower ranges.',
     ],
     numerical({
+      que_id: 575,
       given: { ni: 1.5, mun: 0.135, mup: 0.048 },
       q: (g) =>
         `Intrinsic silicon at room temperature has ${g.ni} × 10<sup>16</sup> carriers of each sign per cubic metre, with an electron mobility of ${g.mun} m<sup>2</sup>/(V·s) and a hole mobility of ${g.mup} m<sup>2</sup>/(V·s). What is its resistivity?`,
@@ -242,6 +263,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `Both carriers conduct: σ = n<sub>i</sub>e(μ<sub>n</sub> + μ<sub>p</sub>) = ${g.ni} × 10<sup>16</sup> × 1.602 × 10<sup>−19</sup> × ${num(g.mun + g.mup)} = ${num(g.ni * 1e16 * 1.602e-19 * (g.mun + g.mup) * 1e4)} × 10<sup>−4</sup> S/m, and ρ = 1/σ = ${r.right}. Counting the electrons alone gives ${r.electrons}.`,
     }),
     numerical({
+      que_id: 576,
       given: { nd: 1, mun: 0.135, mup: 0.048 },
       q: (g) =>
         `Silicon is doped with ${g.nd} × 10<sup>21</sup> donor atoms per cubic metre, all ionised. Taking the electron mobility as ${g.mun} m<sup>2</sup>/(V·s) (hole mobility ${g.mup} m<sup>2</sup>/(V·s)), what is its resistivity?`,
@@ -256,6 +278,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `In n-type material the donor electrons far outnumber the holes, so σ ≈ N<sub>d</sub>eμ<sub>n</sub> = ${g.nd} × 10<sup>21</sup> × 1.602 × 10<sup>−19</sup> × ${g.mun} = ${num(g.nd * 1e21 * 1.602e-19 * g.mun)} S/m and ρ = ${r.right}. Adding the hole mobility, ${r.both}, counts holes that are hardly there.`,
     }),
     numerical({
+      que_id: 577,
       given: { n: 1, b: 0.5, i: 10, t: 0.5, w: 2 },
       q: (g) =>
         `A semiconductor strip ${g.w} mm wide and ${g.t} mm thick, with ${g.n} × 10<sup>22</sup> charge carriers per cubic metre, carries ${g.i} mA along its length in a field of ${g.b} T normal to its face, as shown. What Hall voltage appears across its width?`,
@@ -274,6 +297,7 @@ export const engineeringMaterials: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 578,
       given: { es: 20, v: 11, sf: 2 },
       q: (g) =>
         `An insulating film has a dielectric strength of ${g.es} kV/mm. How thick must it be to withstand ${g.v} kV with a safety factor of ${g.sf}?`,
@@ -288,6 +312,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `The film must withstand ${g.sf} × ${g.v} = ${g.sf * g.v} kV, at ${g.es} kV per millimetre: t = ${g.sf * g.v}/${g.es} = ${r.right}. Without the safety factor, ${r.noFactor} would fail at the first overvoltage or flaw.`,
     }),
     numerical({
+      que_id: 579,
       given: { eta: 200, bm: 1.2, f: 50, vol: 0.01 },
       q: (g) =>
         `A core of ${g.vol} m<sup>3</sup> of steel with a Steinmetz coefficient of ${g.eta} J/m<sup>3</sup> is worked at ${g.bm} T peak and ${g.f} Hz. Taking the Steinmetz exponent as 1.6, what is its hysteresis loss?`,
@@ -302,6 +327,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `Steinmetz: P<sub>h</sub> = ηB<sub>m</sub><sup>1.6</sup>fV = ${g.eta} × ${g.bm}<sup>1.6</sup> × ${g.f} × ${g.vol} = ${g.eta} × ${num(g.bm ** 1.6, 4)} × ${num(g.f * g.vol)} = ${r.right}. Squaring B, ${r.square}, is the eddy-current law; hysteresis loss is proportional to f, since each cycle costs the loop’s area once.`,
     }),
     numerical({
+      que_id: 580,
       given: { p1: 100, f1: 50, p2: 40, f2: 25 },
       q: (g) =>
         `At the same peak flux density a core loses ${g.p1} W at ${g.f1} Hz and ${g.p2} W at ${g.f2} Hz. How much of the ${g.p1} W at ${g.f1} Hz is eddy-current loss?`,
@@ -322,6 +348,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `Hysteresis loss goes as f and eddy loss as f<sup>2</sup>, so P/f = a + bf: ${g.p1}/${g.f1} = ${num(g.p1 / g.f1)} and ${g.p2}/${g.f2} = ${num(g.p2 / g.f2)} W/Hz, giving b = ${num((g.p1 / g.f1 - g.p2 / g.f2) / (g.f1 - g.f2))} W/Hz<sup>2</sup>. The eddy loss at ${g.f1} Hz is bf<sup>2</sup> = ${r.right}; the rest, ${r.hysteresis}, is hysteresis.`,
     }),
     numerical({
+      que_id: 581,
       given: { p: 100, t1: 0.5, t2: 0.35 },
       q: (g) =>
         `A core built of ${g.t1} mm laminations has an eddy-current loss of ${g.p} W. What would it be with ${g.t2} mm laminations of the same steel, at the same flux density and frequency?`,
@@ -336,6 +363,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `For the whole core, eddy loss is proportional to t<sup>2</sup>B<sub>m</sub><sup>2</sup>f<sup>2</sup>/ρ: ${g.p} × (${g.t2}/${g.t1})<sup>2</sup> = ${r.right}. Scaling with t alone gives ${r.linear}: thinner sheets both shorten the current paths and lower the EMF driving them.`,
     }),
     numerical({
+      que_id: 582,
       given: { l: 50, a: 4, mur: 1000, phi: 0.4, n: 200 },
       q: (g) =>
         `The iron ring shown has a mean length of ${g.l} cm, a cross-section of ${g.a} cm<sup>2</sup> and a relative permeability of ${g.mur}. What current in its ${g.n}-turn coil sets up a flux of ${g.phi} mWb?`,
@@ -357,6 +385,7 @@ export const engineeringMaterials: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 583,
       given: { l: 50, a: 4, mur: 1000, phi: 0.4, n: 200, gap: 1 },
       q: (g) =>
         `An iron ring ${g.l} cm long with ${g.a} cm<sup>2</sup> section and μ<sub>r</sub> = ${g.mur} is cut to leave an air gap of ${g.gap} mm. What current in its ${g.n}-turn coil now sets up ${g.phi} mWb (neglecting fringing)?`,
@@ -381,6 +410,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `The reluctances of iron and gap add in series: the gap’s ${g.gap} mm of air, with μ<sub>r</sub> = 1, has ${num((g.gap * 1e-3) / (4e-7 * Math.PI * g.a * 1e-4), 4)} A/Wb, twice the iron’s ${num(g.l / 100 / (4e-7 * Math.PI * g.mur * g.a * 1e-4), 4)} A/Wb. I = Φ(S<sub>iron</sub> + S<sub>gap</sub>)/N = ${r.right}. Ignoring the gap gives ${r.noGap}: a millimetre of air needs more ampere-turns than half a metre of iron.`,
     }),
     numerical({
+      que_id: 584,
       given: { r0: 10, beta: 3950, t0: 25, t: 50 },
       q: (g) =>
         `An NTC thermistor measures ${g.r0} kΩ at ${g.t0} °C and has a B constant of ${g.beta} K. What is its resistance at ${g.t} °C?`,
@@ -395,6 +425,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `R = R<sub>0</sub> exp[B(1/T − 1/T<sub>0</sub>)] with absolute temperatures: 1/${num(g.t + 273.15, 5)} − 1/${num(g.t0 + 273.15, 5)} = ${num((1 / (g.t + 273.15) - 1 / (g.t0 + 273.15)) * 1e4)} × 10<sup>−4</sup> K<sup>−1</sup>, so R = ${g.r0} × exp(${num(g.beta * (1 / (g.t + 273.15) - 1 / (g.t0 + 273.15)))}) = ${r.right}. The opposite sign, ${r.sign}, is a resistance that rises with temperature, the wrong way for an NTC device.`,
     }),
     numerical({
+      que_id: 585,
       given: { b0: 0.08, tc: 7.2, t: 4.2 },
       q: (g) =>
         `Lead becomes superconducting below ${g.tc} K, and its critical field at absolute zero is ${g.b0} T. What is its critical field at ${g.t} K?`,
@@ -409,6 +440,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `The critical field falls parabolically to zero at T<sub>c</sub>: B<sub>c</sub> = B<sub>0</sub>[1 − (T/T<sub>c</sub>)<sup>2</sup>] = ${g.b0} × [1 − (${g.t}/${g.tc})<sup>2</sup>] = ${r.right}. A straight-line fall gives ${r.linear}. A field above B<sub>c</sub> destroys the superconductivity.`,
     }),
     numerical({
+      que_id: 586,
       given: { d: 2.3, f: 100, c: 20 },
       q: (g) =>
         `A quartz crystal with a piezoelectric coefficient of ${g.d} pC/N and a capacitance of ${g.c} pF is squeezed by a force of ${g.f} N. What open-circuit voltage appears across it?`,
@@ -423,6 +455,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `The force releases a charge Q = dF = ${g.d} × ${g.f} = ${num(g.d * g.f)} pC, which charges the crystal’s own capacitance: V = Q/C = ${num(g.d * g.f)} pC/${g.c} pF = ${r.right}. ${r.charge} reads the charge in picocoulombs as if it were volts.`,
     }),
     numerical({
+      que_id: 587,
       given: { rcu: 1.7, dcu: 8.9, ral: 2.8, dal: 2.7 },
       q: (g) =>
         `Copper has a resistivity of ${g.rcu} × 10<sup>−8</sup> Ω·m and a density of ${g.dcu} g/cm<sup>3</sup>; aluminium ${g.ral} × 10<sup>−8</sup> Ω·m and ${g.dal} g/cm<sup>3</sup>. For the same length and resistance, what is the mass of an aluminium conductor as a fraction of the copper one?`,
@@ -437,6 +470,7 @@ export const engineeringMaterials: AuthoredSubject = {
         `Equal resistance needs the cross-section in proportion to the resistivity, A<sub>Al</sub>/A<sub>Cu</sub> = ${g.ral}/${g.rcu}, and mass is density × area × length: (${g.ral} × ${g.dal})/(${g.rcu} × ${g.dcu}) = ${r.right}. The density ratio alone, ${r.density}, forgets that the aluminium conductor must be thicker.`,
     }),
     [
+      588,
       'A diamagnetic material',
       [
         'Is weakly repelled by a magnetic field, its relative permeability slightly below 1',
@@ -448,6 +482,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Every material has diamagnetism, from the orbital motion of its electrons opposing an applied field; in copper, bismuth or water it is not masked by anything else. Paramagnets are weakly attracted, ferromagnets strongly.',
     ],
     [
+      589,
       'Ferrites are ferrimagnetic, which means that',
       [
         'Neighbouring magnetic moments point opposite ways but are unequal, leaving a net magnetisation',
@@ -459,6 +494,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'In a ferrite the ions on two kinds of lattice site have opposed but unequal moments; the difference gives a useful magnetisation, smaller than iron’s, in a ceramic of very high resistivity.',
     ],
     [
+      590,
       'The hum of a power transformer at twice the supply frequency comes mainly from',
       [
         'Magnetostriction: the core sheets change their length as they are magnetised',
@@ -470,6 +506,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'The strain does not depend on the direction of the flux, so it peaks twice in every cycle, at 100 Hz on a 50 Hz supply; the vibration is passed through the tank to the air.',
     ],
     [
+      591,
       'Amorphous metal cores are used in some distribution transformers because',
       [
         'Their glassy, non-crystalline structure gives a very low hysteresis loss',
@@ -481,6 +518,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Without grain boundaries and crystal anisotropy the domain walls move easily, and thin ribbons with high resistivity keep eddy losses low too, so the no-load loss can be a third of that of silicon steel; the price is a lower saturation and a brittle ribbon.',
     ],
     [
+      592,
       'Grain-oriented silicon steel must carry its flux along the direction it was rolled in because',
       [
         'Its crystals are aligned so that the permeability is highest and the loss lowest in that direction',
@@ -492,6 +530,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Cold rolling and annealing align the easy magnetisation axis of the crystals with the strip, so cores are built with the flux along it, and mitred corners avoid forcing it across the grain.',
     ],
     [
+      593,
       'Adding about 3 % silicon to the steel of transformer cores',
       [
         'Raises its resistivity, which cuts eddy losses, and reduces the hysteresis loss',
@@ -503,6 +542,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Silicon raises the resistivity several times and lowers the anisotropy and magnetostriction; the penalties are a slightly lower saturation and a more brittle sheet, which limits the content to about 3 %.',
     ],
     [
+      594,
       'Type II superconductors such as niobium–titanium are used for magnet windings because',
       [
         'They stay superconducting in much stronger fields, letting flux through in quantised vortices',
@@ -514,6 +554,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'A type I superconductor loses superconductivity above a critical field of a fraction of a tesla; a type II enters a mixed state between two critical fields, the upper one about 10 T for NbTi, which makes high-field magnets possible.',
     ],
     [
+      595,
       'As the frequency of the applied field rises, which kind of dielectric polarisation is the first to stop following it?',
       [
         'Space-charge (interfacial) polarisation',
@@ -525,6 +566,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Space charges must move over long distances and follow only up to low frequencies; dipoles turn up to the microwave range, ions follow into the infrared and electrons into the ultraviolet. The permittivity falls in steps as each drops out.',
     ],
     [
+      596,
       'A ferroelectric material such as barium titanate',
       [
         'Has a spontaneous polarisation that an electric field can reverse, and a very high permittivity',
@@ -536,6 +578,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Below its Curie temperature its dipoles align in domains that switch with the field, giving a hysteresis loop of polarisation against field and relative permittivities in the thousands, which is why it is used in small high-value ceramic capacitors.',
     ],
     [
+      597,
       'Why does a doped semiconductor behave like an intrinsic one at very high temperatures?',
       [
         'Thermally generated electron–hole pairs then far outnumber the carriers from the dopant',
@@ -547,6 +590,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'n<sub>i</sub> rises exponentially with temperature and eventually exceeds the dopant concentration, so the material loses its n- or p-type character; this sets the upper working temperature of devices, higher for wide-gap materials.',
     ],
     [
+      598,
       'Light-emitting diodes are made from materials such as GaAs or GaN rather than silicon because',
       [
         'They have direct band gaps, so electrons and holes recombine by emitting light',
@@ -558,12 +602,14 @@ export const engineeringMaterials: AuthoredSubject = {
       'In a direct-gap material the recombining electron and hole have the same momentum and a photon carries off the energy; in indirect-gap silicon a phonon must take part, so recombination gives mostly heat.',
     ],
     [
+      599,
       'Class F insulation in a machine is allowed a maximum (hot-spot) temperature of',
       ['155 °C', '130 °C', '180 °C', '105 °C'],
       1,
       'The thermal classes are A 105 °C, E 120 °C, B 130 °C, F 155 °C and H 180 °C; running insulation about 10 K above its class roughly halves its life.',
     ],
     [
+      600,
       'Transformer oil must be kept dry because',
       [
         'Even a little dissolved water sharply lowers its dielectric strength',
@@ -575,6 +621,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Moisture and fibres form conducting bridges in the field, so a few tens of parts per million can halve the breakdown voltage; breathers with silica gel and oil treatment keep it out.',
     ],
     [
+      601,
       'Mica is used in commutators and heating appliances because',
       [
         'It keeps a high dielectric strength at high temperature and splits into thin sheets',
@@ -586,6 +633,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Mica is a mineral that withstands several hundred degrees, has a dielectric strength of tens of kV/mm and cleaves into thin flexible flakes, so it insulates commutator segments and supports heating elements.',
     ],
     [
+      602,
       'Silver–cadmium oxide or silver–tungsten is used for the contacts of switches and contactors because',
       [
         'It conducts well and resists welding and erosion by the arc',
@@ -597,6 +645,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Silver gives a low contact resistance; the oxide or tungsten particles do not melt in the arc, so the contacts neither weld together nor wear away quickly.',
     ],
     [
+      603,
       'A fuse element should be made of a metal with',
       [
         'A low resistivity and a low melting point, so that it melts quickly on overload without running hot normally',
@@ -608,6 +657,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'Silver, copper or tin alloys carry the normal current with little heating and melt rapidly under fault current; silver leaves little residue and does not oxidise.',
     ],
     [
+      604,
       'Carbon (graphite) is used for the brushes of DC machines because',
       [
         'It is self-lubricating and its contact resistance helps the current reverse during commutation',

@@ -82,6 +82,7 @@ export const engineeringMathematics: AuthoredSubject = {
 <li>Probability and statistics: for independent events P(A and B) = P(A)P(B); Bayes: P(A|B) = P(B|A)P(A)/P(B); binomial P(k) = C(n, k)p<sup>k</sup>(1 − p)<sup>n−k</sup>, approached by the Poisson P(k) = e<sup>−λ</sup>λ<sup>k</sup>/k! for large n and small p; the normal distribution holds about 68 % of values within one standard deviation, and z = (x − μ)/σ. The population standard deviation divides by n, the sample one by n − 1; the least-squares slope is S<sub>xy</sub>/S<sub>xx</sub>.</li></ul>`,
   questions: rows([
     [
+      655,
       'The figure shows one period of a square wave that is an odd function of time. Which terms does its Fourier series contain?',
       [
         'Sine terms of odd harmonics only',
@@ -97,6 +98,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     ],
     numerical({
+      que_id: 656,
       given: { b: 3 },
       q: (g) =>
         `What is the shaded area under the curve y = x<sup>2</sup> between x = 0 and x = ${g.b} shown in the figure?`,
@@ -115,6 +117,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 657,
       given: { a: 2, b: 3, c: 1, d: 4 },
       q: (g) => `What is the determinant of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
       right: (g) => g.a * g.d - g.b * g.c,
@@ -128,6 +131,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `For a 2 × 2 matrix det = ad − bc = ${g.a} × ${g.d} − ${g.b} × ${g.c} = ${r.right}. Adding the products gives ${r.plus}, and subtracting the main diagonal from the other gives ${r.reversed}.`,
     }),
     numerical({
+      que_id: 658,
       given: { a: 4, b: 1, c: 2, d: 3 },
       q: (g) => `What is the larger eigenvalue of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
       right: (g) => {
@@ -149,18 +153,21 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     [
+      659,
       'What is the Laplace transform of e<sup>−at</sup>?',
       ['1/(s + a)', '1/(s − a)', 'a/s', 's/(s + a)'],
       1,
       'L{e<sup>−at</sup>} = ∫ e<sup>−at</sup>e<sup>−st</sup> dt = [−e<sup>−(s+a)t</sup>/(s + a)] from 0 to ∞ = 1/(s + a), for s &gt; −a. The pole sits at s = −a: a decaying exponential has its pole in the left half-plane, so 1/(s − a) belongs to the growing e<sup>at</sup>.',
     ],
     [
+      660,
       'What is the derivative of sin(ax) with respect to x, for a constant a?',
       ['a cos(ax)', 'cos(ax)', '−a cos(ax)', 'a sin(ax)'],
       1,
       'By the chain rule d/dx sin(u) = cos(u) · du/dx, and du/dx = a. Forgetting the inner derivative leaves cos(ax); the minus sign belongs to the derivative of the cosine.',
     ],
     numerical({
+      que_id: 661,
       given: { a: 3, b: 4 },
       q: (g) =>
         `What is the modulus of the complex number with the real part ${g.a} and the imaginary part ${g.b}, ${g.a} + j${g.b}?`,
@@ -175,54 +182,63 @@ export const engineeringMathematics: AuthoredSubject = {
         `|${g.a} + j${g.b}| = √(${g.a}<sup>2</sup> + ${g.b}<sup>2</sup>) = √${g.a ** 2 + g.b ** 2} = ${r.right}. ${r.squareForgotten} is the modulus squared, and ${r.sum} adds the parts as if they were in line, while they are at right angles. Its argument is arctan(${g.b}/${g.a}) ≈ ${num(Math.atan2(g.b, g.a) * deg)}°.`,
     }),
     [
+      662,
       'Euler’s formula states that e<sup>jθ</sup> equals',
       ['cos θ + j sin θ', 'sin θ + j cos θ', 'cos θ − j sin θ', 'j cos θ'],
       1,
       'This identity is the basis of phasors: a sinusoid is the real part of a rotating complex exponential. cos θ − j sin θ is e<sup>−jθ</sup>, the conjugate, which turns the other way.',
     ],
     [
+      663,
       'What is the general solution of the differential equation dy/dx = ky, for a constant k?',
       ['y = Ce<sup>kx</sup>', 'y = kx + C', 'y = Ce<sup>−kx</sup>', 'y = Cx<sup>k</sup>'],
       1,
       'Separating variables gives dy/y = k dx, so ln y = kx + c and y = Ce<sup>kx</sup>. y = kx + C would solve dy/dx = k, a constant slope, not one that grows with y.',
     ],
     [
+      664,
       'Two fair coins are tossed. What is the probability that both show heads?',
       ['1/4', '1/2', '3/4', '1/3'],
       1,
       'The tosses are independent, so P = 1/2 × 1/2 = 1/4. The four equally likely outcomes are HH, HT, TH and TT; 3/4 is the chance of at least one head, and 1/3 comes from wrongly treating “two heads, one of each, two tails” as equally likely.',
     ],
     [
+      665,
       'What is the limit of sin(x)/x as x tends to 0?',
       ['1', '0', 'Infinite', 'It does not exist'],
       1,
       'Near zero sin x ≈ x − x<sup>3</sup>/6, so sin(x)/x ≈ 1 − x<sup>2</sup>/6, which tends to 1. L’Hôpital’s rule gives cos 0 = 1 as well.',
     ],
     [
+      666,
       'A system of linear equations Ax = b with a square matrix A has a unique solution when',
       ['det A is not zero', 'det A is zero', 'b is zero', 'A is symmetric'],
       1,
       'A non-zero determinant means A is invertible and x = A<sup>−1</sup>b. With det A = 0 the system has no solution or infinitely many.',
     ],
     [
+      667,
       'What is the Laplace transform of the unit step function?',
       ['1/s', '1', 's', '1/s<sup>2</sup>'],
       1,
       '∫<sub>0</sub><sup>∞</sup> e<sup>−st</sup> dt = 1/s for s &gt; 0. The unit ramp t has the transform 1/s<sup>2</sup>, the impulse 1.',
     ],
     [
+      668,
       'What is ∫ 1/x dx?',
       ['ln |x| + C', 'x<sup>−2</sup> + C', '1/x<sup>2</sup> + C', 'e<sup>x</sup> + C'],
       1,
       'The derivative of ln |x| is 1/x, for x positive or negative. The power rule cannot be used here, since it would divide by n + 1 = 0.',
     ],
     [
+      669,
       'In a normal distribution, roughly what share of the values lies within one standard deviation of the mean?',
       ['68 %', '50 %', '95 %', '99.7 %'],
       1,
       'The 68–95–99.7 rule: about 68 % within ±1σ, 95 % within ±2σ and 99.7 % within ±3σ.',
     ],
     [
+      670,
       'Which is the Maclaurin series of e<sup>x</sup>?',
       [
         '1 + x + x<sup>2</sup>/2! + x<sup>3</sup>/3! + …',
@@ -234,6 +250,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'Every derivative of e<sup>x</sup> is e<sup>x</sup>, which equals 1 at x = 0, so the coefficients are 1/n!. The series of odd powers with alternating signs, x − x<sup>3</sup>/3! + …, is that of sin x, and 1 − x + x<sup>2</sup> − … is 1/(1 + x).',
     ],
     numerical({
+      que_id: 671,
       given: { a: 1, b: 2, c: 2, d: 4 },
       q: (g) => `What is the rank of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
       right: (g) => (g.a * g.d - g.b * g.c !== 0 ? 2 : g.a || g.b || g.c || g.d ? 1 : 0),
@@ -247,6 +264,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `The second row is ${g.c / g.a} times the first, so only one row is linearly independent and the determinant ${g.a} × ${g.d} − ${g.b} × ${g.c} is zero: the rank is ${r.right}. A zero determinant only says the rank is below the order ${r.order}; a rank of zero would need every entry to be zero.`,
     }),
     numerical({
+      que_id: 672,
       given: { x: 1, y: 2 },
       q: (g) =>
         `At the point (${g.x}, ${g.y}), how fast does the scalar field f = x<sup>2</sup> + y<sup>2</sup> increase in its direction of steepest rise?`,
@@ -261,6 +279,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `∇f = 2x i + 2y j = ${2 * g.x}i + ${2 * g.y}j at (${g.x}, ${g.y}); it points along the steepest rise, and its length is that rate: √(${(2 * g.x) ** 2} + ${(2 * g.y) ** 2}) = ${r.right}. ${r.fieldValue} is the value of f itself, and ${r.componentsAdded} adds the components as plain numbers.`,
     }),
     numerical({
+      que_id: 673,
       given: { w2: 4 },
       q: (g) =>
         `f(t) has the Laplace transform F(s) = 1/(s<sup>2</sup> + ${g.w2}). What is f(t) at t = π/4?`,
@@ -277,6 +296,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     [
+      674,
       'Which update does Newton–Raphson iteration use to find a root of f(x)?',
       [
         'x<sub>n+1</sub> = x<sub>n</sub> − f(x<sub>n</sub>)/f′(x<sub>n</sub>)',
@@ -288,6 +308,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'Each step follows the tangent at x<sub>n</sub> down to the axis. Near a simple root the number of correct digits roughly doubles with every step; load-flow programs use the same method.',
     ],
     numerical({
+      que_id: 675,
       given: { c: 2, x0: 1.5 },
       q: (g) =>
         `Newton–Raphson iteration is used on f(x) = x<sup>2</sup> − ${g.c}, starting from x<sub>0</sub> = ${g.x0}. What is x<sub>1</sub>?`,
@@ -302,6 +323,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `f(${g.x0}) = ${num(g.x0 ** 2 - g.c)} and f′(x) = 2x = ${2 * g.x0}, so x<sub>1</sub> = ${g.x0} − ${num(g.x0 ** 2 - g.c)}/${2 * g.x0} = ${r.right}, already close to √${g.c} = ${value(Math.sqrt(g.c))}. Adding the correction (${r.wrongSign}) walks away from the root, and dividing by x instead of 2x gives ${r.derivativeHalved}.`,
     }),
     numerical({
+      que_id: 676,
       given: { a: 1, b: 2 },
       q: (g) =>
         `The bisection method looks for the root of f(x) = x<sup>3</sup> − x − 2 on the interval [${g.a}, ${g.b}]. Which midpoint does its second step evaluate?`,
@@ -318,6 +340,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 677,
       given: { b: 2, h: 0.5 },
       q: (g) =>
         `As in the figure, the trapezoidal rule with a step of h = ${g.h} is used to integrate y = x<sup>2</sup> from x = 0 to x = ${g.b}. What value does it give?`,
@@ -349,6 +372,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 678,
       given: { y0: 1, h: 0.1 },
       q: (g) =>
         `Euler’s method with a step of h = ${g.h} is applied to dy/dx = x + y with y(0) = ${g.y0}. What value does it give for y at x = 0.2?`,
@@ -365,6 +389,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 679,
       given: { n: 5, p: 0.1 },
       q: (g) =>
         `Each component of a batch is faulty with probability ${g.p}, independently. What is the probability that a sample of ${g.n} holds exactly one faulty component?`,
@@ -379,6 +404,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `The binomial law gives P(k = 1) = C(${g.n}, 1)p(1 − p)<sup>${g.n - 1}</sup> = ${g.n} × ${g.p} × ${1 - g.p}<sup>${g.n - 1}</sup> = ${r.right}. Without the ${g.n} ways of choosing which component is faulty it is ${r.arrangementsForgotten}; ${r.atLeastOne} is the chance of at least one, and ${r.mean} is the expected number, not a probability.`,
     }),
     numerical({
+      que_id: 680,
       given: { lambda: 2 },
       q: (g) =>
         `Faults on a feeder arrive as a Poisson process at an average of ${g.lambda} per month. What is the probability of at most one fault in a month?`,
@@ -393,6 +419,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `P(k) = e<sup>−λ</sup>λ<sup>k</sup>/k!, so P(k = 0) + P(k = 1) = e<sup>−${g.lambda}</sup>(1 + ${g.lambda}) = ${num(Math.exp(-g.lambda))} × ${1 + g.lambda} = ${r.right}. ${r.exactlyOne} is the chance of exactly one and ${r.none} that of none; “at most one” takes both.`,
     }),
     numerical({
+      que_id: 681,
       given: { prevalence: 0.01, sensitivity: 0.95, falsePositive: 0.05 },
       q: (g) =>
         `A test for an insulation defect detects it with probability ${g.sensitivity}, but also flags a share of ${g.falsePositive} of sound cables, and a share of ${g.prevalence} of all cables has the defect. A cable is flagged; what is the probability that it is defective?`,
@@ -411,6 +438,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 682,
       given: { mu: 50, sigma: 5, x: 60 },
       q: (g) =>
         `A resistor value is normally distributed with mean ${g.mu} Ω and standard deviation ${g.sigma} Ω. What share of resistors exceeds ${g.x} Ω?`,
@@ -425,6 +453,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `z = (${g.x} − ${g.mu})/${g.sigma} = ${num((g.x - g.mu) / g.sigma)}, and the upper tail beyond two standard deviations is 1 − Φ(z) = ${r.right}. ${r.bothTails} counts both tails, as in the “95 % within 2σ” rule; dividing by the variance ${g.sigma ** 2} gives z = ${num((g.x - g.mu) / g.sigma ** 2)} and ${r.variance}.`,
     }),
     numerical({
+      que_id: 683,
       given: { a: 3, b: 1, c: 2, d: 4 },
       q: (g) =>
         `What is the determinant of the inverse of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
@@ -439,6 +468,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `det A = ${g.a} × ${g.d} − ${g.b} × ${g.c} = ${g.a * g.d - g.b * g.c}, and since det A × det A<sup>−1</sup> = det I = 1, det A<sup>−1</sup> = 1/${g.a * g.d - g.b * g.c} = ${r.right}. The sign change in the adjugate does not change the sign of the determinant, so ${r.negated} is wrong.`,
     }),
     numerical({
+      que_id: 684,
       given: { c1: 5, c2: 1 },
       q: (g) => `By Cramer’s rule, what is x in the system 2x + y = ${g.c1} and x − y = ${g.c2}?`,
       right: (g) => cramer(g).dx / cramer(g).d,
@@ -454,6 +484,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 685,
       given: { a: 6, b: 8, c: 1, d: 1 },
       q: (g) =>
         `z<sub>1</sub> has the real part ${g.a} and the imaginary part ${g.b}; z<sub>2</sub> has the real part ${g.c} and the imaginary part −${g.d}. What is the modulus of z<sub>1</sub>/z<sub>2</sub>?`,
@@ -468,6 +499,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `The modulus of a quotient is the quotient of the moduli: |${g.a} + j${g.b}| = ${num(Math.hypot(g.a, g.b))} and |${g.c} − j${g.d}| = √${g.c ** 2 + g.d ** 2} = ${num(Math.hypot(g.c, g.d))}, so the result is ${r.right}. Dividing by ${g.c + g.d} (${r.sumBelow}) adds real and imaginary parts as plain numbers.`,
     }),
     numerical({
+      que_id: 686,
       given: { a: 1, b: 3 },
       q: () =>
         'What is the principal argument, in the range from −180° to 180°, of the complex number −1 − j√3?',
@@ -482,6 +514,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `The number lies in the third quadrant (both parts negative). arctan(√3/1) = 60° is the angle to the negative real axis, so the argument is −180° + 60° = ${r.right}. A calculator’s arctan(b/a) = arctan(√3) gives ${r.calculator}, which is the first-quadrant number 1 + j√3, since the two signs cancel in the ratio.`,
     }),
     numerical({
+      que_id: 687,
       given: { a: 10 },
       q: (g) =>
         `A square wave switches between +${g.a} V and −${g.a} V with equal half periods. What is the amplitude of its third harmonic?`,
@@ -496,6 +529,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `The series is (4A/π)(sin ωt + sin 3ωt/3 + sin 5ωt/5 + …), so the third harmonic has 4 × ${g.a}/(3π) = ${r.right}. ${r.fundamental} is the fundamental; amplitudes falling as 1/n<sup>2</sup> (${r.squareLaw}) belong to a triangle wave, whose edges are not jumps.`,
     }),
     numerical({
+      que_id: 688,
       given: { vm: 10 },
       q: (g) =>
         `The sawtooth voltage shown rises linearly from 0 to V<sub>m</sub> = ${g.vm} V in each period and then drops back at once. What is its RMS value?`,
@@ -514,6 +548,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 689,
       given: { k: 10, a: 2 },
       q: (g) =>
         `A signal has the Laplace transform F(s) = ${g.k}/(s(s + ${g.a})). What value does it settle to as t → ∞?`,
@@ -528,6 +563,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `The poles of sF(s) = ${g.k}/(s + ${g.a}) lie in the left half-plane, so the final-value theorem applies: lim sF(s) as s → 0 = ${g.k}/${g.a} = ${r.right}. Indeed f(t) = ${num(g.k / g.a)}(1 − e<sup>−${g.a}t</sup>). ${r.initialValue} is the initial value, lim sF(s) as s → ∞.`,
     }),
     numerical({
+      que_id: 690,
       given: { a: 5, b: 6, t: 1 },
       q: (g) =>
         `y″ + ay′ + by = 0 with a = ${g.a}, b = ${g.b}, y(0) = 1 and y′(0) = 0. What is y at t = ${g.t}?`,
@@ -553,6 +589,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 691,
       given: { b: 1 },
       q: (g) => `What is the integral of x e<sup>x</sup> from x = 0 to x = ${g.b}?`,
       right: (g) => (g.b - 1) * Math.exp(g.b) + 1,
@@ -566,6 +603,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `By parts with u = x and dv = e<sup>x</sup>dx: ∫x e<sup>x</sup> dx = x e<sup>x</sup> − ∫e<sup>x</sup> dx = (x − 1)e<sup>x</sup>, so from 0 to ${g.b} the integral is (${g.b} − 1)e<sup>${g.b}</sup> − (0 − 1) = ${r.right}. Stopping at uv (${r.uvOnly}) forgets the − ∫v du term, and integrating the factors separately (${r.productRule}) is not a rule at all.`,
     }),
     numerical({
+      que_id: 692,
       given: { a: 2, b: 3 },
       q: (g) =>
         `What is the double integral of f(x, y) = xy over the rectangle 0 ≤ x ≤ ${g.a}, 0 ≤ y ≤ ${g.b}?`,
@@ -580,6 +618,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `The integrand is a product and the region a rectangle, so the integral splits: ∫<sub>0</sub><sup>${g.a}</sup> x dx × ∫<sub>0</sub><sup>${g.b}</sup> y dy = ${num(g.a ** 2 / 2)} × ${num(g.b ** 2 / 2)} = ${r.right}. ${r.area} is just the area of the rectangle, and ${r.oneHalfOnly} integrates only one of the two variables properly.`,
     }),
     numerical({
+      que_id: 693,
       given: { x: 1, y: 2, z: 3 },
       q: (g) =>
         `What is the divergence of F = x<sup>2</sup> i + yz j + z<sup>2</sup> k at the point (${g.x}, ${g.y}, ${g.z})?`,
@@ -594,6 +633,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `div F = ∂(x<sup>2</sup>)/∂x + ∂(yz)/∂y + ∂(z<sup>2</sup>)/∂z = 2x + z + 2z = ${2 * g.x} + ${g.z} + ${2 * g.z} = ${r.right}. ∂(yz)/∂y is z, not y (${r.wrongPartial}); adding the components themselves (${r.componentsAdded}) is not a derivative at all.`,
     }),
     numerical({
+      que_id: 694,
       given: { a: 2, b: 4, c: 4, d: 4, e: 5, f: 5, g7: 7, h: 9 },
       q: (g) =>
         `What is the population standard deviation of the readings ${Object.values(g).join(', ')}?`,
@@ -610,6 +650,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 695,
       given: { y1: 3, y2: 4, y3: 6, y4: 7 },
       q: (g) =>
         `What is the slope of the least-squares line through the points (1, ${g.y1}), (2, ${g.y2}), (3, ${g.y3}) and (4, ${g.y4})?`,
@@ -637,6 +678,7 @@ export const engineeringMathematics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 696,
       given: { a: 4, b: 7, c: 2, d: 6 },
       q: (g) =>
         `What is the top-left entry of the inverse of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
@@ -651,6 +693,7 @@ export const engineeringMathematics: AuthoredSubject = {
         `A<sup>−1</sup> = [[d, −b], [−c, a]]/(ad − bc) with ad − bc = ${g.a * g.d} − ${g.b * g.c} = ${g.a * g.d - g.b * g.c}, so the top-left entry is ${g.d}/${g.a * g.d - g.b * g.c} = ${r.right}. Inverting the entry itself (${r.reciprocal}) works only for a diagonal matrix, and ${r.notSwapped} forgets that a and d swap places.`,
     }),
     numerical({
+      que_id: 697,
       given: { d1: 2, d2: 3, d3: 5, u: 4 },
       q: (g) =>
         `What is the product of the eigenvalues of the upper triangular matrix [[${g.d1}, 1, 0], [0, ${g.d2}, ${g.u}], [0, 0, ${g.d3}]]?`,
@@ -665,12 +708,14 @@ export const engineeringMathematics: AuthoredSubject = {
         `A triangular matrix has its diagonal entries as eigenvalues, ${g.d1}, ${g.d2} and ${g.d3}, and their product is the determinant: ${r.right}. The entries above the diagonal do not change it, so ${r.offDiagonalAdded} is wrong; ${r.trace} is their sum, the trace.`,
     }),
     [
+      698,
       'A real symmetric matrix has only positive eigenvalues. What is it called?',
       ['Positive definite', 'Orthogonal', 'Singular', 'Skew-symmetric'],
       1,
       'For a symmetric matrix x<sup>T</sup>Ax &gt; 0 for every non-zero x exactly when all eigenvalues are positive; such matrices describe stored energies, for example ½v<sup>T</sup>Cv. A singular matrix has a zero eigenvalue, and a skew-symmetric one purely imaginary eigenvalues.',
     ],
     [
+      699,
       'A function f = u + jv of z = x + jy is analytic in a region. Which conditions do u and v satisfy there?',
       [
         '∂u/∂x = ∂v/∂y and ∂u/∂y = −∂v/∂x',
@@ -682,6 +727,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'These are the Cauchy–Riemann equations: the derivative must be the same whichever direction z approaches from. For f = z<sup>2</sup>, u = x<sup>2</sup> − y<sup>2</sup> and v = 2xy, and indeed ∂u/∂x = 2x = ∂v/∂y and ∂u/∂y = −2y = −∂v/∂x.',
     ],
     [
+      700,
       'How fast does Newton–Raphson iteration converge near a simple root?',
       [
         'Quadratically: the error is roughly squared each step',
@@ -693,6 +739,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'Expanding f about the root shows e<sub>n+1</sub> ≈ [f″/(2f′)]e<sub>n</sub><sup>2</sup>, so the number of correct digits roughly doubles. Halving the error each step is bisection; at a multiple root Newton–Raphson slows to linear convergence.',
     ],
     [
+      701,
       'What does Stokes’ theorem relate?',
       [
         'The line integral of F round a closed curve and the flux of curl F through a surface bounded by it',
@@ -704,6 +751,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'Stokes’ theorem: ∮F · dl = ∬(∇ × F) · dS over any surface spanning the curve. The flux and volume integral of the divergence form the divergence (Gauss) theorem. Faraday’s law in integral form follows from the differential form by Stokes’ theorem.',
     ],
     [
+      702,
       'Which property defines an orthogonal matrix Q?',
       [
         'Its inverse equals its transpose',
@@ -715,6 +763,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'Q<sup>T</sup>Q = I: the columns are unit vectors at right angles to each other. Rotations are orthogonal, keep lengths unchanged and have det Q = ±1. A matrix equal to its transpose is symmetric, a different property.',
     ],
     [
+      703,
       'When may the binomial distribution be replaced by the Poisson distribution?',
       [
         'When the trials are many, each success rare, and their product np moderate',
@@ -726,6 +775,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'As n grows and p shrinks with λ = np fixed, C(n, k)p<sup>k</sup>(1 − p)<sup>n−k</sup> tends to e<sup>−λ</sup>λ<sup>k</sup>/k!. Faults, failures and arrivals are typical cases. With p near one half and many trials the normal approximation is the one to use.',
     ],
     [
+      704,
       'Two solutions y<sub>1</sub> and y<sub>2</sub> of a linear second-order differential equation are linearly independent when',
       [
         'Their Wronskian y<sub>1</sub>y<sub>2</sub>′ − y<sub>2</sub>y<sub>1</sub>′ is not zero',
@@ -737,6 +787,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'A non-zero Wronskian means neither solution is a constant multiple of the other, so together they span every solution. The sum of two solutions is always a solution of a linear homogeneous equation, dependent or not.',
     ],
     [
+      705,
       'The Fourier partial sums of a square wave overshoot near each jump. What happens to that overshoot as more terms are added?',
       [
         'It stays near 9 % of the jump and moves closer to the discontinuity',
@@ -748,6 +799,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'This is the Gibbs phenomenon: the peak stays at about 9 % of the jump, squeezed into a narrower region, because the series converges at each point but not uniformly near a discontinuity. Filters with sharp cut-offs ring for the same reason.',
     ],
     [
+      706,
       'Which terms does the Fourier series of an even periodic function contain?',
       [
         'A constant and cosine terms only',
@@ -759,12 +811,14 @@ export const engineeringMathematics: AuthoredSubject = {
       'An even function satisfies f(−t) = f(t), and the sines are odd, so their coefficients integrate to zero. Only the mean value and the cosines remain. Odd harmonics alone come from half-wave symmetry, a separate property.',
     ],
     [
+      707,
       'If f(t) has the Laplace transform F(s), which is the transform of e<sup>−at</sup>f(t)?',
       ['F(s + a)', 'F(s − a)', 'e<sup>−as</sup>F(s)', 'F(s)/(s + a)'],
       1,
       'Multiplying by e<sup>−at</sup> shifts the transform: ∫e<sup>−at</sup>f(t)e<sup>−st</sup> dt = F(s + a). The factor e<sup>−as</sup>F(s) belongs to a delay of the signal by a in time, the other shift theorem.',
     ],
     [
+      708,
       'Simpson’s one-third rule gives the exact integral for polynomials up to which degree?',
       ['Cubic', 'Linear', 'Quadratic', 'Quartic'],
       1,

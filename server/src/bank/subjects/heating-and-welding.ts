@@ -15,6 +15,7 @@ export const heatingAndWelding: AuthoredSubject = {
 <li>Welding: heat input ηVI/v per millimetre; a welding transformer’s reactance limits current, and with a resistive arc V<sub>oc</sub><sup>2</sup> = V<sub>arc</sub><sup>2</sup> + (IX)<sup>2</sup>; duty cycle goes as 1/I<sup>2</sup>. Coated electrodes shield and stabilise the arc; submerged arc, projection, flash butt, seam (surface speed πdN), carbon arc (electrode negative) and electron-beam (in vacuum) processes; resistance welding works at low voltage and very high current; the heat-affected zone is changed but not melted.</li></ul>`,
   questions: rows([
     [
+      759,
       'In the coreless induction furnace shown, what heats the metal charge?',
       [
         'Eddy currents induced in the charge by the coil’s alternating field',
@@ -30,6 +31,7 @@ export const heatingAndWelding: AuthoredSubject = {
       },
     ],
     [
+      760,
       'In the spot welding set-up shown, where is most of the heat produced?',
       [
         'At the contact between the two sheets, which has the highest resistance',
@@ -45,6 +47,7 @@ export const heatingAndWelding: AuthoredSubject = {
       },
     ],
     numerical({
+      que_id: 761,
       given: { r: 50, i: 4, t: 10 },
       q: (g) =>
         `A heating element of ${g.r} Ω carries ${g.i} A for ${g.t} minutes. How much heat does it produce?`,
@@ -59,6 +62,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `Joule’s law with the time in seconds: H = I<sup>2</sup>Rt = ${g.i}<sup>2</sup> × ${g.r} × ${g.t * 60} s = ${num(g.i ** 2 * g.r * g.t * 60)} J = ${r.right}. Leaving the time in minutes gives ${r.minutes}.`,
     }),
     numerical({
+      que_id: 762,
       given: { rho8: 1.72, f: 10 },
       q: (g) =>
         `Copper, of resistivity ${g.rho8} × 10<sup>−8</sup> Ω·m and relative permeability 1, is heated by induction at ${g.f} kHz. What is the depth of penetration of the induced current?`,
@@ -74,6 +78,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The induced current density falls to 1/e of its surface value at the depth δ = √(ρ/(πfμ<sub>0</sub>μ<sub>r</sub>)). δ = √(${g.rho8} × 10<sup>−8</sup>/(π × ${g.f} × 10<sup>3</sup> × 4π × 10<sup>−7</sup>)) = ${r.right}. Putting ω = 2πf in place of πf gives ${r.omega}: written with ω the formula is √(2ρ/(ωμ)), and the 2 must not be dropped.`,
     }),
     [
+      763,
       'Why is high-frequency induction heating used for surface hardening of steel?',
       [
         'At high frequency the induced current flows only in a thin surface layer',
@@ -85,6 +90,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The penetration depth δ = √(ρ/(πfμ)) shrinks as the frequency rises, so the heat is concentrated in the skin; quenching then hardens the surface and leaves a tough core.',
     ],
     [
+      764,
       'How does the power developed in dielectric heating depend on the supply frequency and voltage?',
       [
         'It is proportional to f and to V<sup>2</sup>',
@@ -96,6 +102,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'P = V<sup>2</sup>ωC tan δ = 2πfCV<sup>2</sup> tan δ. Frequencies in the megahertz range let moderate voltages deliver enough power without breaking down the material.',
     ],
     [
+      765,
       'Which material is most commonly used for heating elements working in air up to about 1150 °C?',
       [
         'Nichrome (nickel–chromium alloy)',
@@ -107,18 +114,21 @@ export const heatingAndWelding: AuthoredSubject = {
       'Nichrome has a high resistivity, a small temperature coefficient and forms a protective oxide layer. Copper and aluminium have too low a resistivity and oxidise or melt.',
     ],
     [
+      766,
       'The electrodes of a direct arc furnace for steel are made of',
       ['Graphite or carbon', 'Copper', 'Tungsten, for its high melting point', 'Stainless steel'],
       1,
       'Graphite conducts well, withstands the arc temperature and does not contaminate the steel much; the electrodes are slowly consumed and fed downward.',
     ],
     [
+      767,
       'Which welding process joins two overlapping sheets in a continuous line using rotating wheel electrodes?',
       ['Seam welding', 'Spot welding', 'Butt welding', 'Gas welding'],
       1,
       'Seam welding is a series of overlapping spot welds made by wheel electrodes as the sheets pass between them, which gives leak-tight joints for tanks and pipes.',
     ],
     [
+      768,
       'What is the main advantage of DC over AC for manual arc welding?',
       [
         'A more stable arc, useful for thin sheets and positional work',
@@ -130,6 +140,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'A DC arc does not pass through zero a hundred times a second, so it restrikes less often and stays stable; the polarity can also be chosen to put more heat into the work or into the electrode.',
     ],
     [
+      769,
       'Why does an arc welding transformer have a high leakage reactance?',
       [
         'To give a drooping characteristic that limits the short-circuit current',
@@ -141,6 +152,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'When the electrode touches the work the reactance limits the current; when the arc is drawn out the voltage rises to keep it burning. The open-circuit voltage is typically 50–90 V.',
     ],
     [
+      770,
       'In an indirect resistance furnace, heat reaches the charge mainly by',
       [
         'Radiation and convection from the heating elements',
@@ -152,6 +164,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The current flows only in the elements; the charge is heated by the radiation and convection of the hot elements and chamber walls. Ovens and kilns work this way.',
     ],
     numerical({
+      que_id: 771,
       given: { i: 10, cycles: 10, f: 50, r: 100 },
       q: (g) =>
         `A spot welder passes ${g.i} kA for ${g.cycles} cycles of a ${g.f} Hz supply through a joint whose resistance is ${g.r} μΩ. How much heat is developed in the joint?`,
@@ -166,6 +179,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `Joule’s law H = I<sup>2</sup>Rt, with t = ${g.cycles} cycles/${g.f} Hz = ${num(g.cycles / g.f)} s: H = (${num(g.i * 1000)} A)<sup>2</sup> × ${g.r} × 10<sup>−6</sup> Ω × ${num(g.cycles / g.f)} s = ${r.right}. Reading the ${g.cycles} cycles as ${g.cycles} s gives ${r.seconds}; weld times are counted in supply cycles because they are so short.`,
     }),
     numerical({
+      que_id: 772,
       given: { p: 2, m: 1, t1: 20, t2: 100, c: 4.2 },
       q: (g) =>
         `A ${g.p} kW electric kettle heats ${g.m} kg of water from ${g.t1} °C to ${g.t2} °C. Neglecting losses, how long does it take? (Specific heat of water: ${g.c} kJ/(kg·K).)`,
@@ -180,6 +194,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The heat needed is Q = mcΔT = ${g.m} × ${num(g.c * 1000)} × ${g.t2 - g.t1} = ${num(g.m * g.c * 1000 * (g.t2 - g.t1))} J, and t = Q/P = ${num(g.m * g.c * 1000 * (g.t2 - g.t1))}/${num(g.p * 1000)} = ${r.right}, about three minutes. Using the final temperature instead of the rise gives ${r.finalTemperature}.`,
     }),
     [
+      773,
       'Which welding process uses a non-consumable tungsten electrode with an inert shielding gas?',
       [
         'TIG (gas tungsten arc) welding',
@@ -191,6 +206,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'In TIG welding the tungsten electrode only carries the arc; filler metal is added separately, and argon shields the weld pool. MIG welding feeds a consumable wire electrode.',
     ],
     numerical({
+      que_id: 774,
       given: { p: 18, v: 400 },
       q: (g) =>
         `A three-phase resistance furnace takes ${g.p} kW from a ${g.v} V (line) supply through three equal elements connected in star. What is the resistance of each element?`,
@@ -205,6 +221,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `In star each element has the phase voltage ${g.v}/√3 = ${num(g.v / Math.sqrt(3), 4)} V and takes a third of the power, ${num(g.p / 3)} kW. R = V<sub>ph</sub><sup>2</sup>/P<sub>ph</sub> = ${num(g.v / Math.sqrt(3), 4)}<sup>2</sup>/${num((g.p * 1000) / 3)} = ${r.right}. Putting the full ${g.v} V across each element gives ${r.lineVoltage}, which would be right only for a delta connection.`,
     }),
     [
+      775,
       'In butt welding, the two parts are',
       [
         'Pressed end to end and heated by a current through their contact',
@@ -216,6 +233,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The ends heat up at the contact resistance until they become plastic; pressure then forges them together. Rods, rails and pipes are joined this way.',
     ],
     [
+      776,
       'Why are induction furnace coils made of hollow copper tubes?',
       [
         'So that cooling water can flow through them',
@@ -227,6 +245,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The coil carries very large currents and sits next to molten metal; water flowing through the tube removes the heat of its own losses and radiation from the charge.',
     ],
     [
+      777,
       'The efficiency of an electric arc furnace compared with a fuel-fired furnace for melting steel is generally',
       [
         'Higher, because heat is produced directly in the charge with no flue gases',
@@ -238,12 +257,14 @@ export const heatingAndWelding: AuthoredSubject = {
       'The arc releases its energy right at the charge and no heat leaves with combustion gases, so arc and induction furnaces convert electrical energy into useful heat very efficiently, besides allowing close control of temperature and chemistry.',
     ],
     [
+      778,
       'Electric resistance heating of a material by passing current directly through it is suitable only for',
       ['Materials that conduct electricity', 'Insulating materials', 'Gases', 'Vacuum'],
       1,
       'Direct resistance heating needs the charge to carry the current itself, as in salt-bath furnaces, electrode boilers and graphitisation furnaces.',
     ],
     numerical({
+      que_id: 779,
       given: { v: 230, p: 2.3, rho: 1.1, d: 0.5 },
       q: (g) =>
         `A ${g.v} V, ${g.p} kW heating element is to be wound from nichrome wire ${g.d} mm in diameter, of resistivity ${g.rho} × 10<sup>−6</sup> Ω·m at its working temperature. What length of wire is needed?`,
@@ -260,6 +281,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The element needs R = V<sup>2</sup>/P = ${g.v}<sup>2</sup>/${num(g.p * 1000)} = ${num(g.v ** 2 / (g.p * 1000))} Ω. The wire’s section is A = πd<sup>2</sup>/4 = ${num((Math.PI * g.d ** 2) / 4)} mm<sup>2</sup>, so l = RA/ρ = ${num(g.v ** 2 / (g.p * 1000))} × ${num((Math.PI * g.d ** 2) / 4)} × 10<sup>−6</sup>/(${g.rho} × 10<sup>−6</sup>) = ${r.right}. Taking the diameter for the radius gives ${r.diameterAsRadius}.`,
     }),
     numerical({
+      que_id: 780,
       given: { e: 0.9, t1: 1200, t2: 300 },
       q: (g) =>
         `A heating element at ${g.t1} K with an emissivity of ${g.e} radiates to the walls of its furnace at ${g.t2} K. How much heat does it radiate per square metre of its surface?`,
@@ -274,6 +296,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `Stefan–Boltzmann law, with absolute temperatures: H = eσ(T<sub>1</sub><sup>4</sup> − T<sub>2</sub><sup>4</sup>) = ${g.e} × 5.67 × 10<sup>−8</sup> × (${g.t1}<sup>4</sup> − ${g.t2}<sup>4</sup>) = ${r.right}. With temperatures in °C it gives ${r.celsius}; raising the difference to the fourth power, ${r.difference}, is not the same as the difference of the fourth powers.`,
     }),
     numerical({
+      que_id: 781,
       given: { m: 1, c: 0.5, t0: 20, tm: 1520, lh: 270, eff: 70 },
       q: (g) =>
         `An arc furnace melts ${g.m} t of steel from ${g.t0} °C. Steel has a specific heat of ${g.c} kJ/(kg·K), melts at ${g.tm} °C with a latent heat of ${g.lh} kJ/kg, and the furnace efficiency is ${g.eff} %. How much energy does it draw from the supply?`,
@@ -288,6 +311,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `Heat to the melting point plus the latent heat: Q = m(cΔT + L) = ${num(g.m * 1000)} × (${g.c} × ${g.tm - g.t0} + ${g.lh}) = ${num(g.m * 1000 * (g.c * (g.tm - g.t0) + g.lh))} kJ = ${num((g.m * 1000 * (g.c * (g.tm - g.t0) + g.lh)) / 3600)} kWh. The supply must give Q/η = ${r.right}. Leaving out the latent heat gives ${r.noLatent}: the steel would be hot but not molten.`,
     }),
     numerical({
+      que_id: 782,
       given: { f: 20, c: 100, v: 1, tand: 0.05 },
       q: (g) =>
         `A plastic sheet between the electrodes of a ${g.f} MHz dielectric heater forms a capacitance of ${g.c} pF with a loss tangent of ${g.tand}. What power is developed in it at ${g.v} kV?`,
@@ -302,6 +326,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The loss in a dielectric is P = V<sup>2</sup>ωC tan δ = (${num(g.v * 1e3)})<sup>2</sup> × 2π × ${g.f} × 10<sup>6</sup> × ${g.c} × 10<sup>−12</sup> × ${g.tand} = ${r.right}. Without tan δ, ${r.noLoss} is the reactive power the capacitor circulates, not the heat; using f for ω gives ${r.frequency}.`,
     }),
     numerical({
+      que_id: 783,
       given: { rho: 1, mur: 100, depth: 1 },
       q: (g) =>
         `Cold steel with a resistivity of ${g.rho} × 10<sup>−7</sup> Ω·m and a relative permeability of ${g.mur} is to be surface-heated by induction to a current depth of ${g.depth} mm. What frequency is needed?`,
@@ -317,6 +342,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `From δ = √(ρ/(πfμ<sub>0</sub>μ<sub>r</sub>)), f = ρ/(πμ<sub>0</sub>μ<sub>r</sub>δ<sup>2</sup>) = ${g.rho} × 10<sup>−7</sup>/(π × 4π × 10<sup>−7</sup> × ${g.mur} × (${g.depth} × 10<sup>−3</sup>)<sup>2</sup>) = ${r.right}. Leaving out μ<sub>r</sub> gives ${r.noMu}, as if the steel were not magnetic, which it is only above its Curie point.`,
     }),
     numerical({
+      que_id: 784,
       given: { v: 25, i: 200, eff: 80, speed: 5 },
       q: (g) =>
         `A manual arc weld is laid at ${g.i} A and ${g.v} V arc voltage, travelling at ${g.speed} mm/s, and ${g.eff} % of the arc power enters the work. What is the heat input per millimetre of weld?`,
@@ -331,6 +357,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The power into the work is ηVI = ${g.eff / 100} × ${g.v} × ${g.i} = ${num(g.v * g.i * (g.eff / 100))} W, and it is spread along ${g.speed} mm each second: heat input = ηVI/v = ${num(g.v * g.i * (g.eff / 100))}/${g.speed} = ${r.right}. Leaving out the arc efficiency gives ${r.noEfficiency}.`,
     }),
     numerical({
+      que_id: 785,
       given: { voc: 80, isc: 300, varc: 25 },
       q: (g) =>
         `A welding transformer, shown in the figure as an open-circuit voltage behind a pure reactance, gives ${g.voc} V on open circuit and ${g.isc} A on short circuit. What current does it supply to an arc that burns at ${g.varc} V, taking the arc as a resistance?`,
@@ -349,6 +376,7 @@ export const heatingAndWelding: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 786,
       given: { m: 50, c: 0.5, dt: 600, p: 10, t: 40 },
       q: (g) =>
         `A ${g.p} kW resistance oven raises ${g.m} kg of steel (specific heat ${g.c} kJ/(kg·K)) by ${g.dt} K in ${g.t} minutes. What is its efficiency?`,
@@ -363,6 +391,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `Useful heat: mcΔT = ${g.m} × ${g.c} × ${g.dt} = ${num(g.m * g.c * g.dt)} kJ. Energy drawn: Pt = ${g.p} kW × ${g.t * 60} s = ${num(g.p * g.t * 60)} kJ. η = ${num(g.m * g.c * g.dt)}/${num(g.p * g.t * 60)} = ${r.right}. Writing ${g.t} min as ${g.t / 100} h gives ${r.decimalHours}, more than 100 %, which no oven can reach.`,
     }),
     numerical({
+      que_id: 787,
       given: { d: 200, n: 10 },
       q: (g) =>
         `The wheel electrodes of a seam welder are ${g.d} mm in diameter and turn at ${g.n} rpm. How fast do the sheets pass between them?`,
@@ -377,6 +406,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The sheets move with the rim of the wheel: one circumference πd = π × ${g.d / 1000} m per revolution, so v = πdN = π × ${g.d / 1000} × ${g.n} = ${r.right}. Using the radius in πd gives ${r.radius}.`,
     }),
     numerical({
+      que_id: 788,
       given: { p: 200, pf: 0.2 },
       q: (g) =>
         `The coil of a coreless induction furnace takes ${g.p} kW at a power factor of ${g.pf}. What capacitor rating brings the power factor to unity?`,
@@ -391,6 +421,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The capacitors must supply the coil’s whole reactive power: Q = P tan φ = ${g.p} × tan(cos<sup>−1</sup> ${g.pf}) = ${g.p} × ${num(Math.tan(Math.acos(g.pf)))} = ${r.right}. P/cos φ = ${num(g.p / g.pf)} kVA is the apparent power; rating the capacitors for it, ${r.apparent}, oversizes them a little.`,
     }),
     numerical({
+      que_id: 789,
       given: { ia: 30, va: 300 },
       q: (g) =>
         `Each electrode of a three-phase arc furnace carries ${g.ia} kA, and each arc burns at ${g.va} V (electrode to bath). What power do the three arcs develop?`,
@@ -405,6 +436,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `Each arc is a resistive load between its electrode and the bath, the star point: P = 3V<sub>arc</sub>I = 3 × ${g.va} × ${num(g.ia * 1000)} = ${r.right}. The √3 belongs with line-to-line voltages, so ${r.rootThree} mixes a phase voltage with a line formula.`,
     }),
     numerical({
+      que_id: 790,
       given: { rated: 300, duty: 60, i: 250 },
       q: (g) =>
         `A welding set is rated ${g.rated} A at a ${g.duty} % duty cycle. At what duty cycle may it be used at ${g.i} A without overheating?`,
@@ -419,6 +451,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `The heating goes with I<sup>2</sup> × on-time, so I<sup>2</sup>D stays constant: D = ${g.duty} × (${g.rated}/${g.i})<sup>2</sup> = ${r.right}. Scaling with the current alone gives ${r.linear}.`,
     }),
     numerical({
+      que_id: 791,
       given: { r: 30, v: 400 },
       q: (g) =>
         `An oven has three ${g.r} Ω elements on a ${g.v} V three-phase supply. They are switched from delta to star for a lower heat. What power does the oven then take?`,
@@ -433,6 +466,7 @@ export const heatingAndWelding: AuthoredSubject = {
         `In delta each element has ${g.v} V and the oven takes 3 × ${g.v}<sup>2</sup>/${g.r} = ${num((3 * g.v ** 2) / g.r / 1000)} kW. In star each element has ${g.v}/√3 = ${num(g.v / Math.sqrt(3), 4)} V, so P = 3 × ${num(g.v / Math.sqrt(3), 4)}<sup>2</sup>/${g.r} = ${r.right}, a third of the delta power. Dividing by √3, ${r.rootThree}, forgets that power goes with the square of the voltage.`,
     }),
     numerical({
+      que_id: 792,
       given: { k: 0.2, a: 5, dt: 800, x: 20 },
       q: (g) =>
         `The brick wall of a furnace, shown in the figure, is ${g.x} cm thick with a thermal conductivity of ${g.k} W/(m·K) and an area of ${g.a} m<sup>2</sup>. Its faces differ in temperature by ${g.dt} K. What heat does it conduct?`,
@@ -451,6 +485,7 @@ export const heatingAndWelding: AuthoredSubject = {
       },
     }),
     [
+      793,
       'Why does induction heating of steel become much less effective once the steel passes its Curie temperature?',
       [
         'Its relative permeability falls to 1, so the current spreads deeper and the coil couples less power into it',
@@ -462,6 +497,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'Above about 770 °C steel is no longer ferromagnetic: with μ<sub>r</sub> = 1 the penetration depth grows many times and hysteresis heating stops, so more power or a higher frequency is needed to go on heating.',
     ],
     [
+      794,
       'Why must a core-type (channel) induction furnace be started with some molten metal in it?',
       [
         'Its secondary is a closed loop of molten metal, which must be there to carry the current',
@@ -473,6 +509,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The furnace is a transformer whose single-turn secondary is the metal in the channel; a solid charge of loose pieces would not form a continuous ring, so a heel of molten metal is kept in it between heats.',
     ],
     [
+      795,
       'A coreless induction furnace for small charges uses a higher supply frequency because',
       [
         'The penetration depth must be well below the size of the charge for the coil to heat it efficiently',
@@ -484,6 +521,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'If the current depth approaches the radius of the charge, the induced currents on opposite sides cancel and little power is absorbed; since δ falls as 1/√f, small charges need higher frequencies.',
     ],
     [
+      796,
       'The coating on a manual metal-arc welding electrode',
       [
         'Shields the arc and weld pool from the air, stabilises the arc and forms a protective slag',
@@ -495,6 +533,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'As it burns it releases shielding gas and ionising compounds that keep the arc stable, adds alloying elements and forms slag that protects the cooling weld; without it oxygen and nitrogen would make the weld brittle.',
     ],
     [
+      797,
       'In submerged arc welding',
       [
         'The arc burns under a blanket of granular flux between a fed wire electrode and the work',
@@ -506,6 +545,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The flux hides the arc, prevents spatter and protects the pool, allowing very high currents and deposition rates, so the process suits long straight seams in thick plate; it works only in the flat position.',
     ],
     [
+      798,
       'Projection welding differs from spot welding in that',
       [
         'The current is concentrated at small embossed projections, so that several welds form at once',
@@ -517,6 +557,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The projections localise the current and the pressure, so large flat electrodes can make several welds in one stroke, with longer electrode life than spot welding.',
     ],
     [
+      799,
       'In flash butt welding, the parts are',
       [
         'Brought into light contact so that arcs flash and melt their faces, then forced together',
@@ -528,6 +569,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'Flashing burns away the surface film and heats the faces evenly before the upset expels the molten metal and oxides. Plain butt (upset) welding presses the parts together from the start and heats them by resistance.',
     ],
     [
+      800,
       'In carbon arc welding with direct current, the carbon electrode is usually made negative because',
       [
         'More heat is released at the positive pole, so the electrode wears away less',
@@ -539,6 +581,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'About two thirds of the arc heat is released at the anode, so with the work positive the carbon stays cooler and erodes slowly and the heat goes where it is needed; with the electrode positive, carbon would also be carried into the weld.',
     ],
     [
+      801,
       'Resistance welding machines work at a few volts and very high currents because',
       [
         'The joint resistance is tiny, so a large heat needs a very large current at low voltage',
@@ -550,6 +593,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The heat is I<sup>2</sup>Rt with R of the order of 100 μΩ, so several kilo-amperes are needed for a weld in a fraction of a second; the voltage to drive them through so small a resistance is only a few volts.',
     ],
     [
+      802,
       'Infrared lamp heating suits the drying of paint on car bodies because',
       [
         'The radiation heats the painted surface directly, without first heating the air or the whole body',
@@ -561,6 +605,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'Radiant heat is absorbed at the surface it falls on and quickly raises the film’s temperature, so drying takes minutes, with little energy spent on the air and the body mass.',
     ],
     [
+      803,
       'The temperature of a resistance oven is commonly controlled by',
       [
         'Switching elements on and off, or between series and parallel or star and delta, to change the average power',
@@ -572,6 +617,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'A thermostat or controller switches the elements (often with thyristors for fine control), and reconnection changes the power in steps: star gives a third of the delta power, series a quarter of parallel.',
     ],
     [
+      804,
       'The electrodes of an arc furnace are raised and lowered automatically in order to',
       [
         'Hold the arc length, and with it the arc current and power, at the set value',
@@ -583,6 +629,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'As scrap melts and falls the arcs lengthen or short; the regulator compares arc voltage and current and drives the electrode arms to keep the impedance, and so the power, at the setting.',
     ],
     [
+      805,
       'Why is an indirect arc furnace rocked to and fro while it melts?',
       [
         'To spread the heat radiated from the arc above the charge evenly and protect the lining',
@@ -594,6 +641,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'The arc burns between two electrodes above the charge and heats it by radiation; rocking washes the hot metal over the refractory, which would otherwise overheat where it faces the arc, and mixes the melt.',
     ],
     [
+      806,
       'Compared with a DC motor–generator welding set, an AC welding transformer',
       [
         'Has no rotating parts, a higher efficiency and lower no-load losses',
@@ -605,6 +653,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'A static transformer costs less to buy and run and needs little maintenance; the DC set’s advantages are arc stability and a choice of polarity, not efficiency.',
     ],
     [
+      807,
       'The heat-affected zone of a weld is',
       [
         'The base metal beside the weld whose structure the heat changed without melting it',
@@ -616,6 +665,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'Its grains can grow, harden or soften depending on the steel and the cooling rate; a high heat input per millimetre widens the zone, which is why it is controlled in welding procedures.',
     ],
     [
+      808,
       'Electron-beam welding is done in a vacuum because',
       [
         'Gas molecules would scatter the electron beam and absorb its energy',

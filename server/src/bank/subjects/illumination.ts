@@ -15,6 +15,7 @@ export const illumination: AuthoredSubject = {
 <li>Lamps: filament efficacy rises with temperature; LEDs emit by electroluminescence, need current-regulating drivers and are dimmed by PWM; high-pressure discharge lamps need minutes to restrike; discharge light flickers at twice the supply frequency (stroboscopic effect). Emergency lighting comes on from its own source when the supply fails; low-luminance optics keep reflections off screens.</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 605,
       given: { i: 400, h: 2 },
       q: (g) =>
         `The lamp shown has an intensity of ${g.i} cd and hangs ${g.h} m above a table. What is the illuminance on the table directly below it?`,
@@ -33,6 +34,7 @@ export const illumination: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 606,
       given: { i: 400, h: 3, x: 4 },
       q: (g) =>
         `A ${g.i} cd lamp hangs ${g.h} m above the floor, as shown. What is the illuminance on the floor at a point ${g.x} m away horizontally from the point below the lamp?`,
@@ -51,12 +53,14 @@ export const illumination: AuthoredSubject = {
       },
     }),
     [
+      607,
       'What is the unit of illuminance?',
       ['Lux', 'Lumen', 'Candela', 'Watt'],
       1,
       'One lux is one lumen per square metre. The lumen measures flux and the candela intensity.',
     ],
     numerical({
+      que_id: 608,
       given: { i: 100 },
       q: (g) =>
         `How much luminous flux does a uniform point source of ${g.i} cd emit in all directions?`,
@@ -71,6 +75,7 @@ export const illumination: AuthoredSubject = {
         `One candela is one lumen per steradian, and a whole sphere subtends 4π steradians: Φ = 4πI = 4π × ${g.i} = ${r.right}. Using 2π gives ${r.hemisphere}, the flux into one hemisphere only.`,
     }),
     [
+      609,
       'Which lamp has the highest luminous efficacy?',
       [
         'A modern white LED lamp',
@@ -82,6 +87,7 @@ export const illumination: AuthoredSubject = {
       'White LEDs commonly exceed 100 lm/W, while filament lamps give 10–25 lm/W because most of their input leaves as heat.',
     ],
     numerical({
+      que_id: 610,
       given: { l: 10, w: 8, e: 300, phi: 3000, uf: 0.5, mf: 0.8 },
       q: (g) =>
         `A room of ${g.l} m × ${g.w} m needs an average illuminance of ${g.e} lx. Lamps give ${g.phi} lm each, the utilisation factor is ${g.uf} and the maintenance factor ${g.mf}. How many lamps are needed?`,
@@ -96,6 +102,7 @@ export const illumination: AuthoredSubject = {
         `Lumen method: the lamps must emit E × A/(UF × MF), since only UF of their light reaches the working plane and MF of it remains as they age. N = ${g.e} × ${g.l * g.w}/(${g.phi} × ${g.uf} × ${g.mf}) = ${num(g.e * g.l * g.w)}/${num(g.phi * g.uf * g.mf)} = ${r.right} lamps. Leaving out the maintenance factor gives ${r.noMaintenance} lamps, enough only while the installation is new and clean.`,
     }),
     [
+      611,
       'What does the maintenance factor in lighting design allow for?',
       [
         'The loss of light as lamps age and fittings and rooms get dirty',
@@ -107,12 +114,14 @@ export const illumination: AuthoredSubject = {
       'Lamp output falls with age and dirt collects on lamps, reflectors and walls. Designing with a maintenance factor of, say, 0.8 keeps the illuminance adequate until the next cleaning or relamping.',
     ],
     [
+      612,
       'The luminous efficacy of a lamp is expressed in',
       ['Lumens per watt', 'Lux per watt', 'Candela per square metre', 'Watts per lumen'],
       1,
       'It is the luminous flux delivered per watt of electrical input, the measure of how efficiently a lamp turns power into visible light.',
     ],
     [
+      613,
       'Why does a fluorescent tube need a ballast?',
       [
         'To limit the current, since the discharge has a negative resistance characteristic',
@@ -124,6 +133,7 @@ export const illumination: AuthoredSubject = {
       'Once the gas ionises its voltage falls as the current rises, so without a series impedance the current would grow until the tube failed. The choke also provides the voltage kick for starting.',
     ],
     [
+      614,
       'What is the role of the phosphor coating inside a fluorescent tube?',
       [
         'It converts the ultraviolet radiation of the mercury discharge into visible light',
@@ -135,6 +145,7 @@ export const illumination: AuthoredSubject = {
       'The mercury discharge radiates mostly at 254 nm in the ultraviolet; the phosphor absorbs it and re-emits visible light, and its mix sets the colour of the tube.',
     ],
     [
+      615,
       'The stroboscopic effect of discharge lamps on AC supplies can be reduced by',
       [
         'Supplying adjacent lamps from different phases, or using high-frequency electronic ballasts',
@@ -146,12 +157,14 @@ export const illumination: AuthoredSubject = {
       'The light output dips 100 times a second on a 50 Hz supply, which can make rotating machines look still. Lamps on phases 120° apart fill each other’s dips, and kilohertz ballasts remove the flicker altogether.',
     ],
     [
+      616,
       'Which lamp gives a nearly monochromatic yellow light and is used for street lighting where colour rendering does not matter?',
       ['Low-pressure sodium lamp', 'Mercury vapour lamp', 'Halogen lamp', 'Xenon lamp'],
       1,
       'Low-pressure sodium radiates almost all of its light at 589 nm and has a very high efficacy, but colours cannot be told apart under it.',
     ],
     numerical({
+      que_id: 617,
       given: { i: 500, h: 4, s: 6 },
       q: (g) =>
         `Two lamps, each giving ${g.i} cd in every direction below the horizontal, hang ${g.h} m above the floor and ${g.s} m apart. What is the illuminance on the floor at the point midway between them?`,
@@ -166,6 +179,7 @@ export const illumination: AuthoredSubject = {
         `Point-by-point method: each lamp gives E = I cos θ/d<sup>2</sup> at the point, and the contributions add. Each lamp is d = √(${g.h}<sup>2</sup> + ${g.s / 2}<sup>2</sup>) = ${num(Math.hypot(g.h, g.s / 2))} m away, with cos θ = ${g.h}/${num(Math.hypot(g.h, g.s / 2))} = ${num(g.h / Math.hypot(g.h, g.s / 2))}, so E = 2 × ${g.i} × ${num(g.h / Math.hypot(g.h, g.s / 2))}/${num(Math.hypot(g.h, g.s / 2) ** 2)} = ${r.right}. Leaving out cos θ gives ${r.noCos}: the light strikes the floor obliquely, not square to it.`,
     }),
     [
+      618,
       'Luminance of a surface is measured in',
       [
         'Candela per square metre',
@@ -177,6 +191,7 @@ export const illumination: AuthoredSubject = {
       'Luminance is what the eye perceives as brightness: the intensity per unit of projected area in the direction of view. Illuminance (lux) describes the light falling on the surface.',
     ],
     numerical({
+      que_id: 619,
       given: { rho: 0.6, e: 500 },
       q: (g) =>
         `A matt, perfectly diffusing desk top with a reflectance of ${g.rho} receives an illuminance of ${g.e} lx. What is its luminance?`,
@@ -191,6 +206,7 @@ export const illumination: AuthoredSubject = {
         `A perfectly diffusing surface sends out ρE lumens per square metre, and its luminance is that exitance divided by π: L = ρE/π = ${g.rho} × ${g.e}/π = ${r.right}. Leaving out the π gives ${r.noPi}, which is the exitance in lm/m<sup>2</sup>, not a luminance; dividing by 2π, the solid angle of a hemisphere, forgets that a diffuser sends less light sideways (Lambert’s cosine law).`,
     }),
     [
+      620,
       'What does the colour rendering index (CRI) of a light source describe?',
       [
         'How faithfully it shows the colours of objects compared with a reference source',
@@ -202,6 +218,7 @@ export const illumination: AuthoredSubject = {
       'CRI runs up to 100 for daylight and filament lamps. Low-pressure sodium scores near zero; good LED and fluorescent lamps reach 80 to 95.',
     ],
     [
+      621,
       'Halogen lamps last longer than ordinary filament lamps because',
       [
         'The halogen cycle returns evaporated tungsten to the filament',
@@ -213,6 +230,7 @@ export const illumination: AuthoredSubject = {
       'Tungsten that evaporates combines with the halogen near the cool bulb wall and is carried back to the hot filament, where it is deposited again. The bulb stays clear and the filament can run hotter.',
     ],
     [
+      622,
       'The utilisation factor of a lighting installation is the ratio of',
       [
         'The lumens reaching the working plane to the lumens emitted by the lamps',
@@ -224,6 +242,7 @@ export const illumination: AuthoredSubject = {
       'Part of the light is absorbed by the fittings, walls and ceiling; the utilisation factor depends on the room shape, the surface reflectances and the distribution of the fittings.',
     ],
     numerical({
+      que_id: 623,
       given: { phi: 2000, a: 4 },
       q: (g) =>
         `A surface receives ${g.phi} lm uniformly over an area of ${g.a} m<sup>2</sup>. What is its illuminance?`,
@@ -238,12 +257,14 @@ export const illumination: AuthoredSubject = {
         `Illuminance is flux per area: E = Φ/A = ${g.phi} lm/${g.a} m<sup>2</sup> = ${r.right}, a typical level for office work. Multiplying, ${r.multiplied}, would make a larger surface brighter under the same flux.`,
     }),
     [
+      624,
       'Which quantity does a lux meter measure?',
       ['Illuminance', 'Luminous intensity', 'Luminous flux of a lamp', 'Colour temperature'],
       1,
       'A lux meter has a photocell corrected to the sensitivity of the eye and a cosine-corrected diffuser, and reads the lumens per square metre falling on it.',
     ],
     numerical({
+      que_id: 625,
       given: { i: 500, h: 4, w: 3 },
       q: (g) =>
         `A lamp of ${g.i} cd hangs ${g.h} m above the floor and ${g.w} m out from a wall, as shown. What is the illuminance on the wall at the point where it meets the floor, directly opposite the lamp?`,
@@ -262,6 +283,7 @@ export const illumination: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 626,
       given: { e: 50, h: 6 },
       q: (g) =>
         `A lamp hung ${g.h} m above a yard must give ${g.e} lx on the ground directly below it. What luminous intensity must it have in the downward direction?`,
@@ -276,6 +298,7 @@ export const illumination: AuthoredSubject = {
         `Straight below, E = I/h<sup>2</sup>, so I = Eh<sup>2</sup> = ${g.e} × ${g.h}<sup>2</sup> = ${r.right}. Forgetting to square the height gives ${r.notSquared}; dividing by 4π as well, ${r.sphere}, treats an intensity as if it had to be spread over a sphere.`,
     }),
     numerical({
+      que_id: 627,
       given: { phi: 2000, share: 70, half: 60 },
       q: (g) =>
         `A reflector lamp of ${g.phi} lm sends ${g.share} % of its flux uniformly into a cone of ${g.half}° half-angle. What is the luminous intensity within the cone?`,
@@ -292,6 +315,7 @@ export const illumination: AuthoredSubject = {
         `A cone of half-angle θ subtends ω = 2π(1 − cos θ) = 2π(1 − cos ${g.half}°) = ${num(2 * Math.PI * (1 - Math.cos((g.half * Math.PI) / 180)))} sr. I = Φ/ω = ${num((g.share / 100) * g.phi)}/${num(2 * Math.PI * (1 - Math.cos((g.half * Math.PI) / 180)))} = ${r.right}. Taking the ${g.half}° as the full apex angle, and so using ${g.half / 2}°, gives ${r.halfOfHalf}.`,
     }),
     numerical({
+      que_id: 628,
       given: { n: 24, lamps: 2, phi: 3350, uf: 0.6, mf: 0.75, a: 200 },
       q: (g) =>
         `A ${g.a} m<sup>2</sup> office is lit by ${g.n} fittings, each holding ${g.lamps} lamps of ${g.phi} lm. The utilisation factor is ${g.uf} and the maintenance factor ${g.mf}. What average illuminance does it keep on the working plane?`,
@@ -306,6 +330,7 @@ export const illumination: AuthoredSubject = {
         `Lumen method: E = N × n × Φ × UF × MF/A = ${g.n} × ${g.lamps} × ${g.phi} × ${g.uf} × ${g.mf}/${g.a} = ${r.right}. Counting one lamp per fitting gives ${r.oneLamp}; dividing by the factors, ${r.divided}, would make losses add light.`,
     }),
     numerical({
+      que_id: 629,
       given: { old: 60, led: 9, hours: 2000 },
       q: (g) =>
         `A ${g.old} W filament lamp is replaced by a ${g.led} W LED lamp of the same light output. How much energy does this save in ${g.hours} hours of use?`,
@@ -320,6 +345,7 @@ export const illumination: AuthoredSubject = {
         `Energy is power times time: the saving is (${g.old} − ${g.led}) W × ${g.hours} h = ${num((g.old - g.led) * g.hours)} Wh = ${r.right}. ${r.oldOnly} is what the old lamp used in all, not what the change saves.`,
     }),
     numerical({
+      que_id: 630,
       given: { p: 36, ballast: 9, phi: 3250 },
       q: (g) =>
         `A ${g.p} W fluorescent tube gives ${g.phi} lm, and its magnetic ballast dissipates ${g.ballast} W. What is the luminous efficacy of tube and ballast together?`,
@@ -334,6 +360,7 @@ export const illumination: AuthoredSubject = {
         `Efficacy is the light out per watt drawn from the supply, and the supply feeds the ballast too: ${g.phi}/(${g.p} + ${g.ballast}) = ${r.right}. The tube alone, ${r.tubeOnly}, is the figure catalogues quote, which is why electronic ballasts with lower losses raise the real efficacy.`,
     }),
     numerical({
+      que_id: 631,
       given: { l: 30, w: 20, e: 100, phi: 15000, bf: 0.7, mf: 0.8 },
       q: (g) =>
         `A ${g.l} m × ${g.w} m yard is to be floodlit to ${g.e} lx with projectors of ${num(g.phi)} lm each. The beam factor is ${g.bf} and the maintenance factor ${g.mf}. How many projectors are needed?`,
@@ -348,6 +375,7 @@ export const illumination: AuthoredSubject = {
         `Only the beam factor’s share of each projector’s flux lands in the beam, and the maintenance factor allows for dirt and ageing: N = E × A/(Φ × BF × MF) = ${g.e} × ${g.l * g.w}/(${num(g.phi)} × ${g.bf} × ${g.mf}) = ${num((g.e * g.l * g.w) / (g.phi * g.bf * g.mf))}, rounded up to ${r.right}. Without the factors, ${r.noFactors} projectors would fall short from the start.`,
     }),
     numerical({
+      que_id: 632,
       given: { ia: 300, ha: 3, ib: 500, hb: 4, x: 3 },
       q: (g) =>
         `In the figure, lamp A (${g.ia} cd) hangs ${g.ha} m directly above point P, and lamp B (${g.ib} cd) hangs ${g.hb} m above the floor at ${g.x} m to the side of P. Both give the stated intensity towards P. What is the illuminance at P?`,
@@ -366,6 +394,7 @@ export const illumination: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 633,
       given: { i: 100, d: 20 },
       q: (g) =>
         `A diffusing globe ${g.d} cm in diameter has a luminous intensity of ${g.i} cd in every direction. What is its luminance?`,
@@ -380,6 +409,7 @@ export const illumination: AuthoredSubject = {
         `Luminance is intensity per unit of area projected towards the viewer, and a sphere always presents a disc: A = πr<sup>2</sup> = π × ${num(g.d / 200)}<sup>2</sup> = ${num(Math.PI * (g.d / 200) ** 2, 4)} m<sup>2</sup>, so L = ${g.i}/${num(Math.PI * (g.d / 200) ** 2, 4)} = ${r.right}. Dividing by the whole surface 4πr<sup>2</sup> gives ${r.wholeSurface}.`,
     }),
     numerical({
+      que_id: 634,
       given: { s: 30, w: 10, e: 15, uf: 0.4, mf: 0.8 },
       q: (g) =>
         `Street lanterns stand ${g.s} m apart along one side of a road ${g.w} m wide, which needs an average of ${g.e} lx. With a utilisation factor of ${g.uf} and a maintenance factor of ${g.mf}, how much flux must each lamp give?`,
@@ -394,6 +424,7 @@ export const illumination: AuthoredSubject = {
         `Each lantern serves one bay of ${g.s} m × ${g.w} m = ${g.s * g.w} m<sup>2</sup>: Φ = E × A/(UF × MF) = ${g.e} × ${g.s * g.w}/(${g.uf} × ${g.mf}) = ${r.right}. Leaving out the maintenance factor gives ${r.noMaintenance}, enough only while the lanterns are new and clean.`,
     }),
     numerical({
+      que_id: 635,
       given: { f: 50, spokes: 4 },
       q: (g) =>
         `A wheel with ${g.spokes} identical spokes is lit only by a discharge lamp on a ${g.f} Hz supply. At what lowest speed does the wheel seem to stand still?`,
@@ -408,6 +439,7 @@ export const illumination: AuthoredSubject = {
         `The light peaks twice per cycle, ${2 * g.f} times a second. The wheel looks still if a spoke moves on to the next position between flashes, a quarter turn here: ${2 * g.f}/${g.spokes} = ${(2 * g.f) / g.spokes} rev/s, that is ${r.right}. Counting one flash per cycle gives ${r.supplyFrequency}.`,
     }),
     numerical({
+      que_id: 636,
       given: { l: 12, w: 8, e: 500, uf: 0.5, mf: 0.8, eff: 120 },
       q: (g) =>
         `A ${g.l} m × ${g.w} m drawing office needs ${g.e} lx. With a utilisation factor of ${g.uf}, a maintenance factor of ${g.mf} and LED luminaires of ${g.eff} lm/W, what lamp power must be installed?`,
@@ -422,6 +454,7 @@ export const illumination: AuthoredSubject = {
         `The lamps must emit E × A/(UF × MF) = ${g.e} × ${g.l * g.w}/(${g.uf} × ${g.mf}) = ${num((g.e * g.l * g.w) / (g.uf * g.mf))} lm, and at ${g.eff} lm/W that needs ${r.right}, about ${num((g.e * g.l * g.w) / (g.uf * g.mf) / g.eff / (g.l * g.w))} W/m<sup>2</sup>. Without the two factors, ${r.noFactors} would light only a perfect, clean room.`,
     }),
     numerical({
+      que_id: 637,
       given: { e: 20, h: 3, x: 4 },
       q: (g) =>
         `A lux meter held flat on the floor reads ${g.e} lx at a point ${g.x} m to the side of the point below a lamp hung ${g.h} m high. Lit by this lamp alone, what is the lamp’s intensity towards the meter?`,
@@ -436,6 +469,7 @@ export const illumination: AuthoredSubject = {
         `From E = I cos θ/d<sup>2</sup>, I = Ed<sup>2</sup>/cos θ, with d = ${num(Math.hypot(g.h, g.x))} m and cos θ = ${g.h}/${num(Math.hypot(g.h, g.x))} = ${num(g.h / Math.hypot(g.h, g.x))}: I = ${g.e} × ${num(Math.hypot(g.h, g.x) ** 2)}/${num(g.h / Math.hypot(g.h, g.x))} = ${r.right}. Multiplying by cos θ instead, ${r.cosMultiplied}, applies the cosine law backwards.`,
     }),
     numerical({
+      que_id: 638,
       given: { llmf: 0.9, lmf: 0.85, rsmf: 0.95 },
       q: (g) =>
         `A lighting design allows a lamp lumen maintenance factor of ${g.llmf}, a luminaire maintenance factor of ${g.lmf} and a room surface maintenance factor of ${g.rsmf}. What overall maintenance factor should it use?`,
@@ -450,6 +484,7 @@ export const illumination: AuthoredSubject = {
         `Each factor removes its own share of what the others leave, so they multiply: ${g.llmf} × ${g.lmf} × ${g.rsmf} = ${r.right}. Averaging them, ${r.mean}, would overstate the light kept at the end of the maintenance period.`,
     }),
     [
+      639,
       'The colour temperature of a light source states',
       [
         'The temperature of a black body whose light has the same colour appearance',
@@ -461,6 +496,7 @@ export const illumination: AuthoredSubject = {
       'A warm-white lamp of about 2700 K looks like a filament lamp, daylight is 5000–6500 K and looks bluish. Colour temperature says nothing about colour rendering: two lamps of equal colour temperature can have very different CRIs.',
     ],
     [
+      640,
       'Why is an LED lamp supplied from a driver rather than straight from a voltage source?',
       [
         'Its current rises steeply with a small change of voltage, so the driver regulates the current',
@@ -472,6 +508,7 @@ export const illumination: AuthoredSubject = {
       'Like any diode, an LED has an exponential current–voltage curve whose knee shifts with temperature, so a fixed voltage could give a runaway current. The driver sets the current, which also sets the light output.',
     ],
     [
+      641,
       'A high-pressure mercury or sodium lamp switched off briefly will not relight at once because',
       [
         'The hot arc tube’s pressure is too high for the arc to strike until it cools',
@@ -483,6 +520,7 @@ export const illumination: AuthoredSubject = {
       'At operating pressure the gas needs a far higher voltage to break down than the starter provides, so the lamp must cool for a few minutes (re-strike time) before the ordinary starting voltage can ignite it again.',
     ],
     [
+      642,
       'Disability glare is',
       [
         'Light scattered inside the eye by a bright source, which reduces the visibility of objects',
@@ -494,6 +532,7 @@ export const illumination: AuthoredSubject = {
       'Stray light from a bright source forms a veil of luminance over the retinal image and lowers contrast, so objects are harder to see, as with oncoming headlights. Discomfort glare only causes discomfort.',
     ],
     [
+      643,
       'A perfectly diffusing (Lambertian) surface',
       [
         'Has the same luminance from every direction, its intensity falling as the cosine of the angle',
@@ -505,12 +544,14 @@ export const illumination: AuthoredSubject = {
       'Its intensity is I = I<sub>n</sub> cos θ, but its projected area shrinks by the same cos θ, so its luminance, the ratio, is the same from every direction. Matt paint and blotting paper come close to this.',
     ],
     [
+      644,
       'In daylight (photopic) vision, the human eye is most sensitive to light of wavelength about',
       ['555 nm (yellow-green)', '450 nm (blue)', '650 nm (red)', '380 nm (violet)'],
       1,
       'The photopic sensitivity curve peaks at 555 nm, where 1 W of radiation gives 683 lm; in dim light (scotopic vision) the peak moves to about 507 nm. Lamps radiating near the peak, like low-pressure sodium at 589 nm, have high efficacy.',
     ],
     [
+      645,
       'Compared with direct lighting, indirect lighting that sends most of the flux to the ceiling',
       [
         'Gives soft light with few shadows, but at a lower utilisation factor',
@@ -522,6 +563,7 @@ export const illumination: AuthoredSubject = {
       'The ceiling becomes a large, low-luminance secondary source, which removes glare and shadows; but each reflection absorbs light, so more lamp flux, and more energy, is needed for the same illuminance.',
     ],
     [
+      646,
       'On a photometer bench, two lamps are compared by',
       [
         'Moving the screen until both sides are equally lit, so that I<sub>1</sub>/I<sub>2</sub> = (d<sub>1</sub>/d<sub>2</sub>)<sup>2</sup>',
@@ -533,6 +575,7 @@ export const illumination: AuthoredSubject = {
       'At equal illuminance I<sub>1</sub>/d<sub>1</sub><sup>2</sup> = I<sub>2</sub>/d<sub>2</sub><sup>2</sup> by the inverse-square law, so the ratio of the intensities is the square of the ratio of the distances, not the ratio itself.',
     ],
     [
+      647,
       'The polar curve of a luminaire shows',
       [
         'Its luminous intensity in every direction of a plane through the lamp',
@@ -544,6 +587,7 @@ export const illumination: AuthoredSubject = {
       'Read with the lamp at the centre, the length of each radius is the intensity in that direction. Point-by-point calculations take their I values from it; the share of flux reaching the working plane comes from utilisation-factor tables instead.',
     ],
     [
+      648,
       'LED lamps are dimmed by pulse-width modulation because it',
       [
         'Switches the full current on and off faster than the eye can see, so the colour does not shift',
@@ -555,6 +599,7 @@ export const illumination: AuthoredSubject = {
       'The eye averages pulses at hundreds of hertz or more, so the duty cycle sets the perceived brightness, while the chip always runs at its rated current, where its colour and efficacy are specified.',
     ],
     [
+      649,
       'The light of an LED is produced by',
       [
         'Electrons and holes recombining at the junction, each releasing a photon of about the band-gap energy',
@@ -566,6 +611,7 @@ export const illumination: AuthoredSubject = {
       'This is electroluminescence: the band gap of the semiconductor (for example InGaN for blue) sets the colour; white LEDs add a phosphor that turns part of the blue light into yellow.',
     ],
     [
+      650,
       'In floodlighting, the beam factor of a projector is',
       [
         'The share of the lamp’s flux that falls within the beam',
@@ -577,6 +623,7 @@ export const illumination: AuthoredSubject = {
       'Part of the flux is absorbed by the reflector or leaves outside the useful beam; a beam factor of 0.6–0.8 is typical. The loss to dirt and ageing is the separate maintenance factor.',
     ],
     [
+      651,
       'Why does the luminous efficacy of a filament lamp rise with the temperature of its filament?',
       [
         'A hotter filament radiates a larger share of its energy as visible light',
@@ -588,6 +635,7 @@ export const illumination: AuthoredSubject = {
       'The peak of black-body radiation moves towards shorter wavelengths as the temperature rises (Wien’s law), bringing more of the output into the visible band. The price is faster evaporation and a shorter life, which the halogen cycle partly offsets.',
     ],
     [
+      652,
       'Emergency escape lighting must',
       [
         'Come on automatically when the normal supply fails, from a separate source such as batteries',
@@ -599,6 +647,7 @@ export const illumination: AuthoredSubject = {
       'Its job is to light escape routes and exit signs when the normal supply fails, for a rated duration such as three hours, from self-contained batteries or a central battery or generator system; a lower illuminance than normal lighting suffices.',
     ],
     [
+      653,
       'Why are reflector lamps and mirror louvres used in offices with computer screens?',
       [
         'To limit the luminance seen at high angles, which would be reflected in the screens',
@@ -610,6 +659,7 @@ export const illumination: AuthoredSubject = {
       'A screen reflects bright luminaires seen at the angles above about 60° from the downward vertical; cut-off optics keep the luminaire’s luminance low at those angles while sending the light down onto the desks.',
     ],
     numerical({
+      que_id: 654,
       given: { ceiling: 3.3, plane: 0.8, shr: 1.5 },
       q: (g) =>
         `Luminaires mounted on a ${g.ceiling} m ceiling light desks whose working plane is ${g.plane} m above the floor. Their maximum spacing-to-height ratio is ${g.shr}. How far apart may they be placed at most?`,

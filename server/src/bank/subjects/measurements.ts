@@ -15,6 +15,7 @@ export const measurements: AuthoredSubject = {
 <li>Transducers: strain gauge ΔR/R = GF × ε; LVDT for displacement; thermocouples measure a temperature difference; Hall sensors measure DC current.</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 105,
       given: { p: 100, q: 200, s: 50 },
       q: (g) =>
         `The Wheatstone bridge shown is balanced with P = ${g.p} Ω, Q = ${g.q} Ω and S = ${g.s} Ω. What is the unknown resistance R?`,
@@ -33,6 +34,7 @@ export const measurements: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 106,
       given: { rm: 100, im: 1, i: 1 },
       q: (g) =>
         `A meter movement of ${g.rm} Ω gives full-scale deflection at ${g.im} mA. Which shunt, as in the figure, turns it into a 0–${g.i} A ammeter?`,
@@ -51,12 +53,14 @@ export const measurements: AuthoredSubject = {
       },
     }),
     [
+      107,
       'A permanent-magnet moving-coil instrument connected to a pure sinusoidal current reads',
       ['The RMS value', 'The peak value', 'Zero', 'The peak-to-peak value'],
       3,
       'A PMMC movement responds to the average current, and the average of a full sine wave is zero, so the pointer stays at zero (it may vibrate at low frequency). A rectifier is needed for AC.',
     ],
     [
+      108,
       'To extend a voltmeter’s range, a resistor is connected',
       [
         'In parallel with the meter, with a low value',
@@ -68,30 +72,35 @@ export const measurements: AuthoredSubject = {
       'A series multiplier drops the extra voltage, so that the meter current stays at its full-scale value at the new range. R<sub>s</sub> = V/I<sub>m</sub> − R<sub>m</sub>.',
     ],
     [
+      109,
       'In the two-wattmeter method, both wattmeters read equal positive values. What is the power factor of the balanced load?',
       ['Zero', '0.5', '0.866', 'Unity'],
       4,
       'tan φ = √3(W<sub>1</sub> − W<sub>2</sub>)/(W<sub>1</sub> + W<sub>2</sub>) = 0, so φ = 0 and the power factor is 1. At a power factor of 0.5 one wattmeter reads zero.',
     ],
     [
+      110,
       'Which instrument is best suited to measure a very low resistance of about 0.001 Ω?',
       ['Wheatstone bridge', 'Kelvin double bridge', 'Megger', 'Schering bridge'],
       2,
       'The Kelvin double bridge removes the effect of lead and contact resistances, which would swamp a milliohm reading in a Wheatstone bridge. The megger measures very high insulation resistance; the Schering bridge measures capacitance.',
     ],
     [
+      111,
       'Insulation resistance of a cable is measured with',
       ['A megger', 'An ammeter and voltmeter', 'A Maxwell bridge', 'A potentiometer'],
       1,
       'A megger applies a high DC test voltage (typically 500 V to 5 kV) and reads resistances of megohms to gigaohms directly.',
     ],
     [
+      112,
       'Which bridge is commonly used to measure capacitance and the dissipation factor of insulation?',
       ['Maxwell bridge', 'Hay bridge', 'Schering bridge', 'Wien bridge'],
       3,
       'The Schering bridge works at high voltage and gives both the capacitance and the loss angle of insulating materials. Maxwell and Hay bridges measure inductance; the Wien bridge measures frequency.',
     ],
     numerical({
+      que_id: 113,
       given: { measured: 98, truth: 100 },
       q: (g) =>
         `A voltmeter reads ${g.measured} V across a source whose true voltage is ${g.truth} V. What is the percentage error of the reading?`,
@@ -106,12 +115,14 @@ export const measurements: AuthoredSubject = {
         `Error = (measured − true)/true × 100 = (${g.measured} − ${g.truth})/${g.truth} × 100 = ${r.right}. The reading is low, so the error is negative; ${r.correction} is the correction that must be added, and ${r.ofReading} refers the error to the reading instead of the true value.`,
     }),
     [
+      114,
       'A moving-iron instrument can measure',
       ['DC only', 'AC only', 'Both AC and DC', 'Only high-frequency AC'],
       3,
       'The deflecting torque of a moving-iron meter is proportional to the square of the current, so it does not depend on the current’s direction and the meter reads RMS values on AC and DC alike.',
     ],
     [
+      115,
       'On an oscilloscope, a Lissajous figure with two loops along the horizontal and one along the vertical edge means that the vertical signal’s frequency is',
       [
         'Half the horizontal frequency',
@@ -123,6 +134,7 @@ export const measurements: AuthoredSubject = {
       'f<sub>v</sub>/f<sub>h</sub> = (tangencies with a horizontal line)/(tangencies with a vertical line) = 2/1, so the vertical signal has twice the frequency.',
     ],
     [
+      116,
       'The loading effect of a voltmeter is smallest when its resistance is',
       [
         'Much lower than the circuit resistance',
@@ -134,6 +146,7 @@ export const measurements: AuthoredSubject = {
       'A voltmeter sits in parallel with what it measures. A very high internal resistance (high ohms-per-volt sensitivity) draws almost no current and barely changes the circuit.',
     ],
     numerical({
+      que_id: 117,
       given: { k: 600, p: 1, t: 30 },
       q: (g) =>
         `An energy meter’s disc makes ${g.k} revolutions per kWh. How many revolutions does it make while a ${g.p} kW load runs for ${g.t} minutes?`,
@@ -148,6 +161,7 @@ export const measurements: AuthoredSubject = {
         `Energy = ${g.p} kW × ${num(g.t / 60)} h = ${num(g.p * (g.t / 60))} kWh, and ${num(g.p * (g.t / 60))} × ${g.k} = ${r.right} revolutions. Taking the ${g.t} minutes as hours gives ${r.minutesAsHours}.`,
     }),
     [
+      118,
       'A DC potentiometer measures voltage accurately because at balance it',
       [
         'Draws no current from the source being measured',
@@ -159,6 +173,7 @@ export const measurements: AuthoredSubject = {
       'At the null point the galvanometer shows no current, so the unknown EMF is compared with a standard without loading it at all.',
     ],
     numerical({
+      que_id: 119,
       given: { range: 2 },
       q: (g) =>
         `A digital voltmeter has a 3½-digit display. What is its largest reading on the ${g.range} V range?`,
@@ -173,6 +188,7 @@ export const measurements: AuthoredSubject = {
         `A 3½-digit display shows three full digits (0–9) and a leading half digit that can only be 0 or 1, so the largest number is 1999, read as ${r.right} on the ${g.range} V range. ${r.rangeItself} would need a leading 2, and ${r.fourFullDigits} four full digits.`,
     }),
     [
+      120,
       'A current transformer’s secondary must never be left open while primary current flows because',
       [
         'A dangerously high voltage appears across the secondary and the core saturates',
@@ -184,12 +200,14 @@ export const measurements: AuthoredSubject = {
       'Without secondary ampere-turns nothing opposes the primary MMF, so the core is driven into saturation, the induced secondary voltage can reach kilovolts and the core overheats. Short the secondary before removing the meter.',
     ],
     [
+      121,
       'Which error cannot be removed by calibration because it varies unpredictably from reading to reading?',
       ['Systematic error', 'Random error', 'Zero error', 'Loading error'],
       2,
       'Random errors scatter around the true value; averaging many readings reduces them, but calibration cannot. Systematic errors such as zero error shift every reading the same way and can be corrected.',
     ],
     [
+      122,
       'A Maxwell inductance–capacitance bridge measures',
       [
         'An unknown inductance in terms of a known capacitance',
@@ -201,6 +219,7 @@ export const measurements: AuthoredSubject = {
       'The Maxwell bridge balances an inductive arm against a capacitor in parallel with a resistor in the opposite arm, giving L = R<sub>2</sub>R<sub>3</sub>C. It suits coils of medium Q.',
     ],
     [
+      123,
       'Which part of a cathode-ray oscilloscope produces the horizontal time base?',
       [
         'The vertical amplifier',
@@ -212,6 +231,7 @@ export const measurements: AuthoredSubject = {
       'A sawtooth voltage on the horizontal plates moves the spot across the screen at constant speed and flies it back quickly, so the horizontal axis becomes time.',
     ],
     numerical({
+      que_id: 124,
       given: { im: 1, rm: 50, v: 10 },
       q: (g) =>
         `A ${g.im} mA meter with an internal resistance of ${g.rm} Ω is used as a 0–${g.v} V voltmeter. What series resistance is needed?`,
@@ -226,6 +246,7 @@ export const measurements: AuthoredSubject = {
         `The total resistance must be ${g.v} V/${g.im} mA = ${num(g.v / (g.im * 1e-3))} Ω, of which the meter provides ${g.rm} Ω, so R<sub>s</sub> = ${r.right}. ${r.total} forgets the meter’s own resistance. The voltmeter then has a sensitivity of ${num(1 / (g.im * 1e-3))} Ω/V.`,
     }),
     numerical({
+      que_id: 125,
       given: { w1: 5, w2: 2 },
       q: (g) =>
         `In the two-wattmeter connection shown, on a balanced three-phase load, the wattmeters read ${g.w1} kW and ${g.w2} kW. What is the power factor of the load?`,
@@ -244,6 +265,7 @@ export const measurements: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 126,
       given: { w1: 5, w2: 2 },
       q: (g) =>
         `Two wattmeters connected to measure the power of a balanced three-phase load read ${g.w1} kW and ${g.w2} kW. What reactive power does the load take?`,
@@ -258,6 +280,7 @@ export const measurements: AuthoredSubject = {
         `The difference of the readings is VI sin φ of one phase pair: W<sub>1</sub> − W<sub>2</sub> = V<sub>L</sub>I<sub>L</sub> sin φ, so Q = √3(W<sub>1</sub> − W<sub>2</sub>) = √3 × ${g.w1 - g.w2} = ${r.right}. The plain difference, ${r.noRootThree}, is short of the three-phase value by √3.`,
     }),
     numerical({
+      que_id: 127,
       given: { r: 20, s: 1000 },
       q: (g) =>
         `A voltmeter with a sensitivity of ${g.s} Ω/V on its 10 V range reads the voltage across the lower of two ${g.r} kΩ resistors in series across 10 V. What does it read?`,
@@ -283,6 +306,7 @@ export const measurements: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 128,
       given: { r: 100, er: 0.5, i: 2, ei: 1 },
       q: (g) =>
         `A power is found as P = I<sup>2</sup>R from a resistance of ${g.r} Ω ± ${g.er} % and a current of ${g.i} A ± ${g.ei} %. What is the limiting error of the power?`,
@@ -297,6 +321,7 @@ export const measurements: AuthoredSubject = {
         `Relative limiting errors add, each weighted by its power in the formula: δP/P = 2δI/I + δR/R = 2 × ${g.ei} + ${g.er} = ${r.right}. Adding without the exponent gives ${r.added}; the root-sum-square ${r.squared} is a probable error, not a limit.`,
     }),
     numerical({
+      que_id: 129,
       given: { k: 600, v: 230, i: 10, pf: 0.8, t: 6 },
       q: (g) =>
         `An energy meter with a constant of ${g.k} revolutions per kWh is tested on ${g.v} V and ${g.i} A at ${g.pf} power factor for ${g.t} minutes. How many revolutions should its disc make?`,
@@ -311,6 +336,7 @@ export const measurements: AuthoredSubject = {
         `The energy in the test is P × t = ${g.v} × ${g.i} × ${g.pf} W × ${g.t / 60} h = ${num(((g.v * g.i * g.pf) / 1000) * (g.t / 60))} kWh, and the disc should turn ${g.k} × ${num(((g.v * g.i * g.pf) / 1000) * (g.t / 60))} = ${r.right} times. Leaving out the power factor gives ${r.noPf}: the meter records real energy only.`,
     }),
     numerical({
+      que_id: 130,
       given: { n: 200, i1: 1000, i2: 4.9 },
       q: (g) =>
         `A current transformer of nominal ratio 1000/5 A has ${g.n} secondary turns and a single-turn primary. With ${g.i1} A in the primary, its secondary carries ${g.i2} A. What is its ratio error?`,
@@ -325,6 +351,7 @@ export const measurements: AuthoredSubject = {
         `The ratio error compares the primary current the secondary indicates, K<sub>n</sub>I<sub>s</sub> = 200 × ${g.i2} = ${num(200 * g.i2)} A, with the true one: (${num(200 * g.i2)} − ${g.i1})/${g.i1} × 100 = ${r.right}. A negative error means the CT reads low, as the magnetising current takes part of the primary ampere-turns.`,
     }),
     numerical({
+      que_id: 131,
       given: { r1: 1000, c4: 0.5, r3: 100, r4: 1000 },
       q: (g) =>
         `A Maxwell inductance–capacitance bridge balances with R<sub>2</sub> = ${g.r1} Ω and R<sub>3</sub> = ${g.r3} Ω in the ratio arms and R<sub>4</sub> = ${g.r4} Ω in parallel with C<sub>4</sub> = ${g.c4} μF in the fourth arm. What is the unknown inductance?`,
@@ -339,6 +366,7 @@ export const measurements: AuthoredSubject = {
         `At balance the unknown L = R<sub>2</sub>R<sub>3</sub>C<sub>4</sub> = ${g.r1} × ${g.r3} × ${g.c4} × 10<sup>−6</sup> H = ${r.right}, and its resistance R = R<sub>2</sub>R<sub>3</sub>/R<sub>4</sub> = ${num((g.r1 * g.r3) / g.r4)} Ω. ${r.ratio} is the resistance’s number read as millihenries.`,
     }),
     numerical({
+      que_id: 132,
       given: { gf: 2, r: 120, strain: 500 },
       q: (g) =>
         `A strain gauge of ${g.r} Ω with a gauge factor of ${g.gf} is bonded to a bar strained by ${g.strain} microstrain. By how much does its resistance change?`,
@@ -353,6 +381,7 @@ export const measurements: AuthoredSubject = {
         `ΔR/R = GF × ε = ${g.gf} × ${g.strain} × 10<sup>−6</sup> = ${num(g.gf * g.strain * 1e-6)}, so ΔR = ${num(g.gf * g.strain * 1e-6)} × ${g.r} = ${r.right}. So small a change needs a Wheatstone bridge to be measured; reading microstrain as millistrain gives ${r.milli}.`,
     }),
     numerical({
+      que_id: 133,
       given: { bits: 12, range: 10 },
       q: (g) =>
         `A ${g.bits}-bit analog-to-digital converter in a data logger spans 0 to ${g.range} V. What is its resolution?`,
@@ -367,6 +396,7 @@ export const measurements: AuthoredSubject = {
         `An n-bit converter has 2<sup>n</sup> = ${2 ** g.bits} levels, so one step is ${g.range} V/${2 ** g.bits} = ${r.right}. Dividing by the number of bits, ${r.bits}, confuses bits with levels.`,
     }),
     numerical({
+      que_id: 134,
       given: { t: 4, div: 2, time: 0.5 },
       q: (g) =>
         `On the oscilloscope screen shown, set to ${g.time} ms/div, one cycle of a waveform spans ${g.t} divisions, and its peak-to-peak height is ${g.div} divisions. What is its frequency?`,
@@ -385,6 +415,7 @@ export const measurements: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 135,
       given: { v: 10, vmeas: 9.8 },
       q: (g) =>
         `A true voltage of ${g.v} V is measured as ${g.vmeas} V. What is the accuracy of the measurement, as a percentage?`,
@@ -399,6 +430,7 @@ export const measurements: AuthoredSubject = {
         `The relative error is |${g.vmeas} − ${g.v}|/${g.v} = ${num((100 * Math.abs(g.vmeas - g.v)) / g.v)} %, and the accuracy is its complement, ${r.right}. Dividing by the measured value gives ${r.measured}; errors are referred to the true value.`,
     }),
     numerical({
+      que_id: 136,
       given: { v: 500, i: 10, range: 1, fsd: 5 },
       q: (g) =>
         `A wattmeter with a current range of ${g.i} A and a voltage range of ${g.v} V has a scale of 100 divisions for ${g.fsd} kW. Its accuracy is ± ${g.range} % of full scale. What is the possible error in a reading of 1 kW, as a percentage of the reading?`,
@@ -413,6 +445,7 @@ export const measurements: AuthoredSubject = {
         `A full-scale accuracy fixes the error in watts: ${g.range} % of ${g.fsd} kW = ${num((g.range / 100) * g.fsd * 1000)} W at every reading. At 1 kW that is ${num((g.range / 100) * g.fsd * 1000)}/1000 = ${r.right}. Quoting the ± ${g.range} % for the reading, ${r.fullScale}, holds only at full scale, which is why readings low on the scale are poor.`,
     }),
     numerical({
+      que_id: 137,
       given: { v: 230, i: 5, w: 920 },
       q: (g) =>
         `A single-phase load draws ${g.i} A at ${g.v} V, and a wattmeter reads ${g.w} W. What is the power factor of the load?`,
@@ -427,6 +460,7 @@ export const measurements: AuthoredSubject = {
         `The wattmeter reads VI cos φ, so cos φ = P/(VI) = ${g.w}/(${g.v} × ${g.i}) = ${r.right}. ${r.sine} is sin φ, the reactive share; the √3 belongs only to three-phase loads.`,
     }),
     numerical({
+      que_id: 138,
       given: { c: 100, f: 1 },
       q: (g) =>
         `A Q-meter resonates a coil with ${g.c} pF at ${g.f} MHz. What is the coil’s inductance (self-capacitance neglected)?`,
@@ -441,6 +475,7 @@ export const measurements: AuthoredSubject = {
         `At resonance ω<sup>2</sup>LC = 1, so L = 1/((2πf)<sup>2</sup>C) = 1/((2π × 10<sup>6</sup>)<sup>2</sup> × ${g.c} × 10<sup>−12</sup>) = ${r.right}. Using f in place of ω gives ${r.omega}, (2π)<sup>2</sup> ≈ 39.5 times too much.`,
     }),
     numerical({
+      que_id: 139,
       given: { vfs: 100, r: 10 },
       q: (g) =>
         `A moving-coil voltmeter reads ${g.vfs} V full scale with a current of ${g.r} mA through it. What is its sensitivity?`,
@@ -455,6 +490,7 @@ export const measurements: AuthoredSubject = {
         `Sensitivity is ohms per volt, the reciprocal of the full-scale current: 1/${num(g.r * 1e-3)} A = ${r.right}, so the ${g.vfs} V range has a resistance of ${num(g.vfs / (g.r * 1e-3))} Ω. ${r.resistance} is that resistance, not the sensitivity.`,
     }),
     numerical({
+      que_id: 140,
       given: { e1: 1.0186, l1: 50.93, l2: 75 },
       q: (g) =>
         `A DC potentiometer is standardised with a ${g.e1} V standard cell balancing at ${g.l1} cm of its slide wire. An unknown voltage balances at ${g.l2} cm. What is the unknown voltage?`,
@@ -469,6 +505,7 @@ export const measurements: AuthoredSubject = {
         `Standardising fixes the wire’s voltage per centimetre, ${g.e1}/${g.l1} = ${num(g.e1 / g.l1, 4)} V/cm, so the unknown is ${num(g.e1 / g.l1, 4)} × ${g.l2} = ${r.right}. ${r.perCentimetre} is the gradient itself.`,
     }),
     numerical({
+      que_id: 141,
       given: { range: 2, pct: 0.5, digits: 1, reading: 1.5 },
       q: (g) =>
         `A digital multimeter on its ${g.range} V range has an accuracy of ± (${g.pct} % of reading + ${g.digits} digit), with a last digit of 1 mV. What is the possible error on a reading of ${g.reading} V?`,
@@ -483,6 +520,7 @@ export const measurements: AuthoredSubject = {
         `The error is ${g.pct} % of ${g.reading} V = ${num((g.pct / 100) * g.reading * 1000)} mV plus ${g.digits} count of the last digit, 1 mV: ${r.right}. Taking the percentage of the range instead of the reading gives ${r.range}.`,
     }),
     numerical({
+      que_id: 142,
       given: { ct: 200, pt: 110, w: 400 },
       q: (g) =>
         `A wattmeter is fed through a current transformer of ratio ${g.ct}/1 and a voltage transformer of ratio ${g.pt}/1, and it reads ${g.w} W. What power flows in the circuit (transformer errors neglected)?`,
@@ -497,6 +535,7 @@ export const measurements: AuthoredSubject = {
         `The instrument sees the current divided by ${g.ct} and the voltage by ${g.pt}, so the circuit power is the reading times both ratios: ${g.w} × ${g.ct} × ${g.pt} = ${num(g.w * g.ct * g.pt)} W = ${r.right}. Using the CT ratio alone gives ${r.ctOnly}.`,
     }),
     [
+      143,
       'Swamping resistance of manganin is added in series with the copper coil of a moving-coil voltmeter in order to',
       [
         'Reduce the error caused by the coil’s resistance changing with temperature',
@@ -508,6 +547,7 @@ export const measurements: AuthoredSubject = {
       'Manganin has an almost zero temperature coefficient; a series resistor several times the coil’s resistance makes the total resistance, and so the calibration, almost independent of the copper’s temperature.',
     ],
     [
+      144,
       'Eddy-current damping in a moving-coil instrument comes from',
       [
         'Currents induced in the aluminium former as it moves in the magnet’s field',
@@ -519,6 +559,7 @@ export const measurements: AuthoredSubject = {
       'The moving former is a closed conducting loop; its motion induces currents whose force opposes the motion, so the pointer settles without overshoot. Air-friction damping is used in moving-iron instruments.',
     ],
     [
+      145,
       'An LVDT (linear variable differential transformer) measures',
       [
         'Linear displacement, from the difference of two secondary voltages as its core moves',
@@ -530,6 +571,7 @@ export const measurements: AuthoredSubject = {
       'The two secondaries are connected in series opposition; with the core central their voltages cancel, and moving it changes the output magnitude in proportion and the phase with direction.',
     ],
     [
+      146,
       'An electrodynamometer wattmeter reads correctly on both AC and DC because',
       [
         'Its torque is proportional to the product of the currents in its fixed and moving coils, with no iron to cause hysteresis',
@@ -541,6 +583,7 @@ export const measurements: AuthoredSubject = {
       'The fixed coil carries the load current and the moving coil a current proportional to the voltage; the torque follows vi, whose average is the real power, and without iron the calibration holds from DC to power frequencies.',
     ],
     [
+      147,
       'A megger (insulation tester) uses a high test voltage, typically 500 V or more, because',
       [
         'Insulation faults and leakage show up only under a voltage close to working stress',
@@ -552,6 +595,7 @@ export const measurements: AuthoredSubject = {
       'Insulation resistance is in megohms, so a high voltage is needed for a measurable current, and defects such as moisture paths and pinholes may pass no current at low voltage; the test voltage is chosen for the equipment’s rating.',
     ],
     [
+      148,
       'A thermocouple produces a voltage that depends on',
       [
         'The temperature difference between its hot junction and its reference (cold) junction',
@@ -563,6 +607,7 @@ export const measurements: AuthoredSubject = {
       'The Seebeck EMF depends on the two junction temperatures, so the reference junction must be kept at a known temperature or compensated electronically; the wire length does not matter, but extension leads must match the thermocouple.',
     ],
     [
+      149,
       'A current probe using a Hall sensor, unlike a current transformer, can measure',
       [
         'Direct current as well as alternating current',
@@ -574,6 +619,7 @@ export const measurements: AuthoredSubject = {
       'A current transformer works by induction, which needs a changing flux; the Hall element responds to the flux density itself, so it sees DC and low frequencies too.',
     ],
     [
+      150,
       'Why is the moving-iron instrument’s scale crowded at its lower end?',
       [
         'Its torque is proportional to the square of the current, so small currents give little deflection',
@@ -585,6 +631,7 @@ export const measurements: AuthoredSubject = {
       'The deflecting torque is ½I<sup>2</sup> dL/dθ; shaping the vanes makes dL/dθ change across the scale to open it out, but the low end stays cramped.',
     ],
     [
+      151,
       'A true-RMS digital meter is needed to measure the current of a rectifier-fed load correctly because',
       [
         'An average-responding meter is calibrated for sine waves and misreads distorted waveforms',
@@ -596,6 +643,7 @@ export const measurements: AuthoredSubject = {
       'A cheap meter measures the rectified average and multiplies by the sine-wave form factor 1.11; for the peaky current of a capacitor-input rectifier the real form factor is much larger, so it reads low.',
     ],
     [
+      152,
       'In a Kelvin double bridge for low resistances, the second set of ratio arms',
       [
         'Eliminates the effect of the resistance of the link and of the contacts between the unknown and the standard',
@@ -607,6 +655,7 @@ export const measurements: AuthoredSubject = {
       'With the inner ratio equal to the outer one, the link’s resistance divides in the same proportion on both sides and drops out of the balance equation, so resistances down to micro-ohms can be measured with four-terminal connections.',
     ],
     [
+      153,
       'A frequency counter’s display shows ± 1 count of uncertainty because',
       [
         'The gate may open and close at any point within a cycle of the input, catching one cycle more or less',
@@ -618,6 +667,7 @@ export const measurements: AuthoredSubject = {
       'The counter counts input edges during a gate time set by its time base; the gate is not synchronised with the input, so the count may be one higher or lower. A longer gate or reciprocal counting reduces the relative error.',
     ],
     [
+      154,
       'The deflection of a permanent-magnet moving-coil instrument is linear with current because',
       [
         'The radial field of its curved pole pieces keeps the torque proportional to the current at every position',

@@ -56,6 +56,7 @@ export const microprocessor: AuthoredSubject = {
 <li>The 8086 forms a 20-bit physical address as segment × 10H + offset; a segment spans at most 64 KB; its bus interface unit prefetches six bytes into a queue.</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 709,
       given: {},
       q: () =>
         `The memory map shown gives a ROM from ${hex(ROM.start)} to ${hex(ROM.end)}. How large is that ROM?`,
@@ -74,6 +75,7 @@ export const microprocessor: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 710,
       given: {},
       q: () =>
         `The stack pointer holds ${hex(SP_BEFORE_PUSH)}, as in the figure. What does it hold after the instruction PUSH B?`,
@@ -92,6 +94,7 @@ export const microprocessor: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 711,
       given: { lines: 16 },
       q: (g) => `The 8085 has ${g.lines} address lines. How much memory can it address directly?`,
       right: (g) => 2 ** g.lines / 1024,
@@ -105,6 +108,7 @@ export const microprocessor: AuthoredSubject = {
         `2<sup>${g.lines}</sup> = ${num(2 ** g.lines, 6)} addresses of one byte each: ${r.right}. The 8086, with 20 address lines, reaches ${r.twentyLines}; dividing by 8 (${r.bitsAsBytes}) would count bits, but each address holds a whole byte.`,
     }),
     [
+      712,
       'Which 8085 interrupt is non-maskable and has the highest priority?',
       ['TRAP', 'RST 7.5', 'INTR', 'RST 5.5'],
       1,
@@ -112,12 +116,14 @@ export const microprocessor: AuthoredSubject = {
       { external: 'https://en.wikipedia.org/wiki/Intel_8085' },
     ],
     [
+      713,
       'What is the addressing mode of the instruction MVI A, 32H?',
       ['Immediate', 'Direct', 'Register indirect', 'Implied'],
       1,
       'The data 32H is part of the instruction itself, so no memory address has to be computed to fetch it.',
     ],
     [
+      714,
       'The instruction MOV A, M copies into the accumulator',
       [
         'The byte in the memory location whose address is in HL',
@@ -129,6 +135,7 @@ export const microprocessor: AuthoredSubject = {
       'M is not a register: it stands for the memory byte addressed by the HL pair. This is register indirect addressing.',
     ],
     [
+      715,
       'Why is the lower half of the 8085 address bus multiplexed with the data bus?',
       [
         'To save pins on the chip package',
@@ -140,6 +147,7 @@ export const microprocessor: AuthoredSubject = {
       'AD0–AD7 carry the low address byte in the first clock state and data afterwards. The ALE signal tells an external latch to hold the address.',
     ],
     [
+      716,
       'What is the function of the ALE signal of the 8085?',
       [
         'It tells external logic to latch the low-order address from AD0–AD7',
@@ -151,12 +159,14 @@ export const microprocessor: AuthoredSubject = {
       'Address Latch Enable is high during the first T-state of each machine cycle, while AD0–AD7 carry the address.',
     ],
     [
+      717,
       'Which flag is set when the result of an arithmetic operation is zero?',
       ['The zero flag', 'The carry flag', 'The sign flag', 'The parity flag'],
       1,
       'Z = 1 when all bits of the result are 0; conditional jumps such as JZ and JNZ test it.',
     ],
     numerical({
+      que_id: 718,
       given: {},
       q: () =>
         `After the instructions MVI A, ${byte(ADI_CASE.a)} and ADI ${byte(ADI_CASE.b)}, what does the accumulator hold?`,
@@ -171,6 +181,7 @@ export const microprocessor: AuthoredSubject = {
         `ADI adds the immediate byte to A: ${byte(ADI_CASE.a)} + ${byte(ADI_CASE.b)} = ${r.right}, with no carry. ${r.subtracted} would come from SUI, ${r.ored} from ORI and ${r.anded} from ANI.`,
     }),
     [
+      719,
       'What does the instruction CALL do before jumping to the subroutine?',
       [
         'It pushes the address of the next instruction onto the stack',
@@ -182,12 +193,14 @@ export const microprocessor: AuthoredSubject = {
       'Saving the return address lets RET pop it back into the program counter. Registers must be saved by the programmer with PUSH if the subroutine changes them.',
     ],
     [
+      720,
       'Which register always holds the address of the next instruction to be fetched?',
       ['The program counter', 'The stack pointer', 'The accumulator', 'The HL pair'],
       1,
       'The PC advances with every byte fetched and is loaded with a new address by jumps, calls and returns.',
     ],
     numerical({
+      que_id: 721,
       given: {},
       q: () => 'How many machine cycles does the 8085 instruction LDA 2050H take?',
       right: () => LDA_CYCLES.length,
@@ -201,6 +214,7 @@ export const microprocessor: AuthoredSubject = {
         `Opcode fetch, two memory reads for the address bytes 50H and 20H, and one memory read of the data: ${r.right} machine cycles, of ${LDA_CYCLES.join(' + ')} = ${r.tStates} T-states. Stopping after the address bytes gives ${r.dataReadForgotten}, and ${r.tStates} counts T-states, not machine cycles.`,
     }),
     [
+      722,
       'The instruction CMA',
       [
         'Complements every bit of the accumulator',
@@ -212,6 +226,7 @@ export const microprocessor: AuthoredSubject = {
       'CMA gives the 1’s complement of A and does not change any flags. CMP compares, and XRA A is the usual way to clear A.',
     ],
     numerical({
+      que_id: 723,
       given: { kb: 2 },
       q: (g) => `A memory chip of ${g.kb} KB × 8 needs how many address lines?`,
       right: (g) => Math.log2(g.kb * 1024),
@@ -225,6 +240,7 @@ export const microprocessor: AuthoredSubject = {
         `${g.kb} KB = ${g.kb * 1024} locations = 2<sup>${r.right}</sup>, so ${r.right} address lines select a byte inside the chip; the higher lines go to the chip-select decoder. Counting bits instead of bytes gives ${r.bits}, but each address selects a whole 8-bit byte; the 8085’s ${r.wholeBus} lines are the whole bus, not the chip’s share.`,
     }),
     [
+      724,
       'In memory-mapped I/O, peripheral devices are',
       [
         'Given memory addresses and accessed with memory instructions',
@@ -236,6 +252,7 @@ export const microprocessor: AuthoredSubject = {
       'Memory-mapped devices share the 64 KB space and every memory instruction can reach them. Isolated (I/O-mapped) devices use IN and OUT with 8-bit port addresses.',
     ],
     numerical({
+      que_id: 725,
       given: {},
       q: () =>
         `What is the result of the logical instruction ANI ${byte(ANI_CASE.mask)} when the accumulator holds ${byte(ANI_CASE.a)}?`,
@@ -250,12 +267,14 @@ export const microprocessor: AuthoredSubject = {
         `${byte(ANI_CASE.a)} = 0101 1010 and ${byte(ANI_CASE.mask)} = 0000 1111; the AND keeps the lower four bits: 0000 1010 = ${r.right}. ${r.upperKept} keeps the upper half instead, and ${r.ored} is what ORI gives. Masking with ANI is the usual way to isolate bits.`,
     }),
     [
+      726,
       'Which instruction rotates the accumulator one bit to the left, with bit 7 going into both bit 0 and the carry flag?',
       ['RLC', 'RAL', 'RRC', 'RAR'],
       1,
       'RLC rotates left circularly and copies bit 7 into the carry. RAL rotates through the carry: bit 7 goes into the carry and the old carry into bit 0.',
     ],
     [
+      727,
       'What is a direct memory access (DMA) controller used for?',
       [
         'Transferring blocks of data between memory and I/O without the processor',
@@ -267,6 +286,7 @@ export const microprocessor: AuthoredSubject = {
       'The controller asks for the buses with HOLD; the 8085 answers with HLDA and floats its buses, and the controller moves the data itself, which is much faster for large blocks.',
     ],
     numerical({
+      que_id: 728,
       given: { f: 6 },
       q: (g) => `The 8085 runs with a ${g.f} MHz crystal. What is its internal clock frequency?`,
       right: (g) => g.f / 2,
@@ -280,6 +300,7 @@ export const microprocessor: AuthoredSubject = {
         `The 8085 divides the crystal frequency by two, so it runs at ${r.right} and one T-state lasts ${num(1000 / (g.f / 2))} ns. Taking the crystal’s ${r.crystal} as the clock counts every T-state twice as fast.`,
     }),
     numerical({
+      que_id: 729,
       given: { n: 200, xtal: 6 },
       q: (g) =>
         `An 8085 with a ${g.xtal} MHz crystal runs MVI C, C8H (${g.n}); LOOP: DCR C; JNZ LOOP. MVI takes 7 T-states, DCR 4, and JNZ 10 when it jumps and 7 when it does not. How long does this delay take?`,
@@ -294,6 +315,7 @@ export const microprocessor: AuthoredSubject = {
         `The loop runs ${g.n} times at 4 + 10 = 14 T-states, except that the last JNZ falls through in 7: 7 + ${g.n} × 14 − 3 = ${7 + 14 * g.n - 3} T-states. The 8085 halves its crystal, so a T-state lasts 1/${g.xtal / 2} μs and the delay is ${r.right}. Using the ${g.xtal} MHz crystal as the clock gives ${r.crystal}.`,
     }),
     numerical({
+      que_id: 730,
       given: { n: 1000, xtal: 6 },
       q: (g) =>
         `An 8085 with a ${g.xtal} MHz crystal runs LXI B, 03E8H (${g.n}); LOOP: DCX B; MOV A, B; ORA C; JNZ LOOP. LXI takes 10 T-states, DCX 6, MOV and ORA 4 each, and JNZ 10 when it jumps and 7 when it does not. How long does the delay take?`,
@@ -308,6 +330,7 @@ export const microprocessor: AuthoredSubject = {
         `One pass takes 6 + 4 + 4 + 10 = 24 T-states, and the last JNZ saves 3: 10 + ${g.n} × 24 − 3 = ${10 + 24 * g.n - 3} T-states at 1/${g.xtal / 2} μs each, ${r.right}. DCX sets no flags, which is why MOV and ORA test BC for zero; leaving their 8 T-states out of the count gives ${r.noTest}.`,
     }),
     numerical({
+      que_id: 731,
       given: { kb: 4 },
       q: (g) =>
         `A ${g.kb} KB memory chip is placed at the start address 8000H. What is its last address?`,
@@ -322,6 +345,7 @@ export const microprocessor: AuthoredSubject = {
         `${g.kb} KB = ${g.kb * 1024} bytes = ${hex(g.kb * 1024)}, so the chip ends at 8000H + ${hex(g.kb * 1024)} − 1 = ${r.right}. ${r.offByOne} is already the first address of the next block, and ${r.decimalK} takes a kilobyte as 1000 bytes instead of 1024.`,
     }),
     numerical({
+      que_id: 732,
       given: { baud: 9600, data: 8, stop: 1 },
       q: (g) =>
         `An 8251 sends asynchronous characters, framed as in the figure with one start bit, ${g.data} data bits and ${g.stop} stop bit, at ${g.baud} baud without gaps. How many characters does it send per second?`,
@@ -340,6 +364,7 @@ export const microprocessor: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 733,
       given: { f: 2, count: 5000 },
       q: (g) =>
         `An 8254 counter in mode 3 (square-wave generator) is clocked at ${g.f} MHz and loaded with the decimal count ${g.count}. What is the frequency of its output?`,
@@ -354,6 +379,7 @@ export const microprocessor: AuthoredSubject = {
         `In mode 3 one output period lasts as many clock periods as the count: ${g.f} MHz/${g.count} = ${r.right}, high for half of it and low for the other half. Halving again for the square wave gives ${r.halved}, but the count already sets the whole period; reading ${g.count} as hexadecimal gives ${r.hexCount}.`,
     }),
     numerical({
+      que_id: 734,
       given: { mc: 5, t: 16, xtal: 6 },
       q: (g) =>
         `LHLD 2050H takes ${g.mc} machine cycles and ${g.t} T-states. How long does it take on an 8085 with a ${g.xtal} MHz crystal?`,
@@ -368,6 +394,7 @@ export const microprocessor: AuthoredSubject = {
         `The internal clock is ${g.xtal}/2 = ${g.xtal / 2} MHz, so a T-state lasts ${num(2 / g.xtal)} μs and ${g.t} of them take ${r.right}. The opcode fetch alone takes 4 T-states and the ${g.mc - 1} memory reads 3 each; counting every machine cycle as 3 gives ${r.threeEach}, and using the crystal frequency as the clock gives ${r.crystal}.`,
     }),
     numerical({
+      que_id: 735,
       given: {},
       q: () =>
         'An 8086 has CS = 2000H and IP = 0345H. From which physical address does it fetch the next instruction?',
@@ -382,6 +409,7 @@ export const microprocessor: AuthoredSubject = {
         `The segment is shifted left by one hexadecimal digit (multiplied by 16) and the offset added: 20000H + 0345H = ${r.right}, a 20-bit address. Adding the two without the shift gives ${r.noShift}, which ignores the segment base altogether.`,
     }),
     numerical({
+      que_id: 736,
       given: { pushes: 5 },
       q: (g) => `SP holds 2400H. What does it hold after ${g.pushes} PUSH instructions and no POP?`,
       right: (g) => 0x2400 - 2 * g.pushes,
@@ -395,6 +423,7 @@ export const microprocessor: AuthoredSubject = {
         `Each PUSH stores a register pair and lowers SP by 2, so SP falls by ${2 * g.pushes} = ${hex(2 * g.pushes)}: 2400H − ${hex(2 * g.pushes)} = ${r.right}. Subtracting ${2 * g.pushes} as if it were ${2 * g.pushes}H gives ${r.decimalAsHex}; the 8085 stack grows downwards, so ${r.upwards} is the wrong way.`,
     }),
     numerical({
+      que_id: 737,
       given: { n: 5 },
       q: (g) => `To which address does the 8085 instruction RST ${g.n} transfer control?`,
       right: (g) => 8 * g.n,
@@ -408,6 +437,7 @@ export const microprocessor: AuthoredSubject = {
         `RST n calls address 8 × n: 8 × ${g.n} = ${8 * g.n}, which is ${r.right}. Writing the decimal ${8 * g.n} as if it were hexadecimal gives ${r.decimalDigits}; the vectors are eight bytes apart, not 10H.`,
     }),
     numerical({
+      que_id: 738,
       given: { txc: 153.6, factor: 16 },
       q: (g) =>
         `An 8251 in asynchronous mode with a baud-rate factor of ${g.factor} receives a transmit clock of ${g.txc} kHz. What is its baud rate?`,
@@ -422,6 +452,7 @@ export const microprocessor: AuthoredSubject = {
         `With a factor of ${g.factor} the USART samples each bit ${g.factor} times, so the baud rate is ${g.txc} kHz/${g.factor} = ${r.right}. Taking the clock itself as the bit rate gives ${r.noFactor}; 64 is a different factor the mode word can choose.`,
     }),
     numerical({
+      que_id: 739,
       given: { vref: 5.12 },
       q: (g) =>
         `An 8-bit ADC with a full scale of ${g.vref} V (256 steps, code 00H for 0 V) gives the reading 80H. What is the input voltage?`,
@@ -436,6 +467,7 @@ export const microprocessor: AuthoredSubject = {
         `One step is ${g.vref}/256 = ${num(g.vref / 256)} V, and 80H = 128 steps, so the input is 128 × ${num(g.vref / 256)} = ${r.right}, half of full scale. Reading 80H as decimal 80 gives ${r.decimal}.`,
     }),
     numerical({
+      que_id: 740,
       given: { y: 3 },
       q: (g) =>
         `In the figure, a 3-to-8 decoder driven by A15, A14 and A13 selects an 8 KB RAM with its output Y${g.y}. At which address does the RAM start?`,
@@ -454,6 +486,7 @@ export const microprocessor: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 741,
       given: {},
       q: () =>
         `The accumulator holds ${byte(ADD_CASE.a)} and register B holds ${byte(ADD_CASE.b)}. After ADD B, the accumulator and the carry flag hold`,
@@ -468,6 +501,7 @@ export const microprocessor: AuthoredSubject = {
         `${byte(ADD_CASE.a)} + ${byte(ADD_CASE.b)} = ${ADD_CASE.a} + ${ADD_CASE.b} = ${ADD_CASE.a + ADD_CASE.b} = ${(ADD_CASE.a + ADD_CASE.b).toString(16).toUpperCase()}H, which needs nine bits: the low byte stays in A and the ninth bit sets CY, giving ${r.right}. An 8-bit accumulator cannot hold the nine-bit sum, and ADD ignores the old carry: ${r.oldCarryAdded} would need ADC with CY already set.`,
     }),
     numerical({
+      que_id: 742,
       given: {},
       q: () =>
         `The accumulator holds ${byte(DAA_CASE.a)}. After ADI ${byte(DAA_CASE.b)} and DAA, it holds`,
@@ -482,6 +516,7 @@ export const microprocessor: AuthoredSubject = {
         `ADI gives ${byte(DAA_CASE.a)} + ${byte(DAA_CASE.b)} = ${r.unadjusted}. DAA sees a low digit D, above 9, and adds 06H: ${r.unadjusted} + 06H = ${r.right}, the BCD sum of 38 and 45. ${r.unadjusted} is the plain binary sum before the adjustment, and the high digit, 7, needs no correction (${r.highDigitAdjusted} would add 60H as well).`,
     }),
     numerical({
+      que_id: 743,
       given: {},
       q: () =>
         `SP holds ${hex(CALL_CASE.sp)} when a CALL instruction stored at ${hex(CALL_CASE.at)}–${hex(CALL_CASE.at + 2)} executes. What byte is left at address ${hex(CALL_CASE.sp - 2)}?`,
@@ -496,6 +531,7 @@ export const microprocessor: AuthoredSubject = {
         `CALL pushes the address of the next instruction, ${hex(CALL_CASE.at + 3)}: the high byte ${r.highByte} goes to ${hex(CALL_CASE.sp - 1)} and the low byte ${r.right} to ${hex(CALL_CASE.sp - 2)}, where SP then points. ${r.lastByteOfCall} would come from pushing the address of the CALL’s last byte instead of the next instruction.`,
     }),
     numerical({
+      que_id: 744,
       given: {},
       q: () =>
         `The accumulator holds ${byte(RLC_CASE)} and the carry is 0. After RLC, the accumulator and the carry hold`,
@@ -510,6 +546,7 @@ export const microprocessor: AuthoredSubject = {
         `${byte(RLC_CASE)} = 1001 0101; rotating left moves bit 7, a 1, into bit 0 and into the carry: 0010 1011, so ${r.right}. RAL would put the old carry, 0, into bit 0 and give ${r.throughCarry}; ${r.rightRotation} is the right rotation, RRC.`,
     }),
     numerical({
+      que_id: 745,
       given: { n: 6.5 },
       q: (g) => `To which address does the RST ${g.n} interrupt transfer control?`,
       right: (g) => 8 * g.n,
@@ -523,6 +560,7 @@ export const microprocessor: AuthoredSubject = {
         `The hardware RST interrupts vector to 8 × their number: 8 × ${g.n} = ${8 * g.n} = ${r.right}. ${r.wholeNumber} belongs to the software instruction RST ${Math.floor(g.n)} and ${r.nextInterrupt} to RST ${g.n + 1}.`,
     }),
     numerical({
+      que_id: 746,
       given: {},
       q: () =>
         'Which control word sets an 8255 to mode 0 with port A as input and ports B and C as outputs?',
@@ -537,6 +575,7 @@ export const microprocessor: AuthoredSubject = {
         `D7 = 1 selects the mode set; D6 D5 = 00 give mode 0 for group A; D4 = 1 makes port A an input; D3, D1 and D0 = 0 make port C upper, port B and port C lower outputs; D2 = 0 puts group B in mode 0: 1001 0000 = ${r.right}. ${r.allOutputs} makes every port an output, and ${r.portBInstead} makes port B the input instead.`,
     }),
     numerical({
+      que_id: 747,
       given: {},
       q: () =>
         `The accumulator holds ${byte(CMP_CASE.a)} and register B holds ${byte(CMP_CASE.b)}. After CMP B, the flags show`,
@@ -551,6 +590,7 @@ export const microprocessor: AuthoredSubject = {
         `CMP subtracts B from A without keeping the result: ${byte(CMP_CASE.a)} − ${byte(CMP_CASE.b)} needs a borrow and the difference is not zero, so ${r.right}. CY = 0 would mean A ≥ B; Z = 1 only when A = B.`,
     }),
     [
+      748,
       'The 8085 instruction RIM loads the accumulator with',
       [
         'The interrupt masks, pending interrupts and the serial input bit',
@@ -562,6 +602,7 @@ export const microprocessor: AuthoredSubject = {
       'RIM reads the masks of RST 7.5, 6.5 and 5.5, the interrupt-enable flag, the pending interrupts and the SID pin. SIM does the reverse: it sets the masks and drives the SOD pin. The 8085 keeps no vector table in memory; the vectors are fixed addresses.',
     ],
     [
+      749,
       'The READY input of the 8085 is used to',
       [
         'Insert wait states while a slow memory or device responds',
@@ -573,6 +614,7 @@ export const microprocessor: AuthoredSubject = {
       'While READY is low in a read or write cycle, the 8085 adds wait states between T2 and T3, giving slow memory time to respond. Bus requests for DMA use HOLD, and interrupts have their own pins.',
     ],
     [
+      750,
       'The 8086 overlaps fetching with execution because its bus interface unit',
       [
         'Prefetches up to six instruction bytes into a queue',
@@ -584,6 +626,7 @@ export const microprocessor: AuthoredSubject = {
       'While the execution unit works on one instruction, the BIU fills its 6-byte queue from the following addresses, so most fetches cost no extra time. A jump empties the queue. The 8086 has neither a cache nor two execution pipelines.',
     ],
     numerical({
+      que_id: 751,
       given: { bits: 16 },
       q: (g) =>
         `The 8086 forms the offset within a segment as a ${g.bits}-bit number. What is the largest size of one memory segment?`,
@@ -598,6 +641,7 @@ export const microprocessor: AuthoredSubject = {
         `A ${g.bits}-bit offset spans 2<sup>${g.bits}</sup> bytes, so one segment is ${r.right}. ${r.physicalSpace} is the whole 20-bit physical address space, reached through several segments.`,
     }),
     [
+      752,
       'After the instruction XRA A, the accumulator and the flags hold',
       [
         'A = 00H, with Z = 1 and CY = 0',
@@ -609,12 +653,14 @@ export const microprocessor: AuthoredSubject = {
       'Every bit XORed with itself gives 0, so A = 00H and Z = 1; logical instructions clear the carry. That is why XRA A is the one-byte way to clear both A and CY; CMA, by contrast, would invert A to its 1’s complement.',
     ],
     [
+      753,
       'How many T-states does the opcode fetch machine cycle of PUSH B take?',
       ['6', '4', '3', '12'],
       1,
       'PUSH lowers SP inside its opcode fetch, which stretches that cycle from the usual 4 T-states to 6; the two memory writes that follow take 3 each, 12 T-states in all. 4 is the ordinary opcode fetch of an instruction such as MOV A, B, and 12 is the whole instruction, not its first cycle.',
     ],
     [
+      754,
       'INTR differs from RST 7.5, RST 6.5 and RST 5.5 in that it is',
       [
         'Not vectored: the device supplies an instruction during INTA',
@@ -626,6 +672,7 @@ export const microprocessor: AuthoredSubject = {
       'On INTR the 8085 answers with INTA and executes the opcode the device places on the data bus, usually an RST or CALL, so the device chooses the address. Only TRAP is non-maskable, and INTR has the lowest priority.',
     ],
     [
+      755,
       'Compared with polling, interrupt-driven I/O',
       [
         'Frees the processor until a device needs service',
@@ -637,6 +684,7 @@ export const microprocessor: AuthoredSubject = {
       'With polling the processor keeps reading status flags whether or not a device is ready; an interrupt lets it run other work and serve the device only when it asks. A tight polling loop can respond faster to one device, so interrupts are not always quicker.',
     ],
     [
+      756,
       'The stack pointer is usually initialised to just above the top of RAM because the stack',
       [
         'Grows towards lower addresses',
@@ -648,6 +696,7 @@ export const microprocessor: AuthoredSubject = {
       'Each PUSH and CALL lowers SP, so starting at the top gives the stack the most room before it runs into the program’s data. A stack growing upwards would have to start at the bottom instead.',
     ],
     numerical({
+      que_id: 757,
       given: {},
       q: () =>
         `The instruction LHLD ${hex(LHLD_AT)} loads H and L from memory. From which address does H come?`,
@@ -662,6 +711,7 @@ export const microprocessor: AuthoredSubject = {
         `The 8085 stores 16-bit data with the low byte first, so LHLD reads L from the given address, ${r.highFirst}, and H from the next one, ${r.right}. LXI H, ${hex(LHLD_AT)} would load the number ${hex(LHLD_AT)} itself.`,
     }),
     [
+      758,
       'How is the RST 7.5 interrupt triggered?',
       [
         'By a rising edge, latched until it is served',

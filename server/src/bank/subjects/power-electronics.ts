@@ -14,6 +14,7 @@ export const powerElectronics: AuthoredSubject = {
 <li>Devices in use: di/dt limited by series inductance L = V/(di/dt); conduction loss V<sub>0</sub>I + rI<sup>2</sup>; switching loss ½VI(t<sub>r</sub> + t<sub>f</sub>)f; junction temperature T<sub>a</sub> + P ΣR<sub>th</sub>. MOSFET gates need charge, not steady current; diodes have reverse recovery; thyristors latch, need forced commutation on DC and long gate pulses on inductive loads, and their turn-off time limits the frequency. High-frequency transformers are small; line reactors limit harmonics.</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 455,
       given: { vin: 48, d: 0.25 },
       q: (g) =>
         `The ideal buck converter shown is fed from ${g.vin} V and switched with a duty cycle of ${g.d}. What is its output voltage?`,
@@ -32,6 +33,7 @@ export const powerElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 456,
       given: { vm: 200, a: 90 },
       q: (g) =>
         `The single-phase half-wave thyristor rectifier shown feeds a resistor from a supply of ${g.vm} V peak. What is the average load voltage at a firing angle of ${g.a}°?`,
@@ -50,6 +52,7 @@ export const powerElectronics: AuthoredSubject = {
       },
     }),
     [
+      457,
       'Once a thyristor has been turned on, it turns off when',
       [
         'Its anode current falls below the holding current',
@@ -61,6 +64,7 @@ export const powerElectronics: AuthoredSubject = {
       'After latching, the gate loses control; the SCR stays on until the circuit forces its current below the holding current, for example at the natural zero of an AC supply. GTOs are thyristors that a gate can turn off.',
     ],
     numerical({
+      que_id: 458,
       given: { vin: 12, d: 0.6 },
       q: (g) =>
         `The ideal boost converter shown has an input of ${g.vin} V and a duty cycle of ${g.d}. What is its output voltage?`,
@@ -79,12 +83,14 @@ export const powerElectronics: AuthoredSubject = {
       },
     }),
     [
+      459,
       'Which device is preferred for switching at several hundred kilohertz in a low-voltage power supply?',
       ['Power MOSFET', 'Thyristor', 'GTO', 'Diac'],
       1,
       'MOSFETs are majority-carrier devices without stored charge, so they switch in nanoseconds. Thyristors and GTOs are far too slow for such frequencies.',
     ],
     [
+      460,
       'What is the purpose of a freewheeling diode across an inductive load?',
       [
         'To give the load current a path when the switch turns off',
@@ -96,6 +102,7 @@ export const powerElectronics: AuthoredSubject = {
       'An inductor resists changes in current; without a path, turning the switch off would cause a large voltage spike. The diode lets the current decay safely and also improves the output waveform.',
     ],
     numerical({
+      que_id: 461,
       given: { vm: 314, a: 60 },
       q: (g) =>
         `What is the average output voltage of a single-phase full converter with continuous load current, for V<sub>m</sub> = ${g.vm} V and α = ${g.a}°?`,
@@ -110,6 +117,7 @@ export const powerElectronics: AuthoredSubject = {
         `With continuous current each pair of thyristors conducts for 180° from α, so V<sub>avg</sub> = (2V<sub>m</sub>/π) cos α = (2 × ${g.vm}/π) × cos ${g.a}° = ${r.right}. Using sin α gives ${r.sine}. For α above 90° the average turns negative and the converter inverts.`,
     }),
     [
+      462,
       'The IGBT combines',
       [
         'The easy gate drive of a MOSFET with the low conduction loss of a bipolar transistor',
@@ -121,6 +129,7 @@ export const powerElectronics: AuthoredSubject = {
       'The insulated gate needs almost no steady drive current, while the bipolar output stage conducts large currents with a low voltage drop. IGBTs dominate medium-power inverters and drives.',
     ],
     [
+      463,
       'A snubber circuit across a thyristor protects it against',
       [
         'A high rate of rise of voltage (dv/dt)',
@@ -132,12 +141,14 @@ export const powerElectronics: AuthoredSubject = {
       'A fast voltage rise can charge the junction capacitance enough to turn the thyristor on falsely. An RC snubber slows the rise; a series inductor limits di/dt.',
     ],
     [
+      464,
       'Which AC-to-AC converter changes the frequency directly, without a DC link?',
       ['Cycloconverter', 'Chopper', 'Inverter', 'Uncontrolled rectifier'],
       1,
       'A cycloconverter builds a lower-frequency output from segments of the supply waveform with antiparallel converters. It suits large, slow machines such as mill drives.',
     ],
     [
+      465,
       'Sinusoidal pulse-width modulation in a voltage-source inverter is used to',
       [
         'Control the output voltage and reduce low-order harmonics',
@@ -149,12 +160,14 @@ export const powerElectronics: AuthoredSubject = {
       'Comparing a sine reference with a high-frequency carrier sets the width of each pulse; the fundamental follows the reference and the harmonics move to around the carrier frequency, where filters or the load inductance remove them easily.',
     ],
     [
+      466,
       'What is the peak inverse voltage across each diode of a single-phase centre-tapped full-wave rectifier, with V<sub>m</sub> the peak voltage of each half of the secondary?',
       ['2V<sub>m</sub>', 'V<sub>m</sub>', 'V<sub>m</sub>/2', '√2V<sub>m</sub>'],
       1,
       'When one diode conducts, the other sees the voltage of both halves of the winding, 2V<sub>m</sub>. In a bridge rectifier each diode sees only V<sub>m</sub>.',
     ],
     [
+      467,
       'A TRIAC is equivalent to',
       [
         'Two thyristors in antiparallel with a common gate',
@@ -166,6 +179,7 @@ export const powerElectronics: AuthoredSubject = {
       'A TRIAC conducts in both directions and can be triggered in either half cycle, which makes it the switch of light dimmers and small AC motor controls.',
     ],
     [
+      468,
       'In a three-phase full-wave diode bridge, the output voltage has a ripple frequency of',
       [
         'Six times the supply frequency',
@@ -177,6 +191,7 @@ export const powerElectronics: AuthoredSubject = {
       'The output follows the highest line-to-line voltage, which changes six times per cycle: 300 Hz on a 50 Hz supply. The ripple is therefore small and easy to filter.',
     ],
     [
+      469,
       'The latching current of a thyristor is',
       [
         'The least anode current that keeps it on right after the gate pulse ends',
@@ -188,6 +203,7 @@ export const powerElectronics: AuthoredSubject = {
       'The anode current must reach the latching current before the gate pulse ends, or the device turns off again. The holding current, usually smaller, is what keeps an already conducting thyristor on.',
     ],
     numerical({
+      que_id: 470,
       given: { vin: 10, d: 0.75 },
       q: (g) =>
         `What does the output voltage of a buck-boost converter with a duty cycle of ${g.d} and an input of ${g.vin} V equal?`,
@@ -202,6 +218,7 @@ export const powerElectronics: AuthoredSubject = {
         `Volt-second balance on the inductor gives V<sub>o</sub> = −D V<sub>in</sub>/(1 − D) = −${g.d} × ${g.vin}/${num(1 - g.d)} = ${r.right}. The output is inverted, so ${r.sign} has the wrong sign; for D &gt; 0.5 it exceeds the input in magnitude.`,
     }),
     [
+      471,
       'The main benefit of soft switching (zero-voltage or zero-current switching) is',
       [
         'Much lower switching losses at high frequency',
@@ -213,12 +230,14 @@ export const powerElectronics: AuthoredSubject = {
       'Switching when the voltage across or current through the device is zero avoids the overlap of voltage and current, where switching loss arises. Converters can then switch faster with smaller magnetics.',
     ],
     [
+      472,
       'Which parameter of a power semiconductor describes its ability to survive a short current surge?',
       ['I<sup>2</sup>t rating', 'Holding current', 'Gate threshold voltage', 'dv/dt rating'],
       1,
       'The I<sup>2</sup>t rating measures the energy the device can absorb in a brief overload; the protecting fuse must let through less I<sup>2</sup>t than the device withstands.',
     ],
     [
+      473,
       'In a single-phase AC voltage controller feeding a resistive load, increasing the firing angle',
       [
         'Reduces the RMS load voltage',
@@ -230,6 +249,7 @@ export const powerElectronics: AuthoredSubject = {
       'The antiparallel thyristors conduct for a shorter part of each half cycle, so the RMS voltage falls, from the full supply at α = 0 to zero at α = 180°.',
     ],
     [
+      474,
       'What is the main job of the DC link capacitor in a voltage-source inverter drive?',
       [
         'To hold the DC voltage steady and supply the switching current pulses',
@@ -241,6 +261,7 @@ export const powerElectronics: AuthoredSubject = {
       'The rectified voltage has ripple and the inverter draws pulsed current; the capacitor smooths the voltage and provides a low-impedance source for the switches.',
     ],
     numerical({
+      que_id: 475,
       given: { vin: 48, d: 0.25, f: 50, l: 100 },
       q: (g) =>
         `A buck converter steps ${g.vin} V down with a duty cycle of ${g.d}, switching at ${g.f} kHz with an inductance of ${g.l} μH in continuous conduction. What is the peak-to-peak ripple of the inductor current?`,
@@ -255,6 +276,7 @@ export const powerElectronics: AuthoredSubject = {
         `While the switch is on, the inductor has V<sub>in</sub> − V<sub>o</sub> = ${g.vin} − ${num(g.d * g.vin)} = ${num(g.vin - g.d * g.vin)} V across it for DT = ${num((g.d / g.f) * 1e3)} μs: ΔI = (V<sub>in</sub> − V<sub>o</sub>)D/(fL) = ${num(g.vin - g.d * g.vin)} × ${g.d}/(${num(g.f * 1e3)} × ${g.l} × 10<sup>−6</sup>) = ${r.right}. Using the whole input voltage gives ${r.input}.`,
     }),
     numerical({
+      que_id: 476,
       given: { d: 0.25, r: 10, f: 50 },
       q: (g) =>
         `A buck converter running at a duty cycle of ${g.d} and ${g.f} kHz feeds a ${g.r} Ω load. What is the smallest inductance that keeps its current continuous?`,
@@ -269,6 +291,7 @@ export const powerElectronics: AuthoredSubject = {
         `At the boundary the ripple ΔI equals twice the load current: V<sub>o</sub>(1 − D)/(fL) = 2V<sub>o</sub>/R, so L<sub>crit</sub> = (1 − D)R/(2f) = ${num(1 - g.d)} × ${g.r}/(2 × ${num(g.f * 1e3)}) = ${r.right}. Using D in place of 1 − D gives ${r.duty}.`,
     }),
     numerical({
+      que_id: 477,
       given: { di: 1.8, f: 50, c: 100 },
       q: (g) =>
         `The inductor current of a buck converter has a ripple of ${g.di} A peak to peak at ${g.f} kHz, and its output capacitor is ${g.c} μF. What is the peak-to-peak output voltage ripple (capacitor ESR neglected)?`,
@@ -283,6 +306,7 @@ export const powerElectronics: AuthoredSubject = {
         `The ripple current’s positive half, a triangle of height ΔI/2 lasting T/2, puts a charge ΔQ = ΔI/(8f) into the capacitor: ΔV = ΔI/(8fC) = ${g.di}/(8 × ${num(g.f * 1e3)} × ${g.c} × 10<sup>−6</sup>) = ${r.right}. Leaving out the 8 gives ${r.noEight}, as if the whole ripple flowed one way for a whole period.`,
     }),
     numerical({
+      que_id: 478,
       given: { vin: 12, vo: 48 },
       q: (g) =>
         `The boost converter shown must raise ${g.vin} V to ${g.vo} V. What duty cycle does it need (ideal, continuous conduction)?`,
@@ -301,6 +325,7 @@ export const powerElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 479,
       given: { vin: 12, vo: 48, io: 2 },
       q: (g) =>
         `An ideal boost converter delivers ${g.io} A at ${g.vo} V from a ${g.vin} V source. What average current does it draw from the source?`,
@@ -315,6 +340,7 @@ export const powerElectronics: AuthoredSubject = {
         `A lossless converter passes the same power: V<sub>in</sub>I<sub>in</sub> = V<sub>o</sub>I<sub>o</sub>, so I<sub>in</sub> = ${g.vo} × ${g.io}/${g.vin} = ${r.right}, which is also I<sub>o</sub>/(1 − D). Scaling the current down with the voltage, ${r.times}, would make power out exceed power in.`,
     }),
     numerical({
+      que_id: 480,
       given: { v: 230, vd: 0.7 },
       q: (g) =>
         `A single-phase diode bridge with a large smoothing capacitor is fed from ${g.v} V RMS and barely loaded. Each diode drops ${g.vd} V. To what voltage does the capacitor charge?`,
@@ -329,6 +355,7 @@ export const powerElectronics: AuthoredSubject = {
         `With little load the capacitor charges to the peak of the supply less the drops of the two diodes that conduct in series: √2 × ${g.v} − 2 × ${g.vd} = ${r.right}. 0.9 × V<sub>RMS</sub> = ${r.average} is the average of the unsmoothed full-wave output.`,
     }),
     numerical({
+      que_id: 481,
       given: { i: 1, f: 50, c: 2200 },
       q: (g) =>
         `A full-wave rectifier on a ${g.f} Hz supply feeds ${g.i} A from a ${g.c} μF reservoir capacitor. What is the peak-to-peak ripple voltage, approximately?`,
@@ -343,6 +370,7 @@ export const powerElectronics: AuthoredSubject = {
         `Between peaks, 1/(2f) = ${num(1000 / (2 * g.f))} ms apart in full-wave rectification, the capacitor alone supplies the load: ΔV = I/(2fC) = ${g.i}/(2 × ${g.f} × ${g.c} × 10<sup>−6</sup>) = ${r.right}. A half-wave rectifier recharges only once per cycle and would give ${r.halfWave}.`,
     }),
     numerical({
+      que_id: 482,
       given: { v: 400, didt: 20 },
       q: (g) =>
         `A thyristor switches onto a ${g.v} V DC supply and may tolerate at most ${g.didt} A/μs. What series inductance limits the rate of rise of its current to this value?`,
@@ -357,6 +385,7 @@ export const powerElectronics: AuthoredSubject = {
         `At turn-on the whole voltage appears across the inductor, so di/dt = V/L and L = V/(di/dt) = ${g.v} V/(${g.didt} A/μs) = ${r.right}. The √2, ${r.peak}, applies to an RMS AC voltage, not to a DC supply.`,
     }),
     numerical({
+      que_id: 483,
       given: { vdc: 200 },
       q: (g) =>
         `A single-phase full-bridge inverter on a ${g.vdc} V DC link produces a square-wave output. What is the RMS value of the fundamental of its output voltage?`,
@@ -375,6 +404,7 @@ export const powerElectronics: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 484,
       given: { m: 0.8, vdc: 400 },
       q: (g) =>
         `A single-phase full-bridge inverter on a ${g.vdc} V DC link uses sinusoidal PWM with a modulation index of ${g.m}. What is the RMS fundamental output voltage?`,
@@ -389,6 +419,7 @@ export const powerElectronics: AuthoredSubject = {
         `In the linear range the fundamental’s peak is m × V<sub>dc</sub> = ${g.m} × ${g.vdc} = ${num(g.m * g.vdc)} V for a full bridge, so its RMS is ${num(g.m * g.vdc)}/√2 = ${r.right}. A half bridge gives half of it, ${r.halfBridge}.`,
     }),
     numerical({
+      que_id: 485,
       given: { vdc: 600 },
       q: (g) =>
         `A three-phase six-step (180° conduction) inverter runs from a ${g.vdc} V DC link. What is the RMS fundamental of its line-to-line output voltage?`,
@@ -403,6 +434,7 @@ export const powerElectronics: AuthoredSubject = {
         `The line voltage is a quasi-square wave of 120° blocks, whose fundamental RMS is (√6/π)V<sub>dc</sub> = 0.78 × ${g.vdc} = ${r.right}. (√2/π)V<sub>dc</sub> = ${r.phase} is the phase voltage’s, √3 times smaller.`,
     }),
     numerical({
+      que_id: 486,
       given: { v: 230, a: 60 },
       q: (g) =>
         `A single-phase AC voltage controller with two antiparallel thyristors feeds a resistive load from ${g.v} V. What RMS voltage does the load receive at a firing angle of ${g.a}°?`,
@@ -420,6 +452,7 @@ export const powerElectronics: AuthoredSubject = {
         `Each half cycle conducts from α to π, so V<sub>o</sub> = V √[(π − α + ½ sin 2α)/π] = ${g.v} × √[(π − π/3 + ½ sin 120°)/π] = ${g.v} × ${num(Math.sqrt((Math.PI - Math.PI / 3 + Math.sin((2 * Math.PI) / 3) / 2) / Math.PI), 4)} = ${r.right}. Scaling with the conduction angle, ${r.linear}, treats the RMS as if the voltage were the same throughout the half cycle.`,
     }),
     numerical({
+      que_id: 487,
       given: { i: 50, v0: 1, r: 5 },
       q: (g) =>
         `A thyristor carries a steady ${g.i} A. Its on-state characteristic is a threshold of ${g.v0} V plus a slope resistance of ${g.r} mΩ. What is its conduction loss?`,
@@ -434,6 +467,7 @@ export const powerElectronics: AuthoredSubject = {
         `The voltage is V<sub>0</sub> + rI, so P = V<sub>0</sub>I + rI<sup>2</sup> = ${g.v0} × ${g.i} + ${num(g.r * 1e-3)} × ${g.i}<sup>2</sup> = ${num(g.v0 * g.i)} + ${num(g.r * 1e-3 * g.i ** 2)} = ${r.right}. For a waveform other than DC the first term uses the average current and the second the RMS current.`,
     }),
     numerical({
+      que_id: 488,
       given: { p: 62.5, ta: 40, rjc: 0.3, rcs: 0.1, rsa: 1 },
       q: (g) =>
         `A device dissipates ${g.p} W. Its thermal resistances are ${g.rjc} K/W junction to case, ${g.rcs} K/W case to heat sink and ${g.rsa} K/W heat sink to air, and the air is at ${g.ta} °C. What is the junction temperature?`,
@@ -448,6 +482,7 @@ export const powerElectronics: AuthoredSubject = {
         `The heat flows through the three resistances in series, like a current: T<sub>j</sub> = T<sub>a</sub> + P(R<sub>jc</sub> + R<sub>cs</sub> + R<sub>sa</sub>) = ${g.ta} + ${g.p} × ${num(g.rjc + g.rcs + g.rsa)} = ${r.right}. Leaving out the ambient temperature gives ${r.noAmbient}, only the rise.`,
     }),
     numerical({
+      que_id: 489,
       given: { a: 30 },
       q: (g) =>
         `A single-phase fully controlled bridge with a large load inductance (constant, ripple-free current) is fired at α = ${g.a}°. What is its input power factor?`,
@@ -462,6 +497,7 @@ export const powerElectronics: AuthoredSubject = {
         `The input current is a square wave displaced by α: its fundamental is 2√2/π = 0.9 of its RMS (the distortion factor) and lags by α (the displacement factor cos α), so PF = 0.9 cos ${g.a}° = ${r.right}. cos α alone, ${r.cos}, ignores the harmonics in the square-wave current.`,
     }),
     numerical({
+      que_id: 490,
       given: { vin: 300, d: 0.4, vo: 12 },
       q: (g) =>
         `A forward converter takes ${g.vin} V DC, runs at a duty cycle of ${g.d} and must give ${g.vo} V. What primary-to-secondary turns ratio N<sub>1</sub>/N<sub>2</sub> does its transformer need (ideal components)?`,
@@ -476,6 +512,7 @@ export const powerElectronics: AuthoredSubject = {
         `A forward converter is a buck behind a transformer: V<sub>o</sub> = D V<sub>in</sub> N<sub>2</sub>/N<sub>1</sub>, so N<sub>1</sub>/N<sub>2</sub> = DV<sub>in</sub>/V<sub>o</sub> = ${g.d} × ${g.vin}/${g.vo} = ${r.right}. The plain voltage ratio ${r.noDuty} forgets that the switch is on for only part of each period.`,
     }),
     numerical({
+      que_id: 491,
       given: { v: 400, i: 10, t: 100, f: 100 },
       q: (g) =>
         `A MOSFET switches ${g.i} A against ${g.v} V at ${g.f} kHz, and its rise and fall times add up to ${g.t} ns. Taking linear transitions, what is its switching loss?`,
@@ -490,6 +527,7 @@ export const powerElectronics: AuthoredSubject = {
         `During each linear transition voltage and current overlap, costing ½VIt: P = ½VI(t<sub>r</sub> + t<sub>f</sub>)f = 0.5 × ${g.v} × ${g.i} × ${g.t} × 10<sup>−9</sup> × ${num(g.f * 1e3)} = ${r.right}. The loss grows in proportion to the switching frequency, which is what soft switching avoids.`,
     }),
     [
+      492,
       'A power MOSFET is easier to drive than a bipolar power transistor because',
       [
         'Its insulated gate takes current only to charge its capacitance, not a steady base current',
@@ -501,6 +539,7 @@ export const powerElectronics: AuthoredSubject = {
       'The gate is a capacitor: a driver charges it to about 10–15 V to turn on and discharges it to turn off, with pulses of current only at the transitions. A bipolar transistor needs a base current of a tenth or more of its collector current all the time it conducts.',
     ],
     [
+      493,
       'The reverse recovery of a power diode is',
       [
         'A brief reverse current after forward conduction, until its stored charge has been removed',
@@ -512,6 +551,7 @@ export const powerElectronics: AuthoredSubject = {
       'The minority carriers stored during conduction must be swept out or recombine before the junction can block; the reverse current and the charge Q<sub>rr</sub> cause losses and ringing, so fast-recovery or Schottky diodes are used at high frequencies.',
     ],
     [
+      494,
       'When a buck converter enters discontinuous conduction at light load',
       [
         'The inductor current falls to zero in each period, and the output voltage then depends on the load as well as on D',
@@ -523,6 +563,7 @@ export const powerElectronics: AuthoredSubject = {
       'Once the current reaches zero before the next turn-on, the volt-second balance changes and V<sub>o</sub> rises above DV<sub>in</sub> as the load falls; the controller must then adjust D to hold the voltage.',
     ],
     [
+      495,
       'Why is a dead time left between turning off one switch of an inverter leg and turning on the other?',
       [
         'So that both never conduct at once and short-circuit the DC link (shoot-through)',
@@ -534,6 +575,7 @@ export const powerElectronics: AuthoredSubject = {
       'Devices turn off more slowly than they turn on; a dead time of a fraction of a microsecond to a few microseconds makes sure the outgoing switch has stopped conducting. It slightly distorts the output voltage, which good controllers compensate.',
     ],
     [
+      496,
       'Once a thyristor has been triggered, its gate loses control because',
       [
         'The regenerative action of its two internal transistors keeps it latched on',
@@ -545,6 +587,7 @@ export const powerElectronics: AuthoredSubject = {
       'A thyristor behaves as a pnp and an npn transistor each feeding the other’s base; once the loop gain exceeds one the current sustains itself, and only bringing the anode current below the holding current turns it off.',
     ],
     [
+      497,
       'Forced commutation of a thyristor is needed in a DC chopper because',
       [
         'The DC supply never reverses, so an extra circuit must drive the thyristor current to zero',
@@ -556,6 +599,7 @@ export const powerElectronics: AuthoredSubject = {
       'In rectifiers the AC supply reverses and turns the thyristors off naturally (line commutation). On DC, a charged capacitor or resonant circuit must reverse-bias the thyristor for longer than its turn-off time; this is why self-commutating devices like IGBTs replaced them in choppers.',
     ],
     [
+      498,
       'In a voltage-source inverter, each IGBT has a diode connected in antiparallel in order to',
       [
         'Carry the inductive load current back to the DC link while the IGBT is off',
@@ -567,6 +611,7 @@ export const powerElectronics: AuthoredSubject = {
       'An inductive load’s current lags the voltage, so for part of each cycle it flows against the switch’s direction; the freewheeling diodes give it a path, returning energy to the DC link capacitor.',
     ],
     [
+      499,
       'Compared with a voltage-source inverter, a current-source inverter',
       [
         'Is fed through a large DC inductor, switches a nearly constant current and needs devices that block reverse voltage',
@@ -578,6 +623,7 @@ export const powerElectronics: AuthoredSubject = {
       'The DC link inductor holds the current constant, the output current is a quasi-square wave and the load voltage follows from the load; it is inherently short-circuit proof and can regenerate, which suits large drives.',
     ],
     [
+      500,
       'A six-pulse rectifier draws harmonic currents of the orders',
       [
         '6k ± 1: the 5th, 7th, 11th, 13th and so on',
@@ -589,6 +635,7 @@ export const powerElectronics: AuthoredSubject = {
       'The quasi-square line current of a six-pulse bridge is symmetrical and balanced, so even and triplen harmonics cancel and the orders 6k ± 1 remain, with amplitudes about 1/n of the fundamental; a twelve-pulse bridge leaves 12k ± 1.',
     ],
     [
+      501,
       'Line reactors or filters are fitted at the input of a drive mainly to',
       [
         'Limit the harmonic currents and voltage notches it sends back into the supply',
@@ -600,6 +647,7 @@ export const powerElectronics: AuthoredSubject = {
       'The reactance smooths the pulsed charging current of the rectifier, lowering its harmonics and the RMS current, and it protects the rectifier from supply transients; passive or active filters reduce the harmonics further.',
     ],
     [
+      502,
       'A switched-mode power supply can use a much smaller isolating transformer than a 50 Hz supply because',
       [
         'At tens of kilohertz the same voltage needs far fewer turns and a smaller core',
@@ -611,6 +659,7 @@ export const powerElectronics: AuthoredSubject = {
       'From E = 4.44fNΦ, at a frequency a thousand times higher a core can carry a thousand times less flux for the same voltage and turns; ferrite cores keep the losses low at these frequencies.',
     ],
     [
+      503,
       'The turn-off time of a thyristor limits the frequency at which it can be used because',
       [
         'It must stay reverse-biased for at least that long before forward voltage returns',
@@ -622,6 +671,7 @@ export const powerElectronics: AuthoredSubject = {
       'After the current reaches zero the stored charge must recombine; if forward voltage returns too soon the thyristor turns on again without a gate pulse. Converter-grade thyristors need tens to hundreds of microseconds.',
     ],
     [
+      504,
       'A thyristor feeding a highly inductive load is fired with a long gate pulse or a pulse train because',
       [
         'The anode current rises slowly, and the gate must act until it has passed the latching current',

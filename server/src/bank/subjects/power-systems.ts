@@ -13,6 +13,7 @@ export const powerSystems: AuthoredSubject = {
 <li>Protection: relays sense faults and circuit breakers interrupt them; differential protection compares the currents into and out of a zone; surge arresters divert overvoltages to earth; auto-reclosing restores lines after transient faults; skin effect raises AC resistance; the Ferranti effect raises the receiving-end voltage of a lightly loaded long line.</li></ul>`,
   questions: rows([
     numerical({
+      que_id: 505,
       given: { e: 1, v: 1, x: 0.5 },
       q: (g) =>
         `The figure shows the power–angle curve of a generator connected to an infinite bus with E = ${g.e} pu, V = ${g.v} pu and X = ${g.x} pu. What is the largest power it can transfer?`,
@@ -31,6 +32,7 @@ export const powerSystems: AuthoredSubject = {
       },
     }),
     [
+      506,
       'In the nominal π model of a medium transmission line shown, how is the total shunt admittance Y represented?',
       [
         'Half of it at each end of the line',
@@ -46,6 +48,7 @@ export const powerSystems: AuthoredSubject = {
       },
     ],
     [
+      507,
       'Why is electrical power transmitted at high voltage?',
       [
         'To reduce the current and therefore the I<sup>2</sup>R losses',
@@ -57,6 +60,7 @@ export const powerSystems: AuthoredSubject = {
       'For the same power, raising the voltage tenfold cuts the current tenfold and the line losses a hundredfold, and allows thinner conductors.',
     ],
     [
+      508,
       'Which fault is the most common on overhead lines?',
       [
         'Single line-to-ground fault',
@@ -68,6 +72,7 @@ export const powerSystems: AuthoredSubject = {
       'About 70–80 % of line faults involve one conductor and ground, for example a flashover of an insulator. The symmetrical three-phase fault is the rarest but usually the most severe.',
     ],
     [
+      509,
       'The Ferranti effect is',
       [
         'A rise of the receiving-end voltage above the sending-end voltage on a lightly loaded long line',
@@ -79,6 +84,7 @@ export const powerSystems: AuthoredSubject = {
       'At light load the charging current of the line capacitance flows through the series inductance and raises the voltage along the line. Shunt reactors are used to limit it.',
     ],
     numerical({
+      que_id: 510,
       given: { z: 0.1, s1: 50, s2: 100 },
       q: (g) =>
         `A reactance of ${g.z} pu is given on a ${g.s1} MVA base. What is it on a ${g.s2} MVA base at the same voltage?`,
@@ -94,6 +100,7 @@ export const powerSystems: AuthoredSubject = {
       extras: { external: 'https://en.wikipedia.org/wiki/Per-unit_system' },
     }),
     [
+      511,
       'Which sequence components are present in the current of a single line-to-ground fault?',
       [
         'Positive, negative and zero sequence, all equal',
@@ -105,6 +112,7 @@ export const powerSystems: AuthoredSubject = {
       'For a single line-to-ground fault I<sub>a1</sub> = I<sub>a2</sub> = I<sub>a0</sub> = E/(Z<sub>1</sub> + Z<sub>2</sub> + Z<sub>0</sub> + 3Z<sub>f</sub>): the three sequence networks are connected in series.',
     ],
     [
+      512,
       'Corona on a transmission line is reduced by',
       [
         'Using conductors of larger diameter or bundled conductors',
@@ -116,6 +124,7 @@ export const powerSystems: AuthoredSubject = {
       'Corona starts when the field at the conductor surface ionises the air. A larger effective diameter lowers the surface field, which is why extra-high-voltage lines use bundles of two to four conductors per phase.',
     ],
     [
+      513,
       'What does a Buchholz relay protect?',
       [
         'Oil-immersed transformers',
@@ -127,6 +136,7 @@ export const powerSystems: AuthoredSubject = {
       'It sits in the pipe between the tank and the conservator and is operated by gas and oil surges from internal faults. It gives an alarm for slow gas build-up and trips for heavy faults.',
     ],
     numerical({
+      que_id: 514,
       given: { s: 100, h: 5 },
       q: (g) =>
         `A generator of ${g.s} MVA has an inertia constant H = ${g.h} s. How much kinetic energy does its rotor store at synchronous speed?`,
@@ -141,12 +151,14 @@ export const powerSystems: AuthoredSubject = {
         `H is the stored energy in MJ per MVA of rating, so W = H × S = ${g.h} × ${g.s} = ${r.right}. Halving it, ${r.half}, applies the ½ of ½Jω<sup>2</sup> a second time: H already is that energy per MVA.`,
     }),
     [
+      515,
       'In load-flow studies, a bus where the real power and the voltage magnitude are specified is',
       ['A PV (generator) bus', 'A PQ (load) bus', 'The slack (swing) bus', 'An isolated bus'],
       1,
       'At a generator bus the turbine sets P and the excitation holds |V|; Q and the angle are computed. At a load bus P and Q are known, and at the slack bus |V| and the angle.',
     ],
     [
+      516,
       'What is the purpose of the slack bus in a load-flow study?',
       [
         'To supply the unknown losses and balance the power',
@@ -158,6 +170,7 @@ export const powerSystems: AuthoredSubject = {
       'Losses are unknown until the solution is found, so one generator bus, with fixed voltage magnitude and angle, takes up whatever real and reactive power balances the system.',
     ],
     [
+      517,
       'Shunt capacitors connected at a substation mainly',
       [
         'Supply reactive power and raise the voltage',
@@ -169,6 +182,7 @@ export const powerSystems: AuthoredSubject = {
       'Capacitors deliver leading reactive power locally, so less reactive current flows through the lines; losses drop and the voltage rises.',
     ],
     [
+      518,
       'What kind of system does the equal-area criterion assess?',
       [
         'The transient stability of a single machine connected to an infinite bus',
@@ -180,6 +194,7 @@ export const powerSystems: AuthoredSubject = {
       'After a disturbance the machine stays in step if the decelerating area under the power–angle curve can equal the accelerating area. It applies directly to one machine (or two) against an infinite bus.',
     ],
     [
+      519,
       'Which circuit breaker uses a gas with very high dielectric strength and good arc-quenching properties?',
       [
         'SF<sub>6</sub> circuit breaker',
@@ -191,6 +206,7 @@ export const powerSystems: AuthoredSubject = {
       'Sulphur hexafluoride is electronegative: it captures free electrons and rebuilds its dielectric strength quickly after current zero. It is a strong greenhouse gas, so leaks must be prevented.',
     ],
     [
+      520,
       'The string efficiency of a suspension insulator string is improved by',
       [
         'Using a guard (grading) ring',
@@ -202,12 +218,14 @@ export const powerSystems: AuthoredSubject = {
       'Capacitance to the tower makes the disc nearest the conductor carry most of the voltage. A guard ring adds capacitance to the line end and evens out the voltage across the discs.',
     ],
     [
+      521,
       'Distance (impedance) relays are used mainly to protect',
       ['Transmission lines', 'Small induction motors', 'Lighting circuits', 'Battery banks'],
       1,
       'They measure V/I at the relay point; a fault within the set reach shows a lower impedance than the line’s load, so zones can be graded by distance along the line.',
     ],
     [
+      522,
       'What does the load factor of a power station express?',
       [
         'The average load divided by the maximum demand over a period',
@@ -219,6 +237,7 @@ export const powerSystems: AuthoredSubject = {
       'A high load factor means the plant is used evenly, so its fixed costs are spread over more energy. Maximum demand over connected load is the demand factor.',
     ],
     [
+      523,
       'An HVDC link is preferred over AC for',
       [
         'Very long transmission distances and long submarine cables',
@@ -230,6 +249,7 @@ export const powerSystems: AuthoredSubject = {
       'DC has no reactive charging current and no stability limit, so above the break-even distance (several hundred km overhead, a few tens of km for cables) its lower line cost outweighs the cost of the converter stations.',
     ],
     numerical({
+      que_id: 524,
       given: { x: 0.2 },
       q: (g) =>
         `For a symmetrical three-phase fault at the terminals of an unloaded generator with a subtransient reactance of ${g.x} pu, what is the initial fault current in per unit?`,
@@ -244,6 +264,7 @@ export const powerSystems: AuthoredSubject = {
         `Unloaded, the internal voltage is 1 pu, so I = E/X″ = 1/${g.x} = ${r.right}. Per-unit values need no √3, so ${r.rootThree} is wrong. The current decays towards the transient and finally the steady-state value as the damper and field currents die away.`,
     }),
     numerical({
+      que_id: 525,
       given: { x: 34.8, kv: 132, mva: 100 },
       q: (g) =>
         `A transmission line has a series reactance of ${g.x} Ω per phase. What is this reactance in per unit on a ${g.kv} kV, ${g.mva} MVA base?`,
@@ -258,6 +279,7 @@ export const powerSystems: AuthoredSubject = {
         `The base impedance of a three-phase system is Z<sub>base</sub> = V<sub>L</sub><sup>2</sup>/S = ${g.kv}<sup>2</sup>/${g.mva} = ${num(g.kv ** 2 / g.mva, 5)} Ω, with kV and MVA, and no √3 is needed when line voltage and three-phase power are used together. X = ${g.x}/${num(g.kv ** 2 / g.mva, 5)} = ${r.right}. Leaving the kV unsquared gives ${r.notSquared}.`,
     }),
     numerical({
+      que_id: 526,
       given: { x: 0.2, s1: 50, v1: 11, s2: 100, v2: 12 },
       q: (g) =>
         `A generator’s subtransient reactance is ${g.x} pu on its own rating of ${g.s1} MVA, ${g.v1} kV. What is it on a common base of ${g.s2} MVA, ${g.v2} kV?`,
@@ -272,6 +294,7 @@ export const powerSystems: AuthoredSubject = {
         `Z<sub>new</sub> = Z<sub>old</sub> × (S<sub>new</sub>/S<sub>old</sub>) × (V<sub>old</sub>/V<sub>new</sub>)<sup>2</sup> = ${g.x} × (${g.s2}/${g.s1}) × (${g.v1}/${g.v2})<sup>2</sup> = ${r.right}. A higher base voltage means a larger base impedance and so a smaller per-unit value; turning the voltage ratio over gives ${r.voltageInverted}.`,
     }),
     numerical({
+      que_id: 527,
       given: { xg: 0.15, xt: 0.1, mva: 100, kv: 132 },
       q: (g) =>
         `In the system shown, a generator with X″ = ${g.xg} pu feeds a transformer with X = ${g.xt} pu, both on a ${g.mva} MVA base. A three-phase fault occurs at the transformer’s ${g.kv} kV terminals with the generator at 1 pu EMF on no load. What is the initial fault current?`,
@@ -291,6 +314,7 @@ export const powerSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 528,
       given: { x: 0.08, mva: 100 },
       q: (g) =>
         `The Thévenin reactance of a network seen from a substation busbar is ${g.x} pu on a ${g.mva} MVA base. What is the three-phase fault level at the busbar?`,
@@ -305,6 +329,7 @@ export const powerSystems: AuthoredSubject = {
         `With 1 pu prefault voltage the fault current is 1/X pu, and the fault level is that many times the base: S<sub>f</sub> = S<sub>base</sub>/X = ${g.mva}/${g.x} = ${r.right}. No √3 is needed: the base already is a three-phase power. Reading ${g.x} pu as ${num(g.x * 100)} gives ${r.percent}.`,
     }),
     numerical({
+      que_id: 529,
       given: { x1: 0.2, x2: 0.2, x0: 0.1 },
       q: (g) =>
         `A solidly earthed generator has X<sub>1</sub> = ${g.x1} pu, X<sub>2</sub> = ${g.x2} pu and X<sub>0</sub> = ${g.x0} pu and an EMF of 1 pu. What is the fault current of a single line-to-ground fault at its terminals?`,
@@ -319,6 +344,7 @@ export const powerSystems: AuthoredSubject = {
         `For a line-to-ground fault the three sequence networks are in series and I<sub>a1</sub> = I<sub>a2</sub> = I<sub>a0</sub> = E/(X<sub>1</sub> + X<sub>2</sub> + X<sub>0</sub>) = 1/${num(g.x1 + g.x2 + g.x0)} = ${num(1 / (g.x1 + g.x2 + g.x0))} pu. The fault current is I<sub>a</sub> = 3I<sub>a0</sub> = ${r.right}. Stopping at the sequence current gives ${r.noThree}.`,
     }),
     numerical({
+      que_id: 530,
       given: { x1: 0.2, x2: 0.2, x0: 0.1 },
       q: (g) =>
         `A generator with X<sub>1</sub> = ${g.x1} pu, X<sub>2</sub> = ${g.x2} pu, X<sub>0</sub> = ${g.x0} pu and 1 pu EMF suffers a fault between two of its terminals, clear of earth. What is the fault current?`,
@@ -333,6 +359,7 @@ export const powerSystems: AuthoredSubject = {
         `In a line-to-line fault no earth is involved, so only the positive- and negative-sequence networks take part, in parallel at the fault: I<sub>a1</sub> = −I<sub>a2</sub> = 1/(${g.x1} + ${g.x2}) = ${num(1 / (g.x1 + g.x2))} pu, and the fault current is I<sub>b</sub> = √3 I<sub>a1</sub> = ${r.right}. Including X<sub>0</sub> gives ${r.withZero}; the factor 3, ${r.three}, belongs to the line-to-ground fault.`,
     }),
     numerical({
+      que_id: 531,
       given: { r: 5, x: 10, kv: 33, mw: 10, pf: 0.8 },
       q: (g) =>
         `A short three-phase line with R = ${g.r} Ω and X = ${g.x} Ω per phase delivers ${g.mw} MW at ${g.pf} power factor lagging and ${g.kv} kV (line) at the receiving end. What is the line voltage at the sending end?`,
@@ -370,6 +397,7 @@ export const powerSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 532,
       given: { kv: 11, mw: 2, pf: 0.9, r: 2 },
       q: (g) =>
         `An ${g.kv} kV three-phase feeder with a resistance of ${g.r} Ω per phase carries ${g.mw} MW at ${g.pf} power factor. What is its total copper loss?`,
@@ -384,6 +412,7 @@ export const powerSystems: AuthoredSubject = {
         `The line current is I = P/(√3 V cos φ) = ${num(g.mw * 1e6)}/(√3 × ${num(g.kv * 1e3)} × ${g.pf}) = ${num((g.mw * 1e6) / (Math.sqrt(3) * g.kv * 1e3 * g.pf), 4)} A, and all three conductors carry it: P<sub>loss</sub> = 3I<sup>2</sup>R = ${r.right}. Counting one conductor gives ${r.onePhase}; leaving out the power factor, ${r.noPf}, forgets that the reactive current heats the line too.`,
     }),
     numerical({
+      que_id: 533,
       given: { p: 500, pf1: 0.8, pf2: 0.95 },
       q: (g) =>
         `A factory takes ${g.p} kW at ${g.pf1} power factor lagging. What capacitor rating raises its power factor to ${g.pf2} lagging?`,
@@ -398,6 +427,7 @@ export const powerSystems: AuthoredSubject = {
         `The real power stays ${g.p} kW; the reactive power falls from P tan φ<sub>1</sub> = ${g.p} × ${num(Math.tan(Math.acos(g.pf1)))} = ${num(g.p * Math.tan(Math.acos(g.pf1)))} kvar to P tan φ<sub>2</sub> = ${g.p} × ${num(Math.tan(Math.acos(g.pf2)), 4)} = ${num(g.p * Math.tan(Math.acos(g.pf2)))} kvar, and the capacitors supply the difference, ${r.right}. ${r.unity} would correct all the way to unity.`,
     }),
     numerical({
+      que_id: 534,
       given: { loss: 40, v1: 11, v2: 22 },
       q: (g) =>
         `A line loses ${g.loss} kW when it delivers a certain power at ${g.v1} kV. What would it lose delivering the same power at the same power factor at ${g.v2} kV?`,
@@ -412,6 +442,7 @@ export const powerSystems: AuthoredSubject = {
         `For the same power the current falls in proportion to the voltage, and the loss I<sup>2</sup>R with its square: ${g.loss} × (${g.v1}/${g.v2})<sup>2</sup> = ${r.right}. Halving the loss, ${r.linear}, forgets the square.`,
     }),
     numerical({
+      que_id: 535,
       given: { l: 1, c: 11.1, kv: 400 },
       q: (g) =>
         `A lossless ${g.kv} kV line has an inductance of ${g.l} mH/km and a capacitance of ${g.c} nF/km per phase. What is its surge impedance loading?`,
@@ -426,6 +457,7 @@ export const powerSystems: AuthoredSubject = {
         `The surge impedance is Z<sub>c</sub> = √(L/C) = √(${g.l} × 10<sup>−3</sup>/(${g.c} × 10<sup>−9</sup>)) = ${num(Math.sqrt((g.l * 1e-3) / (g.c * 1e-9)))} Ω, and SIL = V<sub>L</sub><sup>2</sup>/Z<sub>c</sub> = ${g.kv}<sup>2</sup>/${num(Math.sqrt((g.l * 1e-3) / (g.c * 1e-9)))} = ${r.right}. With the phase voltage, ${r.phase} is the loading of one phase only. At this load the line’s reactive powers balance and the voltage is flat along it.`,
     }),
     numerical({
+      que_id: 536,
       given: { span: 200, m: 0.6, t: 20 },
       q: (g) =>
         `A conductor weighing ${g.m} kg/m is strung between supports at equal height ${g.span} m apart with a horizontal tension of ${g.t} kN. What is its sag?`,
@@ -440,6 +472,7 @@ export const powerSystems: AuthoredSubject = {
         `For a parabolic sag S = wl<sup>2</sup>/(8T), with the weight in newtons per metre: w = ${g.m} × 9.81 = ${num(g.m * 9.81)} N/m, so S = ${num(g.m * 9.81)} × ${g.span}<sup>2</sup>/(8 × ${num(g.t * 1e3)}) = ${r.right}. Using kilograms instead of newtons gives ${r.kilograms}; using half the span in wl<sup>2</sup>/(8T), ${r.halfSpan}, mixes the two forms of the formula.`,
     }),
     numerical({
+      que_id: 537,
       given: { v1: 10, v2: 11, v3: 13 },
       q: (g) =>
         `A string of three suspension insulators has ${g.v1} kV across the top unit, ${g.v2} kV across the middle one and ${g.v3} kV across the unit nearest the line. What is its string efficiency?`,
@@ -454,6 +487,7 @@ export const powerSystems: AuthoredSubject = {
         `String efficiency = string voltage/(number of units × voltage across the unit nearest the line) = ${g.v1 + g.v2 + g.v3}/(3 × ${g.v3}) = ${r.right}. Dividing by the top unit’s voltage gives ${r.topUnit}, more than 100 %: the most stressed unit, next to the line, sets the limit.`,
     }),
     numerical({
+      que_id: 538,
       given: { a1: 0.02, b1: 20, a2: 0.04, b2: 16, d: 300 },
       q: (g) =>
         `Two units share a load of ${g.d} MW. Their incremental costs are ${g.a1} P<sub>1</sub> + ${g.b1} and ${g.a2} P<sub>2</sub> + ${g.b2} per MWh, with P in MW, and losses are neglected. How much should unit 1 generate for the least total cost?`,
@@ -468,6 +502,7 @@ export const powerSystems: AuthoredSubject = {
         `Least cost needs equal incremental costs: ${g.a1} P<sub>1</sub> + ${g.b1} = ${g.a2} (${g.d} − P<sub>1</sub>) + ${g.b2}, so ${num(g.a1 + g.a2)} P<sub>1</sub> = ${num(g.a2 * g.d + g.b2 - g.b1)} and P<sub>1</sub> = ${r.right}, leaving ${num(g.d - (g.a2 * g.d + g.b2 - g.b1) / (g.a1 + g.a2), 4)} MW for unit 2. Sharing in the ratio of the slopes alone, ${r.slopesOnly}, ignores that unit 2 starts cheaper.`,
     }),
     numerical({
+      que_id: 539,
       given: { h: 5, f: 50, pa: 0.5 },
       q: (g) =>
         `A ${g.f} Hz generator with an inertia constant H = ${g.h} s suddenly has an accelerating power of ${g.pa} pu. What is its initial rotor acceleration, in electrical radians per second squared?`,
@@ -482,6 +517,7 @@ export const powerSystems: AuthoredSubject = {
         `The swing equation (2H/ω<sub>s</sub>) d<sup>2</sup>δ/dt<sup>2</sup> = P<sub>a</sub>, with ω<sub>s</sub> = 2πf, gives d<sup>2</sup>δ/dt<sup>2</sup> = πfP<sub>a</sub>/H = π × ${g.f} × ${g.pa}/${g.h} = ${r.right}. Dividing 2πf by H alone, ${r.omega}, drops the 2 of 2H, which comes from the ½ in the kinetic energy ½Jω<sup>2</sup> that defines H.`,
     }),
     numerical({
+      que_id: 540,
       given: { e: 1.2, v: 1, xg: 0.2, xl: 0.4 },
       q: (g) =>
         `In the system shown, a generator of transient EMF ${g.e} pu and reactance ${g.xg} pu feeds an infinite bus at ${g.v} pu over two parallel lines of ${g.xl} pu each. One line trips. What is the largest power the generator can now transfer?`,
@@ -500,6 +536,7 @@ export const powerSystems: AuthoredSubject = {
       },
     }),
     numerical({
+      que_id: 541,
       given: { d: 1, r: 5 },
       q: (g) =>
         `A single-phase overhead line has conductors of ${g.r} mm radius spaced ${g.d} m apart. What is its line-to-line capacitance per kilometre?`,
@@ -514,6 +551,7 @@ export const powerSystems: AuthoredSubject = {
         `Between two parallel conductors C = πε<sub>0</sub>/ln(d/r) per metre: ln(${num(g.d * 1000)}/${g.r}) = ${num(Math.log((g.d * 1000) / g.r), 4)}, so C = π × 8.854 × 10<sup>−12</sup>/${num(Math.log((g.d * 1000) / g.r), 4)} F/m = ${r.right}. 2πε<sub>0</sub>/ln(d/r) = ${r.toNeutral} is the capacitance of each conductor to neutral; the common logarithm, ${r.log10}, needs the factor 2.303.`,
     }),
     numerical({
+      que_id: 542,
       given: { d: 2, r: 10 },
       q: (g) =>
         `A three-phase line has its conductors, each of ${g.r} mm radius, at the corners of an equilateral triangle of ${g.d} m side. What is its inductance per phase per kilometre?`,
@@ -528,6 +566,7 @@ export const powerSystems: AuthoredSubject = {
         `L = 2 × 10<sup>−7</sup> ln(D/r′) H/m = 0.2 ln(D/r′) mH/km, where the geometric mean radius r′ = 0.7788r = ${num(0.7788 * g.r, 4)} mm allows for the flux inside the conductor. L = 0.2 ln(${num(g.d * 1000)}/${num(0.7788 * g.r, 4)}) = ${r.right}. Using r itself gives ${r.radius}.`,
     }),
     numerical({
+      que_id: 543,
       given: { full: 220, none: 235 },
       q: (g) =>
         `With its sending-end voltage held constant, the receiving-end voltage of a line rises from ${g.full} kV at full load to ${g.none} kV when the load is removed. What is its voltage regulation?`,
@@ -542,6 +581,7 @@ export const powerSystems: AuthoredSubject = {
         `Regulation is the rise of the receiving-end voltage from full load to no load, as a share of the full-load voltage: (${g.none} − ${g.full})/${g.full} = ${r.right}. Dividing by the no-load voltage gives ${r.overNoLoad}. Both voltages are line values, so no √3 enters.`,
     }),
     numerical({
+      que_id: 544,
       given: { q: 300, kv: 11, f: 50 },
       q: (g) =>
         `A ${g.q} kvar, ${g.kv} kV, ${g.f} Hz three-phase capacitor bank is connected in star. What capacitance does each phase need?`,
@@ -557,6 +597,7 @@ export const powerSystems: AuthoredSubject = {
         `Each phase supplies a third of the bank, ${g.q / 3} kvar, at the phase voltage ${g.kv}/√3 kV: C = (Q/3)/(ωV<sub>ph</sub><sup>2</sup>) = Q/(ωV<sub>L</sub><sup>2</sup>) = ${num(g.q * 1e3)}/(2π × ${g.f} × ${num(g.kv * 1e3)}<sup>2</sup>) = ${r.right}. ${r.delta} would serve in delta, where each capacitor sees the full line voltage.`,
     }),
     [
+      545,
       'In a transmission network, the flow of reactive power between two buses is governed mainly by',
       [
         'The difference between their voltage magnitudes',
@@ -568,6 +609,7 @@ export const powerSystems: AuthoredSubject = {
       'On lines whose reactance far exceeds their resistance, real power follows the angle difference (P ≈ V<sub>1</sub>V<sub>2</sub> sin δ/X) and reactive power the magnitude difference (Q ≈ V(V<sub>1</sub> − V<sub>2</sub>)/X). This is why voltage is controlled with reactive power and frequency with real power.',
     ],
     [
+      546,
       'When the load on an isolated power system suddenly rises, why does the frequency fall at first?',
       [
         'The extra power comes from the kinetic energy of the rotating machines until the governors act',
@@ -579,6 +621,7 @@ export const powerSystems: AuthoredSubject = {
       'For the first seconds no more fuel or steam reaches the turbines, so the machines slow down and give up stored energy. The governors then open the valves (primary control) and automatic generation control restores the frequency.',
     ],
     [
+      547,
       'Why is a generator neutral often earthed through a resistance or reactance rather than solidly?',
       [
         'To limit the earth-fault current and the damage it does, while still allowing earth faults to be detected',
@@ -590,6 +633,7 @@ export const powerSystems: AuthoredSubject = {
       'A solid earth gives the largest earth-fault current, which can damage the stator core. An impedance limits it, yet the neutral stays tied to earth, so overvoltages are limited and the fault current still operates earth-fault protection.',
     ],
     [
+      548,
       'A surge arrester connected between a line and earth',
       [
         'Conducts only when the voltage exceeds its rating, diverting the surge to earth',
@@ -601,6 +645,7 @@ export const powerSystems: AuthoredSubject = {
       'Its metal-oxide (or gapped silicon carbide) elements have a resistance that falls steeply with voltage, so they carry almost nothing at normal voltage and a large current during a surge, clamping the voltage below the insulation level of the equipment.',
     ],
     [
+      549,
       'The skin effect in an AC conductor',
       [
         'Raises its effective resistance, since the current crowds towards the surface',
@@ -612,6 +657,7 @@ export const powerSystems: AuthoredSubject = {
       'The inner filaments link more flux and see more reactance, so the current concentrates near the surface and uses less of the cross-section; the rise grows with frequency and conductor size. At 50 Hz it stays small for ordinary conductor sizes.',
     ],
     [
+      550,
       'Why are overhead lines fitted with automatic reclosing?',
       [
         'Most faults on them are transient arcs, so the line can be restored after a short dead time',
@@ -623,6 +669,7 @@ export const powerSystems: AuthoredSubject = {
       'Flashovers caused by lightning, birds or wind-blown objects clear once the arc is de-energised. Reclosing after a fraction of a second restores supply and stability; if the fault persists, the breaker trips again and locks out.',
     ],
     [
+      551,
       'Compared with the Gauss–Seidel method, the Newton–Raphson load-flow method',
       [
         'Converges in far fewer iterations, each needing more computation',
@@ -634,6 +681,7 @@ export const powerSystems: AuthoredSubject = {
       'Newton–Raphson linearises the power equations with the Jacobian at each step and converges quadratically, typically in 3 to 5 iterations whatever the size of the network; Gauss–Seidel iterations are cheap but their number grows with the network.',
     ],
     [
+      552,
       'Transmission lines are transposed in order to',
       [
         'Balance the inductances and capacitances of the three phases',
@@ -645,6 +693,7 @@ export const powerSystems: AuthoredSubject = {
       'With an unsymmetrical spacing each phase would have a different inductance and capacitance, so balanced currents would give unbalanced voltage drops. Exchanging the positions over three equal sections gives every phase the same average.',
     ],
     [
+      553,
       'Differential protection of a transformer operates on',
       [
         'The difference between the currents entering and leaving the protected zone',
@@ -656,6 +705,7 @@ export const powerSystems: AuthoredSubject = {
       'Current transformers on both sides, matched for ratio and phase shift, carry equal secondary currents for load and through faults; an internal fault upsets the balance and the relay trips. A bias winding and harmonic restraint prevent tripping on CT mismatch and inrush.',
     ],
     [
+      554,
       'Zero-sequence currents cannot flow in the lines connected to',
       [
         'A delta winding, or a star winding whose neutral is not earthed',
