@@ -38,3 +38,15 @@ test('paths without the final slash redirect; unknown ones are 404 pages', async
   });
   assert.equal(escape.statusCode, 404);
 });
+
+test('the privacy policy says the study history is kept with the account and removed with it', async () => {
+  const text = (await app.inject({ url: '/privacy-policy/' })).body.replace(/<[^>]+>/g, '');
+  assert.ok(!text.includes('Your answers stay on your phone'));
+  for (const phrase of [
+    'Last updated 3 January 2027',
+    'whether it was right, and the time and calendar date on your phone',
+    'the questions you bookmark',
+    'deleting the account removes your answers, review state and bookmarks with it',
+  ])
+    assert.ok(text.includes(phrase), phrase);
+});

@@ -11,6 +11,7 @@ import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { failureLimiter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import { acceptsGzip, bankEncodings, type BankEncodings, type Encoded } from './encodings';
 import { loginBody, profileBody, questionsBody, signupBody } from './schemas';
+import { registerStudyRoutes } from './study';
 
 export interface ApiDeps {
   repo: Repo;
@@ -129,10 +130,7 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
     async (req, reply) => {
       const tokenEmail = await bearerEmail(req, deps);
       const body = parseBody(profileBody, req.body);
-      const userId = /^\d{1,15}$/.test(req.params.userId) ? Number(req.params.userId) : NaN;
-      const user = Number.isSafeInteger(userId) ? await repo.userById(userId) : undefined;
-      if (!user) return reply.code(404).send(envelope(MESSAGES.noSuchAccount));
-      if (user.email !== tokenEmail) return reply.code(403).send(envelope(MESSAGES.notYourProfile));
+      const user = await accountOf(repo, req.params.userId, tokenEmail, MESSAGES.notYourProfile);
       const updated = await repo.updateProfile(user.userId, body);
       if (!updated) return reply.code(404).send(envelope(MESSAGES.noSuchAccount));
       return reply.code(200).send(envelope(MESSAGES.profileUpdated, publicUser(updated)));
@@ -148,7 +146,25 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
     return sendJson(req, reply, await encodings.questions(body.subject));
   });
 
+  registerStudyRoutes(app, API_PREFIX, deps, async (req, notYours) =>
+    accountOf(repo, req.params.userId, await bearerEmail(req, deps), notYours),
+  );
+
   return app;
+}
+
+/** The account named in the address, when it is the token's own: otherwise a 404 or a 403. */
+async function accountOf(
+  repo: Repo,
+  userIdParam: string,
+  tokenEmail: string,
+  notYours: string,
+): Promise<UserRow> {
+  const userId = /^\d{1,15}$/.test(userIdParam) ? Number(userIdParam) : NaN;
+  const user = Number.isSafeInteger(userId) ? await repo.userById(userId) : undefined;
+  if (!user) throw new HttpRefusal(404, MESSAGES.noSuchAccount);
+  if (user.email !== tokenEmail) throw new HttpRefusal(403, notYours);
+  return user;
 }
 
 async function sendJson(req: FastifyRequest, reply: FastifyReply, body: Encoded) {

@@ -1,4 +1,4 @@
-const UPDATED = '1 June 2025';
+const UPDATED = '3 January 2027';
 
 export function privacyPolicy(supportEmail: string): string {
   return `<h1>Privacy Policy</h1>
@@ -9,21 +9,22 @@ export function privacyPolicy(supportEmail: string): string {
 <ul>
 <li><strong>Account details.</strong> When you register we store the name and email address you enter. Your password is checked by our sign-in service and kept only as a salted one-way hash; nobody at Quorvex can read it.</li>
 <li><strong>Profile details.</strong> If you change your name in the app, we store the new name.</li>
+<li><strong>Your study history.</strong> Each time you tap an option we store, with your account, which question you answered, the option you chose, whether it was right, and the time and calendar date on your phone when you answered. From this history we keep which questions are due for review and when, and we store the questions you bookmark. We keep it so that your progress, your review of mistakes and your bookmarks are the same on every phone and browser you sign in with, and after you sign in again.</li>
 <li><strong>Technical details.</strong> With each sign-in the app tells us whether it runs on iOS or on another system, so that we can fix problems that affect one platform. Our servers keep short-lived logs of requests (time, address of the request, the page asked for) to keep the service running and to stop abuse. The logs never contain your password.</li>
 </ul>
-<p>We do not collect your location, your contacts, your photos or your answers to the practice questions. Your answers stay on your phone and are cleared when you move on.</p>
+<p>We do not collect your location, your contacts or your photos.</p>
 
 <h2>What stays on your phone</h2>
-<p>To remember you, the app keeps your account record on your phone. If you tick “Keep me signed in”, it also keeps a sign-in token in the phone’s secure storage. Logging out deletes both.</p>
+<p>To remember you, the app keeps your account record on your phone. If you tick “Keep me signed in”, it also keeps sign-in tokens in the phone’s secure storage. Answers not yet sent to us wait on the phone until they are delivered. Logging out deletes all of this; an answer not yet delivered at that moment is lost.</p>
 
 <h2>Why we use it</h2>
-<p>We use your details only to run your account: to sign you in, to show your name in the app, and to answer you when you write to us. We do not sell your data, we show no advertising and we use no tracking or analytics services.</p>
+<p>We use your details only to run your account: to sign you in, to show your name in the app, to show your progress and bring back the questions you got wrong, and to answer you when you write to us. We do not sell your data, we show no advertising and we use no tracking or analytics services.</p>
 
 <h2>Who else sees it</h2>
 <p>Your details are stored on servers that we rent for running Quorvex, and our sign-in service holds your email address and password hash. Both act only on our instructions. We disclose data to authorities only when the law obliges us to.</p>
 
 <h2>How long we keep it</h2>
-<p>We keep your account until you ask us to delete it. Request logs are deleted after 30 days. A deleted account is removed from our backups within 90 days.</p>
+<p>We keep your account, and your study history with it, until you ask us to delete it; deleting the account removes your answers, review state and bookmarks with it. Request logs are deleted after 30 days. A deleted account is removed from our backups within 90 days.</p>
 
 <h2>Your choices and rights</h2>
 <p>You can see and correct your name in the app under Settings → Edit Profile. You may ask us for a copy of your data, for its correction or for the deletion of your account by writing to <a href="mailto:${supportEmail}">${supportEmail}</a>. We answer within 30 days.</p>

@@ -10,6 +10,7 @@ import {
   toUser,
   USER_COLUMNS,
 } from './rows';
+import { studyQueries } from './study';
 import type { BankSubject, Repo } from './types';
 
 export type Row = Record<string, unknown>;
@@ -351,6 +352,8 @@ export function repoOn(db: Executor): Repo {
       for (const table of ['rate_counters', 'identity_reset_tickets', 'identity_refresh_tokens'])
         await db.run(`DELETE FROM ${table} WHERE expires_at <= ?`, [at]);
     },
+
+    ...studyQueries(db),
 
     close: () => db.close(),
   };

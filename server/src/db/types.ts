@@ -87,6 +87,23 @@ export interface SigningKeyRow {
   createdAt: string;
 }
 
+export interface NewAnswer {
+  clientId: string;
+  queId: number;
+  chosen: number;
+  right: boolean;
+  counted: boolean;
+  /** The device's time, as ISO text in UTC. */
+  answeredAt: string;
+  day: string;
+}
+
+export interface QuestionKey {
+  que_id: number;
+  subject: string;
+  true_ans: number;
+}
+
 export interface Repo {
   readonly engine: 'sqlite' | 'postgres';
 
@@ -150,6 +167,18 @@ export interface Repo {
   rateHit(key: string, windowMs: number, now: number): Promise<number>;
   rateCount(key: string, now: number): Promise<number>;
   rateReset(key: string): Promise<void>;
+
+  /** The subject and right option of each question the bank holds among `queIds`. */
+  questionKeys(queIds: number[]): Promise<QuestionKey[]>;
+  /** Stores the answers whose client ids the account has not stored yet; returns how many were new. */
+  recordAnswers(userId: number, answers: NewAnswer[]): Promise<number>;
+  /** The account's counted answers to questions in the bank, by question, oldest first. */
+  countedAnswers(
+    userId: number,
+  ): Promise<{ que_id: number; subject: string; right: boolean; day: string }[]>;
+  setBookmark(userId: number, queId: number, on: boolean): Promise<void>;
+  /** Ids of the account's bookmarked questions that the bank still holds. */
+  bookmarks(userId: number): Promise<{ que_id: number; subject: string }[]>;
 
   /** Deletes rate counters, reset tickets and refresh tokens that have expired by `now`. */
   pruneExpired(now: number): Promise<void>;
