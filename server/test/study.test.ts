@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { addDays, studyOf } from '../src/study/due';
+import type { SubjectProgress } from '../src/study/progress';
 import { forEachEngine } from './engines';
 import { apiCall, forEachStack, json, signedInUser, testStack, type TestStack } from './helpers';
 
@@ -9,7 +10,12 @@ const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 let serial = 0;
 /** An answer as the app sends it; ids are unique per run unless one is given. */
-function answer(que_id: number, option: number, day: string, extra: Record<string, unknown> = {}) {
+function answer(
+  que_id: number,
+  option: number | string,
+  day: string,
+  extra: Record<string, unknown> = {},
+) {
   serial++;
   return {
     id: `answer-${String(serial).padStart(6, '0')}`,
@@ -29,8 +35,8 @@ const progress = async (s: TestStack, userId: number, token: string) => {
   assert.equal(r.statusCode, 200);
   return json(r).data;
 };
-const figuresOf = (data: Record<string, unknown[]>, subject: string) =>
-  (data.subjects as { subject: string }[]).find((x) => x.subject === subject);
+const figuresOf = (data: { subjects: SubjectProgress[] }, subject: string) =>
+  data.subjects.find((x) => x.subject === subject);
 
 /** The first questions of a subject with their right options. */
 async function bank(s: TestStack, subject = 'Electric Circuits') {
