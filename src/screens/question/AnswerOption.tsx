@@ -53,15 +53,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
   );
 }
 
-// An answer elsewhere on the page leaves this option alone: it redraws only when its own text or
-// colour changes. Its handler is a function of its position and number, so an older one does.
-const sameLook = (a: AnswerOptionProps, b: AnswerOptionProps) =>
-  a.index === b.index &&
-  a.userSelectedAnswer === b.userSelectedAnswer &&
-  a.q[`ans${a.userSelectedAnswer}`] === b.q[`ans${b.userSelectedAnswer}`] &&
-  optionState(a.q, a.userSelectedAnswer) === optionState(b.q, b.userSelectedAnswer);
-
-export const AnswerOption = memo(AnswerOptionView, sameLook);
+export const AnswerOption = memo(AnswerOptionView);
 
 const useStyles = sizedStyles(() => ({
   button: {

@@ -4,7 +4,6 @@ import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-nativ
 import { images } from '@/Assets';
 import { Card, TextComponent } from '@/components';
 import { ApiService, AppService, type QuestionRecord } from '@/services';
-import { useAppSelector } from '@/state';
 import { sizedStyles, theme } from '@/theme';
 
 import { cardText } from './cardText';
@@ -30,29 +29,9 @@ export const pictureAddress = (src: string): string =>
   src.includes('http') ? src : `${ApiService.base_url}${src}`;
 
 /**
- * The options and the result line. They follow the record's answer in the store themselves, so an
- * answer redraws them and not the card around them.
+ * One page of the pager: question, its first picture, the four options, the result and HINTS. The
+ * card draws `q` as it is; what `renderAnswer` and `result` build may follow the answer themselves.
  */
-function AnswerArea({
-  q,
-  index,
-  renderAnswer,
-  result,
-}: Pick<QuestionCardProps, 'q' | 'index' | 'renderAnswer' | 'result'>) {
-  const stored = useAppSelector((state) => state.questionReducer.questions[index]);
-  const styles = useStyles();
-  const live = stored && stored.que_id === q.que_id ? stored : q;
-  return (
-    <>
-      <View style={styles.options}>
-        {OPTIONS.map((option) => renderAnswer(index, live, option))}
-      </View>
-      {result(live)}
-    </>
-  );
-}
-
-/** One page of the pager: question, its first picture, the four options, the result and HINTS. */
 export const QuestionCard = memo(function QuestionCard(props: QuestionCardProps) {
   return (
     <PlainOnError>
@@ -75,26 +54,22 @@ function CardBody({
     const src = img?.attribs.src;
     return src === undefined ? null : { uri: pictureAddress(src), alt: img?.attribs.alt };
   }, [dom]);
-  // Answering changes only the options and the result; the rest stays the same element.
-  const head = useMemo(
-    () => (
-      <>
-        <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} plain="question" />
-        {picture ? (
-          <Image
-            source={{ uri: picture.uri }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel={picture.alt || 'Question picture'}
-          />
-        ) : null}
-        <View style={styles.gap} />
-      </>
-    ),
-    [dom, picture, styles],
-  );
-  const hints = useMemo(
-    () => (
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} plain="question" />
+      {picture ? (
+        <Image
+          source={{ uri: picture.uri }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={picture.alt || 'Question picture'}
+        />
+      ) : null}
+      <View style={styles.gap} />
+      <View style={styles.options}>
+        {OPTIONS.map((option) => renderAnswer(index, q, option))}
+      </View>
+      {result(q)}
       <Card style={styles.hints}>
         <TouchableOpacity
           style={styles.hintsPress}
@@ -109,14 +84,6 @@ function CardBody({
           </TextComponent>
         </TouchableOpacity>
       </Card>
-    ),
-    [updateQuestionsStatehandler, styles],
-  );
-  return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-      {head}
-      <AnswerArea q={q} index={index} renderAnswer={renderAnswer} result={result} />
-      {hints}
       <View style={styles.end} />
     </ScrollView>
   );

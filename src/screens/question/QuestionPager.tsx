@@ -18,7 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { QuestionRecord } from '@/services';
+import type { PageKey } from './questionSelectors';
 
 /** Pages farther than this from the current one are empty placeholders. */
 export const NEAR_PAGES = 5;
@@ -36,14 +36,14 @@ export interface PageProps {
 }
 
 interface QuestionPagerProps {
-  questions: QuestionRecord[];
+  pages: PageKey[];
   /** 0-based page to open at; also the page the near window is centred on. */
   current: number;
   onIndexChange: (index: number) => void;
   renderPage: (props: PageProps) => ReactElement;
 }
 
-const keyExtractor = (q: QuestionRecord) => String(q.que_id);
+const keyExtractor = (key: PageKey) => String(key);
 
 /**
  * A horizontal pager over the whole list. Only the pages near the current one are built; the list
@@ -51,10 +51,10 @@ const keyExtractor = (q: QuestionRecord) => String(q.que_id);
  */
 export const QuestionPager = memo(
   forwardRef<PagerHandle, QuestionPagerProps>(function QuestionPager(
-    { questions, current, onIndexChange, renderPage },
+    { pages, current, onIndexChange, renderPage },
     ref,
   ) {
-    const list = useRef<FlatList<QuestionRecord>>(null);
+    const list = useRef<FlatList<PageKey>>(null);
     const [size, setSize] = useState<{ width: number; height: number } | null>(null);
     const reported = useRef(current);
     const position = useRef(current);
@@ -77,7 +77,7 @@ export const QuestionPager = memo(
     }, []);
 
     const width = size?.width ?? 0;
-    const count = questions.length;
+    const count = pages.length;
 
     // The web's list ignores its initial index, so it is moved there once it has a size.
     useEffect(() => {
@@ -127,12 +127,12 @@ export const QuestionPager = memo(
 
     const height = size?.height ?? 0;
     const renderItem = useCallback(
-      ({ index }: ListRenderItemInfo<QuestionRecord>) =>
+      ({ index }: ListRenderItemInfo<PageKey>) =>
         renderPage({ index, near: Math.abs(index - current) <= NEAR_PAGES, width, height }),
       [renderPage, current, width, height],
     );
     const getItemLayout = useCallback(
-      (_data: ArrayLike<QuestionRecord> | null | undefined, index: number) => ({
+      (_data: ArrayLike<PageKey> | null | undefined, index: number) => ({
         length: width,
         offset: width * index,
         index,
@@ -145,7 +145,7 @@ export const QuestionPager = memo(
         {size && width > 0 ? (
           <FlatList
             ref={list}
-            data={questions}
+            data={pages}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             extraData={current}

@@ -8,7 +8,8 @@ import { ApiService, AppService, STORAGE_KEYS, type QuestionRecord } from '@/ser
 import { createAppStore, type AppStore } from '@/state';
 import { startTestClock } from '@/testing/wait';
 
-import { updateAnswer, updateState } from './questionActions';
+import { updateState } from './questionActions';
+import { updateAnswer } from './questionSelectors';
 import QuestionScreen from './QuestionScreen';
 
 const mockCardRenders: unknown[] = [];

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
@@ -17,7 +17,6 @@ import {
   submitsWith,
 } from '@/components';
 import { AppService, type QuestionRecord } from '@/services';
-import { useAppSelector } from '@/state';
 import { scale, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { AnswerOption } from './AnswerOption';
@@ -25,29 +24,45 @@ import { HintDialog } from './HintDialog';
 import { ContentHtmlProvider } from './html';
 import { QuestionCard, type OptionKey } from './QuestionCard';
 import { QuestionPager, type PageProps } from './QuestionPager';
+import { useAnswer, useOptionRecord, useQuestion } from './questionSelectors';
 import { ResultLine } from './ResultLine';
 import { useQuestionScreen } from './useQuestionScreen';
 
 type Answer = ReturnType<typeof useQuestionScreen>['answer'];
 
-const result = (q: QuestionRecord) => <ResultLine q={q} />;
+/** An option of page `index`; it redraws when its own colour changes. */
+function PageOption({
+  q,
+  index,
+  option,
+  answer,
+}: {
+  q: QuestionRecord;
+  index: number;
+  option: OptionKey;
+  answer: Answer;
+}) {
+  const record = useOptionRecord(q, index, option);
+  const updateAnswerHandler = useCallback(() => answer(index, option), [answer, index, option]);
+  return (
+    <AnswerOption
+      q={record}
+      index={index}
+      userSelectedAnswer={option}
+      updateAnswerHandler={updateAnswerHandler}
+    />
+  );
+}
 
-// The card draws what a record says apart from its answer, which its options follow themselves.
-const sameQuestion = (a: QuestionRecord | undefined, b: QuestionRecord | undefined) =>
-  a === b ||
-  (a !== undefined &&
-    b !== undefined &&
-    a.que_id === b.que_id &&
-    a.que_desc === b.que_desc &&
-    a.hint === b.hint &&
-    a.ans1 === b.ans1 &&
-    a.ans2 === b.ans2 &&
-    a.ans3 === b.ans3 &&
-    a.ans4 === b.ans4 &&
-    a.true_ans === b.true_ans);
+/** The result line of page `index`, following its answer. */
+function PageResult({ q, index }: { q: QuestionRecord; index: number }) {
+  const answer = useAnswer(index);
+  const record = useMemo(() => ({ ...q, user_ans: answer }), [q, answer]);
+  return <ResultLine q={record} />;
+}
 
 /** One page: the card while near the current page, else an empty box of the page's size. */
-const QuestionPage = function QuestionPage({
+const QuestionPage = memo(function QuestionPage({
   index,
   near,
   width,
@@ -55,20 +70,18 @@ const QuestionPage = function QuestionPage({
   answer,
   openHint,
 }: PageProps & { answer: Answer; openHint: (hint: string) => void }) {
-  const q = useAppSelector((state) => state.questionReducer.questions[index], sameQuestion);
+  const q = useQuestion(index);
   const hint = q?.hint;
   const updateQuestionsStatehandler = useCallback(() => openHint(hint ?? ''), [openHint, hint]);
   const renderAnswer = useCallback(
     (at: number, record: QuestionRecord, option: OptionKey): ReactNode => (
-      <AnswerOption
-        key={option}
-        q={record}
-        index={at}
-        userSelectedAnswer={option}
-        updateAnswerHandler={() => answer(at, option)}
-      />
+      <PageOption key={option} q={record} index={at} option={option} answer={answer} />
     ),
     [answer],
+  );
+  const result = useCallback(
+    (record: QuestionRecord) => <PageResult q={record} index={index} />,
+    [index],
   );
   return (
     <View style={{ width, height }} testID={near && q ? 'question-page' : undefined}>
@@ -83,15 +96,14 @@ const QuestionPage = function QuestionPage({
       ) : null}
     </View>
   );
-};
-const MemoPage = memo(QuestionPage);
+});
 
 export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Question'>) {
   const screen = useQuestionScreen(route.params.subjectName);
   const { answer, updateQuestionsState } = screen;
   const styles = useStyles();
   const renderPage = useCallback(
-    (props: PageProps) => <MemoPage {...props} answer={answer} openHint={updateQuestionsState} />,
+    (props: PageProps) => <QuestionPage {...props} answer={answer} openHint={updateQuestionsState} />,
     [answer, updateQuestionsState],
   );
 
@@ -102,7 +114,7 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
     content = (
       <QuestionPager
         ref={screen.pager}
-        questions={screen.questions}
+        pages={screen.pages}
         current={screen.currentIndex}
         onIndexChange={screen.onIndexChange}
         renderPage={renderPage}

@@ -2,25 +2,17 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AppService, type QuestionRecord } from '@/services';
+import { AppService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import type { OptionKey } from './QuestionCard';
 import type { PagerHandle } from './QuestionPager';
-import { loadQuestions, pagesOf, updateAnswer, updateState } from './questionActions';
-
-/** Same list of pages: an answer changes a record, never which pages there are. */
-export function samePages(a: QuestionRecord[], b: QuestionRecord[]): boolean {
-  if (a === b || pagesOf(a) === pagesOf(b)) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i].que_id !== b[i].que_id) return false;
-  return true;
-}
+import { loadQuestions, updateState } from './questionActions';
+import { updateAnswer, usePageList } from './questionSelectors';
 
 export function useQuestionScreen(subjectName: string) {
   const dispatch = useAppDispatch();
-  // The screen follows the page list only; each page follows its own record.
-  const questions = useAppSelector((state) => state.questionReducer.questions, samePages);
+  const pages = usePageList();
   const loading = useAppSelector((state) => state.questionReducer.loading);
   const questionCount = useAppSelector((state) => state.questionReducer.questionCount);
 
@@ -97,7 +89,7 @@ export function useQuestionScreen(subjectName: string) {
 
   return {
     subjectName,
-    questions,
+    pages,
     loading: loading || !started,
     counter: showCounter ? `Questions No. ${currentQuestion} of ${questionCount}` : '',
     currentIndex: currentQuestion - 1,

@@ -1,0 +1,57 @@
+// The one place where an answer is read and written. Pages, cards and options read the question
+// list only through these hooks, each selecting no more than it draws, so an answer redraws the
+// options it recolours and the result line, and nothing else.
+import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import type { QuestionRecord } from '@/services';
+import { useAppSelector, type AppThunk, type RootState } from '@/state';
+
+import { sameOption } from './answers';
+import { updateState } from './questionActions';
+
+export type PageKey = QuestionRecord['que_id'];
+export type Answer = QuestionRecord['user_ans'];
+
+const questionAt = (state: RootState, index: number): QuestionRecord | undefined =>
+  state.questionReducer.questions[index];
+
+/** Every page's key, in page order: the same array for as long as only answers change. */
+export const usePageList = (): PageKey[] =>
+  useAppSelector((state) => state.questionReducer.questions.map((q) => q.que_id), shallowEqual);
+
+const unanswered = (q: QuestionRecord | undefined): QuestionRecord | undefined =>
+  q && { ...q, user_ans: '' };
+
+/** The question at `index` as unanswered: the same record for as long as only its answer changes. */
+export const useQuestion = (index: number): QuestionRecord | undefined =>
+  useAppSelector((state) => unanswered(questionAt(state, index)), shallowEqual);
+
+/** The answer of the question at `index`; none ('') while it is unanswered. */
+export const useAnswer = (index: number): Answer =>
+  useAppSelector((state) => questionAt(state, index)?.user_ans ?? '');
+
+/**
+ * `q` as its option `option` draws it: with the page's answer while that option is the chosen one,
+ * else unanswered. An answer thus hands a new record only to the options whose colour it changes.
+ */
+export function useOptionRecord(q: QuestionRecord, index: number, option: string): QuestionRecord {
+  const chosen = useAppSelector((state) => {
+    const answer = questionAt(state, index)?.user_ans ?? '';
+    return sameOption(answer, option) ? answer : '';
+  });
+  return useMemo(() => (chosen === '' ? q : { ...q, user_ans: chosen }), [q, chosen]);
+}
+
+/** Records `value` as the answer of the question at `index` ('' clears it), on a copy of the list. */
+export const updateAnswer =
+  (index: number, value: Answer): AppThunk =>
+  (dispatch, getState) => {
+    const { questions } = getState().questionReducer;
+    const record = questions[index];
+    // Clearing an answer that is not there would only hand every page a new list.
+    if (!record || record.user_ans === value) return;
+    const copy = questions.slice();
+    copy[index] = { ...record, user_ans: value };
+    dispatch(updateState('questions', copy));
+  };
