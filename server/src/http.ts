@@ -12,7 +12,12 @@ import Fastify, {
 import type { Logger } from 'pino';
 import type { z } from 'zod';
 
+import { isDatabaseOutage } from './db/outage';
+
 export const BODY_LIMIT = 1024 * 1024;
+/** Seconds a client is asked to wait while the database is out. */
+export const RETRY_AFTER_S = 5;
+export const UNAVAILABLE = 'The service is unavailable for a moment. Please try again shortly.';
 
 /** How long a client may take and how many connections it may hold, on every server of the stack. */
 export interface ConnectionLimits {
@@ -138,11 +143,15 @@ export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstanc
   app.server.maxConnections = limits.total;
   boundConnectionsPerAddress(app.server, limits.perAddress, addressList(trustProxy));
   app.setErrorHandler((err: FastifyError, req, reply) => {
+    const outage = isDatabaseOutage(err);
     const { status, message } =
       err instanceof HttpRefusal
         ? { status: err.statusCode, message: err.message }
-        : frameworkMessage(err);
-    if (status >= 500) req.log.error({ err }, 'request failed');
+        : outage
+          ? { status: 503, message: UNAVAILABLE }
+          : frameworkMessage(err);
+    if (status >= 500) req.log.error({ err }, outage ? 'database unavailable' : 'request failed');
+    if (outage) reply.header('retry-after', String(RETRY_AFTER_S));
     const { type, body } = refusal(status, message);
     return reply.code(status).type(type).send(body);
   });

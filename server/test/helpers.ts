@@ -24,6 +24,8 @@ export interface TestStack {
   content: FastifyInstance;
   keys: SigningKeys;
   resetLinks: string[];
+  /** Every line the API and the identity service logged, parsed. */
+  logs: Record<string, unknown>[];
   close(): Promise<void>;
 }
 
@@ -41,9 +43,15 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
   if (options.seed !== false) await seedIfEmpty(repo);
   const keys = await loadSigningKeys(repo, 'test secret');
   const resetLinks: string[] = [];
+  const logs: Record<string, unknown>[] = [];
   const logger = pino(
     { level: 'info' },
-    { write: (line: string) => void captureLink(line, resetLinks) },
+    {
+      write: (line: string) => {
+        logs.push(JSON.parse(line));
+        captureLink(line, resetLinks);
+      },
+    },
   );
   const identity = await buildIdentityApp({
     repo,
@@ -64,7 +72,7 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
   });
   const api = await buildApiApp({
     repo,
-    logger: pino({ level: 'silent' }),
+    logger,
     webOrigins: [ORIGIN],
     tokenKeys: createLocalJWKSet(keys.jwks),
     issuer: `${IDENTITY_BASE}/`,
@@ -82,6 +90,7 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
     content,
     keys,
     resetLinks,
+    logs,
     close: async () => {
       await Promise.all([api.close(), identity.close(), content.close()]);
       await repo.close();

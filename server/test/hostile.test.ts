@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { once } from 'node:events';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { LightMyRequestResponse } from 'fastify';
@@ -25,6 +29,8 @@ import {
   json,
   ORIGIN,
   signedInUser,
+  signUp,
+  testStack,
   type TestStack,
 } from './helpers';
 
@@ -580,4 +586,58 @@ describe('over real sockets', () => {
       assert.match(answer, type);
     }
   });
+});
+
+test('on a real full disk no write is acknowledged; once space returns, ids go on from the last stored one', async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvex-full-'));
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=20m', 'tmpfs', dir], { stdio: 'ignore' });
+  } catch {
+    fs.rmSync(dir, { recursive: true });
+    t.skip('this machine does not let a test mount a filesystem');
+    return;
+  }
+  const filler = path.join(dir, 'filler');
+  const s = await testStack({
+    database: { url: path.join(dir, 'db.sqlite'), drop: async () => undefined },
+    seed: false,
+  });
+  try {
+    const me = await signedInUser(s, 'first@example.com');
+    const edit = (userName: string) =>
+      apiCall(
+        s.api,
+        'PUT',
+        `editProfile/${me.userId}`,
+        { userName },
+        { authorization: `Bearer ${me.token}` },
+      );
+    for (let i = 0; i < 20; i++) await identitySignup(s.identity, `full${i}@example.com`);
+    const fd = fs.openSync(filler, 'w');
+    try {
+      for (;;) fs.writeSync(fd, Buffer.alloc(64 * 1024));
+    } catch (err) {
+      assert.equal((err as NodeJS.ErrnoException).code, 'ENOSPC');
+    } finally {
+      fs.closeSync(fd);
+    }
+    for (let i = 0; i < 20; i++) {
+      const r = await signUp(s.api, `full${i}@example.com`);
+      assert.equal(r.statusCode, 503, r.body);
+      assert.equal(json(r).data, null);
+    }
+    for (let i = 0; i < 40; i++) assert.equal((await edit(`Edit ${i}`)).statusCode, 503);
+    fs.rmSync(filler);
+    assert.equal((await s.repo.userById(me.userId))!.userName, 'Ada Lovelace');
+    for (let i = 0; i < 20; i++)
+      assert.equal(await s.repo.userByEmail(`full${i}@example.com`), undefined);
+    await identitySignup(s.identity, 'later@example.com');
+    const later = json(await signUp(s.api, 'later@example.com')).data;
+    assert.equal(later.userId, me.userId + 1);
+    assert.equal((await s.repo.userById(later.userId))!.email, 'later@example.com');
+  } finally {
+    await s.close();
+    execFileSync('umount', [dir]);
+    fs.rmSync(dir, { recursive: true });
+  }
 });

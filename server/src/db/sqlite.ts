@@ -34,7 +34,11 @@ export function openSqlite(file: string): Repo {
   const executor: Executor = {
     engine: 'sqlite',
     async get(sql, args = []) {
-      return prepare(sql).get(...args) as Row | undefined;
+      const statement = prepare(sql);
+      // A write with RETURNING commits only when it runs to its end: `get` stops at the first row
+      // and drops the error of a commit that then fails (a full disk), so writes run to the end.
+      if (!statement.readonly) return statement.all(...args)[0] as Row | undefined;
+      return statement.get(...args) as Row | undefined;
     },
     async all(sql, args = []) {
       return prepare(sql).all(...args) as Row[];

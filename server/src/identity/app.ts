@@ -156,7 +156,14 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     trustProxy: deps.trustProxy,
     connections: deps.connections,
     refusal: jsonRefusal((status, message) =>
-      oauthError(status >= 500 ? 'server_error' : 'invalid_request', message),
+      oauthError(
+        status === 503
+          ? 'temporarily_unavailable'
+          : status >= 500
+            ? 'server_error'
+            : 'invalid_request',
+        message,
+      ),
     ),
   });
   acceptForms(app);
