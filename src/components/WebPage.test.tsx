@@ -63,8 +63,15 @@ describe('withBlankTarget', () => {
     ],
     ['<HEAD lang="en"></HEAD>', '<HEAD lang="en"><base target="_blank"></HEAD>'],
     ['<p>bare</p>', '<base target="_blank"><p>bare</p>'],
+    ['<head', '<base target="_blank"><head'],
+    ['<HEAD<head>x', '<HEAD<head><base target="_blank">x'],
   ])('%s', (html, expected) => {
     expect(withBlankTarget(html)).toBe(expected);
+  });
+
+  it('takes 200 KB of unclosed “<head” as a page without a head', () => {
+    const html = '<head'.repeat(40_000);
+    expect(withBlankTarget(html)).toBe(`<base target="_blank">${html}`);
   });
 });
 

@@ -13,14 +13,11 @@ const BASE_TAG = '<base target="_blank">';
 
 /** Puts the base tag first in the head, so every link of the page opens in a new tab. */
 export function withBlankTarget(html: string): string {
-  const head = /<head[^>]*>/i.exec(html);
-  if (head)
-    return (
-      html.slice(0, head.index + head[0].length) +
-      BASE_TAG +
-      html.slice(head.index + head[0].length)
-    );
-  return BASE_TAG + html;
+  // Two plain searches, each one pass: a pattern that scans on from every "<head" is quadratic.
+  const head = html.search(/<head/i);
+  const end = head < 0 ? -1 : html.indexOf('>', head);
+  if (end < 0) return BASE_TAG + html;
+  return html.slice(0, end + 1) + BASE_TAG + html.slice(end + 1);
 }
 
 /**
