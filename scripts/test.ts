@@ -79,7 +79,8 @@ const layers: Layer[] = [
     },
   },
   {
-    name: 'harness',
+    // The tests of the test, start and bench tooling itself.
+    name: 'tooling',
     needs: ['e2e/lib'],
     minutes: 5,
     run: (timeoutMs) =>

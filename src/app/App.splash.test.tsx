@@ -1,9 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
 
 import { StorageService } from '@/services';
-import { createAppStore } from '@/state';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import App from './App';
 
@@ -23,11 +22,7 @@ describe('App splash screen', () => {
   it('hides 300 ms after the restore', async () => {
     const hiddenAt = 300;
     const storage = { ...StorageService, get: jest.fn(async () => null) };
-    render(
-      <Provider store={createAppStore({ StorageService: storage })}>
-        <App />
-      </Provider>,
-    );
+    renderWithProviders(<App />, { services: { StorageService: storage } });
     await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(hiddenAt - 1));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
@@ -36,14 +31,10 @@ describe('App splash screen', () => {
   });
 
   it('counts from when a restore started before mounting ended, not from the mount', async () => {
-    const store = createAppStore({ StorageService: { ...StorageService, get: async () => null } });
+    const storage = { ...StorageService, get: async () => null };
     // The restore ended 120 ms before the app mounted.
     const restoring = Promise.resolve(Date.now() - 120);
-    render(
-      <Provider store={store}>
-        <App restoring={restoring} />
-      </Provider>,
-    );
+    renderWithProviders(<App restoring={restoring} />, { services: { StorageService: storage } });
     await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(179));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
 
 import { StorageService } from '@/services';
-import { createAppStore } from '@/state';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import App from './App';
 
@@ -21,13 +20,7 @@ const renderApp = (entries: Record<string, string>, failOnRead = false) => {
     }),
     remove: jest.fn(async () => undefined),
   };
-  const store = createAppStore({ StorageService: storage });
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  return store;
+  return renderWithProviders(<App />, { services: { StorageService: storage } }).store;
 };
 
 /** The "Sign In" tab chosen, "Register" beside it, and the sign-in form under them. */

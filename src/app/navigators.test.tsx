@@ -6,15 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiService } from '@/services';
-import { createAppStore } from '@/state';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { settle, startTestClock } from '@/testing/wait';
 import { theme } from '@/theme';
 
@@ -31,22 +30,20 @@ afterEach(() => jest.useRealTimers());
 /** A navigator in a fresh container, over a phone whose status bar takes `top` points. */
 async function renderNavigator(Navigator: ComponentType, top = 0) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const store = createAppStore({
-    ApiService: { ...ApiService, subjectList: () => new Promise(() => undefined) },
-  });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 667 },
-          insets: { top, right: 0, bottom: 0, left: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <Navigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 667 },
+        insets: { top, right: 0, bottom: 0, left: 0 },
+      }}
+    >
+      <NavigationContainer ref={navigation}>
+        <Navigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    {
+      services: { ApiService: { ...ApiService, subjectList: () => new Promise(() => undefined) } },
+    },
   );
   await settle();
   return navigation;

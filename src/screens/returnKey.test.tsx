@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAccount, startClean } from '@/testing/accountHarness';
+import { openAccountScreen, startClean } from '@/testing/accountScreens';
 import { toasts } from '@/testing/toasts';
-import { renderScreen } from '@/testing/profileHarness';
+import { openProfileScreen } from '@/testing/profileScreens';
 import { held } from '@/testing/wait';
 
 beforeEach(startClean);
@@ -24,8 +24,8 @@ describe('the return key of a form field', () => {
     ['Forget', 'Enter Email Address', 'Email is required.'],
     ['EditProfile', 'Name', 'Username is required!'],
   ] as const)('on %s, in "%s", presses the form button: %s', async (form, placeholder, told) => {
-    if (form === 'EditProfile') await renderScreen(form);
-    else await renderAccount(form);
+    if (form === 'EditProfile') await openProfileScreen(form);
+    else await openAccountScreen(form);
     expect(screen.getByPlaceholderText(placeholder).props.returnKeyType).toBe('go');
     await submitFrom(placeholder);
     expect(toasts().map(([text]) => text)).toEqual([told]);
@@ -33,7 +33,7 @@ describe('the return key of a form field', () => {
 
   it('does nothing while the sign-in it started is still running', async () => {
     const signIn = held<{ accessToken: string }>();
-    const { identity } = await renderAccount('Login', {
+    const { identity } = await openAccountScreen('Login', {
       identity: { loginWithAuth0Realm: signIn.fn },
     });
     fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'ada@example.com');

@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiService, AppService, StorageService } from '@/services';
@@ -13,9 +18,13 @@ export const rootReducer = combineReducers(reducers);
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Thunks get the services as their extra argument, so tests can hand in fakes. */
-export function createAppStore(overrides: Partial<Services> = {}) {
+export function createAppStore(
+  overrides: Partial<Services> = {},
+  preloadedState?: Partial<RootState>,
+) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: { ...services, ...overrides } },

@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TextComponent } from '@/components';
@@ -8,8 +7,8 @@ import { AnswerOption } from '@/screens/question/AnswerOption';
 import { ContentHtmlProvider } from '@/screens/question/html';
 import { QuestionCard } from '@/screens/question/QuestionCard';
 import type { QuestionRecord } from '@/services';
-import { createAppStore } from '@/state';
 import { readFontFile, type FontFile } from '@/testing/fontFile';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { theme } from '@/theme';
 
 import { families } from '../../fonts/families.json';
@@ -108,28 +107,26 @@ const record: QuestionRecord = {
 };
 
 function renderCard() {
-  render(
-    <Provider store={createAppStore()}>
-      <ContentHtmlProvider>
-        <QuestionCard
-          q={record}
-          index={0}
-          renderAnswer={(index, q, option) => (
-            <AnswerOption
-              key={option}
-              q={q}
-              index={index}
-              userSelectedAnswer={option}
-              updateAnswerHandler={() => undefined}
-            />
-          )}
-          result={() => null}
-          updateQuestionsStatehandler={() => undefined}
-        />
-        <TextComponent fontFamily={theme.font.regular}>nexa regular</TextComponent>
-        <TextComponent fontFamily={theme.font.bold}>nexa bold</TextComponent>
-      </ContentHtmlProvider>
-    </Provider>,
+  renderWithProviders(
+    <ContentHtmlProvider>
+      <QuestionCard
+        q={record}
+        index={0}
+        renderAnswer={(index, q, option) => (
+          <AnswerOption
+            key={option}
+            q={q}
+            index={index}
+            userSelectedAnswer={option}
+            updateAnswerHandler={() => undefined}
+          />
+        )}
+        result={() => null}
+        updateQuestionsStatehandler={() => undefined}
+      />
+      <TextComponent fontFamily={theme.font.regular}>nexa regular</TextComponent>
+      <TextComponent fontFamily={theme.font.bold}>nexa bold</TextComponent>
+    </ContentHtmlProvider>,
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderAccount, startClean } from '@/testing/accountHarness';
+import { openAccountScreen, startClean } from '@/testing/accountScreens';
 import { press, pressRefused, type, valueOf } from '@/testing/form';
 import { answering, backend, noAnswer } from '@/testing/remoteAnswers';
 import { ERROR, SUCCESS, toasts } from '@/testing/toasts';
@@ -17,14 +17,14 @@ describe('ForgetPasswordScreen', () => {
     ['ada@example', 'Email is invalid.'],
     ['ada', 'Email is invalid.'],
   ])('%j: %s, nothing sent', async (email, text) => {
-    const { identity } = await renderAccount('Forget');
+    const { identity } = await openAccountScreen('Forget');
     type(FIELD, email);
     await pressRefused('Submit', text, identity.resetPassword);
   });
 
   it('asks for the reset as typed, then stays with an empty field', async () => {
     const reset = held<void>();
-    const { identity, store, navigation } = await renderAccount('Forget', {
+    const { identity, store, navigation } = await openAccountScreen('Forget', {
       identity: { resetPassword: reset.fn },
     });
     type(FIELD, 'ada@example.com ');
@@ -54,7 +54,7 @@ describe('ForgetPasswordScreen', () => {
   ])(
     'a failed request with %s goes through the error rule and keeps the field',
     async (_case, failure, shown) => {
-      const { store } = await renderAccount('Forget', {
+      const { store } = await openAccountScreen('Forget', {
         identity: { resetPassword: answering(failure) },
       });
       type(FIELD, 'ada@example.com');
@@ -66,7 +66,7 @@ describe('ForgetPasswordScreen', () => {
   );
 
   it('opens afresh each time', async () => {
-    const { navigation } = await renderAccount('Login');
+    const { navigation } = await openAccountScreen('Login');
     await press('Forgot your password?');
     type(FIELD, 'ada@example.com');
     await press('Back');

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { STORAGE_KEYS } from '@/services';
-import { DEVICE_TYPE, renderAccount, startClean } from '@/testing/accountHarness';
+import { DEVICE_TYPE, openAccountScreen, startClean } from '@/testing/accountScreens';
 import { press, pressRefused, type, valueOf } from '@/testing/form';
 import { answering, backend, failedAnswers, refusal } from '@/testing/remoteAnswers';
 import { ERROR, SUCCESS, toasts } from '@/testing/toasts';
@@ -35,7 +35,7 @@ beforeEach(startClean);
 
 describe('LoginScreen', () => {
   it('starts empty with "Keep me signed in" ticked', async () => {
-    await renderAccount('Login');
+    await openAccountScreen('Login');
     expect(valueOf('Email Address')).toBe('');
     expect(valueOf('Password')).toBe('');
     expect(checkbox().props.accessibilityState).toMatchObject({ checked: true });
@@ -47,14 +47,14 @@ describe('LoginScreen', () => {
     ['ada@example.com', '', 'Password is required'],
     ['ada@example.com', '  \t ', 'Password is required'],
   ])('email %j and password %j: %s, nothing sent', async (email, password, text) => {
-    const { identity } = await renderAccount('Login');
+    const { identity } = await openAccountScreen('Login');
     fillIn(email, password);
     await pressRefused('Login', text, identity.loginWithAuth0Realm);
   });
 
   it('asks the provider first, then the backend, with the fields exactly as typed and a busy button between', async () => {
     const signIn = held<typeof CREDENTIALS>();
-    const { identity, api } = await renderAccount('Login', {
+    const { identity, api } = await openAccountScreen('Login', {
       identity: { loginWithAuth0Realm: signIn.fn },
       api: { login: answering(backend(200, { message: 'Welcome', data: RECORD })) },
     });
@@ -88,7 +88,7 @@ describe('LoginScreen', () => {
   ])(
     'a provider refusal with %s shows its text and leaves the form',
     async (_case, failure, text) => {
-      const { identity, api, store } = await renderAccount('Login', {
+      const { identity, api, store } = await openAccountScreen('Login', {
         identity: { loginWithAuth0Realm: answering(failure) },
       });
       fillIn('ada@example.com', 'secret12');
@@ -116,7 +116,7 @@ describe('LoginScreen', () => {
   ])(
     'a %i login stores the record, signs in, and keeps the token only when asked (%s)',
     async (status, keep) => {
-      const { store, session } = await renderAccount('Login', {
+      const { store, session } = await openAccountScreen('Login', {
         identity: { loginWithAuth0Realm: answering(CREDENTIALS) },
         api: { login: answering(backend(status, { message: 'ok', data: RECORD })) },
       });
@@ -152,7 +152,7 @@ describe('LoginScreen', () => {
       false,
     ],
   ])('a backend %s signs nobody in', async (_case, answer, shown, emptied) => {
-    const { store, session } = await renderAccount('Login', {
+    const { store, session } = await openAccountScreen('Login', {
       identity: { loginWithAuth0Realm: answering(CREDENTIALS) },
       api: { login: answering(answer) },
     });
@@ -169,7 +169,7 @@ describe('LoginScreen', () => {
   });
 
   it('ticks and unticks the box by its label too', async () => {
-    await renderAccount('Login');
+    await openAccountScreen('Login');
     fireEvent.press(screen.getByText('Keep me signed in'));
     expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByText('Keep me signed in'));
@@ -177,7 +177,7 @@ describe('LoginScreen', () => {
   });
 
   it('comes back from the reset screen with an empty form and the box ticked', async () => {
-    const { navigation } = await renderAccount('Login');
+    const { navigation } = await openAccountScreen('Login');
     fillIn('ada@example.com', 'secret12');
     fireEvent.press(checkbox());
     expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });

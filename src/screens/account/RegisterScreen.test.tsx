@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { STORAGE_KEYS } from '@/services';
-import { DEVICE_TYPE, renderAccount, startClean } from '@/testing/accountHarness';
+import { DEVICE_TYPE, openAccountScreen, startClean } from '@/testing/accountScreens';
 import { press, pressRefused, type, valueOf } from '@/testing/form';
 import { answering, backend, failedAnswers, refusal } from '@/testing/remoteAnswers';
 import { SUCCESS, toasts } from '@/testing/toasts';
@@ -78,7 +78,7 @@ describe('RegisterScreen', () => {
     ],
     ['two failures: only the first is told', { name: '', password: '' }, 'Name is required.'],
   ])('%s: %s', async (_case, change, text) => {
-    const { identity } = await renderAccount('Register');
+    const { identity } = await openAccountScreen('Register');
     fillIn({ ...VALID, ...change });
     await pressRefused('Register', text, identity.registerWithAuth0Realm);
     expect(shownForm()).toEqual({ ...VALID, ...change });
@@ -86,7 +86,7 @@ describe('RegisterScreen', () => {
 
   it('creates the account, signs it in once, then records it at the backend, all as typed', async () => {
     const signUp = held<void>();
-    const { identity, api, store } = await renderAccount('Register', {
+    const { identity, api, store } = await openAccountScreen('Register', {
       identity: { ...accepted(), registerWithAuth0Realm: signUp.fn },
       api: {
         register: answering(backend(201, { message: 'Your account has been created.', data: {} })),
@@ -132,7 +132,7 @@ describe('RegisterScreen', () => {
     ['200 with an empty message', backend(200, { message: '' }), [], true],
     ...failedAnswers('This email is already registered.').map((row): AnswerCase => [...row, false]),
   ])('a backend %s ends the busy state', async (_case, answer, shown, emptied) => {
-    const { store } = await renderAccount('Register', {
+    const { store } = await openAccountScreen('Register', {
       identity: accepted(),
       api: { register: answering(answer) },
     });
@@ -165,7 +165,7 @@ describe('RegisterScreen', () => {
       'Failed to connect with server.',
     ],
   ])('when %s the backend is not asked', async (_case, failing, text) => {
-    const { api, store } = await renderAccount('Register', {
+    const { api, store } = await openAccountScreen('Register', {
       identity: { ...accepted(), ...failing },
     });
     fillIn(VALID);
@@ -175,7 +175,7 @@ describe('RegisterScreen', () => {
   });
 
   it('empties the form each time it comes back into view', async () => {
-    const { navigation } = await renderAccount('Register');
+    const { navigation } = await openAccountScreen('Register');
     fillIn(VALID);
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());

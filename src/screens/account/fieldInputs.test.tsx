@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderAccount, startClean } from '@/testing/accountHarness';
+import { openAccountScreen, startClean } from '@/testing/accountScreens';
 
 import { EMAIL_MAX_LENGTH } from './emailAddress';
 
@@ -23,7 +23,7 @@ describe('the account fields', () => {
     ['Register', 'Password', { secureTextEntry: true, autoComplete: 'new-password' }],
     ['Register', 'Confirm Password', { secureTextEntry: true, autoComplete: 'new-password' }],
   ] as const)('%s: "%s" types as %j', async (route, placeholder, props) => {
-    await renderAccount(route);
+    await openAccountScreen(route);
     expect(screen.getByPlaceholderText(placeholder).props).toMatchObject(props);
   });
 });

@@ -5,15 +5,14 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { subjectPictures } from '@/Assets';
 import { ApiService, HttpError, type HttpResponse } from '@/services';
-import { createAppStore } from '@/state';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { stackOf } from '@/testing/stackOf';
 import { shownTexts } from '@/testing/shownTexts';
 import { held, settle, startTestClock } from '@/testing/wait';
 import { toastTexts, watchToasts } from '@/testing/toasts';
 
 import HomeScreen from './HomeScreen';
 import { updateState } from './homeActions';
-
 
 const addListener = NetInfo.addEventListener as jest.Mock;
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -57,16 +56,18 @@ type Answer = () => Promise<HttpResponse<unknown>>;
 
 function renderHome(...answers: Answer[]) {
   const subjectList = jest.fn(() => (answers.length > 1 ? answers.shift()! : answers[0])());
-  const store = createAppStore({
-    ApiService: {
-      ...ApiService,
-      subjectList: subjectList as unknown as typeof ApiService.subjectList,
+  const { stack } = stackOf(
+    { Home: HomeScreen, Question: OtherRoute, Settings: OtherRoute },
+    { initialRouteName: 'Home' },
+  );
+  const { store, view } = renderWithProviders(stack, {
+    services: {
+      ApiService: {
+        ...ApiService,
+        subjectList: subjectList as unknown as typeof ApiService.subjectList,
+      },
     },
   });
-  const { view } = renderInStack(
-    { Home: HomeScreen, Question: OtherRoute, Settings: OtherRoute },
-    { store, initialRouteName: 'Home' },
-  );
   return { store, subjectList, view };
 }
 

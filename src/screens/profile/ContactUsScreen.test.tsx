@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/services/config';
-import { press, renderScreen, toastBar } from '@/testing/profileHarness';
+import { press } from '@/testing/form';
+import { openProfileScreen, toastBar } from '@/testing/profileScreens';
 import { settle } from '@/testing/wait';
 
 import { NO_MAIL_APP, updateState } from './contactActions';
@@ -15,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ContactUsScreen', () => {
   it('takes the sender from the record on every opening and keeps subject and message', async () => {
-    const { navigation } = await renderScreen('ContactUs');
+    const { navigation } = await openProfileScreen('ContactUs');
     expect(values()).toEqual(['Ada Lovelace', 'ada@example.com', '5550100', '', '']);
     fireEvent.changeText(field('Name'), 'Someone');
     fireEvent.changeText(field('Phone Number'), '999');
@@ -34,7 +35,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('offers the phone keypad, a multi-line message and a fixed e-mail', async () => {
-    await renderScreen('ContactUs');
+    await openProfileScreen('ContactUs');
     expect(field('Phone Number').props.keyboardType).toBe('phone-pad');
     expect(field('Your Message').props.multiline).toBe(true);
     expect(field('Email').props.editable).toBe(false);
@@ -48,7 +49,7 @@ describe('ContactUsScreen', () => {
     'subject "%s" and message "%s" give "%s" and open no mail',
     async (subject, message, toast) => {
       const open = jest.spyOn(Linking, 'openURL');
-      const { store } = await renderScreen('ContactUs');
+      const { store } = await openProfileScreen('ContactUs');
       act(() => {
         store.dispatch(updateState('subject', subject));
         store.dispatch(updateState('message', message));
@@ -64,7 +65,7 @@ describe('ContactUsScreen', () => {
     ['says so when no mail app opens', () => Promise.reject(new Error('none')), true],
   ])('"Submit" %s, addressed to the operators', async (_case, answer, complains) => {
     const open = jest.spyOn(Linking, 'openURL').mockImplementation(answer);
-    await renderScreen('ContactUs');
+    await openProfileScreen('ContactUs');
     fireEvent.changeText(field('Subject'), 'Q & A');
     fireEvent.changeText(field('Your Message'), 'Hi');
     await press('Submit');
@@ -76,7 +77,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('copes with a record that did not parse', async () => {
-    await renderScreen('ContactUs', { userData: 'garbage' });
+    await openProfileScreen('ContactUs', { userData: 'garbage' });
     expect(values()).toEqual(['', '', '', '', '']);
   });
 });

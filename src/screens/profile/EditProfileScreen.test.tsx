@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { ApiService, type HttpResponse } from '@/services';
-import { ada, press, renderScreen, toastBar } from '@/testing/profileHarness';
+import { press } from '@/testing/form';
+import { ada, openProfileScreen, toastBar } from '@/testing/profileScreens';
 
 const fakeApi = (
   answer: () => Promise<HttpResponse<{ message?: string }>> = async () => ({
@@ -20,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('EditProfileScreen', () => {
   it('shows the record, with the e-mail not editable', async () => {
-    await renderScreen('EditProfile');
+    await openProfileScreen('EditProfile');
     expect(nameField().props.value).toBe('Ada Lovelace');
     expect(screen.getByPlaceholderText('Email').props).toMatchObject({
       value: 'ada@example.com',
@@ -39,7 +40,7 @@ describe('EditProfileScreen', () => {
   ])('"%s" gives "%s" and sends nothing', async (name, message) => {
     const api = fakeApi();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await renderScreen('EditProfile', { services: { ApiService: api } });
+    await openProfileScreen('EditProfile', { services: { ApiService: api } });
     fireEvent.changeText(nameField(), name);
     await press('Save');
     expect(toastBar()).toHaveTextContent(message);
@@ -49,7 +50,7 @@ describe('EditProfileScreen', () => {
 
   it('saves the name as typed with every other field of the record, and stays open', async () => {
     const api = fakeApi();
-    const { store, currentRoute } = await renderScreen('EditProfile', {
+    const { store, currentRoute } = await openProfileScreen('EditProfile', {
       services: { ApiService: api },
     });
     fireEvent.changeText(nameField(), ' Ada 2 ');
@@ -71,7 +72,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('"Cancel" brings back the signed-in name and keeps the screen', async () => {
-    const { currentRoute } = await renderScreen('EditProfile');
+    const { currentRoute } = await openProfileScreen('EditProfile');
     fireEvent.changeText(nameField(), 'Someone Else');
     await press('Cancel');
     expect([currentRoute(), nameField().props.value]).toEqual(['EditProfile', 'Ada Lovelace']);
@@ -80,7 +81,7 @@ describe('EditProfileScreen', () => {
   it('turns "Save" into a disabled spinner while the update runs', async () => {
     let answer: (value: HttpResponse<{ message?: string }>) => void = () => undefined;
     const api = fakeApi(() => new Promise((resolve) => (answer = resolve)));
-    await renderScreen('EditProfile', { services: { ApiService: api } });
+    await openProfileScreen('EditProfile', { services: { ApiService: api } });
     await press('Save');
     expect(screen.getByLabelText('Save').props.accessibilityState).toMatchObject({
       disabled: true,
@@ -95,7 +96,7 @@ describe('EditProfileScreen', () => {
     ['a stored text that did not parse', 'garbage'],
     ['an empty record', {}],
   ])('with %s shows empty fields', async (_case, userData) => {
-    await renderScreen('EditProfile', { userData });
+    await openProfileScreen('EditProfile', { userData });
     expect([nameField().props.value, screen.getByPlaceholderText('Email').props.value]).toEqual([
       '',
       '',

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { ApiService } from '@/services';
-import { press, renderScreen } from '@/testing/profileHarness';
+import { press } from '@/testing/form';
+import { openProfileScreen } from '@/testing/profileScreens';
 import { shownTexts } from '@/testing/shownTexts';
 
 describe('policy pages', () => {
@@ -11,7 +12,7 @@ describe('policy pages', () => {
   ] as const)(
     '%s shows "%s" with the content site page %s, scripts on, scaled to fit',
     async (route, title, path) => {
-      const { currentRoute } = await renderScreen(route);
+      const { currentRoute } = await openProfileScreen(route);
       expect(shownTexts()).toEqual([title]);
       expect(screen.getByTestId('webview').props).toMatchObject({
         source: { uri: `${ApiService.base_url}${path}` },

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { updateAppState } from '@/state';
-import { ada, press, renderScreen } from '@/testing/profileHarness';
+import { press } from '@/testing/form';
+import { ada, openProfileScreen } from '@/testing/profileScreens';
 import { shownTexts } from '@/testing/shownTexts';
 
 /** The detail rows as label / dash / value triples, with each row's bottom border. */
@@ -19,7 +20,7 @@ const detailRows = () =>
 
 describe('ProfileScreen', () => {
   it('lists "Name" then "Email", with a divider under the first row only', async () => {
-    await renderScreen('Profile');
+    await openProfileScreen('Profile');
     expect(detailRows()).toEqual([
       { cells: ['Name', '-', 'Ada Lovelace'], border: 0.5 },
       { cells: ['Email', '-', 'ada@example.com'], border: 0 },
@@ -27,7 +28,7 @@ describe('ProfileScreen', () => {
   });
 
   it('keeps its rows while the band above follows the store', async () => {
-    const { store } = await renderScreen('Profile');
+    const { store } = await openProfileScreen('Profile');
     act(() => void store.dispatch(updateAppState('userData', { ...ada, userName: 'Ada King' })));
     expect(shownTexts().slice(0, 2)).toEqual(['Profile', 'Ada King']);
     expect(detailRows()[0].cells).toEqual(['Name', '-', 'Ada Lovelace']);
@@ -39,7 +40,7 @@ describe('ProfileScreen', () => {
   ])(
     'with %s shows labels with empty values, and the edit button works',
     async (_case, userData) => {
-      const { currentRoute } = await renderScreen('Profile', { userData });
+      const { currentRoute } = await openProfileScreen('Profile', { userData });
       expect(detailRows().map((row) => row.cells)).toEqual([
         ['Name', '-', ''],
         ['Email', '-', ''],

@@ -3,7 +3,8 @@ import { Alert, Linking, StyleSheet, type AlertButton } from 'react-native';
 
 import { StorageService } from '@/services';
 import { config } from '@/services/config';
-import { ada, press, renderScreen } from '@/testing/profileHarness';
+import { press } from '@/testing/form';
+import { ada, openProfileScreen } from '@/testing/profileScreens';
 import { shownTexts } from '@/testing/shownTexts';
 
 const fakeStorage = (deleteImpl: () => Promise<void> = async () => undefined) => ({
@@ -23,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SettingsScreen', () => {
   it('shows the signed-in name and e-mail and four entries with dividers 1, 0.5, 1 and none', async () => {
-    await renderScreen('Settings');
+    await openProfileScreen('Settings');
     expect(shownTexts()).toEqual([
       'Settings',
       'Ada Lovelace',
@@ -44,7 +45,7 @@ describe('SettingsScreen', () => {
     ['the empty record of a logout', {}],
     ['no record', null],
   ])('copes with %s: empty lines, working menu', async (_case, userData) => {
-    const { currentRoute } = await renderScreen('Settings', { userData });
+    const { currentRoute } = await openProfileScreen('Settings', { userData });
     expect(screen.queryByText('ada@example.com')).toBeNull();
     await press('Edit Profile');
     expect(currentRoute()).toBe('EditProfile');
@@ -56,13 +57,13 @@ describe('SettingsScreen', () => {
     ['Privacy Policy', 'Privacy'],
     ['Back', 'Home'],
   ])('"%s" opens %s', async (label, route) => {
-    const { currentRoute } = await renderScreen('Settings');
+    const { currentRoute } = await openProfileScreen('Settings');
     await press(label);
     expect(currentRoute()).toBe(route);
   });
 
   it('leaves the name lines alone when pressed', async () => {
-    const { currentRoute } = await renderScreen('Settings');
+    const { currentRoute } = await openProfileScreen('Settings');
     fireEvent.press(screen.getByText('Ada Lovelace'));
     fireEvent.press(screen.getByText('ada@example.com'));
     expect(currentRoute()).toBe('Settings');
@@ -70,7 +71,7 @@ describe('SettingsScreen', () => {
 
   it('"Contact Us" opens the feedback mail link exactly, and no mail app is no error', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
-    await renderScreen('Settings');
+    await openProfileScreen('Settings');
     await act(async () => fireEvent.press(screen.getByLabelText('Contact Us')));
     expect(open).toHaveBeenCalledWith(
       `mailto:${config.supportEmail}?subject=QVX%20App%20Feedback&body=`,
@@ -80,7 +81,7 @@ describe('SettingsScreen', () => {
 
   it('asks before logging out, and "No" changes nothing', async () => {
     const storage = fakeStorage();
-    const { store, currentRoute } = await renderScreen('Settings', {
+    const { store, currentRoute } = await openProfileScreen('Settings', {
       services: { StorageService: storage },
     });
     const before = store.getState();
@@ -101,7 +102,7 @@ describe('SettingsScreen', () => {
     const session = { accessToken: 'this-run' as string | null };
     const order: string[] = [];
     const storage = fakeStorage(async () => void order.push('storage cleared'));
-    const { store } = await renderScreen('Settings', {
+    const { store } = await openProfileScreen('Settings', {
       services: { StorageService: storage, session },
     });
     store.subscribe(() => order.push(JSON.stringify(store.getState().appReducer)));
@@ -121,7 +122,9 @@ describe('SettingsScreen', () => {
     const storage = fakeStorage(async () => {
       throw new Error('disk');
     });
-    const { store } = await renderScreen('Settings', { services: { StorageService: storage } });
+    const { store } = await openProfileScreen('Settings', {
+      services: { StorageService: storage },
+    });
     const before = store.getState();
     const { buttons } = openLogoutAlert();
     await act(async () => buttons[1].onPress?.());

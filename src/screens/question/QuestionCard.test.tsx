@@ -2,10 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 
-import { Provider } from 'react-redux';
-
 import type { QuestionRecord } from '@/services';
-import { createAppStore } from '@/state';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { contentFont, theme, verticalScale } from '@/theme';
 
 import { AnswerOption, optionLabel } from './AnswerOption';
@@ -28,26 +26,24 @@ const record = (over: Partial<QuestionRecord> = {}): QuestionRecord => ({
 const renderCard = (q: QuestionRecord) => {
   const pressed: OptionKey[] = [];
   const hint = jest.fn();
-  render(
-    <Provider store={createAppStore()}>
-      <ContentHtmlProvider>
-        <QuestionCard
-          q={q}
-          index={0}
-          renderAnswer={(index, rec, option) => (
-            <AnswerOption
-              key={option}
-              q={rec}
-              index={index}
-              userSelectedAnswer={option}
-              updateAnswerHandler={() => pressed.push(option)}
-            />
-          )}
-          result={() => null}
-          updateQuestionsStatehandler={hint}
-        />
-      </ContentHtmlProvider>
-    </Provider>,
+  renderWithProviders(
+    <ContentHtmlProvider>
+      <QuestionCard
+        q={q}
+        index={0}
+        renderAnswer={(index, rec, option) => (
+          <AnswerOption
+            key={option}
+            q={rec}
+            index={index}
+            userSelectedAnswer={option}
+            updateAnswerHandler={() => pressed.push(option)}
+          />
+        )}
+        result={() => null}
+        updateQuestionsStatehandler={hint}
+      />
+    </ContentHtmlProvider>,
   );
   return { pressed, hint };
 };

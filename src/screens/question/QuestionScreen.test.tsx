@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Linking, Modal, ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ApiService, AppService, STORAGE_KEYS, type QuestionRecord } from '@/services';
-import { createAppStore, type AppStore } from '@/state';
+import type { AppStore, RootState } from '@/state';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startTestClock } from '@/testing/wait';
 
 import { updateState } from './questionActions';
@@ -106,8 +106,11 @@ interface Answer {
   resolve: (questions: QuestionRecord[], counts?: number | string) => Promise<void>;
 }
 
-/** Renders the screen with a real store; every question request waits until answered. */
-function renderScreen(subjectName = 'Electric Circuits', before?: (store: AppStore) => void) {
+/** Opens the screen over a real store; every question request waits until answered. */
+function openQuestionScreen(
+  subjectName = 'Electric Circuits',
+  preloadedState?: Partial<RootState>,
+) {
   const answers: Answer[] = [];
   const getQuestionsAll = jest.fn(
     () =>
@@ -121,18 +124,16 @@ function renderScreen(subjectName = 'Electric Circuits', before?: (store: AppSto
         });
       }),
   );
-  const store = createAppStore({
-    ApiService: { ...ApiService, getQuestionsAll } as typeof ApiService,
-  });
-  before?.(store);
   const goBack = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <QuestionScreen
-        navigation={{ goBack } as never}
-        route={{ key: 'q', name: 'Question', params: { subjectName } }}
-      />
-    </Provider>,
+  const { store, view } = renderWithProviders(
+    <QuestionScreen
+      navigation={{ goBack } as never}
+      route={{ key: 'q', name: 'Question', params: { subjectName } }}
+    />,
+    {
+      preloadedState,
+      services: { ApiService: { ...ApiService, getQuestionsAll } as typeof ApiService },
+    },
   );
   const answer = async (questions: QuestionRecord[], counts?: number | string) => {
     await act(async () => undefined);
@@ -205,10 +206,9 @@ const netListener = () =>
 
 describe('QuestionScreen', () => {
   it('asks with the stored userId, shows the spinner without a counter, then page 1 of the count', async () => {
-    const { getQuestionsAll, answer } = renderScreen('Electric Circuits', (store) => {
-      // Another subject's list is still in the store from the last visit.
-      store.dispatch(updateState('questions', [question(99)]));
-      store.dispatch(updateState('questionCount', ''));
+    // Another subject's list is still in the store from the last visit.
+    const { getQuestionsAll, answer } = openQuestionScreen('Electric Circuits', {
+      questionReducer: { loading: false, questionCount: '', questions: [question(99)] },
     });
     await act(async () => undefined);
     expect(getQuestionsAll).toHaveBeenCalledWith({ subject: 'Electric Circuits', userId: 'u-42' });
@@ -229,14 +229,14 @@ describe('QuestionScreen', () => {
   ])('sends nothing with %s stored', async (_case, stored) => {
     if (stored === null) await AsyncStorage.removeItem(STORAGE_KEYS.userData);
     else await AsyncStorage.setItem(STORAGE_KEYS.userData, stored);
-    const { getQuestionsAll } = renderScreen();
+    const { getQuestionsAll } = openQuestionScreen();
     await act(async () => undefined);
     expect(getQuestionsAll).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('clears the answer of the page before the new one when the pager comes to rest', async () => {
-    const { store, answer } = renderScreen();
+    const { store, answer } = openQuestionScreen();
     await answer(bank(30));
     await swipeTo(2);
     expect(counter()).toBe('Questions No. 3 of 30');
@@ -252,7 +252,7 @@ describe('QuestionScreen', () => {
   });
 
   it('turns a wrong choice pink, then the right one green, redrawing only the options that change', async () => {
-    const { answer } = renderScreen();
+    const { answer } = openQuestionScreen();
     await answer(bank(30));
     // Let the list finish filling its window, so that only re-renders are counted.
     for (let seen = -1; seen !== mockCardRenders.length;) {
@@ -276,7 +276,7 @@ describe('QuestionScreen', () => {
 
   it('draws a page whose markup cannot render in plain words that still answer; the rest stays', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { answer, store } = renderScreen();
+    const { answer, store } = openQuestionScreen();
     const broken = {
       ...question(1),
       que_desc: `&lt;p&gt;${mockBreaking} &lt;b&gt;here&lt;/b&gt;&lt;/p&gt;`,
@@ -297,7 +297,7 @@ describe('QuestionScreen', () => {
   });
 
   it('builds real pages only within five of the current one, placeholders beyond', async () => {
-    const { answer } = renderScreen();
+    const { answer } = openQuestionScreen();
     await answer(bank(40));
     await swipeTo(20);
     // The list itself keeps a page more on one side once it has filled its window.
@@ -317,7 +317,7 @@ describe('QuestionScreen', () => {
     ['0', true, 1, 'return key'],
     ['3', false, 3, 'return key'],
   ])('Go to %j: toast %s, then page %s shown, by the %s', async (typed, toasts, shown, how) => {
-    const { answer } = renderScreen();
+    const { answer } = openQuestionScreen();
     await answer(bank(30));
     scrollsLikeThePlatform();
     fireEvent.changeText(goToField(), typed);
@@ -331,7 +331,7 @@ describe('QuestionScreen', () => {
   });
 
   it('with an empty subject shows no counter and refuses every page number', async () => {
-    const { answer } = renderScreen();
+    const { answer } = openQuestionScreen();
     await answer([], 0);
     expect(counter()).toBeUndefined();
     fireEvent.changeText(goToField(), '1');
@@ -340,7 +340,7 @@ describe('QuestionScreen', () => {
   });
 
   it('shows the offline view, retries with the same body and comes back at the same page', async () => {
-    const { store, getQuestionsAll, answer } = renderScreen();
+    const { store, getQuestionsAll, answer } = openQuestionScreen();
     await answer(bank(30));
     await swipeTo(3);
     act(() => store.dispatch(updateState('loading', true)));
@@ -365,7 +365,7 @@ describe('QuestionScreen', () => {
   });
 
   it('opens the hint, hands web links to the phone and closes by OK, close and back', async () => {
-    const { answer } = renderScreen();
+    const { answer } = openQuestionScreen();
     await answer(bank(3));
     const modal = () => screen.UNSAFE_getByType(Modal);
     for (const close of [
@@ -393,7 +393,7 @@ describe('QuestionScreen', () => {
   it('hides the counter for the next visit and stops listening when it closes', async () => {
     const remove = jest.fn();
     (NetInfo.addEventListener as jest.Mock).mockReturnValueOnce(remove);
-    const { store, answer, view } = renderScreen();
+    const { store, answer, view } = openQuestionScreen();
     await answer(bank(3));
     view.unmount();
     expect(store.getState().questionReducer.questionCount).toBe('');

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { KeyboardSpacer } from '@/components';
-import { createAppStore } from '@/state';
 import { fakeKeyboard } from '@/testing/fakeKeyboard';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import QuestionScreen from './QuestionScreen';
 
@@ -34,14 +33,12 @@ async function renderOnPhone() {
     frame: { x: 0, y: 0, width, height },
     insets: { top: 47, left: 0, right: 0, bottom: phone.bottom },
   };
-  render(
+  renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={createAppStore()}>
-        <QuestionScreen
-          navigation={{ goBack: jest.fn() } as never}
-          route={{ key: 'q', name: 'Question', params: { subjectName: 'Electric Circuits' } }}
-        />
-      </Provider>
+      <QuestionScreen
+        navigation={{ goBack: jest.fn() } as never}
+        route={{ key: 'q', name: 'Question', params: { subjectName: 'Electric Circuits' } }}
+      />
     </SafeAreaProvider>,
   );
   // The first fetch finds no signed-in user and ends.

@@ -1,11 +1,11 @@
 // Test support: one of the profile screens in a real stack, over a real store with fake services.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/navigation/routes';
 import { ToastHost } from '@/components/ToastHost';
 import type { UserData } from '@/services';
-import { createAppStore, updateAppState, type Services } from '@/state';
+import type { Services } from '@/state';
 import ContactUsScreen from '@/screens/profile/ContactUsScreen';
 import EditProfileScreen from '@/screens/profile/EditProfileScreen';
 import PrivacyScreen from '@/screens/profile/PrivacyScreen';
@@ -13,7 +13,8 @@ import ProfileScreen from '@/screens/profile/ProfileScreen';
 import SettingsScreen from '@/screens/profile/SettingsScreen';
 import TermsScreen from '@/screens/profile/TermsScreen';
 
-import { renderInStack } from './renderInStack';
+import { renderWithProviders } from './renderWithProviders';
+import { stackOf } from './stackOf';
 import { settle, startTestClock } from './wait';
 
 type Route = keyof HomeStackParamList;
@@ -33,15 +34,12 @@ export const ada: UserData = {
 };
 
 /** Opens `route` on top of Home, with the store's signed-in record set to `userData`. */
-export async function renderScreen(
+export async function openProfileScreen(
   route: Route,
   { userData = ada, services = {} }: { userData?: unknown; services?: Partial<Services> } = {},
 ) {
   startTestClock();
-  const store = createAppStore(services);
-  store.dispatch(updateAppState('loggedInStatus', 1));
-  store.dispatch(updateAppState('userData', userData as UserData));
-  const { view, navigation } = renderInStack<HomeStackParamList>(
+  const { stack, navigation } = stackOf<HomeStackParamList>(
     {
       Home: OtherScreen,
       Settings: SettingsScreen,
@@ -52,10 +50,16 @@ export async function renderScreen(
       Terms: TermsScreen,
       Question: OtherScreen,
     },
+    { initialState: { index: 1, routes: [{ name: 'Home' }, { name: route }] } },
+  );
+  const { store, view } = renderWithProviders(
+    <>
+      {stack}
+      <ToastHost />
+    </>,
     {
-      store,
-      initialState: { index: 1, routes: [{ name: 'Home' }, { name: route }] },
-      beside: <ToastHost />,
+      services,
+      preloadedState: { appReducer: { loggedInStatus: 1, userData: userData as UserData } },
     },
   );
   await settle();
@@ -64,9 +68,3 @@ export async function renderScreen(
 
 /** The toast bar along the bottom (the toast library's own container): empty until a toast shows. */
 export const toastBar = () => screen.getByTestId('toastAnimatedContainer');
-
-/** Presses the control with this accessibility label and lets the screen settle. */
-export async function press(label: string) {
-  await act(async () => void fireEvent.press(screen.getByLabelText(label)));
-  await settle();
-}

@@ -3,13 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { ApiService, AppService, STORAGE_KEYS, StorageService } from '@/services';
-import { createAppStore } from '@/state';
 import ForgetPasswordScreen from '@/screens/account/ForgetPasswordScreen';
 import LoginScreen from '@/screens/account/LoginScreen';
 import RegisterScreen from '@/screens/account/RegisterScreen';
 
 import { answering, type Fake } from './remoteAnswers';
-import { renderInStack } from './renderInStack';
+import { renderWithProviders } from './renderWithProviders';
+import { stackOf } from './stackOf';
 import { watchToasts } from './toasts';
 import { settle, startTestClock } from './wait';
 
@@ -21,10 +21,10 @@ function Elsewhere() {
 }
 
 /**
- * Renders the account screens in a stack of their own with a real store. Only the remote calls are
- * fakes; storage is the app's own over the in-memory stores of the jest setup.
+ * Opens `initialRouteName` among the account screens, in a stack of their own. Only the remote calls
+ * are fakes; storage is the app's own over the in-memory stores of the jest setup.
  */
-export async function renderAccount(
+export async function openAccountScreen(
   initialRouteName: keyof Routes,
   fakes: {
     api?: Partial<Record<'login' | 'register', Fake>>;
@@ -41,16 +41,18 @@ export async function renderAccount(
   };
   startTestClock();
   const session = { accessToken: null as string | null };
-  const store = createAppStore({
-    ApiService: { ...ApiService, ...api } as typeof ApiService,
-    AppService: { ...AppService, ...identity } as typeof AppService,
-    StorageService,
-    session,
-  });
-  const { navigation } = renderInStack<Routes>(
+  const { stack, navigation } = stackOf<Routes>(
     { Login: LoginScreen, Forget: ForgetPasswordScreen, Register: RegisterScreen, Elsewhere },
-    { store, initialRouteName },
+    { initialRouteName },
   );
+  const { store } = renderWithProviders(stack, {
+    services: {
+      ApiService: { ...ApiService, ...api } as typeof ApiService,
+      AppService: { ...AppService, ...identity } as typeof AppService,
+      StorageService,
+      session,
+    },
+  });
   await settle();
   return { store, api, identity, session, navigation };
 }

@@ -1,0 +1,23 @@
+// Test support: the one way a component test draws the app's parts, over a real store.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type RootState, type Services } from '@/state';
+
+export interface ProviderOptions {
+  /** The state the store starts from, slice by slice. */
+  preloadedState?: Partial<RootState>;
+  /** Fakes for the services the thunks get; the rest are the app's own. */
+  services?: Partial<Services>;
+}
+
+/** Draws `ui` inside the store's Provider; the store is returned for the test to read and drive. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, services }: ProviderOptions = {},
+) {
+  const store = createAppStore(services, preloadedState);
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { store, view };
+}
