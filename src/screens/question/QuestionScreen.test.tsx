@@ -139,14 +139,14 @@ function openQuestionScreen(
     await act(async () => undefined);
     await answers[answers.length - 1].resolve(questions, counts);
     layOut();
-    await settle();
+    await landBatches();
   };
   return { store, getQuestionsAll, answer, goBack, view };
 }
 
 // The list fills its window in batches a little after each change. The screen runs on the fake
 // clock, so those batches land only here, inside act.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(80));
+const landBatches = () => act(() => jest.advanceTimersByTimeAsync(80));
 
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } } };
 function layOut() {
@@ -174,7 +174,7 @@ function restAt(x: number) {
 /** Rests the pager on a 0-based page, as a finished swipe does. */
 async function swipeTo(index: number) {
   restAt(index * WIDTH);
-  await settle();
+  await landBatches();
 }
 
 /** The pager's scroll view moves where it is sent and reports it, as the platform's does. */
@@ -184,10 +184,10 @@ const scrollsLikeThePlatform = () =>
     .mockImplementation(({ x = 0 }: { x?: number }) => restAt(x));
 
 /** Lets the list fill its window in batches until nothing more changes. */
-async function settleFully() {
+async function landAllBatches() {
   for (let seen = ''; seen !== shownQuestions().join();) {
     seen = shownQuestions().join();
-    await settle();
+    await landBatches();
   }
 }
 
@@ -257,7 +257,7 @@ describe('QuestionScreen', () => {
     // Let the list finish filling its window, so that only re-renders are counted.
     for (let seen = -1; seen !== mockCardRenders.length;) {
       seen = mockCardRenders.length;
-      await settle();
+      await landBatches();
     }
     mockCardRenders.length = 0;
     mockPagerRenders.length = 0;
@@ -268,7 +268,7 @@ describe('QuestionScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Right 1' }));
     expect(screen.getByText(/Correct\. Nice work!/)).toBeTruthy();
     expect(screen.queryByText(/Incorrect/)).toBeNull();
-    await settle();
+    await landBatches();
     expect(mockOptionRenders).toEqual(['101:1', '101:1', '101:2']);
     expect(mockCardRenders).toEqual([]);
     expect(mockPagerRenders).toEqual([]);
@@ -301,7 +301,7 @@ describe('QuestionScreen', () => {
     await answer(bank(40));
     await swipeTo(20);
     // The list itself keeps a page more on one side once it has filled its window.
-    await settleFully();
+    await landAllBatches();
     expect(counter()).toBe('Questions No. 21 of 40');
     expect(shownQuestions()).toEqual([16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26]);
   });
@@ -323,7 +323,7 @@ describe('QuestionScreen', () => {
     fireEvent.changeText(goToField(), typed);
     if (how === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Go to page' }));
     else fireEvent(goToField(), 'submitEditing');
-    await settleFully();
+    await landAllBatches();
     expect(toast.mock.calls).toEqual(toasts ? [['Please enter a valid page number.']] : []);
     expect(counter()).toBe(`Questions No. ${shown} of 30`);
     expect(shownQuestions()).toContain(shown);
@@ -359,7 +359,7 @@ describe('QuestionScreen', () => {
 
     act(() => netListener()({ isConnected: true }));
     layOut();
-    await settle();
+    await landBatches();
     expect(counter()).toBe('Questions No. 4 of 30');
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(3);
   });
@@ -387,7 +387,7 @@ describe('QuestionScreen', () => {
       close();
       expect(modal().props.visible).toBe(false);
     }
-    await settle();
+    await landBatches();
   });
 
   it('hides the counter for the next visit and stops listening when it closes', async () => {
