@@ -8,7 +8,15 @@ import pino from 'pino';
 
 import { authoredSubjects } from '../src/bank';
 import { retiredIds } from '../src/bank/retired';
+import type { AuthoredSubject } from '../src/bank/types';
 import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
+import {
+  figureOf,
+  isNumerical,
+  optionsOf as options,
+  plain,
+  subjectFigures,
+} from '../scripts/bank-figures';
 import { diagrams } from '../scripts/diagrams';
 import { readBankFile } from '../src/seed';
 import { ORIGIN } from './helpers';
@@ -47,18 +55,9 @@ const words = (html: string) =>
       .toLowerCase()
       .match(/\p{L}{3,}/gu) ?? [],
   );
-const figureOf = (desc: string) => /uploads\/\d+\/\d+\/([\w-]+\.png)/.exec(desc)?.[1];
-const options = (q: (typeof bank)[0]['questions'][0]) => [q.ans1, q.ans2, q.ans3, q.ans4];
-/** What the student reads: markup decoded and dropped. */
-const plain = (html: string) =>
-  html
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
+/** Ids come in blocks of a thousand, one block per subject for its new questions. */
+const ID_BLOCK = 1000;
+const shownOf = (a: AuthoredSubject) => bank.find((s) => s.subject === a.subject)!;
 /**
  * A text as a whole word, phrase or number inside another, ignoring case: "C" is not in "BC",
  * "5 V" not in "15 V" nor "1.5 V", "2" not in "2.5".
@@ -237,13 +236,32 @@ test('right answers are spread evenly over the four positions', () => {
 
 test('every subject has four diagrams and a quarter of numerical problems, the bank two fifths', () => {
   const numericalShare = (qs: (typeof bank)[0]['questions']) =>
-    qs.filter((q) => options(q).filter((o) => /\d/.test(plain(o))).length >= 3).length / qs.length;
+    qs.filter(isNumerical).length / qs.length;
   for (const s of bank) {
     const figures = new Set(s.questions.map((q) => figureOf(q.que_desc)).filter(Boolean));
     assert.ok(figures.size >= 4, `${s.subject}: ${figures.size} diagrams`);
     assert.ok(numericalShare(s.questions) >= 0.25, s.subject);
   }
   assert.ok(numericalShare(bank.flatMap((s) => s.questions)) >= 0.4, 'the whole bank');
+});
+
+test('a revised subject has 100 questions, six diagrams, 30 % numerical, at most 30 % recall and 35 % multi-step', () => {
+  for (const a of authoredSubjects.filter((s) => s.revised)) {
+    const f = subjectFigures(shownOf(a), a.questions);
+    const at = `${a.subject}: ${JSON.stringify(f)}`;
+    assert.ok(f.questions >= 100, at);
+    assert.ok(f.diagrams >= 6, at);
+    assert.ok(f.numerical >= 0.3, at);
+    assert.ok(f.levels.recall <= 0.3, at);
+    assert.ok(f.levels['multi-step'] >= 0.35, at);
+  }
+});
+
+test('a multi-step question that asks for a number is computed by numerical(), from its chain of values', () => {
+  for (const a of authoredSubjects)
+    for (const q of a.questions)
+      if (q.level === 'multi-step' && q.options.filter((o) => /\d/.test(plain(o))).length >= 3)
+        assert.ok(q.check, `${a.subject} ${q.que_id}: ${q.q}`);
 });
 
 test('every numerical check recomputes the options, the key and the hint’s result from the stated values', () => {
@@ -281,9 +299,27 @@ test('every question keeps its id for good: ids of the committed bank stay or ar
   assert.equal(new Set(retiredIds).size, retiredIds.length, 'each id is retired once');
   const reused = ids.filter((id) => retiredIds.includes(id));
   assert.deepEqual(reused, [], 'retired ids are never given again');
-  // Ids are handed out one after another: a gap is a question dropped without retiring its id.
+  // The first block holds the first bank; subject n of the list numbers its new questions from
+  // n × 1000 + 1. Each block is handed out in turn: a gap is a question dropped without retiring its id.
+  const block = (id: number) => Math.floor((id - 1) / ID_BLOCK);
   const all = [...ids, ...retiredIds].sort((a, b) => a - b);
-  all.forEach((id, i) => assert.equal(id, i + 1, `id ${i + 1} is neither in the bank nor retired`));
+  for (const b of new Set(all.map(block))) {
+    const inBlock = all.filter((id) => block(id) === b);
+    inBlock.forEach((id, i) =>
+      assert.equal(
+        id,
+        b * ID_BLOCK + i + 1,
+        `id ${b * ID_BLOCK + i + 1} is neither in the bank nor retired`,
+      ),
+    );
+  }
+  for (const { s, q } of authored)
+    if (block(q.que_id) > 0)
+      assert.equal(
+        authoredSubjects[block(q.que_id) - 1],
+        s,
+        `${q.que_id} is in its subject’s block`,
+      );
   const byId = new Map(authored.map((a) => [a.q.que_id, a]));
   for (const s of bank) {
     for (const q of s.questions) {

@@ -1,7 +1,15 @@
-/** A question as we write it; `export.ts` turns it into the shape the content site stores. */
+/**
+ * How much a question asks of the student: `recall` a fact or a definition; `one-step` one formula
+ * or one line of reasoning; `multi-step` two or more steps, each needed (a value computed and used
+ * again, or a result that must be judged or combined).
+ */
+export type Level = 'recall' | 'one-step' | 'multi-step';
+
+/** A question as we write it; `export-bank.ts` turns it into the shape the content site stores. */
 export interface Authored {
   /** The question’s id for good: kept through proofreading, never reused (see retired.ts). */
   que_id: number;
+  level: Level;
   /** Question text: inline HTML (sub, sup, b, i), ’ for apostrophes, no bare angle brackets. */
   q: string;
   options: [string, string, string, string];
@@ -27,12 +35,15 @@ export interface AuthoredSubject {
   slug: string;
   /** Study notes shown on that page (HTML). */
   notes: string;
+  /** Brought up to the bank’s size, depth and breadth; the check holds it to them from then on. */
+  revised?: true;
   questions: Authored[];
 }
 
 type Extras = Pick<Authored, 'figure' | 'alt' | 'external'>;
 export type Row = [
   que_id: number,
+  level: Level,
   q: string,
   options: Authored['options'],
   answer: Authored['answer'],
@@ -41,14 +52,14 @@ export type Row = [
 ];
 
 /**
- * Compact rows for writing a bank: [id, question, options, answer, hint, { figure, alt, external }],
+ * Compact rows for writing a bank: [id, level, question, options, answer, hint, { figure, alt, external }],
  * mixed with questions written whole (such as `numerical`).
  */
 export function rows(list: (Row | Authored)[]): Authored[] {
   return list.map((r) => {
     if (!Array.isArray(r)) return r;
-    const [que_id, q, options, answer, hint, extras] = r;
-    return { que_id, q, options, answer, hint, ...extras };
+    const [que_id, level, q, options, answer, hint, extras] = r;
+    return { que_id, level, q, options, answer, hint, ...extras };
   });
 }
 
@@ -86,6 +97,8 @@ type Mistakes<G> = Record<string, (g: G) => number>;
  */
 export function numerical<G extends Record<string, number>, M extends Mistakes<G>>(n: {
   que_id: number;
+  /** A numerical question computes at least one step. */
+  level: Exclude<Level, 'recall'>;
   given: G;
   q: (g: G) => string;
   right: (g: G) => number;
@@ -108,6 +121,7 @@ export function numerical<G extends Record<string, number>, M extends Mistakes<G
   if (w.length !== 3) throw new Error(`${n.q(n.given)}: three mistakes needed`);
   return {
     que_id: n.que_id,
+    level: n.level,
     q: n.q(n.given),
     options: [right, w[0], w[1], w[2]],
     answer: 1,

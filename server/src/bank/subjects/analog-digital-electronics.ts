@@ -29,6 +29,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 405,
+      level: 'one-step',
       given: { n: 4, vref: 10 },
       q: (g) =>
         `The ${g.n}-bit R-2R ladder DAC shown has a reference of ${g.vref} V. What output magnitude does it give for the input 1000?`,
@@ -48,6 +49,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 406,
+      level: 'one-step',
       given: { ra: 10, rb: 10, c: 0.1 },
       q: (g) =>
         `The 555 timer in the figure runs astable with R<sub>A</sub> = R<sub>B</sub> = ${g.ra} kΩ and C = ${g.c} μF. What is its output frequency, approximately?`,
@@ -67,6 +69,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 407,
+      level: 'one-step',
       given: { f: 4 },
       q: (g) =>
         `A signal contains frequencies up to ${g.f} kHz. What is the lowest sampling rate that avoids aliasing?`,
@@ -82,6 +85,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     [
       408,
+      'recall',
       'Which type of ADC is the fastest?',
       [
         'Flash (parallel) ADC',
@@ -94,6 +98,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 409,
+      level: 'one-step',
       given: { n: 3 },
       q: (g) => `How many comparators does a ${g.n}-bit flash ADC need?`,
       right: (g) => 2 ** g.n - 1,
@@ -108,6 +113,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 410,
+      level: 'one-step',
       given: { n: 10 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC needs how many clock cycles for one conversion (ignoring overhead)?`,
@@ -123,6 +129,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 411,
+      level: 'one-step',
       given: { n: 8, fs: 2.56 },
       q: (g) =>
         `What is the step size of an ${g.n}-bit DAC with a full-scale range of ${g.fs} V, taken as V<sub>FS</sub>/2<sup>n</sup>?`,
@@ -138,6 +145,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     [
       412,
+      'recall',
       'Which ADC is known for rejecting mains hum and noise well, at the cost of speed?',
       ['Dual-slope (integrating) ADC', 'Flash ADC', 'Successive-approximation ADC', 'Pipeline ADC'],
       1,
@@ -145,6 +153,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       413,
+      'recall',
       'A sample-and-hold circuit placed before an ADC',
       [
         'Keeps the input constant while the conversion runs',
@@ -157,6 +166,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       414,
+      'recall',
       'What is the maximum quantisation error of an ideal ADC?',
       ['±½ LSB', '±1 LSB', '±2 LSB', 'Zero'],
       1,
@@ -164,6 +174,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       415,
+      'recall',
       'The main advantage of the R-2R ladder over the binary-weighted resistor DAC is that it',
       [
         'Needs only two resistor values',
@@ -176,6 +187,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 416,
+      level: 'one-step',
       given: { r: 100, c: 10 },
       q: (g) =>
         `A 555 timer in monostable mode has R = ${g.r} kΩ and C = ${g.c} μF. What is its output pulse width?`,
@@ -191,6 +203,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     [
       417,
+      'recall',
       'A comparator with hysteresis is called',
       ['A Schmitt trigger', 'A sample-and-hold', 'A multiplexer', 'An integrator'],
       1,
@@ -198,6 +211,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 418,
+      level: 'one-step',
       given: { n: 12, fs: 4.095, vin: 1 },
       q: (g) =>
         `A ${g.n}-bit ADC has a range of 0 to ${g.fs} V in 1 mV steps. What output code, in decimal, does it give for an input of ${g.vin} V?`,
@@ -213,6 +227,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 419,
+      level: 'one-step',
       given: { n: 16 },
       q: (g) => `What is the dynamic range of an ideal ${g.n}-bit converter, approximately?`,
       right: (g) => 20 * Math.log10(2 ** g.n),
@@ -227,6 +242,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     [
       420,
+      'recall',
       'Which ADC architecture uses oversampling and noise shaping to reach high resolution?',
       ['Sigma-delta', 'Flash', 'Dual slope', 'Counter ramp'],
       1,
@@ -234,6 +250,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       421,
+      'recall',
       'An analog multiplexer in a data acquisition system',
       [
         'Connects one of several analog inputs to a single ADC',
@@ -246,6 +263,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       422,
+      'recall',
       'The settling time of a DAC is the time',
       [
         'For its output to come within a stated band of its final value and stay there',
@@ -258,6 +276,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 423,
+      level: 'one-step',
       given: { f: 7, fs: 10 },
       q: (g) =>
         `A signal of ${g.f} kHz is sampled at ${g.fs} kHz without an anti-aliasing filter. At what frequency does it appear after sampling?`,
@@ -273,6 +292,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     [
       424,
+      'recall',
       'What voltage appears at the threshold input of a 555 timer when its output switches low in astable operation?',
       [
         'Two thirds of the supply voltage',
@@ -285,6 +305,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 425,
+      level: 'one-step',
       given: { vref: 5, r: 10, rf: 5 },
       q: (g) =>
         `The 4-bit binary-weighted DAC shown has V<sub>ref</sub> = ${g.vref} V, input resistors of ${g.r}, ${2 * g.r}, ${4 * g.r} and ${8 * g.r} kΩ from the most significant bit down, and a feedback resistor of ${g.rf} kΩ. What output magnitude does it give for the input 1010?`,
@@ -304,6 +325,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 426,
+      level: 'one-step',
       given: { n: 12 },
       q: (g) =>
         `What is the signal-to-quantisation-noise ratio of an ideal ${g.n}-bit ADC driven by a full-scale sine wave?`,
@@ -319,6 +341,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 427,
+      level: 'one-step',
       given: { vref: 2, n1: 1000, n2: 625 },
       q: (g) =>
         `A dual-slope ADC integrates its input for ${g.n1} clock counts and then de-integrates with a reference of −${g.vref} V, which takes ${g.n2} counts to return the integrator to zero. What is the input voltage?`,
@@ -334,6 +357,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 428,
+      level: 'one-step',
       given: { vref: 16, vin: 10.6 },
       q: (g) =>
         `A 4-bit successive-approximation ADC with a ${g.vref} V reference (1 V per step, code D giving D volts at its DAC) converts ${g.vin} V. Keeping each bit whenever the DAC output does not exceed the input, which code does it end with?`,
@@ -356,6 +380,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 429,
+      level: 'one-step',
       given: { channels: 4, f: 5, factor: 2.5 },
       q: (g) =>
         `A data logger has ${g.channels} analog channels, each band-limited to ${g.f} kHz, which share one ADC through a multiplexer; each is sampled at ${g.factor} times its highest frequency. What conversion rate must the ADC sustain?`,
@@ -371,6 +396,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 430,
+      level: 'one-step',
       given: { n: 10, clock: 1, extra: 2 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC runs from a ${g.clock} MHz clock and needs ${g.extra} further clock cycles per conversion to sample its input. How many conversions per second can it make?`,
@@ -386,6 +412,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 431,
+      level: 'one-step',
       given: { n: 8, fs: 5 },
       q: (g) =>
         `An ideal ${g.n}-bit ADC with rounding has a full-scale range of ${g.fs} V. What is its largest quantisation error?`,
@@ -401,6 +428,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 432,
+      level: 'one-step',
       given: { n: 8, clock: 1 },
       q: (g) =>
         `An ${g.n}-bit counter-ramp ADC is clocked at ${g.clock} MHz. What is its longest conversion time?`,
@@ -416,6 +444,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 433,
+      level: 'one-step',
       given: { ra: 4.7, rb: 10 },
       q: (g) =>
         `A 555 astable has R<sub>A</sub> = ${g.ra} kΩ and R<sub>B</sub> = ${g.rb} kΩ. What is the duty cycle of its output (high time over period)?`,
@@ -431,6 +460,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 434,
+      level: 'one-step',
       given: { f: 1, ra: 2.2, rb: 6.8 },
       q: (g) =>
         `Which timing capacitor makes a 555 astable with R<sub>A</sub> = ${g.ra} kΩ and R<sub>B</sub> = ${g.rb} kΩ run at ${g.f} kHz?`,
@@ -446,6 +476,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 435,
+      level: 'one-step',
       given: { t: 10, c: 0.47 },
       q: (g) =>
         `A 555 monostable must give a ${g.t} ms pulse with a ${g.c} μF timing capacitor. Which resistor does it need?`,
@@ -461,6 +492,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 436,
+      level: 'one-step',
       given: { vsat: 12, r1: 10, r2: 2 },
       q: (g) =>
         `In the Schmitt trigger shown, the op-amp saturates at ±${g.vsat} V, R<sub>1</sub> = ${g.r1} kΩ runs from the output to the non-inverting input and R<sub>2</sub> = ${g.r2} kΩ from there to ground. How wide is its hysteresis band?`,
@@ -480,6 +512,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 437,
+      level: 'one-step',
       given: { c: 1, leak: 10, t: 20 },
       q: (g) =>
         `A sample-and-hold uses a ${g.c} nF hold capacitor, and ${g.leak} nA leaks from it while it holds. By how much does the held voltage droop during a ${g.t} μs conversion?`,
@@ -495,6 +528,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 438,
+      level: 'one-step',
       given: { span: 100, resolution: 0.1 },
       q: (g) =>
         `A temperature from 0 to ${g.span} °C must be digitised with a resolution of ${g.resolution} °C. How many bits does the ADC need at least?`,
@@ -510,6 +544,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 439,
+      level: 'one-step',
       given: { n: 8, r: 10 },
       q: (g) =>
         `An ${g.n}-bit binary-weighted resistor DAC has ${g.r} kΩ for its most significant bit. Which resistor does its least significant bit need?`,
@@ -525,6 +560,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 440,
+      level: 'one-step',
       given: { vref: 10, r: 10 },
       q: (g) =>
         `An 8-bit R-2R ladder with R = ${g.r} kΩ is fed from a ${g.vref} V reference, and every 2R leg ends at ground or at a virtual ground. What current does the ladder draw from the reference, whatever the code?`,
@@ -540,6 +576,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 441,
+      level: 'one-step',
       given: { step: 10, offset: 20, top: 2.5 },
       q: (g) =>
         `An 8-bit DAC should give ${g.step} mV per step from 0 V. It gives ${g.offset} mV at code 0 and ${g.top} V at code 255. What is its gain error, with the offset taken out?`,
@@ -559,6 +596,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 442,
+      level: 'one-step',
       given: { snr: 85 },
       q: (g) =>
         `An ADC must reach a signal-to-quantisation-noise ratio of ${g.snr} dB for a full-scale sine. How many bits does it need at least?`,
@@ -574,6 +612,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 443,
+      level: 'one-step',
       given: { n: 12, f: 1 },
       q: (g) =>
         `A ${g.n}-bit ADC samples a full-scale ${g.f} MHz sine wave. How much aperture jitter keeps the error at the steepest point within ½ LSB?`,
@@ -589,6 +628,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     [
       444,
+      'recall',
       'A DAC is monotonic when',
       [
         'Its output never falls as the input code rises',
@@ -601,6 +641,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       445,
+      'recall',
       'An ADC has a differential non-linearity worse than −1 LSB at one code. What does that cause?',
       [
         'A missing code that no input ever produces',
@@ -613,6 +654,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       446,
+      'recall',
       'Why does a sampled data system put a low-pass filter before its sample-and-hold?',
       [
         'To remove what lies above half the sampling rate before it can alias',
@@ -625,6 +667,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       447,
+      'one-step',
       'In which code transition is a binary DAC most likely to produce a large glitch?',
       ['0111 to 1000', '0000 to 0001', '1110 to 1111', '1000 to 1001'],
       1,
@@ -632,6 +675,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       448,
+      'one-step',
       'A sigma-delta ADC uses first-order noise shaping. By how much does each doubling of its oversampling ratio raise the signal-to-noise ratio?',
       ['About 9 dB', 'About 3 dB', 'About 6 dB', 'About 15 dB'],
       1,
@@ -639,6 +683,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       449,
+      'recall',
       'Which converter property does aperture jitter limit?',
       [
         'The highest signal frequency that can be sampled at full resolution',
@@ -651,6 +696,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       450,
+      'recall',
       'Why is a small amount of noise (dither) sometimes added before an ADC?',
       [
         'It breaks the link between the quantisation error and the signal',
@@ -663,6 +709,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       451,
+      'recall',
       'A DAC holds each sample until the next one (zero-order hold). How does that shape its output spectrum?',
       [
         'It rolls off as sin x/x, falling to zero at the sampling frequency',
@@ -675,6 +722,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       452,
+      'recall',
       'Which blocks make up a successive-approximation ADC?',
       [
         'A comparator, a DAC and a register that sets the bits one by one',
@@ -687,6 +735,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       453,
+      'recall',
       'What is the acquisition time of a sample-and-hold?',
       [
         'The time its capacitor needs in sample mode to come within a stated error of the input',
@@ -699,6 +748,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     [
       454,
+      'recall',
       'Why do pipeline ADCs suit high-speed signals yet add latency?',
       [
         'Each stage resolves a few bits and passes on its residue, so a new sample starts every clock while each result needs several',

@@ -15,6 +15,7 @@ export const analogElectronics: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 155,
+      level: 'one-step',
       given: { rf: 100, rin: 10 },
       q: (g) =>
         `What is the voltage gain of the inverting amplifier shown, with R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ?`,
@@ -34,6 +35,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 156,
+      level: 'one-step',
       given: { vm: 20 },
       q: (g) =>
         `The half-wave rectifier shown is fed with a sine wave of ${g.vm} V peak. Neglecting the diode drop, what is the average load voltage?`,
@@ -54,6 +56,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 157,
+      level: 'one-step',
       given: { rf: 90, rin: 10 },
       q: (g) =>
         `What is the non-inverting gain of an op-amp stage with R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ?`,
@@ -69,6 +72,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 158,
+      level: 'one-step',
       given: { beta: 100, ib: 20 },
       q: (g) =>
         `A transistor has β = ${g.beta} and a base current of ${g.ib} μA. What is its collector current in the active region?`,
@@ -84,6 +88,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     [
       159,
+      'recall',
       'For a bipolar transistor to amplify, its junctions must be biased as follows:',
       [
         'Base–emitter forward, collector–base reverse',
@@ -96,6 +101,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       160,
+      'recall',
       'A Zener diode is used mainly as',
       [
         'A rectifier for high-current supplies',
@@ -108,6 +114,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 161,
+      level: 'one-step',
       given: { ad: 1000, acm: 0.01 },
       q: (g) =>
         `What is the common-mode rejection ratio of a differential amplifier with a differential gain of ${g.ad} and a common-mode gain of ${g.acm}?`,
@@ -123,6 +130,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     [
       162,
+      'recall',
       'Which transistor amplifier configuration has a voltage gain close to one and a low output impedance?',
       ['Common emitter', 'Common base', 'Common collector (emitter follower)', 'Cascode'],
       3,
@@ -130,6 +138,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       163,
+      'recall',
       'Which condition must an oscillator meet to sustain oscillation?',
       [
         'Loop gain of one with a loop phase shift of 0° or 360°',
@@ -142,6 +151,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       164,
+      'one-step',
       'In an RC phase-shift oscillator built with an inverting amplifier, the RC network must provide a phase shift of',
       ['90°', '180°', '270°', '360°'],
       2,
@@ -149,6 +159,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       165,
+      'recall',
       'The input current of an ideal op-amp is',
       ['Zero', 'Very large', 'Equal to the output current', 'Set by the feedback resistor'],
       1,
@@ -156,6 +167,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       166,
+      'recall',
       'Compared with a half-wave rectifier, a full-wave rectifier has a ripple frequency that is',
       ['The same', 'Half', 'Double', 'Four times'],
       3,
@@ -163,6 +175,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       167,
+      'recall',
       'A JFET is controlled by',
       [
         'The current flowing into its gate',
@@ -175,6 +188,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       168,
+      'one-step',
       'The forward voltage drop of a conducting silicon diode is about',
       ['0.2 V', '0.7 V', '1.5 V', '5 V'],
       2,
@@ -182,6 +196,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 169,
+      level: 'one-step',
       given: { gbw: 1, gain: 100 },
       q: (g) =>
         `An op-amp has a gain–bandwidth product of ${g.gbw} MHz. What bandwidth does a stage with a closed-loop gain of ${g.gain} have?`,
@@ -197,6 +212,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     [
       170,
+      'recall',
       'Negative feedback in an amplifier',
       [
         'Increases the gain and reduces the bandwidth',
@@ -209,6 +225,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       171,
+      'one-step',
       'In a class B push-pull amplifier, each transistor conducts for',
       ['360° of the cycle', '180° of the cycle', 'Less than 180°', 'Between 180° and 360°'],
       2,
@@ -216,6 +233,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       172,
+      'recall',
       'What does the slew rate of an op-amp describe?',
       [
         'The largest rate of change of its output voltage',
@@ -228,6 +246,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 173,
+      level: 'one-step',
       given: { vs: 12, vz: 5.1, r: 100 },
       q: (g) =>
         `A Zener regulator has a ${g.vs} V supply, a ${g.vz} V Zener and a ${g.r} Ω series resistor. With no load, what current flows through the Zener?`,
@@ -243,6 +262,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     [
       174,
+      'recall',
       'Which amplifier configuration of a bipolar transistor gives a 180° phase shift between input and output?',
       ['Common base', 'Common collector', 'Common emitter', 'None of them'],
       3,
@@ -250,6 +270,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 175,
+      level: 'one-step',
       given: { rf: 100, rin: 10, a: 1000 },
       q: (g) =>
         `An inverting amplifier has R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ, but its op-amp’s open-loop gain is only ${g.a}. What is its closed-loop voltage gain?`,
@@ -265,6 +286,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 176,
+      level: 'one-step',
       given: { rf: 90, r1: 10 },
       q: (g) =>
         `A non-inverting amplifier has a feedback resistor of ${g.rf} kΩ and ${g.r1} kΩ from the inverting input to ground. What is its voltage gain?`,
@@ -280,6 +302,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 177,
+      level: 'one-step',
       given: { rf: 10, v1: 1, r1: 10, v2: 2, r2: 5 },
       q: (g) =>
         `In the summing amplifier shown, R<sub>f</sub> = ${g.rf} kΩ, input 1 is ${g.v1} V through ${g.r1} kΩ and input 2 is ${g.v2} V through ${g.r2} kΩ. What is the output voltage?`,
@@ -299,6 +322,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 178,
+      level: 'one-step',
       given: { r: 10, c: 1, v: 1, t: 10 },
       q: (g) =>
         `An ideal op-amp integrator has R = ${g.r} kΩ and C = ${g.c} μF, starts with the capacitor discharged and receives a constant ${g.v} V input. What is its output after ${g.t} ms?`,
@@ -314,6 +338,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 179,
+      level: 'one-step',
       given: { sr: 0.5, vp: 10 },
       q: (g) =>
         `An op-amp with a slew rate of ${g.sr} V/μs must deliver a sine wave of ${g.vp} V peak. Up to what frequency can it do so without slew-rate distortion?`,
@@ -329,6 +354,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 180,
+      level: 'one-step',
       given: { gbw: 1, gain: 100 },
       q: (g) =>
         `An op-amp has a gain–bandwidth product of ${g.gbw} MHz. What bandwidth does it give as a non-inverting amplifier with a gain of ${g.gain}?`,
@@ -344,6 +370,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 181,
+      level: 'one-step',
       given: { vos: 2, rf: 100, r1: 1 },
       q: (g) =>
         `A non-inverting amplifier with R<sub>f</sub> = ${g.rf} kΩ and R<sub>1</sub> = ${g.r1} kΩ uses an op-amp with an input offset voltage of ${g.vos} mV. What DC error does this cause at the output, at most?`,
@@ -359,6 +386,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 182,
+      level: 'one-step',
       given: { vcc: 12, r1: 47, r2: 10, re: 1, vbe: 0.7 },
       q: (g) =>
         `In the voltage-divider bias circuit shown, V<sub>CC</sub> = ${g.vcc} V, R<sub>1</sub> = ${g.r1} kΩ, R<sub>2</sub> = ${g.r2} kΩ and R<sub>E</sub> = ${g.re} kΩ. Taking V<sub>BE</sub> = ${g.vbe} V and a large β, what is the collector current?`,
@@ -378,6 +406,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 183,
+      level: 'one-step',
       given: { vcc: 12, r1: 47, r2: 10, rc: 3.3, re: 1, vbe: 0.7 },
       q: (g) =>
         `For the same circuit (V<sub>CC</sub> = ${g.vcc} V, R<sub>1</sub> = ${g.r1} kΩ, R<sub>2</sub> = ${g.r2} kΩ, R<sub>C</sub> = ${g.rc} kΩ, R<sub>E</sub> = ${g.re} kΩ, V<sub>BE</sub> = ${g.vbe} V, large β), what is the collector–emitter voltage?`,
@@ -404,6 +433,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 184,
+      level: 'one-step',
       given: { ic: 1.4, rc: 3.3, re: 1 },
       q: (g) =>
         `A common-emitter stage runs at I<sub>C</sub> = ${g.ic} mA with R<sub>C</sub> = ${g.rc} kΩ and an emitter resistor R<sub>E</sub> = ${g.re} kΩ fully bypassed by a capacitor. Taking V<sub>T</sub> = 25 mV and no load, what is its voltage gain?`,
@@ -419,6 +449,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 185,
+      level: 'one-step',
       given: { vin: 12, vz: 5.1, r: 100, rl: 200 },
       q: (g) =>
         `A ${g.vz} V Zener diode is fed from ${g.vin} V through ${g.r} Ω and holds a ${g.rl} Ω load at its voltage. What current flows in the Zener diode?`,
@@ -434,6 +465,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 186,
+      level: 'one-step',
       given: { k: 2, vgs: 3, vt: 1 },
       q: (g) =>
         `An n-channel enhancement MOSFET has a threshold of ${g.vt} V and a transconductance parameter k = μ<sub>n</sub>C<sub>ox</sub>W/L of ${g.k} mA/V<sup>2</sup>. What drain current does it carry in saturation at V<sub>GS</sub> = ${g.vgs} V?`,
@@ -449,6 +481,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 187,
+      level: 'one-step',
       given: { idss: 10, vp: 4, vgs: 2 },
       q: (g) =>
         `An n-channel JFET has I<sub>DSS</sub> = ${g.idss} mA and a pinch-off voltage of −${g.vp} V. What drain current flows at V<sub>GS</sub> = −${g.vgs} V in saturation?`,
@@ -464,6 +497,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 188,
+      level: 'one-step',
       given: { r: 10, c: 10 },
       q: (g) =>
         `A Wien-bridge oscillator has R = ${g.r} kΩ and C = ${g.c} nF in both arms of its frequency-selective network. At what frequency does it oscillate?`,
@@ -479,6 +513,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 189,
+      level: 'one-step',
       given: { a: 1000, beta: 0.01, bw: 10 },
       q: (g) =>
         `An amplifier with a gain of ${g.a} and a bandwidth of ${g.bw} kHz (single pole) is given negative feedback with β = ${g.beta}. What is its bandwidth with feedback?`,
@@ -494,6 +529,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 190,
+      level: 'one-step',
       given: { vp: 10, vcc: 12 },
       q: (g) =>
         `A class B push-pull output stage on ±${g.vcc} V supplies drives a resistive load with a sine wave of ${g.vp} V peak. What is its efficiency?`,
@@ -509,6 +545,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 191,
+      level: 'one-step',
       given: { v1: 0.6, v2: 0.65 },
       q: (g) =>
         `The forward voltage of a silicon diode rises from ${g.v1} V to ${g.v2} V. By what factor does its current rise, taking the ideal diode equation with V<sub>T</sub> = 25 mV?`,
@@ -524,6 +561,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 192,
+      level: 'one-step',
       given: { a1: 10, a2: 20 },
       q: (g) =>
         `Two amplifier stages with voltage gains of ${g.a1} and ${g.a2} are cascaded (loading already included). What is the overall gain in decibels?`,
@@ -539,6 +577,7 @@ export const analogElectronics: AuthoredSubject = {
     }),
     [
       193,
+      'recall',
       'The Early effect in a bipolar transistor is',
       [
         'The rise of collector current with V<sub>CE</sub> as the base narrows, giving a finite output resistance',
@@ -551,6 +590,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       194,
+      'recall',
       'The Miller effect in a common-emitter amplifier',
       [
         'Multiplies the collector–base capacitance by about the stage gain as seen at the input, lowering the bandwidth',
@@ -563,6 +603,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       195,
+      'recall',
       'Crossover distortion in a class B push-pull stage arises because',
       [
         'Neither transistor conducts while the input is within about ±0.6 V of zero',
@@ -575,6 +616,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       196,
+      'recall',
       'A current mirror made of two matched transistors',
       [
         'Copies a reference current into the output branch, whatever the output voltage within limits',
@@ -587,6 +629,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       197,
+      'recall',
       'An instrumentation amplifier is preferred for a strain-gauge bridge because it has',
       [
         'A very high input impedance and CMRR, with a gain set by one resistor',
@@ -599,6 +642,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       198,
+      'recall',
       'Thermal runaway in a bipolar transistor stage happens when',
       [
         'Rising temperature raises the collector current, which heats the transistor further in a loop',
@@ -611,6 +655,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       199,
+      'recall',
       'A precision (superdiode) rectifier built with an op-amp is used because',
       [
         'The op-amp’s gain removes the diode’s forward drop, so it rectifies signals of millivolts',
@@ -623,6 +668,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       200,
+      'recall',
       'A logarithmic amplifier produces an output proportional to the logarithm of its input by',
       [
         'Placing a diode or transistor, whose current rises exponentially with voltage, in the feedback path',
@@ -635,6 +681,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       201,
+      'recall',
       'A Schottky diode differs from a pn-junction diode in that it',
       [
         'Has a lower forward drop and almost no reverse-recovery charge, as it is a metal–semiconductor junction',
@@ -647,6 +694,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       202,
+      'recall',
       'A comparator chip is preferred to an op-amp for comparing two voltages because it',
       [
         'Is designed to switch fast between saturated states and recover quickly, often with an open-collector output',
@@ -659,6 +707,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       203,
+      'recall',
       'A Darlington pair gives',
       [
         'A current gain of about the product of the two transistors’ gains, with twice the V<sub>BE</sub>',
@@ -671,6 +720,7 @@ export const analogElectronics: AuthoredSubject = {
     ],
     [
       204,
+      'recall',
       'Bypassing the emitter resistor of a common-emitter stage with a capacitor',
       [
         'Raises the AC voltage gain while keeping the DC bias stabilised by the resistor',

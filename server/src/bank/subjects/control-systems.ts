@@ -37,6 +37,7 @@ export const controlSystems: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 255,
+      level: 'one-step',
       given: loop,
       q: (g) =>
         `For the unity-feedback loop shown with G(s) = ${g.k}/(s + 1), what is the closed-loop transfer function?`,
@@ -56,6 +57,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 256,
+      level: 'one-step',
       given: { zeta: 0.5 },
       q: (g) =>
         `The figure shows the step response of a second-order system with damping ratio ζ = ${g.zeta}. What is its percentage overshoot, approximately?`,
@@ -75,6 +77,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 257,
+      level: 'one-step',
       given: { a1: 4, a0: 16 },
       q: (g) =>
         `A second-order system has the characteristic equation s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0}. At what frequency does its step response oscillate?`,
@@ -92,6 +95,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     [
       258,
+      'recall',
       'A closed-loop system is stable when all of its poles lie',
       [
         'In the left half of the s-plane',
@@ -104,6 +108,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       259,
+      'recall',
       'What is the steady-state error of a type 1 unity-feedback system to a unit step input?',
       ['Zero', '1/(1 + K<sub>p</sub>)', '1/K<sub>v</sub>', 'Infinite'],
       1,
@@ -111,6 +116,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       260,
+      'recall',
       'Which term of a PID controller removes the steady-state error?',
       ['Proportional', 'Integral', 'Derivative', 'None of them'],
       2,
@@ -118,6 +124,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 261,
+      level: 'one-step',
       given: { a2: 2, a1: 3, a0: 10 },
       q: (g) =>
         `How many roots of s<sup>3</sup> + a<sub>2</sub>s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>2</sub> = ${g.a2}, a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0} lie in the right half of the s-plane?`,
@@ -134,6 +141,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 262,
+      level: 'one-step',
       given: { gain: 0.25 },
       q: (g) =>
         `What is the gain margin of a system whose open-loop gain is ${g.gain} at the phase-crossover frequency?`,
@@ -149,6 +157,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     [
       263,
+      'recall',
       'The transfer function of a system is defined as the ratio of the Laplace transforms of output and input with',
       [
         'All initial conditions zero',
@@ -161,6 +170,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       264,
+      'recall',
       'A branch of the root locus starts at each',
       ['Open-loop pole', 'Open-loop zero', 'Closed-loop zero', 'Breakaway point'],
       1,
@@ -168,6 +178,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 265,
+      level: 'one-step',
       given: { k: 5 },
       q: (g) => `What is the time constant of the first-order system ${g.k}/(${LAG}s + 1)?`,
       right: () => LAG,
@@ -182,6 +193,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     [
       266,
+      'one-step',
       'A critically damped second-order system has a damping ratio of',
       ['0', 'Between 0 and 1', '1', 'Greater than 1'],
       3,
@@ -189,6 +201,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       267,
+      'one-step',
       'In a Bode magnitude plot, a single pole causes the slope to change by',
       ['−20 dB per decade', '−40 dB per decade', '+20 dB per decade', '−6 dB per decade'],
       1,
@@ -196,6 +209,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       268,
+      'recall',
       'What does adding a lead compensator to a control loop mainly do?',
       [
         'Add phase near the crossover frequency to improve the phase margin and speed',
@@ -208,6 +222,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       269,
+      'recall',
       'Signal-flow graphs are solved for their overall gain with',
       ['Mason’s gain formula', 'Routh’s criterion', 'Nyquist’s criterion', 'Ziegler–Nichols rules'],
       1,
@@ -215,6 +230,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       270,
+      'recall',
       'Which of these is an open-loop control system?',
       [
         'A washing machine that runs on a fixed timer',
@@ -227,6 +243,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       271,
+      'recall',
       'The Nyquist stability criterion relates closed-loop stability to',
       [
         'The encirclements of the point −1 + j0 by the open-loop frequency response',
@@ -239,6 +256,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 272,
+      level: 'one-step',
       given: { k: 20, a0: 10 },
       q: (g) => `What is the DC gain of the system ${g.k}/(s<sup>2</sup> + 6s + ${g.a0})?`,
       right: (g) => g.k / g.a0,
@@ -253,6 +271,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     [
       273,
+      'recall',
       'A state-space model ẋ = Ax + Bu is controllable when',
       [
         'The matrix [B AB A<sup>2</sup>B … A<sup>n−1</sup>B] has full rank n',
@@ -265,6 +284,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       274,
+      'recall',
       'Increasing the gain of a proportional controller in a type 0 system usually',
       [
         'Reduces the steady-state error but reduces damping',
@@ -277,6 +297,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 275,
+      level: 'one-step',
       given: { z: 0.5, wn: 4 },
       q: (g) =>
         `An underdamped second-order system has ζ = ${g.z} and ω<sub>n</sub> = ${g.wn} rad/s. At what time does its step response reach its first peak?`,
@@ -292,6 +313,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 276,
+      level: 'one-step',
       given: { z: 0.4, wn: 5 },
       q: (g) =>
         `A second-order system has ζ = ${g.z} and ω<sub>n</sub> = ${g.wn} rad/s. What is its 2 % settling time, approximately?`,
@@ -307,6 +329,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 277,
+      level: 'one-step',
       given: { os: 25 },
       q: (g) =>
         `The step response of a second-order system overshoots by ${g.os} %. What is its damping ratio?`,
@@ -325,6 +348,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 278,
+      level: 'one-step',
       given: { k: 20, a: 4 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}/(s(s + ${g.a})). What is its steady-state error to a unit ramp input?`,
@@ -340,6 +364,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 279,
+      level: 'one-step',
       given: { k: 10, p1: 1, p2: 2 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}/((s + ${g.p1})(s + ${g.p2})). What is its steady-state error to a unit step?`,
@@ -355,6 +380,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 280,
+      level: 'one-step',
       given: { k: 50, z: 2, p: 10 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}(s + ${g.z})/(s<sup>2</sup>(s + ${g.p})). What is its steady-state error to the parabolic input r(t) = t<sup>2</sup>/2?`,
@@ -370,6 +396,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 281,
+      level: 'one-step',
       given: { p1: 1, p2: 2, p3: 3 },
       q: (g) =>
         `A unity-feedback loop has G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})), so its characteristic equation is s<sup>3</sup> + ${coefficients(g)[0]}s<sup>2</sup> + ${coefficients(g)[1]}s + ${coefficients(g)[2]} + K = 0. Above what gain K does it become unstable?`,
@@ -387,6 +414,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 282,
+      level: 'one-step',
       given: { p1: 1, p2: 2, p3: 3 },
       q: (g) =>
         `At its critical gain, the unity-feedback loop with G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})) oscillates steadily. At what frequency?`,
@@ -404,6 +432,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 283,
+      level: 'one-step',
       given: { k: 4, a: 2 },
       q: (g) =>
         `What is the phase margin of the unity-feedback system with open-loop transfer function G(s) = ${g.k}/(s(s + ${g.a}))?`,
@@ -430,6 +459,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 284,
+      level: 'one-step',
       given: { k: 100, w: 10 },
       q: (g) =>
         `What is the magnitude of G(jω) = ${g.k}/(jω + 1) at ω = ${g.w} rad/s, in decibels?`,
@@ -445,6 +475,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 285,
+      level: 'one-step',
       given: { alpha: 0.1 },
       q: (g) =>
         `A lead compensator (1 + Ts)/(1 + ${g.alpha}Ts) has α = ${g.alpha}. What is the largest phase lead it can give?`,
@@ -460,6 +491,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 286,
+      level: 'one-step',
       given: { t: 1, alpha: 0.1 },
       q: (g) =>
         `At what frequency does a lead compensator (1 + Ts)/(1 + αTs) with T = ${g.t} s and α = ${g.alpha} give its largest phase lead?`,
@@ -475,6 +507,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 287,
+      level: 'one-step',
       given: { k: 10, z: 0.5 },
       q: (g) =>
         `In the figure, a motor with G(s) = ${g.k}/(s(s + 1)) has an inner tachometer loop of gain k<sub>t</sub>s and an outer unity feedback loop. What k<sub>t</sub> gives the closed loop a damping ratio of ${g.z}?`,
@@ -494,6 +527,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 288,
+      level: 'one-step',
       given: { t95: 6 },
       q: (g) =>
         `A first-order system’s step response reaches 95 % of its final value ${g.t95} s after the step. What is its time constant?`,
@@ -509,6 +543,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 289,
+      level: 'one-step',
       given: { g: 100, h: 0.1, change: 10 },
       q: (g) =>
         `A feedback amplifier has a forward gain of ${g.g} and a feedback factor of ${g.h}. By how much does its closed-loop gain change when the forward gain changes by ${g.change} %?`,
@@ -524,6 +559,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 290,
+      level: 'one-step',
       given: { g: 100, h: 0.1 },
       q: (g) =>
         `What is the closed-loop gain of a negative-feedback system with a forward gain of ${g.g} and a feedback factor of ${g.h}?`,
@@ -539,6 +575,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 291,
+      level: 'one-step',
       given: { p2: 2, p3: 4 },
       q: (g) =>
         `Where do the asymptotes of the root locus of G(s)H(s) = K/(s(s + ${g.p2})(s + ${g.p3})) meet the real axis?`,
@@ -554,6 +591,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 292,
+      level: 'one-step',
       given: { p2: 2, p3: 4 },
       q: (g) =>
         `At what point does the root locus of K/(s(s + ${g.p2})(s + ${g.p3})) break away from the real axis?`,
@@ -577,6 +615,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 293,
+      level: 'one-step',
       given: { s: 3, w: 4 },
       q: (g) =>
         `The closed-loop poles of a second-order system, shown in the figure, have a real part of −${g.s} and imaginary parts of ±${g.w} (s = −${g.s} ± j${g.w}). What is its damping ratio?`,
@@ -596,6 +635,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 294,
+      level: 'one-step',
       given: { a21: -6, a22: -5 },
       q: (g) =>
         `A state-space model has the system matrix A = [[0, 1], [${num(g.a21)}, ${num(g.a22)}]]. What is the time constant of its slowest mode?`,
@@ -613,6 +653,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     [
       295,
+      'recall',
       'The type of a feedback control system is',
       [
         'The number of open-loop poles at the origin, that is of pure integrations in the loop',
@@ -625,6 +666,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       296,
+      'recall',
       'A non-minimum-phase system',
       [
         'Has a zero in the right half of the s-plane, so its step response may first move the wrong way',
@@ -637,6 +679,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       297,
+      'recall',
       'A pure time delay e<sup>−sT</sup> in a control loop',
       [
         'Adds a phase lag that grows with frequency, without changing the gain, and reduces the phase margin',
@@ -649,6 +692,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       298,
+      'recall',
       'Integral windup in a PI controller occurs when',
       [
         'The integral term keeps growing while the actuator is saturated, causing a large overshoot afterwards',
@@ -661,6 +705,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       299,
+      'recall',
       'Derivative action is often filtered, or applied to the measurement rather than the error, because',
       [
         'It amplifies high-frequency noise and gives a spike when the set point steps',
@@ -673,6 +718,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       300,
+      'recall',
       'A state-space system is observable when',
       [
         'Its whole state can be found from its outputs and inputs over a finite time',
@@ -685,6 +731,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       301,
+      'recall',
       'A lag compensator is added to a loop mainly to',
       [
         'Raise the low-frequency gain and cut the steady-state error with little change of the phase margin',
@@ -697,6 +744,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       302,
+      'recall',
       'For an open-loop system with no poles in the right half-plane, the closed loop is stable when the Nyquist plot of G(jω)H(jω)',
       [
         'Does not encircle the point −1 + j0',
@@ -709,6 +757,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       303,
+      'recall',
       'A discrete-time (sampled-data) system is stable when all its poles lie',
       [
         'Inside the unit circle of the z-plane',
@@ -721,6 +770,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       304,
+      'recall',
       'Negative feedback around a plant mainly reduces',
       [
         'The effect of plant parameter changes and disturbances, at the cost of a lower overall gain',

@@ -48,6 +48,7 @@ export const digitalElectronics: AuthoredSubject = {
   questions: rows([
     [
       305,
+      'recall',
       'In the logic circuit shown, Y = AB + C. What is Y when A = 1, B = 0 and C = 1?',
       ['1', '0', 'It depends on the previous state', 'Undefined'],
       1,
@@ -59,6 +60,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       306,
+      'recall',
       'The Karnaugh map shown has 1s in the cells of minterms 1, 3, 5 and 7 of the variables A, B, C. What is the simplified expression?',
       ['C', 'A + C', 'AB + C', 'A′C'],
       1,
@@ -71,6 +73,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       307,
+      'recall',
       'Which gates are called universal gates?',
       ['NAND and NOR', 'AND and OR', 'XOR and XNOR', 'NOT and buffer'],
       1,
@@ -78,6 +81,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 308,
+      level: 'one-step',
       given: {},
       q: () => `What is the decimal value of the binary number ${WORD}?`,
       right: () => parseInt(WORD, 2),
@@ -92,6 +96,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       309,
+      'recall',
       'According to De Morgan’s theorem, (A · B)′ equals',
       ['A′ + B′', 'A′ · B′', 'A + B', '(A + B)′'],
       1,
@@ -99,6 +104,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       310,
+      'recall',
       'A JK flip-flop with J = K = 1 is clocked. Its output',
       ['Toggles', 'Is set to 1', 'Is reset to 0', 'Keeps its state'],
       1,
@@ -106,6 +112,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 311,
+      level: 'one-step',
       given: { n: 10 },
       q: (g) => `How many flip-flops does a mod-${g.n} counter need at least?`,
       right: (g) => Math.ceil(Math.log2(g.n)),
@@ -120,6 +127,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 312,
+      level: 'one-step',
       given: { bits: 8, x: 5 },
       q: (g) => `What is the ${g.bits}-bit 2’s complement representation of −${g.x}?`,
       right: (g) => 2 ** g.bits - g.x,
@@ -134,6 +142,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       313,
+      'one-step',
       'The output of an XOR gate is 1 when',
       [
         'Its two inputs differ',
@@ -146,6 +155,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 314,
+      level: 'one-step',
       given: { n: 4, f: 16 },
       q: (g) =>
         `A ${g.n}-bit ripple counter is driven by a ${g.f} kHz clock. What is the frequency at the output of its last flip-flop?`,
@@ -161,6 +171,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       315,
+      'recall',
       'Simplify the Boolean expression A + AB.',
       ['A', 'B', 'AB', 'A + B'],
       1,
@@ -168,6 +179,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 316,
+      level: 'one-step',
       given: { n: 8 },
       q: (g) => `How many select lines does an ${g.n}-to-1 multiplexer have?`,
       right: (g) => Math.log2(g.n),
@@ -182,6 +194,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       317,
+      'recall',
       'Which logic family is known for very low static power consumption?',
       ['CMOS', 'TTL', 'ECL', 'RTL'],
       1,
@@ -189,6 +202,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 318,
+      level: 'one-step',
       given: {},
       q: () => `The hexadecimal number ${HEX} equals which decimal number?`,
       right: () => parseInt(HEX, 16),
@@ -203,6 +217,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       319,
+      'recall',
       'A half adder produces',
       [
         'Sum = A ⊕ B and carry = AB',
@@ -215,6 +230,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 320,
+      level: 'one-step',
       given: {},
       q: () => `What is the Gray code of the binary number ${binary(4)(GRAY_INPUT)}?`,
       right: () => GRAY_INPUT ^ (GRAY_INPUT >> 1),
@@ -229,6 +245,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       321,
+      'recall',
       'A D flip-flop transfers its input to the output',
       [
         'At the active edge of the clock',
@@ -241,6 +258,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 322,
+      level: 'one-step',
       given: { words: 4096 },
       q: (g) =>
         `How many address lines are needed to select every word of a ${g.words}-word memory?`,
@@ -256,6 +274,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       323,
+      'one-step',
       'The race-around condition occurs in',
       [
         'A level-triggered JK flip-flop with J = K = 1 and a long clock pulse',
@@ -268,6 +287,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       324,
+      'recall',
       'Which circuit converts one active input line into a binary code?',
       ['An encoder', 'A decoder', 'A demultiplexer', 'A comparator'],
       1,
@@ -275,6 +295,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 325,
+      level: 'one-step',
       given: { voh: 2.7, vih: 2, vol: 0.5, vil: 0.8 },
       q: (g) =>
         `A logic family guarantees V<sub>OH</sub> = ${g.voh} V and V<sub>OL</sub> = ${g.vol} V at its outputs and needs V<sub>IH</sub> = ${g.vih} V and V<sub>IL</sub> = ${g.vil} V at its inputs. What is its high-level noise margin?`,
@@ -290,6 +311,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 326,
+      level: 'one-step',
       given: { iol: 16, iil: 1.6, ioh: 0.8, iih: 40 },
       q: (g) =>
         `A gate can sink ${g.iol} mA when low and source ${g.ioh} mA when high; each input it drives draws ${g.iil} mA when low and ${g.iih} μA when high. How many such inputs can it drive?`,
@@ -305,6 +327,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 327,
+      level: 'one-step',
       given: { c: 50, v: 5, f: 10 },
       q: (g) =>
         `A CMOS output charges and discharges a ${g.c} pF load once in every cycle of a ${g.f} MHz clock, from a ${g.v} V supply. What dynamic power does it draw?`,
@@ -320,6 +343,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 328,
+      level: 'one-step',
       given: { n: 4, tpd: 25, ts: 10 },
       q: (g) =>
         `A ${g.n}-bit ripple counter is built from flip-flops with a propagation delay of ${g.tpd} ns each, and its count is read by a decoder that needs a further ${g.ts} ns. What is the highest clock frequency at which every count can be read?`,
@@ -335,6 +359,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 329,
+      level: 'one-step',
       given: { n: 4, tff: 15, tg: 10, ts: 5 },
       q: (g) =>
         `A ${g.n}-bit synchronous counter uses flip-flops with a clock-to-output delay of ${g.tff} ns and a set-up time of ${g.ts} ns, and its toggle inputs come through one level of AND gates with a delay of ${g.tg} ns. What is its highest clock frequency?`,
@@ -350,6 +375,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 330,
+      level: 'one-step',
       given: { n: 5, f: 100 },
       q: (g) =>
         `A Johnson (twisted-ring) counter of ${g.n} flip-flops is clocked at ${g.f} kHz. What is the frequency of the square wave at any flip-flop output?`,
@@ -365,6 +391,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 331,
+      level: 'one-step',
       given: { step: 20 },
       q: (g) =>
         `An 8-bit DAC (straight binary, 0 V for 00000000) rises ${g.step} mV for each step of its input. What is its output for the input 10110100?`,
@@ -380,6 +407,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 332,
+      level: 'one-step',
       given: {},
       q: () => 'What decimal value does the 8-bit 2’s complement number 11010110 stand for?',
       right: () => 0b11010110 - 256,
@@ -394,6 +422,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 333,
+      level: 'one-step',
       given: { words: 8192, width: 8, cw: 1024, cb: 4 },
       q: (g) =>
         `A memory of ${g.words} words × ${g.width} bits is to be built from chips of ${g.cw} words × ${g.cb} bits. How many chips are needed?`,
@@ -409,6 +438,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 334,
+      level: 'one-step',
       given: { n: 5, tpd: 2 },
       q: (g) =>
         `A ring oscillator is a loop of ${g.n} identical inverters, each with a propagation delay of ${g.tpd} ns. At what frequency does it oscillate?`,
@@ -424,6 +454,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 335,
+      level: 'one-step',
       given: { n: 10, rate: 100 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC decides one bit per clock period. What clock frequency does it need for ${g.rate} 000 conversions per second?`,
@@ -439,6 +470,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       336,
+      'recall',
       'What happens in the NOR latch shown when S = R = 1?',
       [
         'Q and Q̄ both go to 0',
@@ -455,6 +487,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 337,
+      level: 'one-step',
       given: {},
       q: () => 'Which function of A, B and C does the 4-to-1 multiplexer shown realise?',
       right: () => muxMinterms((a, b) => 2 * a + b, MUX_INPUTS),
@@ -474,6 +507,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       338,
+      'recall',
       'The expression AB + A′C + BC simplifies to',
       ['AB + A′C', 'AB + BC', 'A′C + BC', 'B + C'],
       1,
@@ -481,6 +515,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       339,
+      'recall',
       'What is the minimal sum of products of F(A, B, C, D) = Σm(0, 2, 8, 10)?',
       ['B′D′', 'A′B′D′', 'B′D', 'A′C′D′'],
       1,
@@ -488,6 +523,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       340,
+      'one-step',
       'In a Karnaugh map, the don’t-care entries are',
       [
         'Taken as 1 or 0, whichever gives larger groups',
@@ -500,6 +536,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       341,
+      'recall',
       'A static-1 hazard in a two-level AND–OR circuit is removed by',
       [
         'Adding the redundant consensus term that covers the transition',
@@ -512,6 +549,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       342,
+      'recall',
       'In a Mealy machine, the outputs depend on',
       [
         'The present state and the present inputs',
@@ -524,6 +562,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 343,
+      level: 'one-step',
       given: { states: 9 },
       q: (g) =>
         `A sequential circuit must have ${g.states} distinct states. How many flip-flops does a binary state assignment need at least?`,
@@ -539,6 +578,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       344,
+      'recall',
       'A tri-state buffer lets several outputs share one bus because its disabled output',
       [
         'Goes to a high-impedance state',
@@ -551,6 +591,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       345,
+      'recall',
       'Open-collector outputs tied together to one pull-up resistor give',
       [
         'A wired-AND of the outputs',
@@ -563,6 +604,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       346,
+      'recall',
       'A Schmitt-trigger input is used for a slowly changing, noisy signal because',
       [
         'Its two thresholds stop noise from causing repeated switching',
@@ -575,6 +617,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       347,
+      'recall',
       'The set-up time of a flip-flop is the time for which',
       [
         'The data input must be stable before the active clock edge',
@@ -587,6 +630,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       348,
+      'recall',
       'An asynchronous input is usually passed through two flip-flops in series before the logic uses it, because',
       [
         'The second gives a metastable first stage a clock period to settle',
@@ -599,6 +643,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 349,
+      level: 'one-step',
       given: { d: 5 },
       q: (g) => `What is the excess-3 code of the decimal digit ${g.d}?`,
       right: (g) => g.d + 3,
@@ -613,6 +658,7 @@ export const digitalElectronics: AuthoredSubject = {
     }),
     [
       350,
+      'one-step',
       'When two BCD digits are added in binary, the correction 0110 must be added when',
       [
         'The sum exceeds 1001 or produces a carry',
@@ -625,6 +671,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       351,
+      'recall',
       'A carry look-ahead adder is faster than a ripple-carry adder because it',
       [
         'Forms every carry from the generate and propagate signals of the inputs',
@@ -637,6 +684,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       352,
+      'recall',
       'A PAL (programmable array logic) device has',
       [
         'A programmable AND array and a fixed OR array',
@@ -649,6 +697,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       353,
+      'recall',
       'A JK flip-flop behaves as a T flip-flop when',
       [
         'J and K are tied together to the T input',
@@ -661,6 +710,7 @@ export const digitalElectronics: AuthoredSubject = {
     ],
     [
       354,
+      'recall',
       'In 8-bit 2’s complement, 01100100 + 00111100 gives 10100000. This result',
       [
         'Has overflowed: two positive numbers gave a negative sum',

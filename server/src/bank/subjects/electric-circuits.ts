@@ -26,6 +26,7 @@ export const electricCircuits: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 1,
+      level: 'one-step',
       given: { r: 6 },
       q: (g) =>
         `Two ${g.r} Ω resistors are connected in parallel. What is their equivalent resistance?`,
@@ -41,6 +42,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     [
       2,
+      'recall',
       'Kirchhoff’s current law follows from the conservation of which quantity?',
       ['Energy', 'Electric charge', 'Momentum', 'Magnetic flux'],
       2,
@@ -48,6 +50,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       3,
+      'one-step',
       'For the circuit shown, what are the Thévenin voltage and the Thévenin resistance seen from the terminals a–b?',
       ['6 V and 2 Ω', '12 V and 4 Ω', '6 V and 8 Ω', '12 V and 2 Ω'],
       1,
@@ -60,6 +63,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     numerical({
       que_id: 4,
+      level: 'one-step',
       given: { rs: 8 },
       q: (g) =>
         `A source has an internal resistance of ${g.rs} Ω. Which load resistance draws the maximum power from it?`,
@@ -75,6 +79,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 5,
+      level: 'one-step',
       given: { r: 10, c: 100 },
       q: (g) =>
         `What is the time constant of a series RC circuit with R = ${g.r} kΩ and C = ${g.c} μF?`,
@@ -90,6 +95,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     [
       6,
+      'one-step',
       'A discharged capacitor is charged through a resistor from a DC source. What fraction of the final voltage has it reached after one time constant?',
       ['36.8 %', '50 %', '63.2 %', '86.5 %'],
       3,
@@ -97,6 +103,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     numerical({
       que_id: 7,
+      level: 'one-step',
       given: { l: 10, c: 1 },
       q: (g) =>
         `A series RLC circuit has L = ${g.l} mH and C = ${g.c} μF. At approximately which frequency does it resonate?`,
@@ -112,6 +119,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     [
       8,
+      'recall',
       'At resonance, the impedance of a series RLC circuit is',
       [
         'Maximum and purely resistive',
@@ -124,6 +132,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     numerical({
       que_id: 9,
+      level: 'one-step',
       given: { vp: 10 },
       q: (g) => `A sinusoidal voltage has a peak value of ${g.vp} V. What is its RMS value?`,
       right: (g) => g.vp / Math.SQRT2,
@@ -138,6 +147,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     [
       10,
+      'recall',
       'What is the power factor of a purely inductive load?',
       ['Zero', '0.5 lagging', 'Unity', '0.707 leading'],
       1,
@@ -145,6 +155,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     numerical({
       que_id: 11,
+      level: 'one-step',
       given: { r: 30 },
       q: (g) =>
         `Three equal resistors of ${g.r} Ω are connected in delta. What is the resistance of each arm of the equivalent star?`,
@@ -160,6 +171,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 12,
+      level: 'one-step',
       given: { i: 6, r1: 2, r2: 4 },
       q: (g) =>
         `In the circuit shown, a current of ${g.i} A divides between a ${g.r1} Ω and a ${g.r2} Ω resistor in parallel. What current flows through the ${g.r2} Ω resistor?`,
@@ -179,6 +191,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     [
       13,
+      'recall',
       'In DC steady state, an ideal inductor behaves as',
       ['An open circuit', 'A short circuit', 'A current source of zero value', 'A capacitor'],
       2,
@@ -186,6 +199,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       14,
+      'recall',
       'The superposition theorem can be applied to',
       [
         'Any circuit that contains diodes',
@@ -198,6 +212,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     numerical({
       que_id: 15,
+      level: 'one-step',
       given: { c: 1, f: 50 },
       q: (g) => `What is the reactance of a ${g.c} μF capacitor at ${g.f} Hz?`,
       right: (g) => 1 / (2 * Math.PI * g.f * g.c * 1e-6),
@@ -212,6 +227,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     [
       16,
+      'recall',
       'The current of the Norton equivalent source of a network is',
       [
         'The open-circuit voltage divided by the load resistance',
@@ -224,6 +240,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     numerical({
       que_id: 17,
+      level: 'one-step',
       given: { i: 10, v: 400, pf: 0.8 },
       q: (g) =>
         `A balanced three-phase load takes ${g.i} A at a line voltage of ${g.v} V and a power factor of ${g.pf}. What power does it consume?`,
@@ -239,6 +256,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 18,
+      level: 'one-step',
       given: { r: 10, l: 10, c: 1 },
       q: (g) =>
         `What is the quality factor of a series RLC circuit with R = ${g.r} Ω, L = ${g.l} mH and C = ${g.c} μF?`,
@@ -254,6 +272,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 19,
+      level: 'one-step',
       given: { l: 2, i: 3 },
       q: (g) =>
         `How much energy is stored in a ${g.l} H inductor that carries a current of ${g.i} A?`,
@@ -269,6 +288,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 20,
+      level: 'one-step',
       given: { r: 30, x: 40, v: 100 },
       q: (g) =>
         `A series RL circuit with R = ${g.r} Ω and X<sub>L</sub> = ${g.x} Ω is connected to a ${g.v} V AC supply. What current flows?`,
@@ -284,6 +304,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 21,
+      level: 'one-step',
       given: { e1: 12, r1: 4, e2: 9, r2: 2, r3: 4 },
       q: (g) =>
         `In the circuit shown, a ${g.e1} V source with R<sub>1</sub> = ${g.r1} Ω and a ${g.e2} V source with R<sub>2</sub> = ${g.r2} Ω both feed node A, which is joined to the common line through R<sub>3</sub> = ${g.r3} Ω. What current flows in R<sub>3</sub>?`,
@@ -306,6 +327,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 22,
+      level: 'one-step',
       given: { e: 12, rs: 3, i: 2, rl: 6 },
       q: (g) =>
         `A ${g.e} V source with an internal resistance of ${g.rs} Ω and an ideal ${g.i} A current source are both connected across a ${g.rl} Ω load, all three in parallel, each pushing current into the same terminal of the load. Using superposition, what current flows in the load?`,
@@ -321,6 +343,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 23,
+      level: 'one-step',
       given: { vs: 12, v0: 2, r: 10, c: 50, t: 0.5 },
       q: (g) =>
         `A capacitor of ${g.c} μF, already charged to ${g.v0} V, is switched at t = 0 through ${g.r} kΩ onto a ${g.vs} V DC source. What is its voltage at t = ${g.t} s?`,
@@ -336,6 +359,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 24,
+      level: 'one-step',
       given: { e: 24, r: 8, l: 0.4, t: 50 },
       q: (g) =>
         `In the circuit shown, the switch closes at t = 0 on a ${g.e} V source, an ${g.r} Ω resistor and a ${g.l} H inductor in series. What current flows at t = ${g.t} ms?`,
@@ -355,6 +379,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 25,
+      level: 'one-step',
       given: { za: 2, zb: 3, zc: 5 },
       q: (g) =>
         `A T-network has a series arm of ${g.za} Ω at port 1, a series arm of ${g.zb} Ω at port 2 and a shunt arm of ${g.zc} Ω between them and the common line. What is its admittance parameter y<sub>11</sub>?`,
@@ -373,6 +398,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 26,
+      level: 'one-step',
       given: { p: 10, pf1: 0.7, pf2: 0.95, v: 230, f: 50 },
       q: (g) =>
         `A ${g.p} kW load at ${g.v} V, ${g.f} Hz runs at a power factor of ${g.pf1} lagging. What capacitance in parallel raises the power factor to ${g.pf2} lagging?`,
@@ -395,6 +421,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 27,
+      level: 'one-step',
       given: { v: 400, r: 8, x: 6 },
       q: (g) =>
         `A balanced star-connected load of R = ${g.r} Ω in series with X<sub>L</sub> = ${g.x} Ω per phase is fed from a ${g.v} V three-phase supply (line voltage). What total active power does it take?`,
@@ -412,6 +439,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 28,
+      level: 'one-step',
       given: { v: 400, r: 20 },
       q: (g) =>
         `Three ${g.r} Ω resistors are connected in delta to a ${g.v} V three-phase supply. What is the line current?`,
@@ -427,6 +455,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 29,
+      level: 'one-step',
       given: { r: 20, l: 0.1, c: 50, v: 230, f: 50 },
       q: (g) =>
         `A series circuit of R = ${g.r} Ω, L = ${g.l} H and C = ${g.c} μF is connected to ${g.v} V, ${g.f} Hz. What current flows?`,
@@ -454,6 +483,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 30,
+      level: 'one-step',
       given: { l: 1, r: 10, c: 0.1 },
       q: (g) =>
         `A coil of ${g.l} mH with a resistance of ${g.r} Ω is connected in parallel with a ${g.c} μF capacitor. What is the impedance of this tank at its resonance?`,
@@ -469,6 +499,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 31,
+      level: 'one-step',
       given: { e: 24, r: 6 },
       q: (g) =>
         `A ${g.e} V source feeds two ${g.r} Ω resistors in series, and a variable load resistor is connected across the lower one. What is the largest power the load can draw?`,
@@ -484,6 +515,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 32,
+      level: 'one-step',
       given: { ra: 20, rb: 30, rc: 50 },
       q: (g) =>
         `A delta has the resistors R<sub>AB</sub> = ${g.ra} Ω, R<sub>BC</sub> = ${g.rc} Ω and R<sub>CA</sub> = ${g.rb} Ω. What is the arm at terminal A of the equivalent star?`,
@@ -499,6 +531,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 33,
+      level: 'one-step',
       given: { v: 230, i: 10, phi: 30 },
       q: (g) =>
         `A load takes ${g.i} A at ${g.v} V with the current lagging the voltage by ${g.phi}°. What reactive power does it take?`,
@@ -514,6 +547,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 34,
+      level: 'one-step',
       given: { v: 10, on: 2, off: 3 },
       q: (g) =>
         `A periodic voltage is ${g.v} V for ${g.on} ms and 0 V for the next ${g.off} ms, and then repeats. What is its RMS value?`,
@@ -529,6 +563,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 35,
+      level: 'one-step',
       given: { l1: 4, l2: 9, k: 0.5 },
       q: (g) =>
         `Two coils of ${g.l1} mH and ${g.l2} mH with a coupling coefficient of ${g.k} are connected in series so that their fluxes oppose. What is the total inductance?`,
@@ -544,6 +579,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 36,
+      level: 'one-step',
       given: { e: 12, r1: 2, r2: 4, c: 100 },
       q: (g) =>
         `A ${g.e} V DC source feeds, through R<sub>1</sub> = ${g.r1} Ω, an inductor in series with R<sub>2</sub> = ${g.r2} Ω; a ${g.c} μF capacitor sits across the inductor and R<sub>2</sub> together. How much energy does the capacitor hold in steady state?`,
@@ -561,6 +597,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 37,
+      level: 'one-step',
       given: { r: 5, l: 20, c: 0.5 },
       q: (g) =>
         `A series RLC circuit has R = ${g.r} Ω, L = ${g.l} mH and C = ${g.c} μF. What is its bandwidth between the half-power frequencies?`,
@@ -578,6 +615,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 38,
+      level: 'one-step',
       given: { b: 9, n: 4 },
       q: (g) =>
         `A connected network has ${g.b} branches and ${g.n} nodes. How many independent mesh (loop) equations describe it?`,
@@ -593,6 +631,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 39,
+      level: 'one-step',
       given: { l: 0.5, c: 20 },
       q: (g) =>
         `A series RLC circuit has L = ${g.l} H and C = ${g.c} μF. Which resistance makes its transient response critically damped?`,
@@ -608,6 +647,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 40,
+      level: 'one-step',
       given: { rl: 8, rs: 800 },
       q: (g) =>
         `An amplifier with an output resistance of ${g.rs} Ω drives an ${g.rl} Ω loudspeaker through an ideal transformer. Which turns ratio N<sub>1</sub>/N<sub>2</sub> transfers the most power?`,
@@ -623,6 +663,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     numerical({
       que_id: 41,
+      level: 'one-step',
       given: { v: 10, r: 5 },
       q: (g) =>
         `A ${g.v} V source in series with ${g.r} Ω is replaced by an equivalent current source with ${g.r} Ω in parallel. What current must that source give?`,
@@ -638,6 +679,7 @@ export const electricCircuits: AuthoredSubject = {
     }),
     [
       42,
+      'recall',
       'Why can the voltage across a capacitor not change instantly?',
       [
         'A jump would need an infinite current',
@@ -650,6 +692,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       43,
+      'one-step',
       'Which condition on the z-parameters makes a two-port network reciprocal?',
       [
         'z<sub>12</sub> = z<sub>21</sub>',
@@ -662,6 +705,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       44,
+      'recall',
       'How is the Thévenin resistance of a network with a dependent source found?',
       [
         'With the independent sources off, drive the terminals from a test source and take v/i',
@@ -674,6 +718,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       45,
+      'recall',
       'Which circuit is the dual of a series RLC circuit driven by a voltage source?',
       [
         'A parallel GCL circuit driven by a current source',
@@ -686,6 +731,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       46,
+      'recall',
       'Tellegen’s theorem states that, for any network obeying Kirchhoff’s laws,',
       [
         'The products v·i summed over all branches give zero',
@@ -698,6 +744,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       47,
+      'recall',
       'Below its resonant frequency a series RLC circuit behaves as',
       [
         'A capacitive load, its current leading the voltage',
@@ -710,6 +757,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       48,
+      'one-step',
       'In a balanced star-connected three-phase system, by how much does each line voltage lead its phase voltage?',
       ['30°', '60°', '90°', '120°'],
       1,
@@ -717,6 +765,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       49,
+      'recall',
       'At the instant a switch closes on a series RL circuit with no stored energy, the inductor behaves as',
       [
         'An open circuit: it takes the whole supply voltage',
@@ -729,6 +778,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       50,
+      'one-step',
       'How is a capacitor that holds the initial voltage V<sub>i</sub> modelled in the Laplace domain?',
       [
         'An impedance 1/(sC) in series with a source V<sub>i</sub>/s',
@@ -741,6 +791,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       51,
+      'recall',
       'A source has the internal impedance R<sub>s</sub> + jX<sub>s</sub>. Which load impedance takes the most power from it?',
       [
         'R<sub>s</sub> − jX<sub>s</sub>',
@@ -753,6 +804,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       52,
+      'recall',
       'An unbalanced star load is connected to a balanced three-phase supply without a neutral wire. What happens?',
       [
         'Its star point shifts from the supply neutral, so the phase voltages become unequal',
@@ -765,6 +817,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       53,
+      'recall',
       'At resonance, what does the quality factor Q of a series RLC circuit fed with the voltage V equal?',
       [
         'The ratio of the capacitor’s voltage to V',
@@ -777,6 +830,7 @@ export const electricCircuits: AuthoredSubject = {
     ],
     [
       54,
+      'recall',
       'At its resonance, an ideal parallel LC tank fed from a current source draws a line current that is',
       [
         'At its minimum, with the tank impedance at its maximum',

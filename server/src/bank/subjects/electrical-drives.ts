@@ -16,6 +16,7 @@ export const electricalDrives: AuthoredSubject = {
   questions: rows([
     [
       355,
+      'recall',
       'In the speed–torque plane shown, in which quadrant does a drive run during regenerative braking while turning forward?',
       ['Quadrant II', 'Quadrant I', 'Quadrant III', 'Quadrant IV'],
       1,
@@ -27,6 +28,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       356,
+      'recall',
       'The figure shows the speed–torque curves of a motor and its load. Where does the drive run in steady state?',
       [
         'Where the motor and load torque curves cross',
@@ -43,6 +45,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       357,
+      'recall',
       'Which braking method returns the kinetic energy of the load to the supply?',
       [
         'Regenerative braking',
@@ -55,6 +58,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       358,
+      'recall',
       'The load torque of a centrifugal pump varies with speed approximately as',
       ['ω<sup>2</sup>', 'ω', 'Constant', '1/ω'],
       1,
@@ -62,6 +66,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       359,
+      'recall',
       'Why is the ratio V/f kept constant when the speed of an induction motor is varied by its supply frequency?',
       [
         'To keep the air-gap flux constant',
@@ -74,6 +79,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       360,
+      'recall',
       'Plugging a DC motor means',
       [
         'Reversing the armature supply polarity while it runs',
@@ -86,6 +92,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       361,
+      'recall',
       'Above base speed, a separately excited DC motor is controlled by field weakening. In this range the drive delivers',
       ['Constant power', 'Constant torque', 'Constant current and torque', 'Zero torque'],
       1,
@@ -93,6 +100,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     numerical({
       que_id: 362,
+      level: 'one-step',
       given: { tm: 30, tl: 20, j: 2, n: 1000 },
       q: (g) =>
         `A motor develops a constant ${g.tm} N·m against a constant load torque of ${g.tl} N·m; motor and load together have a moment of inertia of ${g.j} kg·m<sup>2</sup>. How long does the drive take to accelerate from rest to ${g.n} rpm?`,
@@ -108,6 +116,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     [
       363,
+      'recall',
       'Which DC motor is preferred for electric traction because of its high starting torque?',
       [
         'Series motor',
@@ -120,6 +129,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       364,
+      'recall',
       'Slip power recovery (static Kramer or Scherbius drive) is used with',
       [
         'Slip-ring induction motors',
@@ -132,6 +142,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       365,
+      'recall',
       'Which converter allows a DC motor to run in all four quadrants?',
       [
         'A dual converter',
@@ -144,6 +155,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     numerical({
       que_id: 366,
+      level: 'one-step',
       given: { jl: 8, ratio: 4 },
       q: (g) =>
         `A load of inertia ${g.jl} kg·m<sup>2</sup> is driven through a ${g.ratio} : 1 reduction gear, so it turns at 1/${g.ratio} of the motor speed. What is its inertia referred to the motor shaft?`,
@@ -159,6 +171,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     [
       367,
+      'recall',
       'In dynamic (rheostatic) braking of a DC motor, the kinetic energy is',
       [
         'Dissipated in a resistor across the armature',
@@ -171,6 +184,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       368,
+      'recall',
       'An electrical drive for a crane hoist lowering a heavy load runs as',
       [
         'A generator, with the load driving the motor',
@@ -183,6 +197,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       369,
+      'recall',
       'What does a vector (field-oriented) controlled induction motor drive achieve?',
       [
         'Separate control of flux and torque, like a separately excited DC motor',
@@ -195,6 +210,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       370,
+      'recall',
       'Stator voltage control of an induction motor is suitable mainly for',
       [
         'Fan and pump loads',
@@ -207,6 +223,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     numerical({
       que_id: 371,
+      level: 'one-step',
       given: { p: 10, n: 1000 },
       q: (g) => `A motor delivers ${g.p} kW at ${g.n} rpm. What torque does it produce?`,
       right: (g) => (g.p * 1000) / ((2 * Math.PI * g.n) / 60),
@@ -221,6 +238,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     [
       372,
+      'recall',
       'Which motor is driven step by step by pulses and suits open-loop positioning?',
       ['Stepper motor', 'Universal motor', 'Induction motor', 'DC series motor'],
       1,
@@ -228,6 +246,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       373,
+      'recall',
       'Why is the starting current of an induction motor fed from a variable-frequency drive low?',
       [
         'The drive starts at a low frequency and voltage, so the slip is small from the start',
@@ -240,6 +259,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     numerical({
       que_id: 374,
+      level: 'one-step',
       given: { on: 10, off: 30 },
       q: (g) =>
         `The duty cycle of a motor that runs for ${g.on} minutes and then rests for ${g.off} minutes, repeatedly, is`,
@@ -255,6 +275,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 375,
+      level: 'one-step',
       given: { v: 220, d: 0.6, ra: 1, ia: 10, k: 1 },
       q: (g) =>
         `The separately excited DC motor in the figure is fed from a ${g.v} V supply through a chopper working at a duty cycle of ${g.d}. Its armature resistance is ${g.ra} Ω, its EMF constant ${g.k} V·s/rad, and it draws ${g.ia} A. At what speed does it run?`,
@@ -274,6 +295,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 376,
+      level: 'one-step',
       given: { v: 220, ra: 1, ia: 10, k: 1, w: 100 },
       q: (g) =>
         `A chopper drive on a ${g.v} V supply must run a separately excited motor with R<sub>a</sub> = ${g.ra} Ω and K = ${g.k} V·s/rad at ${g.w} rad/s while it draws ${g.ia} A. What duty cycle is needed?`,
@@ -289,6 +311,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 377,
+      level: 'one-step',
       given: { v: 230, a: 60 },
       q: (g) =>
         `A DC motor’s armature is fed from a ${g.v} V (RMS), 50 Hz single-phase fully controlled bridge fired at α = ${g.a}°, with continuous current. What average voltage does the armature receive?`,
@@ -304,6 +327,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 378,
+      level: 'one-step',
       given: { vl: 415, a: 30 },
       q: (g) =>
         `A three-phase fully controlled bridge on a ${g.vl} V (line) supply feeds a DC motor with continuous current at a firing angle of ${g.a}°. What is the average output voltage?`,
@@ -320,6 +344,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 379,
+      level: 'one-step',
       given: { vl: 415, vd: 400 },
       q: (g) =>
         `At what firing angle must a three-phase fully controlled bridge on a ${g.vl} V (line) supply run to give a DC motor ${g.vd} V on average, with continuous current?`,
@@ -336,6 +361,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 380,
+      level: 'one-step',
       given: { v: 220, e: 240, ra: 0.5 },
       q: (g) =>
         `A separately excited DC motor on a ${g.v} V supply, with R<sub>a</sub> = ${g.ra} Ω, is driven by its load until its EMF reaches ${g.e} V. What current does it return to the supply in this regenerative braking?`,
@@ -351,6 +377,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 381,
+      level: 'one-step',
       given: { e: 200, ra: 0.5, rb: 3.5 },
       q: (g) =>
         `A DC motor running with a back EMF of ${g.e} V is switched from its supply onto a braking resistor of ${g.rb} Ω. Its armature resistance is ${g.ra} Ω. What is the initial braking current?`,
@@ -366,6 +393,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 382,
+      level: 'one-step',
       given: { v: 220, e: 200, ra: 0.2, rx: 4 },
       q: (g) =>
         `A DC motor with R<sub>a</sub> = ${g.ra} Ω runs from ${g.v} V with a back EMF of ${g.e} V. It is plugged: the armature supply is reversed with an external resistance of ${g.rx} Ω in series. What is the initial current?`,
@@ -381,6 +409,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 383,
+      level: 'one-step',
       given: { v: 400, f1: 50, f2: 30 },
       q: (g) =>
         `A ${g.v} V, ${g.f1} Hz induction motor is run at ${g.f2} Hz from an inverter with constant V/f. What voltage must the inverter give?`,
@@ -396,6 +425,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 384,
+      level: 'one-step',
       given: { p: 4, f1: 50, n1: 1455, f2: 30 },
       q: (g) =>
         `A ${g.p}-pole, ${g.f1} Hz induction motor runs at ${g.n1} rpm at rated torque. Fed at ${g.f2} Hz with constant V/f and the same torque, its slip speed in rpm stays the same. What is its new speed?`,
@@ -411,6 +441,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 385,
+      level: 'one-step',
       given: { p: 10, n1: 1000, n2: 800 },
       q: (g) =>
         `A fan takes ${g.p} kW at ${g.n1} rpm. What power does it take when its drive slows it to ${g.n2} rpm?`,
@@ -426,6 +457,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 386,
+      level: 'one-step',
       given: { m: 1000, v: 1, eff: 0.8 },
       q: (g) =>
         `A hoist, shown in the figure, raises a ${g.m} kg load at ${g.v} m/s. The drum, gear and rope have an overall efficiency of ${g.eff}. What power must the motor deliver?`,
@@ -445,6 +477,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 387,
+      level: 'one-step',
       given: { tl: 100, ratio: 5, eff: 0.9 },
       q: (g) =>
         `A load needs ${g.tl} N·m at its own shaft and is driven through a ${g.ratio} : 1 reduction gear of efficiency ${g.eff}. What torque must the motor supply?`,
@@ -460,6 +493,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 388,
+      level: 'one-step',
       given: { rise: 50, tau: 60, t: 60 },
       q: (g) =>
         `A motor has a thermal time constant of ${g.tau} min and would settle at a temperature rise of ${g.rise} °C on its load. Starting cold, what is its temperature rise after ${g.t} min?`,
@@ -475,6 +509,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 389,
+      level: 'one-step',
       given: { j: 10, n: 1500, t: 50 },
       q: (g) =>
         `A drive with a total inertia of ${g.j} kg·m<sup>2</sup> runs at ${g.n} rpm and is braked with a constant retarding torque of ${g.t} N·m. How long does it take to stop?`,
@@ -490,6 +525,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 390,
+      level: 'one-step',
       given: { j: 10, n: 1500 },
       q: (g) =>
         `How much kinetic energy does a flywheel of ${g.j} kg·m<sup>2</sup> store at ${g.n} rpm?`,
@@ -505,6 +541,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 391,
+      level: 'one-step',
       given: { n: 1000, phi: 80 },
       q: (g) =>
         `A separately excited DC motor runs at its base speed of ${g.n} rpm with full field. Its field is weakened to ${g.phi} % of full flux with the same armature voltage and current. What is its new speed (neglecting the armature drop change)?`,
@@ -520,6 +557,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 392,
+      level: 'one-step',
       given: { ns: 1500, s: 4, k: 3 },
       q: (g) =>
         `A slip-ring induction motor with N<sub>s</sub> = ${g.ns} rpm runs at ${g.s} % slip at rated torque. External resistance is added so that the rotor circuit resistance becomes ${g.k} times its own. At the same torque, what is the new speed?`,
@@ -535,6 +573,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 393,
+      level: 'one-step',
       given: { m: 200, v: 72, eff: 70 },
       q: (g) =>
         `A ${g.m} t train brakes regeneratively from ${g.v} km/h to rest, and ${g.eff} % of its kinetic energy is returned to the supply. How much energy is returned?`,
@@ -550,6 +589,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     numerical({
       que_id: 394,
+      level: 'one-step',
       given: { m: 4, nr: 50 },
       q: (g) =>
         `A variable-reluctance stepper motor has ${g.m} stator phases and ${g.nr} rotor teeth. What is its full-step angle?`,
@@ -565,6 +605,7 @@ export const electricalDrives: AuthoredSubject = {
     }),
     [
       395,
+      'recall',
       'Below base speed, an armature-voltage controlled DC drive is called a constant-torque drive because',
       [
         'At rated armature current and full field it can give the same torque at every speed',
@@ -577,6 +618,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       396,
+      'recall',
       'In a DC drive with an inner current loop and an outer speed loop, the current loop',
       [
         'Keeps the armature current within safe limits even while the speed loop demands more',
@@ -589,6 +631,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       397,
+      'recall',
       'Why does an inverter drive with a diode rectifier need a braking chopper and resistor to stop a large inertia quickly?',
       [
         'The diode rectifier cannot return power, so regenerated energy would raise the DC link voltage',
@@ -601,6 +644,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       398,
+      'recall',
       'At low frequencies, a constant-V/f induction motor drive adds a voltage boost because',
       [
         'The stator resistance drop becomes significant and would otherwise reduce the flux and torque',
@@ -613,6 +657,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       399,
+      'recall',
       'A brushless DC motor is commutated by',
       [
         'Its inverter, switching the stator windings according to the rotor position',
@@ -625,6 +670,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       400,
+      'recall',
       'A soft starter for an induction motor',
       [
         'Ramps up the stator voltage with antiparallel thyristors, reducing the starting current and torque',
@@ -637,6 +683,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       401,
+      'recall',
       'Why does a two-phase AC servomotor have a rotor of high resistance?',
       [
         'So that its torque falls almost linearly with speed and it cannot run on a single phase',
@@ -649,6 +696,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       402,
+      'recall',
       'Why must a hoist drive with dynamic or regenerative braking also have a mechanical brake?',
       [
         'Electric braking needs motion to produce torque, so it cannot hold the load at rest',
@@ -661,6 +709,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       403,
+      'recall',
       'Why is a flywheel fitted to a drive for a strongly fluctuating load such as a press?',
       [
         'It meets the load peaks from stored energy, so the motor and supply see a smoother demand',
@@ -673,6 +722,7 @@ export const electricalDrives: AuthoredSubject = {
     ],
     [
       404,
+      'recall',
       'A closed-loop, armature-voltage controlled DC drive holds its speed as the load rises because the controller',
       [
         'Raises the armature voltage to make up the larger I<sub>a</sub>R<sub>a</sub> drop',

@@ -11,6 +11,7 @@ export const electricalMachines: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 205,
+      level: 'one-step',
       given: { n1: 500, n2: 50, v1: 230 },
       q: (g) =>
         `The ideal transformer shown has ${g.n1} primary turns and ${g.n2} secondary turns and is fed with ${g.v1} V. What is the secondary voltage?`,
@@ -30,6 +31,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 206,
+      level: 'one-step',
       given: { v: 220, ia: 20, ra: 0.5 },
       q: (g) =>
         `The DC shunt motor in the figure runs from ${g.v} V with an armature current of ${g.ia} A and an armature resistance of ${g.ra} Ω. What is its back EMF?`,
@@ -49,6 +51,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 207,
+      level: 'one-step',
       given: { p: 4, f: 50 },
       q: (g) =>
         `What is the synchronous speed of a ${g.p}-pole induction motor on a ${g.f} Hz supply?`,
@@ -64,6 +67,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 208,
+      level: 'one-step',
       given: { p: 4, f: 50, n: 1440 },
       q: (g) => `A ${g.p}-pole, ${g.f} Hz induction motor runs at ${g.n} rpm. What is its slip?`,
       right: (g) => (((120 * g.f) / g.p - g.n) / ((120 * g.f) / g.p)) * 100,
@@ -78,6 +82,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     [
       209,
+      'recall',
       'Which transformer test gives the core (iron) losses?',
       ['Short-circuit test', 'Open-circuit test', 'Polarity test', 'Insulation test'],
       2,
@@ -85,6 +90,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       210,
+      'recall',
       'A transformer reaches its maximum efficiency when',
       [
         'Copper loss equals core loss',
@@ -97,6 +103,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       211,
+      'recall',
       'Why must a DC series motor never be started without a mechanical load?',
       [
         'Its speed would rise to a dangerously high value',
@@ -109,6 +116,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     numerical({
       que_id: 212,
+      level: 'one-step',
       given: { f: 50, s: 4 },
       q: (g) =>
         `What is the frequency of the rotor currents of a ${g.f} Hz induction motor running with a slip of ${g.s} %?`,
@@ -124,6 +132,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     [
       213,
+      'recall',
       'An over-excited synchronous motor running without load is used to',
       [
         'Improve the power factor of the system',
@@ -136,6 +145,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       214,
+      'recall',
       'The speed of a DC shunt motor can be raised above its base speed by',
       [
         'Weakening the field flux',
@@ -148,6 +158,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       215,
+      'recall',
       'The armature of a DC machine is laminated to reduce',
       ['Eddy-current losses', 'Copper losses', 'Friction losses', 'Hysteresis losses only'],
       1,
@@ -155,6 +166,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       216,
+      'recall',
       'A three-phase induction motor starts by itself because',
       [
         'The stator produces a rotating magnetic field',
@@ -167,6 +179,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       217,
+      'recall',
       'What is the purpose of the commutator in a DC generator?',
       [
         'To convert the alternating EMF induced in the armature into a unidirectional voltage',
@@ -179,6 +192,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       218,
+      'recall',
       'The voltage regulation of a transformer can be negative when the load has',
       ['A leading power factor', 'A lagging power factor', 'Unity power factor', 'No current'],
       1,
@@ -186,6 +200,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       219,
+      'recall',
       'How does the maximum (breakdown) torque of an induction motor depend on the rotor resistance?',
       [
         'It does not depend on it; only the slip at which it occurs changes',
@@ -198,6 +213,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     numerical({
       que_id: 220,
+      level: 'one-step',
       given: { p: 6, n: 1000 },
       q: (g) =>
         `An alternator has ${g.p} poles and runs at ${g.n} rpm. What frequency does it generate?`,
@@ -213,6 +229,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     [
       221,
+      'recall',
       'Which single-phase motor type has a high starting torque and is used in compressors?',
       [
         'Capacitor-start induction motor',
@@ -225,6 +242,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       222,
+      'recall',
       'An autotransformer, compared with a two-winding transformer of the same rating, uses',
       ['Less copper', 'More copper', 'The same copper', 'No core'],
       1,
@@ -232,6 +250,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       223,
+      'recall',
       'A star–delta starter reduces the starting current of an induction motor, compared with direct-on-line starting, to',
       ['One third', 'One half', '1/√3', 'Two thirds'],
       1,
@@ -239,6 +258,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       224,
+      'recall',
       'Which loss of a transformer changes with the load?',
       ['Copper loss', 'Hysteresis loss', 'Eddy-current loss', 'Dielectric loss'],
       1,
@@ -246,6 +266,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     numerical({
       que_id: 225,
+      level: 'one-step',
       given: { f: 50, n: 200, phi: 10 },
       q: (g) =>
         `The ${g.n}-turn primary of a ${g.f} Hz transformer links a sinusoidal core flux of ${g.phi} mWb peak. What RMS EMF is induced in it?`,
@@ -261,6 +282,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 226,
+      level: 'one-step',
       given: { s: 50, v1: 2400, v2: 240 },
       q: (g) =>
         `What is the full-load secondary current of a ${g.s} kVA, ${g.v1}/${g.v2} V single-phase transformer?`,
@@ -276,6 +298,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 227,
+      level: 'one-step',
       given: { s: 100, pi: 1, pcu: 1.5 },
       q: (g) =>
         `A ${g.s} kVA transformer has a core loss of ${g.pi} kW and a full-load copper loss of ${g.pcu} kW. At what load does it reach its maximum efficiency?`,
@@ -291,6 +314,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 228,
+      level: 'one-step',
       given: { s: 100, pi: 1, pcu: 1.5, x: 50 },
       q: (g) =>
         `A ${g.s} kVA transformer with ${g.pi} kW core loss and ${g.pcu} kW copper loss at full load supplies ${g.x} % of its rated load at unity power factor. What is its efficiency?`,
@@ -318,6 +342,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 229,
+      level: 'one-step',
       given: { r: 2, x: 4, pf: 0.8 },
       q: (g) =>
         `A transformer has a percentage resistance of ${g.r} % and a percentage leakage reactance of ${g.x} %. What is its approximate voltage regulation at full load and ${g.pf} power factor lagging?`,
@@ -333,6 +358,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 230,
+      level: 'one-step',
       given: { r2: 0.02, v1: 2400, v2: 240 },
       q: (g) =>
         `The secondary winding of a ${g.v1}/${g.v2} V transformer has a resistance of ${g.r2} Ω. What is this resistance referred to the primary side?`,
@@ -348,6 +374,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 231,
+      level: 'one-step',
       given: { s: 10, v1: 2000, v2: 200, vsc: 100, isc: 5, p: 300 },
       q: (g) =>
         `In the short-circuit test of a ${g.s} kVA, ${g.v1}/${g.v2} V transformer, measured on the high-voltage side with the low-voltage side shorted, the readings are ${g.vsc} V, ${g.isc} A and ${g.p} W. What is its equivalent leakage reactance referred to the high-voltage side?`,
@@ -363,6 +390,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 232,
+      level: 'one-step',
       given: { v: 250, il: 100, rf: 125, ra: 0.1 },
       q: (g) =>
         `The DC shunt generator in the figure delivers ${g.il} A to a load at ${g.v} V. Its shunt field has a resistance of ${g.rf} Ω and its armature ${g.ra} Ω. What EMF does the armature generate?`,
@@ -382,6 +410,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 233,
+      level: 'one-step',
       given: { v: 220, ra: 0.5, n1: 1000, i1: 20, i2: 40 },
       q: (g) =>
         `A ${g.v} V DC shunt motor with an armature resistance of ${g.ra} Ω runs at ${g.n1} rpm with an armature current of ${g.i1} A. The load rises until the armature current is ${g.i2} A, the flux staying constant. What is the new speed?`,
@@ -397,6 +426,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 234,
+      level: 'one-step',
       given: { v: 220, ra: 0.5, ia: 20, n: 1000 },
       q: (g) =>
         `A ${g.v} V DC motor with an armature resistance of ${g.ra} Ω draws an armature current of ${g.ia} A at ${g.n} rpm. What electromagnetic torque does it develop?`,
@@ -412,6 +442,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 235,
+      level: 'one-step',
       given: { pag: 10, s: 4 },
       q: (g) =>
         `An induction motor transfers ${g.pag} kW across its air gap while running at ${g.s} % slip. How much mechanical power does its rotor develop (before friction and windage)?`,
@@ -427,6 +458,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 236,
+      level: 'one-step',
       given: { pag: 10, p: 4, f: 50 },
       q: (g) =>
         `A ${g.p}-pole, ${g.f} Hz induction motor transfers ${g.pag} kW across its air gap. What torque does it develop?`,
@@ -442,6 +474,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 237,
+      level: 'one-step',
       given: { tst: 150, tap: 60 },
       q: (g) =>
         `Started direct on line, an induction motor gives ${g.tst} % of its full-load torque. What starting torque does it give through an autotransformer starter set to the ${g.tap} % tap?`,
@@ -457,6 +490,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 238,
+      level: 'one-step',
       given: { r2: 0.2, x2: 1, p: 4, f: 50 },
       q: (g) =>
         `The rotor of a ${g.p}-pole, ${g.f} Hz induction motor, shown per phase in the figure, has R<sub>2</sub> = ${g.r2} Ω and a standstill reactance X<sub>2</sub> = ${g.x2} Ω (stator impedance neglected). At what speed does it develop its maximum torque?`,
@@ -476,6 +510,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 239,
+      level: 'one-step',
       given: { v: 1, i: 1, xs: 0.8, pf: 0.8 },
       q: (g) =>
         `A cylindrical-rotor alternator with a synchronous reactance of ${g.xs} pu (resistance neglected) delivers ${g.i} pu current at ${g.v} pu terminal voltage and ${g.pf} power factor lagging. What is its excitation EMF?`,
@@ -497,6 +532,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 240,
+      level: 'one-step',
       given: { span: 150 },
       q: (g) =>
         `The coils of an AC winding span ${g.span}° electrical instead of a full pole pitch of 180°. What is the pitch factor for the fundamental?`,
@@ -512,6 +548,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 241,
+      level: 'one-step',
       given: { m: 3, slot: 20 },
       q: (g) =>
         `A winding has ${g.m} slots per pole per phase, with a slot pitch of ${g.slot}° electrical. What is its distribution factor for the fundamental?`,
@@ -534,6 +571,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 242,
+      level: 'one-step',
       given: { p: 4, phi: 25, z: 480, n: 1000 },
       q: (g) =>
         `A ${g.p}-pole DC generator has a lap-wound armature of ${g.z} conductors and a flux of ${g.phi} mWb per pole. What EMF does it generate at ${g.n} rpm?`,
@@ -549,6 +587,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 243,
+      level: 'one-step',
       given: { s: 500, v1: 11, v2: 415 },
       q: (g) =>
         `A ${g.s} kVA, ${g.v1} kV/${g.v2} V three-phase distribution transformer is fully loaded. What current flows in each line on its ${g.v2} V side?`,
@@ -564,6 +603,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     numerical({
       que_id: 244,
+      level: 'one-step',
       given: { p: 15, v: 415, eff: 0.9, pf: 0.85 },
       q: (g) =>
         `A three-phase induction motor delivers ${g.p} kW at the shaft from a ${g.v} V supply, with an efficiency of ${g.eff} and a power factor of ${g.pf}. What line current does it draw?`,
@@ -579,6 +619,7 @@ export const electricalMachines: AuthoredSubject = {
     }),
     [
       245,
+      'recall',
       'Why is the air gap of an induction motor made as small as the bearings and mechanical tolerances allow?',
       [
         'To keep the magnetising current, and with it the no-load current, small',
@@ -591,6 +632,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       246,
+      'recall',
       'Which test finds the constant losses of a DC shunt machine by measuring its input while it runs as a motor at no load, at rated voltage and speed?',
       ['Swinburne’s test', 'Hopkinson’s (back-to-back) test', 'Field’s test', 'Brake test'],
       1,
@@ -598,6 +640,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       247,
+      'recall',
       'In a DC generator, armature reaction is',
       [
         'The flux of the armature current acting on the main field, which distorts and weakens it',
@@ -610,6 +653,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       248,
+      'recall',
       'The interpoles of a DC machine are connected',
       [
         'In series with the armature, so that their field follows the load current',
@@ -622,6 +666,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       249,
+      'recall',
       'Before an alternator is switched onto live busbars, which quantities must match those of the busbars?',
       [
         'Voltage, frequency and phase sequence, with the voltages in phase',
@@ -634,6 +679,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       250,
+      'recall',
       'On the V curves of a synchronous motor at constant load, the armature current is smallest when the motor runs',
       [
         'At unity power factor',
@@ -646,6 +692,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       251,
+      'recall',
       'A single-phase induction motor needs an auxiliary winding with a capacitor, or some other means, to start because',
       [
         'One winding alone sets up a pulsating field, which gives no starting torque',
@@ -658,6 +705,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       252,
+      'recall',
       'Why are the bars of a squirrel-cage rotor usually skewed?',
       [
         'To reduce cogging and the noise caused by slot harmonics',
@@ -670,6 +718,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       253,
+      'recall',
       'The no-load test of an induction motor mainly measures',
       [
         'The core loss together with the friction and windage loss',
@@ -682,6 +731,7 @@ export const electricalMachines: AuthoredSubject = {
     ],
     [
       254,
+      'recall',
       'The open-circuit test of a transformer is normally made on the low-voltage side because',
       [
         'Its rated voltage is easier to supply, and the current is still large enough to measure',

@@ -23,6 +23,7 @@ export const electromagneticFields: AuthoredSubject = {
   questions: rows([
     [
       55,
+      'recall',
       'Which of Maxwell’s equations states that magnetic monopoles do not exist?',
       ['∇·D = ρ', '∇·B = 0', '∇×E = −∂B/∂t', '∇×H = J + ∂D/∂t'],
       2,
@@ -31,6 +32,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     numerical({
       que_id: 56,
+      level: 'one-step',
       given: { a: 0.01, d: 1 },
       q: (g) =>
         `What is the capacitance of the air-filled parallel-plate capacitor shown, with plates of ${g.a} m<sup>2</sup> spaced ${g.d} mm apart?`,
@@ -50,6 +52,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 57,
+      level: 'one-step',
       given: { i: 10, r: 5 },
       q: (g) =>
         `A long straight wire carries ${g.i} A, as shown. What is the magnetic flux density ${g.r} cm from it?`,
@@ -69,6 +72,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     [
       58,
+      'recall',
       'The divergence of the electric flux density D at a point equals',
       [
         'The current density',
@@ -81,6 +85,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       59,
+      'one-step',
       'What is the intrinsic impedance of free space, approximately?',
       ['50 Ω', '120 Ω', '377 Ω', '600 Ω'],
       3,
@@ -88,6 +93,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       60,
+      'one-step',
       'Two point charges attract each other with a force F. If the distance between them is doubled, the force becomes',
       ['F/4', 'F/2', '2F', '4F'],
       1,
@@ -95,6 +101,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       61,
+      'recall',
       'The term ∂D/∂t that Maxwell added to Ampère’s law is called',
       [
         'The conduction current density',
@@ -107,6 +114,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       62,
+      'recall',
       'The direction of power flow in an electromagnetic wave is given by',
       ['E · H', 'E × H', 'H × E', '∇·E'],
       2,
@@ -114,6 +122,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       63,
+      'recall',
       'Faraday’s law states that the EMF induced in a loop equals',
       [
         'The rate of change of the magnetic flux linking it, with a negative sign',
@@ -126,6 +135,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     numerical({
       que_id: 64,
+      level: 'one-step',
       given: { er: 4, mr: 1 },
       q: (g) =>
         `What is the speed of an electromagnetic wave in a lossless medium with relative permittivity ${g.er} and relative permeability ${g.mr}?`,
@@ -141,6 +151,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     [
       65,
+      'recall',
       'Inside a hollow, charged conducting sphere in equilibrium, the electric field is',
       [
         'Largest at the centre',
@@ -153,6 +164,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       66,
+      'one-step',
       'The energy density stored in an electric field E in a medium of permittivity ε is',
       ['εE', '½εE<sup>2</sup>', 'εE<sup>2</sup>', 'E<sup>2</sup>/(2ε)'],
       2,
@@ -160,6 +172,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       67,
+      'recall',
       'Skin depth in a good conductor decreases when',
       [
         'The frequency decreases',
@@ -172,6 +185,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       68,
+      'recall',
       'The curl of the electric field of static charges is',
       [
         'Zero',
@@ -184,6 +198,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       69,
+      'recall',
       'What is the unit of magnetic flux density?',
       ['Weber', 'Tesla', 'Henry', 'Ampere per metre'],
       2,
@@ -191,6 +206,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       70,
+      'recall',
       'Two long parallel wires carry currents in the same direction. They',
       [
         'Attract each other',
@@ -203,6 +219,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       71,
+      'recall',
       'The boundary condition at an interface without surface current requires that which component is continuous?',
       [
         'The normal component of H',
@@ -215,6 +232,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       72,
+      'one-step',
       'The relative permeability of a diamagnetic material is',
       ['Slightly less than 1', 'Exactly 1', 'Slightly greater than 1', 'Much greater than 1'],
       1,
@@ -222,6 +240,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     numerical({
       que_id: 73,
+      level: 'one-step',
       given: { e: 377 },
       q: (g) =>
         `A plane wave in free space has an electric field amplitude of ${g.e} V/m. What is the amplitude of its magnetic field strength?`,
@@ -237,6 +256,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     [
       74,
+      'one-step',
       'The potential at a distance r from a point charge Q varies as',
       ['1/r<sup>2</sup>', '1/r', 'r', 'r<sup>2</sup>'],
       2,
@@ -244,6 +264,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     numerical({
       que_id: 75,
+      level: 'one-step',
       given: { q1: 2, q2: 5, r: 0.3 },
       q: (g) =>
         `Two point charges of ${g.q1} μC and ${g.q2} μC sit ${g.r} m apart in air. What is the force between them?`,
@@ -259,6 +280,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 76,
+      level: 'one-step',
       given: { q: 10, r: 0.2 },
       q: (g) =>
         `What is the electric field strength ${g.r} m from a point charge of ${g.q} nC in free space?`,
@@ -274,6 +296,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 77,
+      level: 'one-step',
       given: { a: 1, b: 4, er: 2.3 },
       q: (g) =>
         `The coaxial cable shown has an inner conductor of radius ${g.a} mm, an outer conductor of inner radius ${g.b} mm and a dielectric of relative permittivity ${g.er}. What is its capacitance per metre?`,
@@ -293,6 +316,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 78,
+      level: 'one-step',
       given: { a: 1, b: 4 },
       q: (g) =>
         `What is the external inductance per metre of the coaxial cable shown, with conductor radii of ${g.a} mm and ${g.b} mm and a non-magnetic dielectric?`,
@@ -312,6 +336,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     [
       79,
+      'recall',
       'In the coaxial cable shown, where is the electric field in the dielectric strongest when a voltage is applied between the conductors?',
       [
         'At the surface of the inner conductor',
@@ -328,6 +353,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     numerical({
       que_id: 80,
+      level: 'one-step',
       given: { b: 0.8, l: 0.5, v: 4, r: 2 },
       q: (g) =>
         `In the figure, a rod of length ${g.l} m slides at ${g.v} m/s along rails closed by a ${g.r} Ω resistor, across a uniform field of ${g.b} T into the page. What current flows (rod and rail resistance neglected)?`,
@@ -347,6 +373,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     [
       81,
+      'recall',
       'The rod in the figure is pulled along the rails at a steady speed. If its speed is doubled, with the field and the resistor unchanged, the mechanical power needed to pull it becomes',
       ['Four times as large', 'Twice as large', 'Unchanged', 'Half as large'],
       1,
@@ -358,6 +385,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     numerical({
       que_id: 82,
+      level: 'one-step',
       given: { f: 50, sigma: 5.8 },
       q: (g) =>
         `Copper has a conductivity of ${g.sigma} × 10<sup>7</sup> S/m and μ<sub>r</sub> = 1. What is its skin depth at ${g.f} Hz?`,
@@ -373,6 +401,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 83,
+      level: 'one-step',
       given: { e: 100 },
       q: (g) =>
         `A uniform plane wave in free space has an electric field amplitude of ${g.e} V/m. What is its average power density?`,
@@ -388,6 +417,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 84,
+      level: 'one-step',
       given: { f: 300, er: 9 },
       q: (g) =>
         `What is the wavelength of a ${g.f} MHz wave in a lossless non-magnetic dielectric of relative permittivity ${g.er}?`,
@@ -403,6 +433,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 85,
+      level: 'one-step',
       given: { e: 1, er: 4 },
       q: (g) =>
         `A dielectric of relative permittivity ${g.er} is stressed at ${g.e} kV/mm. What energy is stored per cubic metre?`,
@@ -418,6 +449,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 86,
+      level: 'one-step',
       given: { n: 500, l: 0.25, i: 2 },
       q: (g) =>
         `A long air-cored solenoid of ${g.n} turns is ${g.l} m long and carries ${g.i} A. What is the flux density at its centre?`,
@@ -433,6 +465,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 87,
+      level: 'one-step',
       given: { i1: 20, i2: 25, d: 10 },
       q: (g) =>
         `Two long parallel conductors ${g.d} cm apart in air carry ${g.i1} A and ${g.i2} A. What is the force on each metre of either conductor?`,
@@ -448,6 +481,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 88,
+      level: 'one-step',
       given: { n: 200, f1: 5, f2: 1, t: 0.02 },
       q: (g) =>
         `The flux linking a coil of ${g.n} turns falls steadily from ${g.f1} mWb to ${g.f2} mWb in ${g.t} s. What average EMF is induced?`,
@@ -463,6 +497,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 89,
+      level: 'one-step',
       given: { er: 4 },
       q: (g) =>
         `A plane wave in air meets a flat lossless non-magnetic dielectric of relative permittivity ${g.er} at normal incidence. What share of the incident power is reflected?`,
@@ -479,6 +514,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 90,
+      level: 'one-step',
       given: { a: 2.286 },
       q: (g) =>
         `An air-filled rectangular waveguide has a broad-wall width of ${g.a} cm. What is the cut-off frequency of its dominant TE<sub>10</sub> mode?`,
@@ -494,6 +530,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     numerical({
       que_id: 91,
+      level: 'one-step',
       given: { i: 5, r: 10 },
       q: (g) =>
         `A single circular loop of radius ${g.r} cm in air carries ${g.i} A. What is the flux density at its centre?`,
@@ -509,6 +546,7 @@ export const electromagneticFields: AuthoredSubject = {
     }),
     [
       92,
+      'recall',
       'Laplace’s equation ∇<sup>2</sup>V = 0 describes the potential',
       [
         'In any region that contains no free charge',
@@ -521,6 +559,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       93,
+      'recall',
       'A point charge +Q is held at height h above a large grounded conducting plane. By the method of images, the field above the plane is that of +Q and',
       [
         'A charge −Q at a depth h below the plane',
@@ -533,6 +572,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       94,
+      'recall',
       'Lenz’s law, the minus sign in Faraday’s law, is a consequence of',
       [
         'Conservation of energy',
@@ -545,6 +585,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       95,
+      'recall',
       'The magnetic vector potential A is defined so that',
       ['B = ∇×A', 'B = ∇·A', 'B = −∇A', 'H = ∂A/∂t'],
       1,
@@ -552,6 +593,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       96,
+      'recall',
       'A plane wave has E<sub>x</sub> and E<sub>y</sub> components of equal amplitude, 90° out of phase in time. The wave is',
       [
         'Circularly polarised',
@@ -564,6 +606,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       97,
+      'one-step',
       'In a good conductor, the magnetic field of a plane wave',
       [
         'Lags the electric field by 45°',
@@ -576,6 +619,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       98,
+      'recall',
       'The continuity equation ∇·J = −∂ρ/∂t expresses',
       [
         'Conservation of charge',
@@ -588,6 +632,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       99,
+      'recall',
       'A charge placed inside a good conductor disappears from its interior',
       [
         'Exponentially, with the relaxation time ε/σ',
@@ -600,6 +645,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       100,
+      'recall',
       'At the surface of a perfect conductor, the electric field',
       [
         'Has no tangential component',
@@ -612,6 +658,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       101,
+      'recall',
       'A plane wave falls normally on a flat perfect conductor. The total electric field in front of it',
       [
         'Forms a standing wave with a null at the surface',
@@ -624,6 +671,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       102,
+      'recall',
       'The hysteresis energy lost per cycle in each cubic metre of a magnetic material equals',
       [
         'The area enclosed by its B–H loop',
@@ -636,6 +684,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       103,
+      'one-step',
       'In an air-filled rectangular waveguide operating above cut-off, the phase velocity v<sub>p</sub> and the group velocity v<sub>g</sub> satisfy',
       [
         'v<sub>p</sub> greater than c, v<sub>g</sub> less than c, and v<sub>p</sub>v<sub>g</sub> = c<sup>2</sup>',
@@ -648,6 +697,7 @@ export const electromagneticFields: AuthoredSubject = {
     ],
     [
       104,
+      'recall',
       'A parallel-plate capacitor is being charged. Between its plates, the displacement current',
       [
         'Equals the conduction current in the connecting leads',

@@ -15,6 +15,7 @@ export const engineeringMaterials: AuthoredSubject = {
   questions: rows([
     [
       555,
+      'recall',
       'On the hysteresis loop shown, what is the value of H at which the flux density returns to zero called?',
       ['Coercive force', 'Retentivity', 'Saturation flux density', 'Permeability'],
       1,
@@ -26,6 +27,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       556,
+      'recall',
       'The figure shows the energy bands of three materials. Which one is a semiconductor?',
       [
         '(b), with a gap of about 1 eV',
@@ -42,6 +44,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       557,
+      'recall',
       'Which material is best for the core of a power transformer?',
       [
         'Cold-rolled grain-oriented silicon steel',
@@ -54,6 +57,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       558,
+      'recall',
       'Adding a pentavalent impurity such as phosphorus to pure silicon produces',
       [
         'An n-type semiconductor',
@@ -66,6 +70,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     numerical({
       que_id: 559,
+      level: 'one-step',
       given: { l: 1, d: 8, rho: 2.8 },
       q: (g) =>
         `An aluminium conductor is ${g.l} km long and ${g.d} mm in diameter. Taking the resistivity of aluminium as ${g.rho} × 10<sup>−8</sup> Ω·m, what is its resistance?`,
@@ -81,6 +86,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     [
       560,
+      'recall',
       'Above the Curie temperature, a ferromagnetic material becomes',
       ['Paramagnetic', 'Diamagnetic', 'Superconducting', 'Even more strongly magnetic'],
       1,
@@ -88,6 +94,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       561,
+      'recall',
       'Which property makes a material suitable for a permanent magnet?',
       [
         'High retentivity and high coercivity',
@@ -100,6 +107,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       562,
+      'recall',
       'The Meissner effect describes how a superconductor',
       [
         'Expels magnetic flux from its interior',
@@ -112,6 +120,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       563,
+      'recall',
       'Why is aluminium used for overhead line conductors although copper conducts better?',
       [
         'It is lighter and cheaper for the same conductance',
@@ -124,6 +133,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       564,
+      'recall',
       'The dielectric strength of an insulating material is',
       [
         'The largest electric field it withstands without breaking down',
@@ -136,6 +146,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       565,
+      'recall',
       'Which material is used for the filament of an incandescent lamp?',
       ['Tungsten', 'Copper', 'Nichrome', 'Aluminium'],
       1,
@@ -143,6 +154,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     numerical({
       que_id: 566,
+      level: 'one-step',
       given: { r20: 20, t0: 20, alpha: 0.00393, t: 75 },
       q: (g) =>
         `A copper field coil measures ${g.r20} Ω at ${g.t0} °C. Taking the temperature coefficient of copper as ${g.alpha} per °C, referred to ${g.t0} °C, what is the coil’s resistance at its working temperature of ${g.t} °C?`,
@@ -158,6 +170,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     [
       567,
+      'recall',
       'Ferrites are preferred for cores at high frequencies because they have',
       [
         'Very high resistivity, so eddy-current losses are low',
@@ -170,6 +183,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       568,
+      'recall',
       'The conductivity of an intrinsic semiconductor',
       [
         'Rises with temperature',
@@ -182,6 +196,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       569,
+      'recall',
       'Which of these is a good insulating material for high-voltage cables?',
       [
         'Cross-linked polyethylene (XLPE)',
@@ -194,6 +209,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       570,
+      'recall',
       'The loss tangent (tan δ) of a dielectric measures',
       [
         'The energy lost in it under alternating voltage',
@@ -206,6 +222,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       571,
+      'one-step',
       'What is the approximate band gap of silicon at room temperature?',
       ['1.1 eV', '0.1 eV', '5.5 eV', '3.4 eV'],
       1,
@@ -213,6 +230,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       572,
+      'recall',
       'Piezoelectric materials such as quartz',
       [
         'Produce a voltage when mechanically stressed',
@@ -225,6 +243,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       573,
+      'recall',
       'Hysteresis loss in a magnetic core is proportional to',
       [
         'The area of the hysteresis loop and the frequency',
@@ -237,6 +256,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       574,
+      'recall',
       'Which material is used in thermocouples for measuring high temperatures up to about 1600 °C?',
       [
         'Platinum–rhodium alloy with platinum',
@@ -249,6 +269,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     numerical({
       que_id: 575,
+      level: 'one-step',
       given: { ni: 1.5, mun: 0.135, mup: 0.048 },
       q: (g) =>
         `Intrinsic silicon at room temperature has ${g.ni} × 10<sup>16</sup> carriers of each sign per cubic metre, with an electron mobility of ${g.mun} m<sup>2</sup>/(V·s) and a hole mobility of ${g.mup} m<sup>2</sup>/(V·s). What is its resistivity?`,
@@ -264,6 +285,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 576,
+      level: 'one-step',
       given: { nd: 1, mun: 0.135, mup: 0.048 },
       q: (g) =>
         `Silicon is doped with ${g.nd} × 10<sup>21</sup> donor atoms per cubic metre, all ionised. Taking the electron mobility as ${g.mun} m<sup>2</sup>/(V·s) (hole mobility ${g.mup} m<sup>2</sup>/(V·s)), what is its resistivity?`,
@@ -279,6 +301,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 577,
+      level: 'one-step',
       given: { n: 1, b: 0.5, i: 10, t: 0.5, w: 2 },
       q: (g) =>
         `A semiconductor strip ${g.w} mm wide and ${g.t} mm thick, with ${g.n} × 10<sup>22</sup> charge carriers per cubic metre, carries ${g.i} mA along its length in a field of ${g.b} T normal to its face, as shown. What Hall voltage appears across its width?`,
@@ -298,6 +321,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 578,
+      level: 'one-step',
       given: { es: 20, v: 11, sf: 2 },
       q: (g) =>
         `An insulating film has a dielectric strength of ${g.es} kV/mm. How thick must it be to withstand ${g.v} kV with a safety factor of ${g.sf}?`,
@@ -313,6 +337,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 579,
+      level: 'one-step',
       given: { eta: 200, bm: 1.2, f: 50, vol: 0.01 },
       q: (g) =>
         `A core of ${g.vol} m<sup>3</sup> of steel with a Steinmetz coefficient of ${g.eta} J/m<sup>3</sup> is worked at ${g.bm} T peak and ${g.f} Hz. Taking the Steinmetz exponent as 1.6, what is its hysteresis loss?`,
@@ -328,6 +353,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 580,
+      level: 'one-step',
       given: { p1: 100, f1: 50, p2: 40, f2: 25 },
       q: (g) =>
         `At the same peak flux density a core loses ${g.p1} W at ${g.f1} Hz and ${g.p2} W at ${g.f2} Hz. How much of the ${g.p1} W at ${g.f1} Hz is eddy-current loss?`,
@@ -349,6 +375,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 581,
+      level: 'one-step',
       given: { p: 100, t1: 0.5, t2: 0.35 },
       q: (g) =>
         `A core built of ${g.t1} mm laminations has an eddy-current loss of ${g.p} W. What would it be with ${g.t2} mm laminations of the same steel, at the same flux density and frequency?`,
@@ -364,6 +391,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 582,
+      level: 'one-step',
       given: { l: 50, a: 4, mur: 1000, phi: 0.4, n: 200 },
       q: (g) =>
         `The iron ring shown has a mean length of ${g.l} cm, a cross-section of ${g.a} cm<sup>2</sup> and a relative permeability of ${g.mur}. What current in its ${g.n}-turn coil sets up a flux of ${g.phi} mWb?`,
@@ -386,6 +414,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 583,
+      level: 'one-step',
       given: { l: 50, a: 4, mur: 1000, phi: 0.4, n: 200, gap: 1 },
       q: (g) =>
         `An iron ring ${g.l} cm long with ${g.a} cm<sup>2</sup> section and μ<sub>r</sub> = ${g.mur} is cut to leave an air gap of ${g.gap} mm. What current in its ${g.n}-turn coil now sets up ${g.phi} mWb (neglecting fringing)?`,
@@ -411,6 +440,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 584,
+      level: 'one-step',
       given: { r0: 10, beta: 3950, t0: 25, t: 50 },
       q: (g) =>
         `An NTC thermistor measures ${g.r0} kΩ at ${g.t0} °C and has a B constant of ${g.beta} K. What is its resistance at ${g.t} °C?`,
@@ -426,6 +456,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 585,
+      level: 'one-step',
       given: { b0: 0.08, tc: 7.2, t: 4.2 },
       q: (g) =>
         `Lead becomes superconducting below ${g.tc} K, and its critical field at absolute zero is ${g.b0} T. What is its critical field at ${g.t} K?`,
@@ -441,6 +472,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 586,
+      level: 'one-step',
       given: { d: 2.3, f: 100, c: 20 },
       q: (g) =>
         `A quartz crystal with a piezoelectric coefficient of ${g.d} pC/N and a capacitance of ${g.c} pF is squeezed by a force of ${g.f} N. What open-circuit voltage appears across it?`,
@@ -456,6 +488,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     numerical({
       que_id: 587,
+      level: 'one-step',
       given: { rcu: 1.7, dcu: 8.9, ral: 2.8, dal: 2.7 },
       q: (g) =>
         `Copper has a resistivity of ${g.rcu} × 10<sup>−8</sup> Ω·m and a density of ${g.dcu} g/cm<sup>3</sup>; aluminium ${g.ral} × 10<sup>−8</sup> Ω·m and ${g.dal} g/cm<sup>3</sup>. For the same length and resistance, what is the mass of an aluminium conductor as a fraction of the copper one?`,
@@ -471,6 +504,7 @@ export const engineeringMaterials: AuthoredSubject = {
     }),
     [
       588,
+      'recall',
       'A diamagnetic material',
       [
         'Is weakly repelled by a magnetic field, its relative permeability slightly below 1',
@@ -483,6 +517,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       589,
+      'recall',
       'Ferrites are ferrimagnetic, which means that',
       [
         'Neighbouring magnetic moments point opposite ways but are unequal, leaving a net magnetisation',
@@ -495,6 +530,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       590,
+      'recall',
       'The hum of a power transformer at twice the supply frequency comes mainly from',
       [
         'Magnetostriction: the core sheets change their length as they are magnetised',
@@ -507,6 +543,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       591,
+      'recall',
       'Amorphous metal cores are used in some distribution transformers because',
       [
         'Their glassy, non-crystalline structure gives a very low hysteresis loss',
@@ -519,6 +556,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       592,
+      'recall',
       'Grain-oriented silicon steel must carry its flux along the direction it was rolled in because',
       [
         'Its crystals are aligned so that the permeability is highest and the loss lowest in that direction',
@@ -531,6 +569,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       593,
+      'recall',
       'Adding about 3 % silicon to the steel of transformer cores',
       [
         'Raises its resistivity, which cuts eddy losses, and reduces the hysteresis loss',
@@ -543,6 +582,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       594,
+      'recall',
       'Type II superconductors such as niobium–titanium are used for magnet windings because',
       [
         'They stay superconducting in much stronger fields, letting flux through in quantised vortices',
@@ -555,6 +595,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       595,
+      'recall',
       'As the frequency of the applied field rises, which kind of dielectric polarisation is the first to stop following it?',
       [
         'Space-charge (interfacial) polarisation',
@@ -567,6 +608,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       596,
+      'recall',
       'A ferroelectric material such as barium titanate',
       [
         'Has a spontaneous polarisation that an electric field can reverse, and a very high permittivity',
@@ -579,6 +621,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       597,
+      'recall',
       'Why does a doped semiconductor behave like an intrinsic one at very high temperatures?',
       [
         'Thermally generated electron–hole pairs then far outnumber the carriers from the dopant',
@@ -591,6 +634,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       598,
+      'recall',
       'Light-emitting diodes are made from materials such as GaAs or GaN rather than silicon because',
       [
         'They have direct band gaps, so electrons and holes recombine by emitting light',
@@ -603,6 +647,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       599,
+      'one-step',
       'Class F insulation in a machine is allowed a maximum (hot-spot) temperature of',
       ['155 °C', '130 °C', '180 °C', '105 °C'],
       1,
@@ -610,6 +655,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       600,
+      'recall',
       'Transformer oil must be kept dry because',
       [
         'Even a little dissolved water sharply lowers its dielectric strength',
@@ -622,6 +668,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       601,
+      'recall',
       'Mica is used in commutators and heating appliances because',
       [
         'It keeps a high dielectric strength at high temperature and splits into thin sheets',
@@ -634,6 +681,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       602,
+      'recall',
       'Silver–cadmium oxide or silver–tungsten is used for the contacts of switches and contactors because',
       [
         'It conducts well and resists welding and erosion by the arc',
@@ -646,6 +694,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       603,
+      'recall',
       'A fuse element should be made of a metal with',
       [
         'A low resistivity and a low melting point, so that it melts quickly on overload without running hot normally',
@@ -658,6 +707,7 @@ export const engineeringMaterials: AuthoredSubject = {
     ],
     [
       604,
+      'recall',
       'Carbon (graphite) is used for the brushes of DC machines because',
       [
         'It is self-lubricating and its contact resistance helps the current reverse during commutation',

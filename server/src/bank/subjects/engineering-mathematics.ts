@@ -83,6 +83,7 @@ export const engineeringMathematics: AuthoredSubject = {
   questions: rows([
     [
       655,
+      'recall',
       'The figure shows one period of a square wave that is an odd function of time. Which terms does its Fourier series contain?',
       [
         'Sine terms of odd harmonics only',
@@ -99,6 +100,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     numerical({
       que_id: 656,
+      level: 'one-step',
       given: { b: 3 },
       q: (g) =>
         `What is the shaded area under the curve y = x<sup>2</sup> between x = 0 and x = ${g.b} shown in the figure?`,
@@ -118,6 +120,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 657,
+      level: 'one-step',
       given: { a: 2, b: 3, c: 1, d: 4 },
       q: (g) => `What is the determinant of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
       right: (g) => g.a * g.d - g.b * g.c,
@@ -132,6 +135,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 658,
+      level: 'one-step',
       given: { a: 4, b: 1, c: 2, d: 3 },
       q: (g) => `What is the larger eigenvalue of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
       right: (g) => {
@@ -154,6 +158,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     [
       659,
+      'recall',
       'What is the Laplace transform of e<sup>−at</sup>?',
       ['1/(s + a)', '1/(s − a)', 'a/s', 's/(s + a)'],
       1,
@@ -161,6 +166,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       660,
+      'recall',
       'What is the derivative of sin(ax) with respect to x, for a constant a?',
       ['a cos(ax)', 'cos(ax)', '−a cos(ax)', 'a sin(ax)'],
       1,
@@ -168,6 +174,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     numerical({
       que_id: 661,
+      level: 'one-step',
       given: { a: 3, b: 4 },
       q: (g) =>
         `What is the modulus of the complex number with the real part ${g.a} and the imaginary part ${g.b}, ${g.a} + j${g.b}?`,
@@ -183,6 +190,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     [
       662,
+      'recall',
       'Euler’s formula states that e<sup>jθ</sup> equals',
       ['cos θ + j sin θ', 'sin θ + j cos θ', 'cos θ − j sin θ', 'j cos θ'],
       1,
@@ -190,6 +198,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       663,
+      'recall',
       'What is the general solution of the differential equation dy/dx = ky, for a constant k?',
       ['y = Ce<sup>kx</sup>', 'y = kx + C', 'y = Ce<sup>−kx</sup>', 'y = Cx<sup>k</sup>'],
       1,
@@ -197,6 +206,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       664,
+      'one-step',
       'Two fair coins are tossed. What is the probability that both show heads?',
       ['1/4', '1/2', '3/4', '1/3'],
       1,
@@ -204,6 +214,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       665,
+      'recall',
       'What is the limit of sin(x)/x as x tends to 0?',
       ['1', '0', 'Infinite', 'It does not exist'],
       1,
@@ -211,6 +222,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       666,
+      'recall',
       'A system of linear equations Ax = b with a square matrix A has a unique solution when',
       ['det A is not zero', 'det A is zero', 'b is zero', 'A is symmetric'],
       1,
@@ -218,6 +230,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       667,
+      'one-step',
       'What is the Laplace transform of the unit step function?',
       ['1/s', '1', 's', '1/s<sup>2</sup>'],
       1,
@@ -225,6 +238,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       668,
+      'recall',
       'What is ∫ 1/x dx?',
       ['ln |x| + C', 'x<sup>−2</sup> + C', '1/x<sup>2</sup> + C', 'e<sup>x</sup> + C'],
       1,
@@ -232,6 +246,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       669,
+      'one-step',
       'In a normal distribution, roughly what share of the values lies within one standard deviation of the mean?',
       ['68 %', '50 %', '95 %', '99.7 %'],
       1,
@@ -239,6 +254,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       670,
+      'one-step',
       'Which is the Maclaurin series of e<sup>x</sup>?',
       [
         '1 + x + x<sup>2</sup>/2! + x<sup>3</sup>/3! + …',
@@ -251,6 +267,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     numerical({
       que_id: 671,
+      level: 'one-step',
       given: { a: 1, b: 2, c: 2, d: 4 },
       q: (g) => `What is the rank of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
       right: (g) => (g.a * g.d - g.b * g.c !== 0 ? 2 : g.a || g.b || g.c || g.d ? 1 : 0),
@@ -265,6 +282,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 672,
+      level: 'one-step',
       given: { x: 1, y: 2 },
       q: (g) =>
         `At the point (${g.x}, ${g.y}), how fast does the scalar field f = x<sup>2</sup> + y<sup>2</sup> increase in its direction of steepest rise?`,
@@ -280,6 +298,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 673,
+      level: 'one-step',
       given: { w2: 4 },
       q: (g) =>
         `f(t) has the Laplace transform F(s) = 1/(s<sup>2</sup> + ${g.w2}). What is f(t) at t = π/4?`,
@@ -297,6 +316,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     [
       674,
+      'one-step',
       'Which update does Newton–Raphson iteration use to find a root of f(x)?',
       [
         'x<sub>n+1</sub> = x<sub>n</sub> − f(x<sub>n</sub>)/f′(x<sub>n</sub>)',
@@ -309,6 +329,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     numerical({
       que_id: 675,
+      level: 'one-step',
       given: { c: 2, x0: 1.5 },
       q: (g) =>
         `Newton–Raphson iteration is used on f(x) = x<sup>2</sup> − ${g.c}, starting from x<sub>0</sub> = ${g.x0}. What is x<sub>1</sub>?`,
@@ -324,6 +345,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 676,
+      level: 'one-step',
       given: { a: 1, b: 2 },
       q: (g) =>
         `The bisection method looks for the root of f(x) = x<sup>3</sup> − x − 2 on the interval [${g.a}, ${g.b}]. Which midpoint does its second step evaluate?`,
@@ -341,6 +363,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 677,
+      level: 'one-step',
       given: { b: 2, h: 0.5 },
       q: (g) =>
         `As in the figure, the trapezoidal rule with a step of h = ${g.h} is used to integrate y = x<sup>2</sup> from x = 0 to x = ${g.b}. What value does it give?`,
@@ -373,6 +396,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 678,
+      level: 'one-step',
       given: { y0: 1, h: 0.1 },
       q: (g) =>
         `Euler’s method with a step of h = ${g.h} is applied to dy/dx = x + y with y(0) = ${g.y0}. What value does it give for y at x = 0.2?`,
@@ -390,6 +414,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 679,
+      level: 'one-step',
       given: { n: 5, p: 0.1 },
       q: (g) =>
         `Each component of a batch is faulty with probability ${g.p}, independently. What is the probability that a sample of ${g.n} holds exactly one faulty component?`,
@@ -405,6 +430,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 680,
+      level: 'one-step',
       given: { lambda: 2 },
       q: (g) =>
         `Faults on a feeder arrive as a Poisson process at an average of ${g.lambda} per month. What is the probability of at most one fault in a month?`,
@@ -420,6 +446,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 681,
+      level: 'one-step',
       given: { prevalence: 0.01, sensitivity: 0.95, falsePositive: 0.05 },
       q: (g) =>
         `A test for an insulation defect detects it with probability ${g.sensitivity}, but also flags a share of ${g.falsePositive} of sound cables, and a share of ${g.prevalence} of all cables has the defect. A cable is flagged; what is the probability that it is defective?`,
@@ -439,6 +466,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 682,
+      level: 'one-step',
       given: { mu: 50, sigma: 5, x: 60 },
       q: (g) =>
         `A resistor value is normally distributed with mean ${g.mu} Ω and standard deviation ${g.sigma} Ω. What share of resistors exceeds ${g.x} Ω?`,
@@ -454,6 +482,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 683,
+      level: 'one-step',
       given: { a: 3, b: 1, c: 2, d: 4 },
       q: (g) =>
         `What is the determinant of the inverse of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
@@ -469,6 +498,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 684,
+      level: 'one-step',
       given: { c1: 5, c2: 1 },
       q: (g) => `By Cramer’s rule, what is x in the system 2x + y = ${g.c1} and x − y = ${g.c2}?`,
       right: (g) => cramer(g).dx / cramer(g).d,
@@ -485,6 +515,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 685,
+      level: 'one-step',
       given: { a: 6, b: 8, c: 1, d: 1 },
       q: (g) =>
         `z<sub>1</sub> has the real part ${g.a} and the imaginary part ${g.b}; z<sub>2</sub> has the real part ${g.c} and the imaginary part −${g.d}. What is the modulus of z<sub>1</sub>/z<sub>2</sub>?`,
@@ -500,6 +531,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 686,
+      level: 'one-step',
       given: { a: 1, b: 3 },
       q: () =>
         'What is the principal argument, in the range from −180° to 180°, of the complex number −1 − j√3?',
@@ -515,6 +547,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 687,
+      level: 'one-step',
       given: { a: 10 },
       q: (g) =>
         `A square wave switches between +${g.a} V and −${g.a} V with equal half periods. What is the amplitude of its third harmonic?`,
@@ -530,6 +563,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 688,
+      level: 'one-step',
       given: { vm: 10 },
       q: (g) =>
         `The sawtooth voltage shown rises linearly from 0 to V<sub>m</sub> = ${g.vm} V in each period and then drops back at once. What is its RMS value?`,
@@ -549,6 +583,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 689,
+      level: 'one-step',
       given: { k: 10, a: 2 },
       q: (g) =>
         `A signal has the Laplace transform F(s) = ${g.k}/(s(s + ${g.a})). What value does it settle to as t → ∞?`,
@@ -564,6 +599,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 690,
+      level: 'one-step',
       given: { a: 5, b: 6, t: 1 },
       q: (g) =>
         `y″ + ay′ + by = 0 with a = ${g.a}, b = ${g.b}, y(0) = 1 and y′(0) = 0. What is y at t = ${g.t}?`,
@@ -590,6 +626,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 691,
+      level: 'one-step',
       given: { b: 1 },
       q: (g) => `What is the integral of x e<sup>x</sup> from x = 0 to x = ${g.b}?`,
       right: (g) => (g.b - 1) * Math.exp(g.b) + 1,
@@ -604,6 +641,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 692,
+      level: 'one-step',
       given: { a: 2, b: 3 },
       q: (g) =>
         `What is the double integral of f(x, y) = xy over the rectangle 0 ≤ x ≤ ${g.a}, 0 ≤ y ≤ ${g.b}?`,
@@ -619,6 +657,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 693,
+      level: 'one-step',
       given: { x: 1, y: 2, z: 3 },
       q: (g) =>
         `What is the divergence of F = x<sup>2</sup> i + yz j + z<sup>2</sup> k at the point (${g.x}, ${g.y}, ${g.z})?`,
@@ -634,6 +673,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 694,
+      level: 'one-step',
       given: { a: 2, b: 4, c: 4, d: 4, e: 5, f: 5, g7: 7, h: 9 },
       q: (g) =>
         `What is the population standard deviation of the readings ${Object.values(g).join(', ')}?`,
@@ -651,6 +691,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 695,
+      level: 'one-step',
       given: { y1: 3, y2: 4, y3: 6, y4: 7 },
       q: (g) =>
         `What is the slope of the least-squares line through the points (1, ${g.y1}), (2, ${g.y2}), (3, ${g.y3}) and (4, ${g.y4})?`,
@@ -679,6 +720,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 696,
+      level: 'one-step',
       given: { a: 4, b: 7, c: 2, d: 6 },
       q: (g) =>
         `What is the top-left entry of the inverse of the matrix [[${g.a}, ${g.b}], [${g.c}, ${g.d}]]?`,
@@ -694,6 +736,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     numerical({
       que_id: 697,
+      level: 'one-step',
       given: { d1: 2, d2: 3, d3: 5, u: 4 },
       q: (g) =>
         `What is the product of the eigenvalues of the upper triangular matrix [[${g.d1}, 1, 0], [0, ${g.d2}, ${g.u}], [0, 0, ${g.d3}]]?`,
@@ -709,6 +752,7 @@ export const engineeringMathematics: AuthoredSubject = {
     }),
     [
       698,
+      'recall',
       'A real symmetric matrix has only positive eigenvalues. What is it called?',
       ['Positive definite', 'Orthogonal', 'Singular', 'Skew-symmetric'],
       1,
@@ -716,6 +760,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       699,
+      'recall',
       'A function f = u + jv of z = x + jy is analytic in a region. Which conditions do u and v satisfy there?',
       [
         '∂u/∂x = ∂v/∂y and ∂u/∂y = −∂v/∂x',
@@ -728,6 +773,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       700,
+      'recall',
       'How fast does Newton–Raphson iteration converge near a simple root?',
       [
         'Quadratically: the error is roughly squared each step',
@@ -740,6 +786,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       701,
+      'recall',
       'What does Stokes’ theorem relate?',
       [
         'The line integral of F round a closed curve and the flux of curl F through a surface bounded by it',
@@ -752,6 +799,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       702,
+      'recall',
       'Which property defines an orthogonal matrix Q?',
       [
         'Its inverse equals its transpose',
@@ -764,6 +812,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       703,
+      'recall',
       'When may the binomial distribution be replaced by the Poisson distribution?',
       [
         'When the trials are many, each success rare, and their product np moderate',
@@ -776,6 +825,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       704,
+      'one-step',
       'Two solutions y<sub>1</sub> and y<sub>2</sub> of a linear second-order differential equation are linearly independent when',
       [
         'Their Wronskian y<sub>1</sub>y<sub>2</sub>′ − y<sub>2</sub>y<sub>1</sub>′ is not zero',
@@ -788,6 +838,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       705,
+      'recall',
       'The Fourier partial sums of a square wave overshoot near each jump. What happens to that overshoot as more terms are added?',
       [
         'It stays near 9 % of the jump and moves closer to the discontinuity',
@@ -800,6 +851,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       706,
+      'recall',
       'Which terms does the Fourier series of an even periodic function contain?',
       [
         'A constant and cosine terms only',
@@ -812,6 +864,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       707,
+      'recall',
       'If f(t) has the Laplace transform F(s), which is the transform of e<sup>−at</sup>f(t)?',
       ['F(s + a)', 'F(s − a)', 'e<sup>−as</sup>F(s)', 'F(s)/(s + a)'],
       1,
@@ -819,6 +872,7 @@ export const engineeringMathematics: AuthoredSubject = {
     ],
     [
       708,
+      'recall',
       'Simpson’s one-third rule gives the exact integral for polynomials up to which degree?',
       ['Cubic', 'Linear', 'Quadratic', 'Quartic'],
       1,

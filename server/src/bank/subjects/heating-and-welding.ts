@@ -16,6 +16,7 @@ export const heatingAndWelding: AuthoredSubject = {
   questions: rows([
     [
       759,
+      'recall',
       'In the coreless induction furnace shown, what heats the metal charge?',
       [
         'Eddy currents induced in the charge by the coil’s alternating field',
@@ -32,6 +33,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       760,
+      'recall',
       'In the spot welding set-up shown, where is most of the heat produced?',
       [
         'At the contact between the two sheets, which has the highest resistance',
@@ -48,6 +50,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     numerical({
       que_id: 761,
+      level: 'one-step',
       given: { r: 50, i: 4, t: 10 },
       q: (g) =>
         `A heating element of ${g.r} Ω carries ${g.i} A for ${g.t} minutes. How much heat does it produce?`,
@@ -63,6 +66,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 762,
+      level: 'one-step',
       given: { rho8: 1.72, f: 10 },
       q: (g) =>
         `Copper, of resistivity ${g.rho8} × 10<sup>−8</sup> Ω·m and relative permeability 1, is heated by induction at ${g.f} kHz. What is the depth of penetration of the induced current?`,
@@ -79,6 +83,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     [
       763,
+      'recall',
       'Why is high-frequency induction heating used for surface hardening of steel?',
       [
         'At high frequency the induced current flows only in a thin surface layer',
@@ -91,6 +96,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       764,
+      'one-step',
       'How does the power developed in dielectric heating depend on the supply frequency and voltage?',
       [
         'It is proportional to f and to V<sup>2</sup>',
@@ -103,6 +109,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       765,
+      'recall',
       'Which material is most commonly used for heating elements working in air up to about 1150 °C?',
       [
         'Nichrome (nickel–chromium alloy)',
@@ -115,6 +122,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       766,
+      'recall',
       'The electrodes of a direct arc furnace for steel are made of',
       ['Graphite or carbon', 'Copper', 'Tungsten, for its high melting point', 'Stainless steel'],
       1,
@@ -122,6 +130,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       767,
+      'recall',
       'Which welding process joins two overlapping sheets in a continuous line using rotating wheel electrodes?',
       ['Seam welding', 'Spot welding', 'Butt welding', 'Gas welding'],
       1,
@@ -129,6 +138,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       768,
+      'recall',
       'What is the main advantage of DC over AC for manual arc welding?',
       [
         'A more stable arc, useful for thin sheets and positional work',
@@ -141,6 +151,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       769,
+      'recall',
       'Why does an arc welding transformer have a high leakage reactance?',
       [
         'To give a drooping characteristic that limits the short-circuit current',
@@ -153,6 +164,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       770,
+      'recall',
       'In an indirect resistance furnace, heat reaches the charge mainly by',
       [
         'Radiation and convection from the heating elements',
@@ -165,6 +177,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     numerical({
       que_id: 771,
+      level: 'one-step',
       given: { i: 10, cycles: 10, f: 50, r: 100 },
       q: (g) =>
         `A spot welder passes ${g.i} kA for ${g.cycles} cycles of a ${g.f} Hz supply through a joint whose resistance is ${g.r} μΩ. How much heat is developed in the joint?`,
@@ -180,6 +193,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 772,
+      level: 'one-step',
       given: { p: 2, m: 1, t1: 20, t2: 100, c: 4.2 },
       q: (g) =>
         `A ${g.p} kW electric kettle heats ${g.m} kg of water from ${g.t1} °C to ${g.t2} °C. Neglecting losses, how long does it take? (Specific heat of water: ${g.c} kJ/(kg·K).)`,
@@ -195,6 +209,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     [
       773,
+      'recall',
       'Which welding process uses a non-consumable tungsten electrode with an inert shielding gas?',
       [
         'TIG (gas tungsten arc) welding',
@@ -207,6 +222,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     numerical({
       que_id: 774,
+      level: 'one-step',
       given: { p: 18, v: 400 },
       q: (g) =>
         `A three-phase resistance furnace takes ${g.p} kW from a ${g.v} V (line) supply through three equal elements connected in star. What is the resistance of each element?`,
@@ -222,6 +238,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     [
       775,
+      'recall',
       'In butt welding, the two parts are',
       [
         'Pressed end to end and heated by a current through their contact',
@@ -234,6 +251,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       776,
+      'recall',
       'Why are induction furnace coils made of hollow copper tubes?',
       [
         'So that cooling water can flow through them',
@@ -246,6 +264,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       777,
+      'recall',
       'The efficiency of an electric arc furnace compared with a fuel-fired furnace for melting steel is generally',
       [
         'Higher, because heat is produced directly in the charge with no flue gases',
@@ -258,6 +277,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       778,
+      'recall',
       'Electric resistance heating of a material by passing current directly through it is suitable only for',
       ['Materials that conduct electricity', 'Insulating materials', 'Gases', 'Vacuum'],
       1,
@@ -265,6 +285,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     numerical({
       que_id: 779,
+      level: 'one-step',
       given: { v: 230, p: 2.3, rho: 1.1, d: 0.5 },
       q: (g) =>
         `A ${g.v} V, ${g.p} kW heating element is to be wound from nichrome wire ${g.d} mm in diameter, of resistivity ${g.rho} × 10<sup>−6</sup> Ω·m at its working temperature. What length of wire is needed?`,
@@ -282,6 +303,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 780,
+      level: 'one-step',
       given: { e: 0.9, t1: 1200, t2: 300 },
       q: (g) =>
         `A heating element at ${g.t1} K with an emissivity of ${g.e} radiates to the walls of its furnace at ${g.t2} K. How much heat does it radiate per square metre of its surface?`,
@@ -297,6 +319,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 781,
+      level: 'one-step',
       given: { m: 1, c: 0.5, t0: 20, tm: 1520, lh: 270, eff: 70 },
       q: (g) =>
         `An arc furnace melts ${g.m} t of steel from ${g.t0} °C. Steel has a specific heat of ${g.c} kJ/(kg·K), melts at ${g.tm} °C with a latent heat of ${g.lh} kJ/kg, and the furnace efficiency is ${g.eff} %. How much energy does it draw from the supply?`,
@@ -312,6 +335,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 782,
+      level: 'one-step',
       given: { f: 20, c: 100, v: 1, tand: 0.05 },
       q: (g) =>
         `A plastic sheet between the electrodes of a ${g.f} MHz dielectric heater forms a capacitance of ${g.c} pF with a loss tangent of ${g.tand}. What power is developed in it at ${g.v} kV?`,
@@ -327,6 +351,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 783,
+      level: 'one-step',
       given: { rho: 1, mur: 100, depth: 1 },
       q: (g) =>
         `Cold steel with a resistivity of ${g.rho} × 10<sup>−7</sup> Ω·m and a relative permeability of ${g.mur} is to be surface-heated by induction to a current depth of ${g.depth} mm. What frequency is needed?`,
@@ -343,6 +368,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 784,
+      level: 'one-step',
       given: { v: 25, i: 200, eff: 80, speed: 5 },
       q: (g) =>
         `A manual arc weld is laid at ${g.i} A and ${g.v} V arc voltage, travelling at ${g.speed} mm/s, and ${g.eff} % of the arc power enters the work. What is the heat input per millimetre of weld?`,
@@ -358,6 +384,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 785,
+      level: 'one-step',
       given: { voc: 80, isc: 300, varc: 25 },
       q: (g) =>
         `A welding transformer, shown in the figure as an open-circuit voltage behind a pure reactance, gives ${g.voc} V on open circuit and ${g.isc} A on short circuit. What current does it supply to an arc that burns at ${g.varc} V, taking the arc as a resistance?`,
@@ -377,6 +404,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 786,
+      level: 'one-step',
       given: { m: 50, c: 0.5, dt: 600, p: 10, t: 40 },
       q: (g) =>
         `A ${g.p} kW resistance oven raises ${g.m} kg of steel (specific heat ${g.c} kJ/(kg·K)) by ${g.dt} K in ${g.t} minutes. What is its efficiency?`,
@@ -392,6 +420,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 787,
+      level: 'one-step',
       given: { d: 200, n: 10 },
       q: (g) =>
         `The wheel electrodes of a seam welder are ${g.d} mm in diameter and turn at ${g.n} rpm. How fast do the sheets pass between them?`,
@@ -407,6 +436,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 788,
+      level: 'one-step',
       given: { p: 200, pf: 0.2 },
       q: (g) =>
         `The coil of a coreless induction furnace takes ${g.p} kW at a power factor of ${g.pf}. What capacitor rating brings the power factor to unity?`,
@@ -422,6 +452,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 789,
+      level: 'one-step',
       given: { ia: 30, va: 300 },
       q: (g) =>
         `Each electrode of a three-phase arc furnace carries ${g.ia} kA, and each arc burns at ${g.va} V (electrode to bath). What power do the three arcs develop?`,
@@ -437,6 +468,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 790,
+      level: 'one-step',
       given: { rated: 300, duty: 60, i: 250 },
       q: (g) =>
         `A welding set is rated ${g.rated} A at a ${g.duty} % duty cycle. At what duty cycle may it be used at ${g.i} A without overheating?`,
@@ -452,6 +484,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 791,
+      level: 'one-step',
       given: { r: 30, v: 400 },
       q: (g) =>
         `An oven has three ${g.r} Ω elements on a ${g.v} V three-phase supply. They are switched from delta to star for a lower heat. What power does the oven then take?`,
@@ -467,6 +500,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     numerical({
       que_id: 792,
+      level: 'one-step',
       given: { k: 0.2, a: 5, dt: 800, x: 20 },
       q: (g) =>
         `The brick wall of a furnace, shown in the figure, is ${g.x} cm thick with a thermal conductivity of ${g.k} W/(m·K) and an area of ${g.a} m<sup>2</sup>. Its faces differ in temperature by ${g.dt} K. What heat does it conduct?`,
@@ -486,6 +520,7 @@ export const heatingAndWelding: AuthoredSubject = {
     }),
     [
       793,
+      'recall',
       'Why does induction heating of steel become much less effective once the steel passes its Curie temperature?',
       [
         'Its relative permeability falls to 1, so the current spreads deeper and the coil couples less power into it',
@@ -498,6 +533,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       794,
+      'recall',
       'Why must a core-type (channel) induction furnace be started with some molten metal in it?',
       [
         'Its secondary is a closed loop of molten metal, which must be there to carry the current',
@@ -510,6 +546,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       795,
+      'recall',
       'A coreless induction furnace for small charges uses a higher supply frequency because',
       [
         'The penetration depth must be well below the size of the charge for the coil to heat it efficiently',
@@ -522,6 +559,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       796,
+      'recall',
       'The coating on a manual metal-arc welding electrode',
       [
         'Shields the arc and weld pool from the air, stabilises the arc and forms a protective slag',
@@ -534,6 +572,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       797,
+      'recall',
       'In submerged arc welding',
       [
         'The arc burns under a blanket of granular flux between a fed wire electrode and the work',
@@ -546,6 +585,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       798,
+      'recall',
       'Projection welding differs from spot welding in that',
       [
         'The current is concentrated at small embossed projections, so that several welds form at once',
@@ -558,6 +598,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       799,
+      'recall',
       'In flash butt welding, the parts are',
       [
         'Brought into light contact so that arcs flash and melt their faces, then forced together',
@@ -570,6 +611,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       800,
+      'recall',
       'In carbon arc welding with direct current, the carbon electrode is usually made negative because',
       [
         'More heat is released at the positive pole, so the electrode wears away less',
@@ -582,6 +624,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       801,
+      'recall',
       'Resistance welding machines work at a few volts and very high currents because',
       [
         'The joint resistance is tiny, so a large heat needs a very large current at low voltage',
@@ -594,6 +637,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       802,
+      'recall',
       'Infrared lamp heating suits the drying of paint on car bodies because',
       [
         'The radiation heats the painted surface directly, without first heating the air or the whole body',
@@ -606,6 +650,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       803,
+      'recall',
       'The temperature of a resistance oven is commonly controlled by',
       [
         'Switching elements on and off, or between series and parallel or star and delta, to change the average power',
@@ -618,6 +663,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       804,
+      'recall',
       'The electrodes of an arc furnace are raised and lowered automatically in order to',
       [
         'Hold the arc length, and with it the arc current and power, at the set value',
@@ -630,6 +676,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       805,
+      'recall',
       'Why is an indirect arc furnace rocked to and fro while it melts?',
       [
         'To spread the heat radiated from the arc above the charge evenly and protect the lining',
@@ -642,6 +689,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       806,
+      'recall',
       'Compared with a DC motor–generator welding set, an AC welding transformer',
       [
         'Has no rotating parts, a higher efficiency and lower no-load losses',
@@ -654,6 +702,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       807,
+      'recall',
       'The heat-affected zone of a weld is',
       [
         'The base metal beside the weld whose structure the heat changed without melting it',
@@ -666,6 +715,7 @@ export const heatingAndWelding: AuthoredSubject = {
     ],
     [
       808,
+      'recall',
       'Electron-beam welding is done in a vacuum because',
       [
         'Gas molecules would scatter the electron beam and absorb its energy',

@@ -16,6 +16,7 @@ export const illumination: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 605,
+      level: 'one-step',
       given: { i: 400, h: 2 },
       q: (g) =>
         `The lamp shown has an intensity of ${g.i} cd and hangs ${g.h} m above a table. What is the illuminance on the table directly below it?`,
@@ -35,6 +36,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 606,
+      level: 'one-step',
       given: { i: 400, h: 3, x: 4 },
       q: (g) =>
         `A ${g.i} cd lamp hangs ${g.h} m above the floor, as shown. What is the illuminance on the floor at a point ${g.x} m away horizontally from the point below the lamp?`,
@@ -54,6 +56,7 @@ export const illumination: AuthoredSubject = {
     }),
     [
       607,
+      'recall',
       'What is the unit of illuminance?',
       ['Lux', 'Lumen', 'Candela', 'Watt'],
       1,
@@ -61,6 +64,7 @@ export const illumination: AuthoredSubject = {
     ],
     numerical({
       que_id: 608,
+      level: 'one-step',
       given: { i: 100 },
       q: (g) =>
         `How much luminous flux does a uniform point source of ${g.i} cd emit in all directions?`,
@@ -76,6 +80,7 @@ export const illumination: AuthoredSubject = {
     }),
     [
       609,
+      'recall',
       'Which lamp has the highest luminous efficacy?',
       [
         'A modern white LED lamp',
@@ -88,6 +93,7 @@ export const illumination: AuthoredSubject = {
     ],
     numerical({
       que_id: 610,
+      level: 'one-step',
       given: { l: 10, w: 8, e: 300, phi: 3000, uf: 0.5, mf: 0.8 },
       q: (g) =>
         `A room of ${g.l} m × ${g.w} m needs an average illuminance of ${g.e} lx. Lamps give ${g.phi} lm each, the utilisation factor is ${g.uf} and the maintenance factor ${g.mf}. How many lamps are needed?`,
@@ -103,6 +109,7 @@ export const illumination: AuthoredSubject = {
     }),
     [
       611,
+      'recall',
       'What does the maintenance factor in lighting design allow for?',
       [
         'The loss of light as lamps age and fittings and rooms get dirty',
@@ -115,6 +122,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       612,
+      'recall',
       'The luminous efficacy of a lamp is expressed in',
       ['Lumens per watt', 'Lux per watt', 'Candela per square metre', 'Watts per lumen'],
       1,
@@ -122,6 +130,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       613,
+      'recall',
       'Why does a fluorescent tube need a ballast?',
       [
         'To limit the current, since the discharge has a negative resistance characteristic',
@@ -134,6 +143,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       614,
+      'recall',
       'What is the role of the phosphor coating inside a fluorescent tube?',
       [
         'It converts the ultraviolet radiation of the mercury discharge into visible light',
@@ -146,6 +156,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       615,
+      'recall',
       'The stroboscopic effect of discharge lamps on AC supplies can be reduced by',
       [
         'Supplying adjacent lamps from different phases, or using high-frequency electronic ballasts',
@@ -158,6 +169,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       616,
+      'recall',
       'Which lamp gives a nearly monochromatic yellow light and is used for street lighting where colour rendering does not matter?',
       ['Low-pressure sodium lamp', 'Mercury vapour lamp', 'Halogen lamp', 'Xenon lamp'],
       1,
@@ -165,6 +177,7 @@ export const illumination: AuthoredSubject = {
     ],
     numerical({
       que_id: 617,
+      level: 'one-step',
       given: { i: 500, h: 4, s: 6 },
       q: (g) =>
         `Two lamps, each giving ${g.i} cd in every direction below the horizontal, hang ${g.h} m above the floor and ${g.s} m apart. What is the illuminance on the floor at the point midway between them?`,
@@ -180,6 +193,7 @@ export const illumination: AuthoredSubject = {
     }),
     [
       618,
+      'recall',
       'Luminance of a surface is measured in',
       [
         'Candela per square metre',
@@ -192,6 +206,7 @@ export const illumination: AuthoredSubject = {
     ],
     numerical({
       que_id: 619,
+      level: 'one-step',
       given: { rho: 0.6, e: 500 },
       q: (g) =>
         `A matt, perfectly diffusing desk top with a reflectance of ${g.rho} receives an illuminance of ${g.e} lx. What is its luminance?`,
@@ -207,6 +222,7 @@ export const illumination: AuthoredSubject = {
     }),
     [
       620,
+      'recall',
       'What does the colour rendering index (CRI) of a light source describe?',
       [
         'How faithfully it shows the colours of objects compared with a reference source',
@@ -219,6 +235,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       621,
+      'recall',
       'Halogen lamps last longer than ordinary filament lamps because',
       [
         'The halogen cycle returns evaporated tungsten to the filament',
@@ -231,6 +248,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       622,
+      'recall',
       'The utilisation factor of a lighting installation is the ratio of',
       [
         'The lumens reaching the working plane to the lumens emitted by the lamps',
@@ -243,6 +261,7 @@ export const illumination: AuthoredSubject = {
     ],
     numerical({
       que_id: 623,
+      level: 'one-step',
       given: { phi: 2000, a: 4 },
       q: (g) =>
         `A surface receives ${g.phi} lm uniformly over an area of ${g.a} m<sup>2</sup>. What is its illuminance?`,
@@ -258,6 +277,7 @@ export const illumination: AuthoredSubject = {
     }),
     [
       624,
+      'recall',
       'Which quantity does a lux meter measure?',
       ['Illuminance', 'Luminous intensity', 'Luminous flux of a lamp', 'Colour temperature'],
       1,
@@ -265,6 +285,7 @@ export const illumination: AuthoredSubject = {
     ],
     numerical({
       que_id: 625,
+      level: 'one-step',
       given: { i: 500, h: 4, w: 3 },
       q: (g) =>
         `A lamp of ${g.i} cd hangs ${g.h} m above the floor and ${g.w} m out from a wall, as shown. What is the illuminance on the wall at the point where it meets the floor, directly opposite the lamp?`,
@@ -284,6 +305,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 626,
+      level: 'one-step',
       given: { e: 50, h: 6 },
       q: (g) =>
         `A lamp hung ${g.h} m above a yard must give ${g.e} lx on the ground directly below it. What luminous intensity must it have in the downward direction?`,
@@ -299,6 +321,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 627,
+      level: 'one-step',
       given: { phi: 2000, share: 70, half: 60 },
       q: (g) =>
         `A reflector lamp of ${g.phi} lm sends ${g.share} % of its flux uniformly into a cone of ${g.half}° half-angle. What is the luminous intensity within the cone?`,
@@ -316,6 +339,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 628,
+      level: 'one-step',
       given: { n: 24, lamps: 2, phi: 3350, uf: 0.6, mf: 0.75, a: 200 },
       q: (g) =>
         `A ${g.a} m<sup>2</sup> office is lit by ${g.n} fittings, each holding ${g.lamps} lamps of ${g.phi} lm. The utilisation factor is ${g.uf} and the maintenance factor ${g.mf}. What average illuminance does it keep on the working plane?`,
@@ -331,6 +355,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 629,
+      level: 'one-step',
       given: { old: 60, led: 9, hours: 2000 },
       q: (g) =>
         `A ${g.old} W filament lamp is replaced by a ${g.led} W LED lamp of the same light output. How much energy does this save in ${g.hours} hours of use?`,
@@ -346,6 +371,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 630,
+      level: 'one-step',
       given: { p: 36, ballast: 9, phi: 3250 },
       q: (g) =>
         `A ${g.p} W fluorescent tube gives ${g.phi} lm, and its magnetic ballast dissipates ${g.ballast} W. What is the luminous efficacy of tube and ballast together?`,
@@ -361,6 +387,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 631,
+      level: 'one-step',
       given: { l: 30, w: 20, e: 100, phi: 15000, bf: 0.7, mf: 0.8 },
       q: (g) =>
         `A ${g.l} m × ${g.w} m yard is to be floodlit to ${g.e} lx with projectors of ${num(g.phi)} lm each. The beam factor is ${g.bf} and the maintenance factor ${g.mf}. How many projectors are needed?`,
@@ -376,6 +403,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 632,
+      level: 'one-step',
       given: { ia: 300, ha: 3, ib: 500, hb: 4, x: 3 },
       q: (g) =>
         `In the figure, lamp A (${g.ia} cd) hangs ${g.ha} m directly above point P, and lamp B (${g.ib} cd) hangs ${g.hb} m above the floor at ${g.x} m to the side of P. Both give the stated intensity towards P. What is the illuminance at P?`,
@@ -395,6 +423,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 633,
+      level: 'one-step',
       given: { i: 100, d: 20 },
       q: (g) =>
         `A diffusing globe ${g.d} cm in diameter has a luminous intensity of ${g.i} cd in every direction. What is its luminance?`,
@@ -410,6 +439,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 634,
+      level: 'one-step',
       given: { s: 30, w: 10, e: 15, uf: 0.4, mf: 0.8 },
       q: (g) =>
         `Street lanterns stand ${g.s} m apart along one side of a road ${g.w} m wide, which needs an average of ${g.e} lx. With a utilisation factor of ${g.uf} and a maintenance factor of ${g.mf}, how much flux must each lamp give?`,
@@ -425,6 +455,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 635,
+      level: 'one-step',
       given: { f: 50, spokes: 4 },
       q: (g) =>
         `A wheel with ${g.spokes} identical spokes is lit only by a discharge lamp on a ${g.f} Hz supply. At what lowest speed does the wheel seem to stand still?`,
@@ -440,6 +471,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 636,
+      level: 'one-step',
       given: { l: 12, w: 8, e: 500, uf: 0.5, mf: 0.8, eff: 120 },
       q: (g) =>
         `A ${g.l} m × ${g.w} m drawing office needs ${g.e} lx. With a utilisation factor of ${g.uf}, a maintenance factor of ${g.mf} and LED luminaires of ${g.eff} lm/W, what lamp power must be installed?`,
@@ -455,6 +487,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 637,
+      level: 'one-step',
       given: { e: 20, h: 3, x: 4 },
       q: (g) =>
         `A lux meter held flat on the floor reads ${g.e} lx at a point ${g.x} m to the side of the point below a lamp hung ${g.h} m high. Lit by this lamp alone, what is the lamp’s intensity towards the meter?`,
@@ -470,6 +503,7 @@ export const illumination: AuthoredSubject = {
     }),
     numerical({
       que_id: 638,
+      level: 'one-step',
       given: { llmf: 0.9, lmf: 0.85, rsmf: 0.95 },
       q: (g) =>
         `A lighting design allows a lamp lumen maintenance factor of ${g.llmf}, a luminaire maintenance factor of ${g.lmf} and a room surface maintenance factor of ${g.rsmf}. What overall maintenance factor should it use?`,
@@ -485,6 +519,7 @@ export const illumination: AuthoredSubject = {
     }),
     [
       639,
+      'recall',
       'The colour temperature of a light source states',
       [
         'The temperature of a black body whose light has the same colour appearance',
@@ -497,6 +532,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       640,
+      'recall',
       'Why is an LED lamp supplied from a driver rather than straight from a voltage source?',
       [
         'Its current rises steeply with a small change of voltage, so the driver regulates the current',
@@ -509,6 +545,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       641,
+      'recall',
       'A high-pressure mercury or sodium lamp switched off briefly will not relight at once because',
       [
         'The hot arc tube’s pressure is too high for the arc to strike until it cools',
@@ -521,6 +558,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       642,
+      'recall',
       'Disability glare is',
       [
         'Light scattered inside the eye by a bright source, which reduces the visibility of objects',
@@ -533,6 +571,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       643,
+      'recall',
       'A perfectly diffusing (Lambertian) surface',
       [
         'Has the same luminance from every direction, its intensity falling as the cosine of the angle',
@@ -545,6 +584,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       644,
+      'one-step',
       'In daylight (photopic) vision, the human eye is most sensitive to light of wavelength about',
       ['555 nm (yellow-green)', '450 nm (blue)', '650 nm (red)', '380 nm (violet)'],
       1,
@@ -552,6 +592,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       645,
+      'recall',
       'Compared with direct lighting, indirect lighting that sends most of the flux to the ceiling',
       [
         'Gives soft light with few shadows, but at a lower utilisation factor',
@@ -564,6 +605,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       646,
+      'recall',
       'On a photometer bench, two lamps are compared by',
       [
         'Moving the screen until both sides are equally lit, so that I<sub>1</sub>/I<sub>2</sub> = (d<sub>1</sub>/d<sub>2</sub>)<sup>2</sup>',
@@ -576,6 +618,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       647,
+      'recall',
       'The polar curve of a luminaire shows',
       [
         'Its luminous intensity in every direction of a plane through the lamp',
@@ -588,6 +631,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       648,
+      'recall',
       'LED lamps are dimmed by pulse-width modulation because it',
       [
         'Switches the full current on and off faster than the eye can see, so the colour does not shift',
@@ -600,6 +644,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       649,
+      'recall',
       'The light of an LED is produced by',
       [
         'Electrons and holes recombining at the junction, each releasing a photon of about the band-gap energy',
@@ -612,6 +657,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       650,
+      'recall',
       'In floodlighting, the beam factor of a projector is',
       [
         'The share of the lamp’s flux that falls within the beam',
@@ -624,6 +670,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       651,
+      'recall',
       'Why does the luminous efficacy of a filament lamp rise with the temperature of its filament?',
       [
         'A hotter filament radiates a larger share of its energy as visible light',
@@ -636,6 +683,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       652,
+      'recall',
       'Emergency escape lighting must',
       [
         'Come on automatically when the normal supply fails, from a separate source such as batteries',
@@ -648,6 +696,7 @@ export const illumination: AuthoredSubject = {
     ],
     [
       653,
+      'recall',
       'Why are reflector lamps and mirror louvres used in offices with computer screens?',
       [
         'To limit the luminance seen at high angles, which would be reflected in the screens',
@@ -660,6 +709,7 @@ export const illumination: AuthoredSubject = {
     ],
     numerical({
       que_id: 654,
+      level: 'one-step',
       given: { ceiling: 3.3, plane: 0.8, shr: 1.5 },
       q: (g) =>
         `Luminaires mounted on a ${g.ceiling} m ceiling light desks whose working plane is ${g.plane} m above the floor. Their maximum spacing-to-height ratio is ${g.shr}. How far apart may they be placed at most?`,

@@ -16,6 +16,7 @@ export const measurements: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 105,
+      level: 'one-step',
       given: { p: 100, q: 200, s: 50 },
       q: (g) =>
         `The Wheatstone bridge shown is balanced with P = ${g.p} Ω, Q = ${g.q} Ω and S = ${g.s} Ω. What is the unknown resistance R?`,
@@ -35,6 +36,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 106,
+      level: 'one-step',
       given: { rm: 100, im: 1, i: 1 },
       q: (g) =>
         `A meter movement of ${g.rm} Ω gives full-scale deflection at ${g.im} mA. Which shunt, as in the figure, turns it into a 0–${g.i} A ammeter?`,
@@ -54,6 +56,7 @@ export const measurements: AuthoredSubject = {
     }),
     [
       107,
+      'recall',
       'A permanent-magnet moving-coil instrument connected to a pure sinusoidal current reads',
       ['The RMS value', 'The peak value', 'Zero', 'The peak-to-peak value'],
       3,
@@ -61,6 +64,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       108,
+      'recall',
       'To extend a voltmeter’s range, a resistor is connected',
       [
         'In parallel with the meter, with a low value',
@@ -73,6 +77,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       109,
+      'recall',
       'In the two-wattmeter method, both wattmeters read equal positive values. What is the power factor of the balanced load?',
       ['Zero', '0.5', '0.866', 'Unity'],
       4,
@@ -80,6 +85,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       110,
+      'recall',
       'Which instrument is best suited to measure a very low resistance of about 0.001 Ω?',
       ['Wheatstone bridge', 'Kelvin double bridge', 'Megger', 'Schering bridge'],
       2,
@@ -87,6 +93,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       111,
+      'recall',
       'Insulation resistance of a cable is measured with',
       ['A megger', 'An ammeter and voltmeter', 'A Maxwell bridge', 'A potentiometer'],
       1,
@@ -94,6 +101,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       112,
+      'recall',
       'Which bridge is commonly used to measure capacitance and the dissipation factor of insulation?',
       ['Maxwell bridge', 'Hay bridge', 'Schering bridge', 'Wien bridge'],
       3,
@@ -101,6 +109,7 @@ export const measurements: AuthoredSubject = {
     ],
     numerical({
       que_id: 113,
+      level: 'one-step',
       given: { measured: 98, truth: 100 },
       q: (g) =>
         `A voltmeter reads ${g.measured} V across a source whose true voltage is ${g.truth} V. What is the percentage error of the reading?`,
@@ -116,6 +125,7 @@ export const measurements: AuthoredSubject = {
     }),
     [
       114,
+      'recall',
       'A moving-iron instrument can measure',
       ['DC only', 'AC only', 'Both AC and DC', 'Only high-frequency AC'],
       3,
@@ -123,6 +133,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       115,
+      'recall',
       'On an oscilloscope, a Lissajous figure with two loops along the horizontal and one along the vertical edge means that the vertical signal’s frequency is',
       [
         'Half the horizontal frequency',
@@ -135,6 +146,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       116,
+      'recall',
       'The loading effect of a voltmeter is smallest when its resistance is',
       [
         'Much lower than the circuit resistance',
@@ -147,6 +159,7 @@ export const measurements: AuthoredSubject = {
     ],
     numerical({
       que_id: 117,
+      level: 'one-step',
       given: { k: 600, p: 1, t: 30 },
       q: (g) =>
         `An energy meter’s disc makes ${g.k} revolutions per kWh. How many revolutions does it make while a ${g.p} kW load runs for ${g.t} minutes?`,
@@ -162,6 +175,7 @@ export const measurements: AuthoredSubject = {
     }),
     [
       118,
+      'recall',
       'A DC potentiometer measures voltage accurately because at balance it',
       [
         'Draws no current from the source being measured',
@@ -174,6 +188,7 @@ export const measurements: AuthoredSubject = {
     ],
     numerical({
       que_id: 119,
+      level: 'one-step',
       given: { range: 2 },
       q: (g) =>
         `A digital voltmeter has a 3½-digit display. What is its largest reading on the ${g.range} V range?`,
@@ -189,6 +204,7 @@ export const measurements: AuthoredSubject = {
     }),
     [
       120,
+      'recall',
       'A current transformer’s secondary must never be left open while primary current flows because',
       [
         'A dangerously high voltage appears across the secondary and the core saturates',
@@ -201,6 +217,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       121,
+      'recall',
       'Which error cannot be removed by calibration because it varies unpredictably from reading to reading?',
       ['Systematic error', 'Random error', 'Zero error', 'Loading error'],
       2,
@@ -208,6 +225,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       122,
+      'recall',
       'A Maxwell inductance–capacitance bridge measures',
       [
         'An unknown inductance in terms of a known capacitance',
@@ -220,6 +238,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       123,
+      'recall',
       'Which part of a cathode-ray oscilloscope produces the horizontal time base?',
       [
         'The vertical amplifier',
@@ -232,6 +251,7 @@ export const measurements: AuthoredSubject = {
     ],
     numerical({
       que_id: 124,
+      level: 'one-step',
       given: { im: 1, rm: 50, v: 10 },
       q: (g) =>
         `A ${g.im} mA meter with an internal resistance of ${g.rm} Ω is used as a 0–${g.v} V voltmeter. What series resistance is needed?`,
@@ -247,6 +267,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 125,
+      level: 'one-step',
       given: { w1: 5, w2: 2 },
       q: (g) =>
         `In the two-wattmeter connection shown, on a balanced three-phase load, the wattmeters read ${g.w1} kW and ${g.w2} kW. What is the power factor of the load?`,
@@ -266,6 +287,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 126,
+      level: 'one-step',
       given: { w1: 5, w2: 2 },
       q: (g) =>
         `Two wattmeters connected to measure the power of a balanced three-phase load read ${g.w1} kW and ${g.w2} kW. What reactive power does the load take?`,
@@ -281,6 +303,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 127,
+      level: 'one-step',
       given: { r: 20, s: 1000 },
       q: (g) =>
         `A voltmeter with a sensitivity of ${g.s} Ω/V on its 10 V range reads the voltage across the lower of two ${g.r} kΩ resistors in series across 10 V. What does it read?`,
@@ -307,6 +330,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 128,
+      level: 'one-step',
       given: { r: 100, er: 0.5, i: 2, ei: 1 },
       q: (g) =>
         `A power is found as P = I<sup>2</sup>R from a resistance of ${g.r} Ω ± ${g.er} % and a current of ${g.i} A ± ${g.ei} %. What is the limiting error of the power?`,
@@ -322,6 +346,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 129,
+      level: 'one-step',
       given: { k: 600, v: 230, i: 10, pf: 0.8, t: 6 },
       q: (g) =>
         `An energy meter with a constant of ${g.k} revolutions per kWh is tested on ${g.v} V and ${g.i} A at ${g.pf} power factor for ${g.t} minutes. How many revolutions should its disc make?`,
@@ -337,6 +362,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 130,
+      level: 'one-step',
       given: { n: 200, i1: 1000, i2: 4.9 },
       q: (g) =>
         `A current transformer of nominal ratio 1000/5 A has ${g.n} secondary turns and a single-turn primary. With ${g.i1} A in the primary, its secondary carries ${g.i2} A. What is its ratio error?`,
@@ -352,6 +378,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 131,
+      level: 'one-step',
       given: { r1: 1000, c4: 0.5, r3: 100, r4: 1000 },
       q: (g) =>
         `A Maxwell inductance–capacitance bridge balances with R<sub>2</sub> = ${g.r1} Ω and R<sub>3</sub> = ${g.r3} Ω in the ratio arms and R<sub>4</sub> = ${g.r4} Ω in parallel with C<sub>4</sub> = ${g.c4} μF in the fourth arm. What is the unknown inductance?`,
@@ -367,6 +394,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 132,
+      level: 'one-step',
       given: { gf: 2, r: 120, strain: 500 },
       q: (g) =>
         `A strain gauge of ${g.r} Ω with a gauge factor of ${g.gf} is bonded to a bar strained by ${g.strain} microstrain. By how much does its resistance change?`,
@@ -382,6 +410,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 133,
+      level: 'one-step',
       given: { bits: 12, range: 10 },
       q: (g) =>
         `A ${g.bits}-bit analog-to-digital converter in a data logger spans 0 to ${g.range} V. What is its resolution?`,
@@ -397,6 +426,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 134,
+      level: 'one-step',
       given: { t: 4, div: 2, time: 0.5 },
       q: (g) =>
         `On the oscilloscope screen shown, set to ${g.time} ms/div, one cycle of a waveform spans ${g.t} divisions, and its peak-to-peak height is ${g.div} divisions. What is its frequency?`,
@@ -416,6 +446,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 135,
+      level: 'one-step',
       given: { v: 10, vmeas: 9.8 },
       q: (g) =>
         `A true voltage of ${g.v} V is measured as ${g.vmeas} V. What is the accuracy of the measurement, as a percentage?`,
@@ -431,6 +462,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 136,
+      level: 'one-step',
       given: { v: 500, i: 10, range: 1, fsd: 5 },
       q: (g) =>
         `A wattmeter with a current range of ${g.i} A and a voltage range of ${g.v} V has a scale of 100 divisions for ${g.fsd} kW. Its accuracy is ± ${g.range} % of full scale. What is the possible error in a reading of 1 kW, as a percentage of the reading?`,
@@ -446,6 +478,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 137,
+      level: 'one-step',
       given: { v: 230, i: 5, w: 920 },
       q: (g) =>
         `A single-phase load draws ${g.i} A at ${g.v} V, and a wattmeter reads ${g.w} W. What is the power factor of the load?`,
@@ -461,6 +494,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 138,
+      level: 'one-step',
       given: { c: 100, f: 1 },
       q: (g) =>
         `A Q-meter resonates a coil with ${g.c} pF at ${g.f} MHz. What is the coil’s inductance (self-capacitance neglected)?`,
@@ -476,6 +510,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 139,
+      level: 'one-step',
       given: { vfs: 100, r: 10 },
       q: (g) =>
         `A moving-coil voltmeter reads ${g.vfs} V full scale with a current of ${g.r} mA through it. What is its sensitivity?`,
@@ -491,6 +526,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 140,
+      level: 'one-step',
       given: { e1: 1.0186, l1: 50.93, l2: 75 },
       q: (g) =>
         `A DC potentiometer is standardised with a ${g.e1} V standard cell balancing at ${g.l1} cm of its slide wire. An unknown voltage balances at ${g.l2} cm. What is the unknown voltage?`,
@@ -506,6 +542,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 141,
+      level: 'one-step',
       given: { range: 2, pct: 0.5, digits: 1, reading: 1.5 },
       q: (g) =>
         `A digital multimeter on its ${g.range} V range has an accuracy of ± (${g.pct} % of reading + ${g.digits} digit), with a last digit of 1 mV. What is the possible error on a reading of ${g.reading} V?`,
@@ -521,6 +558,7 @@ export const measurements: AuthoredSubject = {
     }),
     numerical({
       que_id: 142,
+      level: 'one-step',
       given: { ct: 200, pt: 110, w: 400 },
       q: (g) =>
         `A wattmeter is fed through a current transformer of ratio ${g.ct}/1 and a voltage transformer of ratio ${g.pt}/1, and it reads ${g.w} W. What power flows in the circuit (transformer errors neglected)?`,
@@ -536,6 +574,7 @@ export const measurements: AuthoredSubject = {
     }),
     [
       143,
+      'recall',
       'Swamping resistance of manganin is added in series with the copper coil of a moving-coil voltmeter in order to',
       [
         'Reduce the error caused by the coil’s resistance changing with temperature',
@@ -548,6 +587,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       144,
+      'recall',
       'Eddy-current damping in a moving-coil instrument comes from',
       [
         'Currents induced in the aluminium former as it moves in the magnet’s field',
@@ -560,6 +600,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       145,
+      'recall',
       'An LVDT (linear variable differential transformer) measures',
       [
         'Linear displacement, from the difference of two secondary voltages as its core moves',
@@ -572,6 +613,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       146,
+      'recall',
       'An electrodynamometer wattmeter reads correctly on both AC and DC because',
       [
         'Its torque is proportional to the product of the currents in its fixed and moving coils, with no iron to cause hysteresis',
@@ -584,6 +626,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       147,
+      'recall',
       'A megger (insulation tester) uses a high test voltage, typically 500 V or more, because',
       [
         'Insulation faults and leakage show up only under a voltage close to working stress',
@@ -596,6 +639,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       148,
+      'recall',
       'A thermocouple produces a voltage that depends on',
       [
         'The temperature difference between its hot junction and its reference (cold) junction',
@@ -608,6 +652,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       149,
+      'recall',
       'A current probe using a Hall sensor, unlike a current transformer, can measure',
       [
         'Direct current as well as alternating current',
@@ -620,6 +665,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       150,
+      'recall',
       'Why is the moving-iron instrument’s scale crowded at its lower end?',
       [
         'Its torque is proportional to the square of the current, so small currents give little deflection',
@@ -632,6 +678,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       151,
+      'recall',
       'A true-RMS digital meter is needed to measure the current of a rectifier-fed load correctly because',
       [
         'An average-responding meter is calibrated for sine waves and misreads distorted waveforms',
@@ -644,6 +691,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       152,
+      'recall',
       'In a Kelvin double bridge for low resistances, the second set of ratio arms',
       [
         'Eliminates the effect of the resistance of the link and of the contacts between the unknown and the standard',
@@ -656,6 +704,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       153,
+      'recall',
       'A frequency counter’s display shows ± 1 count of uncertainty because',
       [
         'The gate may open and close at any point within a cycle of the input, catching one cycle more or less',
@@ -668,6 +717,7 @@ export const measurements: AuthoredSubject = {
     ],
     [
       154,
+      'recall',
       'The deflection of a permanent-magnet moving-coil instrument is linear with current because',
       [
         'The radial field of its curved pole pieces keeps the torque proportional to the current at every position',

@@ -57,6 +57,7 @@ export const microprocessor: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 709,
+      level: 'one-step',
       given: {},
       q: () =>
         `The memory map shown gives a ROM from ${hex(ROM.start)} to ${hex(ROM.end)}. How large is that ROM?`,
@@ -76,6 +77,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 710,
+      level: 'one-step',
       given: {},
       q: () =>
         `The stack pointer holds ${hex(SP_BEFORE_PUSH)}, as in the figure. What does it hold after the instruction PUSH B?`,
@@ -95,6 +97,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 711,
+      level: 'one-step',
       given: { lines: 16 },
       q: (g) => `The 8085 has ${g.lines} address lines. How much memory can it address directly?`,
       right: (g) => 2 ** g.lines / 1024,
@@ -109,6 +112,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       712,
+      'recall',
       'Which 8085 interrupt is non-maskable and has the highest priority?',
       ['TRAP', 'RST 7.5', 'INTR', 'RST 5.5'],
       1,
@@ -117,6 +121,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       713,
+      'recall',
       'What is the addressing mode of the instruction MVI A, 32H?',
       ['Immediate', 'Direct', 'Register indirect', 'Implied'],
       1,
@@ -124,6 +129,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       714,
+      'recall',
       'The instruction MOV A, M copies into the accumulator',
       [
         'The byte in the memory location whose address is in HL',
@@ -136,6 +142,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       715,
+      'recall',
       'Why is the lower half of the 8085 address bus multiplexed with the data bus?',
       [
         'To save pins on the chip package',
@@ -148,6 +155,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       716,
+      'recall',
       'What is the function of the ALE signal of the 8085?',
       [
         'It tells external logic to latch the low-order address from AD0–AD7',
@@ -160,6 +168,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       717,
+      'recall',
       'Which flag is set when the result of an arithmetic operation is zero?',
       ['The zero flag', 'The carry flag', 'The sign flag', 'The parity flag'],
       1,
@@ -167,6 +176,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     numerical({
       que_id: 718,
+      level: 'one-step',
       given: {},
       q: () =>
         `After the instructions MVI A, ${byte(ADI_CASE.a)} and ADI ${byte(ADI_CASE.b)}, what does the accumulator hold?`,
@@ -182,6 +192,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       719,
+      'recall',
       'What does the instruction CALL do before jumping to the subroutine?',
       [
         'It pushes the address of the next instruction onto the stack',
@@ -194,6 +205,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       720,
+      'recall',
       'Which register always holds the address of the next instruction to be fetched?',
       ['The program counter', 'The stack pointer', 'The accumulator', 'The HL pair'],
       1,
@@ -201,6 +213,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     numerical({
       que_id: 721,
+      level: 'one-step',
       given: {},
       q: () => 'How many machine cycles does the 8085 instruction LDA 2050H take?',
       right: () => LDA_CYCLES.length,
@@ -215,6 +228,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       722,
+      'recall',
       'The instruction CMA',
       [
         'Complements every bit of the accumulator',
@@ -227,6 +241,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     numerical({
       que_id: 723,
+      level: 'one-step',
       given: { kb: 2 },
       q: (g) => `A memory chip of ${g.kb} KB × 8 needs how many address lines?`,
       right: (g) => Math.log2(g.kb * 1024),
@@ -241,6 +256,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       724,
+      'recall',
       'In memory-mapped I/O, peripheral devices are',
       [
         'Given memory addresses and accessed with memory instructions',
@@ -253,6 +269,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     numerical({
       que_id: 725,
+      level: 'one-step',
       given: {},
       q: () =>
         `What is the result of the logical instruction ANI ${byte(ANI_CASE.mask)} when the accumulator holds ${byte(ANI_CASE.a)}?`,
@@ -268,6 +285,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       726,
+      'recall',
       'Which instruction rotates the accumulator one bit to the left, with bit 7 going into both bit 0 and the carry flag?',
       ['RLC', 'RAL', 'RRC', 'RAR'],
       1,
@@ -275,6 +293,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       727,
+      'recall',
       'What is a direct memory access (DMA) controller used for?',
       [
         'Transferring blocks of data between memory and I/O without the processor',
@@ -287,6 +306,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     numerical({
       que_id: 728,
+      level: 'one-step',
       given: { f: 6 },
       q: (g) => `The 8085 runs with a ${g.f} MHz crystal. What is its internal clock frequency?`,
       right: (g) => g.f / 2,
@@ -301,6 +321,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 729,
+      level: 'one-step',
       given: { n: 200, xtal: 6 },
       q: (g) =>
         `An 8085 with a ${g.xtal} MHz crystal runs MVI C, C8H (${g.n}); LOOP: DCR C; JNZ LOOP. MVI takes 7 T-states, DCR 4, and JNZ 10 when it jumps and 7 when it does not. How long does this delay take?`,
@@ -316,6 +337,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 730,
+      level: 'one-step',
       given: { n: 1000, xtal: 6 },
       q: (g) =>
         `An 8085 with a ${g.xtal} MHz crystal runs LXI B, 03E8H (${g.n}); LOOP: DCX B; MOV A, B; ORA C; JNZ LOOP. LXI takes 10 T-states, DCX 6, MOV and ORA 4 each, and JNZ 10 when it jumps and 7 when it does not. How long does the delay take?`,
@@ -331,6 +353,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 731,
+      level: 'one-step',
       given: { kb: 4 },
       q: (g) =>
         `A ${g.kb} KB memory chip is placed at the start address 8000H. What is its last address?`,
@@ -346,6 +369,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 732,
+      level: 'one-step',
       given: { baud: 9600, data: 8, stop: 1 },
       q: (g) =>
         `An 8251 sends asynchronous characters, framed as in the figure with one start bit, ${g.data} data bits and ${g.stop} stop bit, at ${g.baud} baud without gaps. How many characters does it send per second?`,
@@ -365,6 +389,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 733,
+      level: 'one-step',
       given: { f: 2, count: 5000 },
       q: (g) =>
         `An 8254 counter in mode 3 (square-wave generator) is clocked at ${g.f} MHz and loaded with the decimal count ${g.count}. What is the frequency of its output?`,
@@ -380,6 +405,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 734,
+      level: 'one-step',
       given: { mc: 5, t: 16, xtal: 6 },
       q: (g) =>
         `LHLD 2050H takes ${g.mc} machine cycles and ${g.t} T-states. How long does it take on an 8085 with a ${g.xtal} MHz crystal?`,
@@ -395,6 +421,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 735,
+      level: 'one-step',
       given: {},
       q: () =>
         'An 8086 has CS = 2000H and IP = 0345H. From which physical address does it fetch the next instruction?',
@@ -410,6 +437,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 736,
+      level: 'one-step',
       given: { pushes: 5 },
       q: (g) => `SP holds 2400H. What does it hold after ${g.pushes} PUSH instructions and no POP?`,
       right: (g) => 0x2400 - 2 * g.pushes,
@@ -424,6 +452,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 737,
+      level: 'one-step',
       given: { n: 5 },
       q: (g) => `To which address does the 8085 instruction RST ${g.n} transfer control?`,
       right: (g) => 8 * g.n,
@@ -438,6 +467,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 738,
+      level: 'one-step',
       given: { txc: 153.6, factor: 16 },
       q: (g) =>
         `An 8251 in asynchronous mode with a baud-rate factor of ${g.factor} receives a transmit clock of ${g.txc} kHz. What is its baud rate?`,
@@ -453,6 +483,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 739,
+      level: 'one-step',
       given: { vref: 5.12 },
       q: (g) =>
         `An 8-bit ADC with a full scale of ${g.vref} V (256 steps, code 00H for 0 V) gives the reading 80H. What is the input voltage?`,
@@ -468,6 +499,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 740,
+      level: 'one-step',
       given: { y: 3 },
       q: (g) =>
         `In the figure, a 3-to-8 decoder driven by A15, A14 and A13 selects an 8 KB RAM with its output Y${g.y}. At which address does the RAM start?`,
@@ -487,6 +519,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 741,
+      level: 'one-step',
       given: {},
       q: () =>
         `The accumulator holds ${byte(ADD_CASE.a)} and register B holds ${byte(ADD_CASE.b)}. After ADD B, the accumulator and the carry flag hold`,
@@ -502,6 +535,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 742,
+      level: 'one-step',
       given: {},
       q: () =>
         `The accumulator holds ${byte(DAA_CASE.a)}. After ADI ${byte(DAA_CASE.b)} and DAA, it holds`,
@@ -517,6 +551,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 743,
+      level: 'one-step',
       given: {},
       q: () =>
         `SP holds ${hex(CALL_CASE.sp)} when a CALL instruction stored at ${hex(CALL_CASE.at)}–${hex(CALL_CASE.at + 2)} executes. What byte is left at address ${hex(CALL_CASE.sp - 2)}?`,
@@ -532,6 +567,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 744,
+      level: 'one-step',
       given: {},
       q: () =>
         `The accumulator holds ${byte(RLC_CASE)} and the carry is 0. After RLC, the accumulator and the carry hold`,
@@ -547,6 +583,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 745,
+      level: 'one-step',
       given: { n: 6.5 },
       q: (g) => `To which address does the RST ${g.n} interrupt transfer control?`,
       right: (g) => 8 * g.n,
@@ -561,6 +598,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 746,
+      level: 'one-step',
       given: {},
       q: () =>
         'Which control word sets an 8255 to mode 0 with port A as input and ports B and C as outputs?',
@@ -576,6 +614,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     numerical({
       que_id: 747,
+      level: 'one-step',
       given: {},
       q: () =>
         `The accumulator holds ${byte(CMP_CASE.a)} and register B holds ${byte(CMP_CASE.b)}. After CMP B, the flags show`,
@@ -591,6 +630,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       748,
+      'recall',
       'The 8085 instruction RIM loads the accumulator with',
       [
         'The interrupt masks, pending interrupts and the serial input bit',
@@ -603,6 +643,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       749,
+      'recall',
       'The READY input of the 8085 is used to',
       [
         'Insert wait states while a slow memory or device responds',
@@ -615,6 +656,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       750,
+      'recall',
       'The 8086 overlaps fetching with execution because its bus interface unit',
       [
         'Prefetches up to six instruction bytes into a queue',
@@ -627,6 +669,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     numerical({
       que_id: 751,
+      level: 'one-step',
       given: { bits: 16 },
       q: (g) =>
         `The 8086 forms the offset within a segment as a ${g.bits}-bit number. What is the largest size of one memory segment?`,
@@ -642,6 +685,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       752,
+      'one-step',
       'After the instruction XRA A, the accumulator and the flags hold',
       [
         'A = 00H, with Z = 1 and CY = 0',
@@ -654,6 +698,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       753,
+      'one-step',
       'How many T-states does the opcode fetch machine cycle of PUSH B take?',
       ['6', '4', '3', '12'],
       1,
@@ -661,6 +706,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       754,
+      'recall',
       'INTR differs from RST 7.5, RST 6.5 and RST 5.5 in that it is',
       [
         'Not vectored: the device supplies an instruction during INTA',
@@ -673,6 +719,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       755,
+      'recall',
       'Compared with polling, interrupt-driven I/O',
       [
         'Frees the processor until a device needs service',
@@ -685,6 +732,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     [
       756,
+      'recall',
       'The stack pointer is usually initialised to just above the top of RAM because the stack',
       [
         'Grows towards lower addresses',
@@ -697,6 +745,7 @@ export const microprocessor: AuthoredSubject = {
     ],
     numerical({
       que_id: 757,
+      level: 'one-step',
       given: {},
       q: () =>
         `The instruction LHLD ${hex(LHLD_AT)} loads H and L from memory. From which address does H come?`,
@@ -712,6 +761,7 @@ export const microprocessor: AuthoredSubject = {
     }),
     [
       758,
+      'recall',
       'How is the RST 7.5 interrupt triggered?',
       [
         'By a rising edge, latched until it is served',

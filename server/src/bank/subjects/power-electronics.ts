@@ -15,6 +15,7 @@ export const powerElectronics: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 455,
+      level: 'one-step',
       given: { vin: 48, d: 0.25 },
       q: (g) =>
         `The ideal buck converter shown is fed from ${g.vin} V and switched with a duty cycle of ${g.d}. What is its output voltage?`,
@@ -34,6 +35,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 456,
+      level: 'one-step',
       given: { vm: 200, a: 90 },
       q: (g) =>
         `The single-phase half-wave thyristor rectifier shown feeds a resistor from a supply of ${g.vm} V peak. What is the average load voltage at a firing angle of ${g.a}°?`,
@@ -53,6 +55,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     [
       457,
+      'recall',
       'Once a thyristor has been turned on, it turns off when',
       [
         'Its anode current falls below the holding current',
@@ -65,6 +68,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 458,
+      level: 'one-step',
       given: { vin: 12, d: 0.6 },
       q: (g) =>
         `The ideal boost converter shown has an input of ${g.vin} V and a duty cycle of ${g.d}. What is its output voltage?`,
@@ -84,6 +88,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     [
       459,
+      'recall',
       'Which device is preferred for switching at several hundred kilohertz in a low-voltage power supply?',
       ['Power MOSFET', 'Thyristor', 'GTO', 'Diac'],
       1,
@@ -91,6 +96,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       460,
+      'recall',
       'What is the purpose of a freewheeling diode across an inductive load?',
       [
         'To give the load current a path when the switch turns off',
@@ -103,6 +109,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 461,
+      level: 'one-step',
       given: { vm: 314, a: 60 },
       q: (g) =>
         `What is the average output voltage of a single-phase full converter with continuous load current, for V<sub>m</sub> = ${g.vm} V and α = ${g.a}°?`,
@@ -118,6 +125,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     [
       462,
+      'recall',
       'The IGBT combines',
       [
         'The easy gate drive of a MOSFET with the low conduction loss of a bipolar transistor',
@@ -130,6 +138,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       463,
+      'recall',
       'A snubber circuit across a thyristor protects it against',
       [
         'A high rate of rise of voltage (dv/dt)',
@@ -142,6 +151,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       464,
+      'recall',
       'Which AC-to-AC converter changes the frequency directly, without a DC link?',
       ['Cycloconverter', 'Chopper', 'Inverter', 'Uncontrolled rectifier'],
       1,
@@ -149,6 +159,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       465,
+      'recall',
       'Sinusoidal pulse-width modulation in a voltage-source inverter is used to',
       [
         'Control the output voltage and reduce low-order harmonics',
@@ -161,6 +172,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       466,
+      'one-step',
       'What is the peak inverse voltage across each diode of a single-phase centre-tapped full-wave rectifier, with V<sub>m</sub> the peak voltage of each half of the secondary?',
       ['2V<sub>m</sub>', 'V<sub>m</sub>', 'V<sub>m</sub>/2', '√2V<sub>m</sub>'],
       1,
@@ -168,6 +180,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       467,
+      'recall',
       'A TRIAC is equivalent to',
       [
         'Two thyristors in antiparallel with a common gate',
@@ -180,6 +193,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       468,
+      'recall',
       'In a three-phase full-wave diode bridge, the output voltage has a ripple frequency of',
       [
         'Six times the supply frequency',
@@ -192,6 +206,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       469,
+      'recall',
       'The latching current of a thyristor is',
       [
         'The least anode current that keeps it on right after the gate pulse ends',
@@ -204,6 +219,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 470,
+      level: 'one-step',
       given: { vin: 10, d: 0.75 },
       q: (g) =>
         `What does the output voltage of a buck-boost converter with a duty cycle of ${g.d} and an input of ${g.vin} V equal?`,
@@ -219,6 +235,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     [
       471,
+      'recall',
       'The main benefit of soft switching (zero-voltage or zero-current switching) is',
       [
         'Much lower switching losses at high frequency',
@@ -231,6 +248,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       472,
+      'recall',
       'Which parameter of a power semiconductor describes its ability to survive a short current surge?',
       ['I<sup>2</sup>t rating', 'Holding current', 'Gate threshold voltage', 'dv/dt rating'],
       1,
@@ -238,6 +256,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       473,
+      'recall',
       'In a single-phase AC voltage controller feeding a resistive load, increasing the firing angle',
       [
         'Reduces the RMS load voltage',
@@ -250,6 +269,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       474,
+      'recall',
       'What is the main job of the DC link capacitor in a voltage-source inverter drive?',
       [
         'To hold the DC voltage steady and supply the switching current pulses',
@@ -262,6 +282,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 475,
+      level: 'one-step',
       given: { vin: 48, d: 0.25, f: 50, l: 100 },
       q: (g) =>
         `A buck converter steps ${g.vin} V down with a duty cycle of ${g.d}, switching at ${g.f} kHz with an inductance of ${g.l} μH in continuous conduction. What is the peak-to-peak ripple of the inductor current?`,
@@ -277,6 +298,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 476,
+      level: 'one-step',
       given: { d: 0.25, r: 10, f: 50 },
       q: (g) =>
         `A buck converter running at a duty cycle of ${g.d} and ${g.f} kHz feeds a ${g.r} Ω load. What is the smallest inductance that keeps its current continuous?`,
@@ -292,6 +314,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 477,
+      level: 'one-step',
       given: { di: 1.8, f: 50, c: 100 },
       q: (g) =>
         `The inductor current of a buck converter has a ripple of ${g.di} A peak to peak at ${g.f} kHz, and its output capacitor is ${g.c} μF. What is the peak-to-peak output voltage ripple (capacitor ESR neglected)?`,
@@ -307,6 +330,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 478,
+      level: 'one-step',
       given: { vin: 12, vo: 48 },
       q: (g) =>
         `The boost converter shown must raise ${g.vin} V to ${g.vo} V. What duty cycle does it need (ideal, continuous conduction)?`,
@@ -326,6 +350,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 479,
+      level: 'one-step',
       given: { vin: 12, vo: 48, io: 2 },
       q: (g) =>
         `An ideal boost converter delivers ${g.io} A at ${g.vo} V from a ${g.vin} V source. What average current does it draw from the source?`,
@@ -341,6 +366,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 480,
+      level: 'one-step',
       given: { v: 230, vd: 0.7 },
       q: (g) =>
         `A single-phase diode bridge with a large smoothing capacitor is fed from ${g.v} V RMS and barely loaded. Each diode drops ${g.vd} V. To what voltage does the capacitor charge?`,
@@ -356,6 +382,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 481,
+      level: 'one-step',
       given: { i: 1, f: 50, c: 2200 },
       q: (g) =>
         `A full-wave rectifier on a ${g.f} Hz supply feeds ${g.i} A from a ${g.c} μF reservoir capacitor. What is the peak-to-peak ripple voltage, approximately?`,
@@ -371,6 +398,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 482,
+      level: 'one-step',
       given: { v: 400, didt: 20 },
       q: (g) =>
         `A thyristor switches onto a ${g.v} V DC supply and may tolerate at most ${g.didt} A/μs. What series inductance limits the rate of rise of its current to this value?`,
@@ -386,6 +414,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 483,
+      level: 'one-step',
       given: { vdc: 200 },
       q: (g) =>
         `A single-phase full-bridge inverter on a ${g.vdc} V DC link produces a square-wave output. What is the RMS value of the fundamental of its output voltage?`,
@@ -405,6 +434,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 484,
+      level: 'one-step',
       given: { m: 0.8, vdc: 400 },
       q: (g) =>
         `A single-phase full-bridge inverter on a ${g.vdc} V DC link uses sinusoidal PWM with a modulation index of ${g.m}. What is the RMS fundamental output voltage?`,
@@ -420,6 +450,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 485,
+      level: 'one-step',
       given: { vdc: 600 },
       q: (g) =>
         `A three-phase six-step (180° conduction) inverter runs from a ${g.vdc} V DC link. What is the RMS fundamental of its line-to-line output voltage?`,
@@ -435,6 +466,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 486,
+      level: 'one-step',
       given: { v: 230, a: 60 },
       q: (g) =>
         `A single-phase AC voltage controller with two antiparallel thyristors feeds a resistive load from ${g.v} V. What RMS voltage does the load receive at a firing angle of ${g.a}°?`,
@@ -453,6 +485,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 487,
+      level: 'one-step',
       given: { i: 50, v0: 1, r: 5 },
       q: (g) =>
         `A thyristor carries a steady ${g.i} A. Its on-state characteristic is a threshold of ${g.v0} V plus a slope resistance of ${g.r} mΩ. What is its conduction loss?`,
@@ -468,6 +501,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 488,
+      level: 'one-step',
       given: { p: 62.5, ta: 40, rjc: 0.3, rcs: 0.1, rsa: 1 },
       q: (g) =>
         `A device dissipates ${g.p} W. Its thermal resistances are ${g.rjc} K/W junction to case, ${g.rcs} K/W case to heat sink and ${g.rsa} K/W heat sink to air, and the air is at ${g.ta} °C. What is the junction temperature?`,
@@ -483,6 +517,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 489,
+      level: 'one-step',
       given: { a: 30 },
       q: (g) =>
         `A single-phase fully controlled bridge with a large load inductance (constant, ripple-free current) is fired at α = ${g.a}°. What is its input power factor?`,
@@ -498,6 +533,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 490,
+      level: 'one-step',
       given: { vin: 300, d: 0.4, vo: 12 },
       q: (g) =>
         `A forward converter takes ${g.vin} V DC, runs at a duty cycle of ${g.d} and must give ${g.vo} V. What primary-to-secondary turns ratio N<sub>1</sub>/N<sub>2</sub> does its transformer need (ideal components)?`,
@@ -513,6 +549,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 491,
+      level: 'one-step',
       given: { v: 400, i: 10, t: 100, f: 100 },
       q: (g) =>
         `A MOSFET switches ${g.i} A against ${g.v} V at ${g.f} kHz, and its rise and fall times add up to ${g.t} ns. Taking linear transitions, what is its switching loss?`,
@@ -528,6 +565,7 @@ export const powerElectronics: AuthoredSubject = {
     }),
     [
       492,
+      'recall',
       'A power MOSFET is easier to drive than a bipolar power transistor because',
       [
         'Its insulated gate takes current only to charge its capacitance, not a steady base current',
@@ -540,6 +578,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       493,
+      'recall',
       'The reverse recovery of a power diode is',
       [
         'A brief reverse current after forward conduction, until its stored charge has been removed',
@@ -552,6 +591,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       494,
+      'recall',
       'When a buck converter enters discontinuous conduction at light load',
       [
         'The inductor current falls to zero in each period, and the output voltage then depends on the load as well as on D',
@@ -564,6 +604,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       495,
+      'recall',
       'Why is a dead time left between turning off one switch of an inverter leg and turning on the other?',
       [
         'So that both never conduct at once and short-circuit the DC link (shoot-through)',
@@ -576,6 +617,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       496,
+      'recall',
       'Once a thyristor has been triggered, its gate loses control because',
       [
         'The regenerative action of its two internal transistors keeps it latched on',
@@ -588,6 +630,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       497,
+      'recall',
       'Forced commutation of a thyristor is needed in a DC chopper because',
       [
         'The DC supply never reverses, so an extra circuit must drive the thyristor current to zero',
@@ -600,6 +643,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       498,
+      'recall',
       'In a voltage-source inverter, each IGBT has a diode connected in antiparallel in order to',
       [
         'Carry the inductive load current back to the DC link while the IGBT is off',
@@ -612,6 +656,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       499,
+      'recall',
       'Compared with a voltage-source inverter, a current-source inverter',
       [
         'Is fed through a large DC inductor, switches a nearly constant current and needs devices that block reverse voltage',
@@ -624,6 +669,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       500,
+      'one-step',
       'A six-pulse rectifier draws harmonic currents of the orders',
       [
         '6k ± 1: the 5th, 7th, 11th, 13th and so on',
@@ -636,6 +682,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       501,
+      'recall',
       'Line reactors or filters are fitted at the input of a drive mainly to',
       [
         'Limit the harmonic currents and voltage notches it sends back into the supply',
@@ -648,6 +695,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       502,
+      'recall',
       'A switched-mode power supply can use a much smaller isolating transformer than a 50 Hz supply because',
       [
         'At tens of kilohertz the same voltage needs far fewer turns and a smaller core',
@@ -660,6 +708,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       503,
+      'recall',
       'The turn-off time of a thyristor limits the frequency at which it can be used because',
       [
         'It must stay reverse-biased for at least that long before forward voltage returns',
@@ -672,6 +721,7 @@ export const powerElectronics: AuthoredSubject = {
     ],
     [
       504,
+      'recall',
       'A thyristor feeding a highly inductive load is fired with a long gate pulse or a pulse train because',
       [
         'The anode current rises slowly, and the gate must act until it has passed the latching current',

@@ -14,6 +14,7 @@ export const powerSystems: AuthoredSubject = {
   questions: rows([
     numerical({
       que_id: 505,
+      level: 'one-step',
       given: { e: 1, v: 1, x: 0.5 },
       q: (g) =>
         `The figure shows the power–angle curve of a generator connected to an infinite bus with E = ${g.e} pu, V = ${g.v} pu and X = ${g.x} pu. What is the largest power it can transfer?`,
@@ -33,6 +34,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     [
       506,
+      'recall',
       'In the nominal π model of a medium transmission line shown, how is the total shunt admittance Y represented?',
       [
         'Half of it at each end of the line',
@@ -49,6 +51,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       507,
+      'recall',
       'Why is electrical power transmitted at high voltage?',
       [
         'To reduce the current and therefore the I<sup>2</sup>R losses',
@@ -61,6 +64,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       508,
+      'recall',
       'Which fault is the most common on overhead lines?',
       [
         'Single line-to-ground fault',
@@ -73,6 +77,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       509,
+      'recall',
       'The Ferranti effect is',
       [
         'A rise of the receiving-end voltage above the sending-end voltage on a lightly loaded long line',
@@ -85,6 +90,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 510,
+      level: 'one-step',
       given: { z: 0.1, s1: 50, s2: 100 },
       q: (g) =>
         `A reactance of ${g.z} pu is given on a ${g.s1} MVA base. What is it on a ${g.s2} MVA base at the same voltage?`,
@@ -101,6 +107,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     [
       511,
+      'recall',
       'Which sequence components are present in the current of a single line-to-ground fault?',
       [
         'Positive, negative and zero sequence, all equal',
@@ -113,6 +120,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       512,
+      'recall',
       'Corona on a transmission line is reduced by',
       [
         'Using conductors of larger diameter or bundled conductors',
@@ -125,6 +133,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       513,
+      'recall',
       'What does a Buchholz relay protect?',
       [
         'Oil-immersed transformers',
@@ -137,6 +146,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 514,
+      level: 'one-step',
       given: { s: 100, h: 5 },
       q: (g) =>
         `A generator of ${g.s} MVA has an inertia constant H = ${g.h} s. How much kinetic energy does its rotor store at synchronous speed?`,
@@ -152,6 +162,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     [
       515,
+      'recall',
       'In load-flow studies, a bus where the real power and the voltage magnitude are specified is',
       ['A PV (generator) bus', 'A PQ (load) bus', 'The slack (swing) bus', 'An isolated bus'],
       1,
@@ -159,6 +170,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       516,
+      'recall',
       'What is the purpose of the slack bus in a load-flow study?',
       [
         'To supply the unknown losses and balance the power',
@@ -171,6 +183,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       517,
+      'recall',
       'Shunt capacitors connected at a substation mainly',
       [
         'Supply reactive power and raise the voltage',
@@ -183,6 +196,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       518,
+      'recall',
       'What kind of system does the equal-area criterion assess?',
       [
         'The transient stability of a single machine connected to an infinite bus',
@@ -195,6 +209,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       519,
+      'recall',
       'Which circuit breaker uses a gas with very high dielectric strength and good arc-quenching properties?',
       [
         'SF<sub>6</sub> circuit breaker',
@@ -207,6 +222,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       520,
+      'recall',
       'The string efficiency of a suspension insulator string is improved by',
       [
         'Using a guard (grading) ring',
@@ -219,6 +235,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       521,
+      'recall',
       'Distance (impedance) relays are used mainly to protect',
       ['Transmission lines', 'Small induction motors', 'Lighting circuits', 'Battery banks'],
       1,
@@ -226,6 +243,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       522,
+      'recall',
       'What does the load factor of a power station express?',
       [
         'The average load divided by the maximum demand over a period',
@@ -238,6 +256,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       523,
+      'recall',
       'An HVDC link is preferred over AC for',
       [
         'Very long transmission distances and long submarine cables',
@@ -250,6 +269,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 524,
+      level: 'one-step',
       given: { x: 0.2 },
       q: (g) =>
         `For a symmetrical three-phase fault at the terminals of an unloaded generator with a subtransient reactance of ${g.x} pu, what is the initial fault current in per unit?`,
@@ -265,6 +285,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 525,
+      level: 'one-step',
       given: { x: 34.8, kv: 132, mva: 100 },
       q: (g) =>
         `A transmission line has a series reactance of ${g.x} Ω per phase. What is this reactance in per unit on a ${g.kv} kV, ${g.mva} MVA base?`,
@@ -280,6 +301,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 526,
+      level: 'one-step',
       given: { x: 0.2, s1: 50, v1: 11, s2: 100, v2: 12 },
       q: (g) =>
         `A generator’s subtransient reactance is ${g.x} pu on its own rating of ${g.s1} MVA, ${g.v1} kV. What is it on a common base of ${g.s2} MVA, ${g.v2} kV?`,
@@ -295,6 +317,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 527,
+      level: 'one-step',
       given: { xg: 0.15, xt: 0.1, mva: 100, kv: 132 },
       q: (g) =>
         `In the system shown, a generator with X″ = ${g.xg} pu feeds a transformer with X = ${g.xt} pu, both on a ${g.mva} MVA base. A three-phase fault occurs at the transformer’s ${g.kv} kV terminals with the generator at 1 pu EMF on no load. What is the initial fault current?`,
@@ -315,6 +338,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 528,
+      level: 'one-step',
       given: { x: 0.08, mva: 100 },
       q: (g) =>
         `The Thévenin reactance of a network seen from a substation busbar is ${g.x} pu on a ${g.mva} MVA base. What is the three-phase fault level at the busbar?`,
@@ -330,6 +354,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 529,
+      level: 'one-step',
       given: { x1: 0.2, x2: 0.2, x0: 0.1 },
       q: (g) =>
         `A solidly earthed generator has X<sub>1</sub> = ${g.x1} pu, X<sub>2</sub> = ${g.x2} pu and X<sub>0</sub> = ${g.x0} pu and an EMF of 1 pu. What is the fault current of a single line-to-ground fault at its terminals?`,
@@ -345,6 +370,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 530,
+      level: 'one-step',
       given: { x1: 0.2, x2: 0.2, x0: 0.1 },
       q: (g) =>
         `A generator with X<sub>1</sub> = ${g.x1} pu, X<sub>2</sub> = ${g.x2} pu, X<sub>0</sub> = ${g.x0} pu and 1 pu EMF suffers a fault between two of its terminals, clear of earth. What is the fault current?`,
@@ -360,6 +386,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 531,
+      level: 'one-step',
       given: { r: 5, x: 10, kv: 33, mw: 10, pf: 0.8 },
       q: (g) =>
         `A short three-phase line with R = ${g.r} Ω and X = ${g.x} Ω per phase delivers ${g.mw} MW at ${g.pf} power factor lagging and ${g.kv} kV (line) at the receiving end. What is the line voltage at the sending end?`,
@@ -398,6 +425,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 532,
+      level: 'one-step',
       given: { kv: 11, mw: 2, pf: 0.9, r: 2 },
       q: (g) =>
         `An ${g.kv} kV three-phase feeder with a resistance of ${g.r} Ω per phase carries ${g.mw} MW at ${g.pf} power factor. What is its total copper loss?`,
@@ -413,6 +441,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 533,
+      level: 'one-step',
       given: { p: 500, pf1: 0.8, pf2: 0.95 },
       q: (g) =>
         `A factory takes ${g.p} kW at ${g.pf1} power factor lagging. What capacitor rating raises its power factor to ${g.pf2} lagging?`,
@@ -428,6 +457,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 534,
+      level: 'one-step',
       given: { loss: 40, v1: 11, v2: 22 },
       q: (g) =>
         `A line loses ${g.loss} kW when it delivers a certain power at ${g.v1} kV. What would it lose delivering the same power at the same power factor at ${g.v2} kV?`,
@@ -443,6 +473,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 535,
+      level: 'one-step',
       given: { l: 1, c: 11.1, kv: 400 },
       q: (g) =>
         `A lossless ${g.kv} kV line has an inductance of ${g.l} mH/km and a capacitance of ${g.c} nF/km per phase. What is its surge impedance loading?`,
@@ -458,6 +489,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 536,
+      level: 'one-step',
       given: { span: 200, m: 0.6, t: 20 },
       q: (g) =>
         `A conductor weighing ${g.m} kg/m is strung between supports at equal height ${g.span} m apart with a horizontal tension of ${g.t} kN. What is its sag?`,
@@ -473,6 +505,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 537,
+      level: 'one-step',
       given: { v1: 10, v2: 11, v3: 13 },
       q: (g) =>
         `A string of three suspension insulators has ${g.v1} kV across the top unit, ${g.v2} kV across the middle one and ${g.v3} kV across the unit nearest the line. What is its string efficiency?`,
@@ -488,6 +521,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 538,
+      level: 'one-step',
       given: { a1: 0.02, b1: 20, a2: 0.04, b2: 16, d: 300 },
       q: (g) =>
         `Two units share a load of ${g.d} MW. Their incremental costs are ${g.a1} P<sub>1</sub> + ${g.b1} and ${g.a2} P<sub>2</sub> + ${g.b2} per MWh, with P in MW, and losses are neglected. How much should unit 1 generate for the least total cost?`,
@@ -503,6 +537,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 539,
+      level: 'one-step',
       given: { h: 5, f: 50, pa: 0.5 },
       q: (g) =>
         `A ${g.f} Hz generator with an inertia constant H = ${g.h} s suddenly has an accelerating power of ${g.pa} pu. What is its initial rotor acceleration, in electrical radians per second squared?`,
@@ -518,6 +553,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 540,
+      level: 'one-step',
       given: { e: 1.2, v: 1, xg: 0.2, xl: 0.4 },
       q: (g) =>
         `In the system shown, a generator of transient EMF ${g.e} pu and reactance ${g.xg} pu feeds an infinite bus at ${g.v} pu over two parallel lines of ${g.xl} pu each. One line trips. What is the largest power the generator can now transfer?`,
@@ -537,6 +573,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 541,
+      level: 'one-step',
       given: { d: 1, r: 5 },
       q: (g) =>
         `A single-phase overhead line has conductors of ${g.r} mm radius spaced ${g.d} m apart. What is its line-to-line capacitance per kilometre?`,
@@ -552,6 +589,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 542,
+      level: 'one-step',
       given: { d: 2, r: 10 },
       q: (g) =>
         `A three-phase line has its conductors, each of ${g.r} mm radius, at the corners of an equilateral triangle of ${g.d} m side. What is its inductance per phase per kilometre?`,
@@ -567,6 +605,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 543,
+      level: 'one-step',
       given: { full: 220, none: 235 },
       q: (g) =>
         `With its sending-end voltage held constant, the receiving-end voltage of a line rises from ${g.full} kV at full load to ${g.none} kV when the load is removed. What is its voltage regulation?`,
@@ -582,6 +621,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 544,
+      level: 'one-step',
       given: { q: 300, kv: 11, f: 50 },
       q: (g) =>
         `A ${g.q} kvar, ${g.kv} kV, ${g.f} Hz three-phase capacitor bank is connected in star. What capacitance does each phase need?`,
@@ -598,6 +638,7 @@ export const powerSystems: AuthoredSubject = {
     }),
     [
       545,
+      'recall',
       'In a transmission network, the flow of reactive power between two buses is governed mainly by',
       [
         'The difference between their voltage magnitudes',
@@ -610,6 +651,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       546,
+      'recall',
       'When the load on an isolated power system suddenly rises, why does the frequency fall at first?',
       [
         'The extra power comes from the kinetic energy of the rotating machines until the governors act',
@@ -622,6 +664,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       547,
+      'recall',
       'Why is a generator neutral often earthed through a resistance or reactance rather than solidly?',
       [
         'To limit the earth-fault current and the damage it does, while still allowing earth faults to be detected',
@@ -634,6 +677,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       548,
+      'recall',
       'A surge arrester connected between a line and earth',
       [
         'Conducts only when the voltage exceeds its rating, diverting the surge to earth',
@@ -646,6 +690,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       549,
+      'recall',
       'The skin effect in an AC conductor',
       [
         'Raises its effective resistance, since the current crowds towards the surface',
@@ -658,6 +703,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       550,
+      'recall',
       'Why are overhead lines fitted with automatic reclosing?',
       [
         'Most faults on them are transient arcs, so the line can be restored after a short dead time',
@@ -670,6 +716,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       551,
+      'recall',
       'Compared with the Gauss–Seidel method, the Newton–Raphson load-flow method',
       [
         'Converges in far fewer iterations, each needing more computation',
@@ -682,6 +729,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       552,
+      'recall',
       'Transmission lines are transposed in order to',
       [
         'Balance the inductances and capacitances of the three phases',
@@ -694,6 +742,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       553,
+      'recall',
       'Differential protection of a transformer operates on',
       [
         'The difference between the currents entering and leaving the protected zone',
@@ -706,6 +755,7 @@ export const powerSystems: AuthoredSubject = {
     ],
     [
       554,
+      'recall',
       'Zero-sequence currents cannot flow in the lines connected to',
       [
         'A delta winding, or a star winding whose neutral is not earthed',
