@@ -13,6 +13,7 @@ import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
 import {
   figureOf,
   isNumerical,
+  keyOrder,
   optionsOf as options,
   plain,
   subjectFigures,
@@ -231,6 +232,16 @@ test('right answers are spread evenly over the four positions', () => {
   for (const p of [1, 2, 3, 4]) {
     const share = all.filter((q) => q.true_ans === p).length / all.length;
     assert.ok(share > 0.2 && share < 0.3, `position ${p}: ${share}`);
+  }
+});
+
+test('no subject’s keys can be read off their order: even positions, no favourite step, no repeated step', () => {
+  for (const s of bank) {
+    const k = keyOrder(s.questions.map((q) => q.true_ans));
+    const at = `${s.subject}: ${JSON.stringify(k)}`;
+    for (const p of k.positions) assert.ok(p >= 0.17 && p <= 0.33, at);
+    assert.ok(k.commonestStep <= 0.4, at);
+    assert.ok(k.sameStepAgain <= 0.38, at);
   }
 });
 

@@ -238,7 +238,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
       show: dB,
       hint: (g, r) =>
-        `The ratio of full scale to one step is 2<sup>${g.n}</sup>, a voltage ratio, so 20 log 2<sup>${g.n}</sup> ≈ ${g.n} × 6.02 dB = ${r.right}: about 6 dB per bit. 10 log (${r.powerRatio}) would treat it as a power ratio.`,
+        `The ratio of full scale to one step is 2<sup>${g.n}</sup>, a voltage ratio, so 20 log 2<sup>${g.n}</sup> ≈ ${g.n} × 6.02 dB = ${r.right}: about 6 dB per bit. 10 log 2<sup>${g.n}</sup> = ${r.powerRatio} would treat it as a power ratio.`,
     }),
     [
       420,

@@ -126,7 +126,7 @@ export const analogElectronics: AuthoredSubject = {
       },
       show: (x) => `${num(x)} dB`,
       hint: (g, r) =>
-        `CMRR = A<sub>d</sub>/A<sub>cm</sub> = ${g.ad}/${g.acm} = ${num(g.ad / g.acm)}, which is 20 log ${num(g.ad / g.acm)} = ${r.right}. 10 log (${r.powerRatio}) would treat a voltage-gain ratio as a power ratio. A high CMRR means noise common to both inputs is rejected.`,
+        `CMRR = A<sub>d</sub>/A<sub>cm</sub> = ${g.ad}/${g.acm} = ${num(g.ad / g.acm)}, which is 20 log ${num(g.ad / g.acm)} = ${r.right}. 10 log ${num(g.ad / g.acm)} = ${r.powerRatio} would treat a voltage-gain ratio as a power ratio. A high CMRR means noise common to both inputs is rejected.`,
     }),
     [
       162,
