@@ -2,4 +2,6 @@ import { UPDATE_APP_STATE } from './actionTypes';
 import { createUpdateState } from './slice';
 import type { AppState } from './slices';
 
-export const updateAppState = createUpdateState<typeof UPDATE_APP_STATE, AppState>(UPDATE_APP_STATE);
+export const updateAppState = createUpdateState<typeof UPDATE_APP_STATE, AppState>(
+  UPDATE_APP_STATE,
+);

@@ -3,7 +3,14 @@ export { updateAppState } from './appActions';
 export { createLoadingUpdateState, createUpdateState } from './slice';
 export { newestOnly } from './newestOnly';
 export { requestSubjectsEarly, takeEarlyAnswer } from './earlySubjects';
-export type { AppState, LoadingState, HomeState, QuestionState, ContactState } from './slices';
+export type {
+  AccountRequestState,
+  AppState,
+  LoadingState,
+  HomeState,
+  QuestionState,
+  ContactState,
+} from './slices';
 export {
   store,
   createAppStore,

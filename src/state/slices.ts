@@ -11,6 +11,10 @@ export interface AppState {
 export interface LoadingState {
   loading: boolean;
 }
+/** An account form's request: busy while it runs; `succeeded` once an answer has come, until the next starts. */
+export interface AccountRequestState extends LoadingState {
+  succeeded: boolean;
+}
 export interface HomeState {
   subjectList: SubjectRecord[];
   loading: boolean;
@@ -31,6 +35,7 @@ export interface ContactState {
 
 const appInitial: AppState = { loggedInStatus: 0, userData: null };
 const loadingInitial: LoadingState = { loading: false };
+const accountRequestInitial: AccountRequestState = { loading: false, succeeded: false };
 const homeInitial: HomeState = { subjectList: [], loading: false };
 const questionInitial: QuestionState = { loading: false, questionCount: 0, questions: [] };
 const contactInitial: ContactState = {
@@ -44,10 +49,13 @@ const contactInitial: ContactState = {
 // Key order is part of the state's shape.
 export const reducers = {
   appReducer: createSliceReducer(types.UPDATE_APP_STATE, appInitial),
-  registerReducer: createSliceReducer(types.UPDATE_REGISTER_STATE, loadingInitial),
-  loginReducer: createSliceReducer(types.UPDATE_LOGIN_STATE, loadingInitial),
+  registerReducer: createSliceReducer(types.UPDATE_REGISTER_STATE, accountRequestInitial),
+  loginReducer: createSliceReducer(types.UPDATE_LOGIN_STATE, accountRequestInitial),
   profileReducer: createSliceReducer(types.UPDATE_PROFILE_STATE, loadingInitial),
-  forgetPasswordReducer: createSliceReducer(types.UPDATE_FORGET_PASSWORD_STATE, loadingInitial),
+  forgetPasswordReducer: createSliceReducer(
+    types.UPDATE_FORGET_PASSWORD_STATE,
+    accountRequestInitial,
+  ),
   homeReducer: createSliceReducer(types.UPDATE_HOME_STATE, homeInitial),
   questionReducer: createSliceReducer(types.UPDATE_QUESTION_STATE, questionInitial),
   contactReducer: createSliceReducer(types.UPDATE_CONTACT_STATE, contactInitial),

@@ -39,6 +39,18 @@ export function useAccountForm<F extends object>(fresh: F) {
   };
 }
 
+/**
+ * Runs `empty` when the form's request turns to succeeded in its slice, during that render; a
+ * success from before the screen was shown empties nothing.
+ */
+export function useEmptiedOnSuccess(succeeded: boolean, empty: () => void) {
+  const [seen, setSeen] = useState(succeeded);
+  if (succeeded !== seen) {
+    setSeen(succeeded);
+    if (succeeded) empty();
+  }
+}
+
 /** A form's button: the keyboard goes away, then the first problem is told or, with none, it sends. */
 export function checkThenSend(problem: string | null, send: () => void) {
   Keyboard.dismiss();

@@ -1,20 +1,31 @@
-import { UPDATE_FORGET_PASSWORD_STATE, createLoadingUpdateState, type AppThunk } from '@/state';
+import {
+  UPDATE_FORGET_PASSWORD_STATE,
+  createUpdateState,
+  type AccountRequestState,
+  type AppThunk,
+} from '@/state';
 
-import { formRequest } from './accountRequests';
+import { accountRequest, answerStep } from './accountRequests';
 
-export const updateState = createLoadingUpdateState(UPDATE_FORGET_PASSWORD_STATE);
+export const updateState = createUpdateState<
+  typeof UPDATE_FORGET_PASSWORD_STATE,
+  AccountRequestState
+>(UPDATE_FORGET_PASSWORD_STATE);
 
-/** Asks the identity provider to e-mail a change-password link; `emptyField` runs once it has. */
+/** Asks the identity provider to e-mail a change-password link. */
 export const forgetPassword =
-  ({ email }: { email: string }, emptyField?: () => void): AppThunk<Promise<void>> =>
-  (dispatch, _getState, { AppService }) => {
-    const setLoading = (loading: boolean) => dispatch(updateState('loading', loading));
+  ({ email }: { email: string }): AppThunk<Promise<void>> =>
+  (dispatch, _getState, { AppService }) =>
     // Busy before the first wait, so a second press cannot reach the button.
-    setLoading(true);
-    return formRequest(
-      () => AppService.resetPassword(email),
+    accountRequest(
+      (name, value) => dispatch(updateState(name, value)),
       () =>
-        AppService.showSuccessToast('Success! Please check your email to change your password.'),
-      { AppService, setLoading, emptyForm: emptyField },
+        answerStep(
+          () => AppService.resetPassword(email),
+          () =>
+            AppService.showSuccessToast(
+              'Success! Please check your email to change your password.',
+            ),
+          AppService,
+        ),
     );
-  };

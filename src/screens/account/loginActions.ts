@@ -2,14 +2,17 @@ import { STORAGE_KEYS, providerWording, type Credentials, type UserData } from '
 import type { LoginBody } from '@/services/ApiService';
 import {
   UPDATE_LOGIN_STATE,
-  createLoadingUpdateState,
+  createUpdateState,
   updateAppState,
+  type AccountRequestState,
   type AppThunk,
 } from '@/state';
 
-import { formRequest, identitySteps } from './accountRequests';
+import { accountRequest, answerStep, identityStep } from './accountRequests';
 
-export const updateState = createLoadingUpdateState(UPDATE_LOGIN_STATE);
+export const updateState = createUpdateState<typeof UPDATE_LOGIN_STATE, AccountRequestState>(
+  UPDATE_LOGIN_STATE,
+);
 
 const PROVIDER_WRONG_PASSWORD = 'Wrong email or password.';
 export const WRONG_PASSWORD_TEXT =
@@ -30,19 +33,11 @@ const isUserRecord = (value: unknown): value is UserData =>
   !Array.isArray(value) &&
   ['string', 'number'].includes(typeof (value as UserData).userId);
 
-/**
- * The backend half of a sign-in, once the identity provider has accepted the password.
- * `emptyForm` clears the screen's typed email and password once an answer has come.
- */
-export const loginUser =
-  (
-    body: LoginBody,
-    credentials: Credentials,
-    rememberMe: boolean,
-    emptyForm?: () => void,
-  ): AppThunk<Promise<void>> =>
+/** The backend half of a sign-in, once the identity provider has accepted the password. */
+const loginUser =
+  (body: LoginBody, credentials: Credentials, rememberMe: boolean): AppThunk<Promise<void>> =>
   (dispatch, _getState, { ApiService, AppService, StorageService, session }) =>
-    formRequest(
+    answerStep(
       () => ApiService.login(body),
       async (response) => {
         if (response.status !== 200 && response.status !== 201) return;
@@ -60,29 +55,24 @@ export const loginUser =
           );
         }
       },
-      { AppService, setLoading: (loading) => dispatch(updateState('loading', loading)), emptyForm },
+      AppService,
     );
 
 /**
- * The Login button's remote sequence: the identity provider checks the password first, and only
- * then does the backend sign the user in.
+ * The Login button's request: the identity provider checks the password first, and only then does
+ * the backend sign the user in.
  */
 export const signInUser =
-  (body: LoginBody, rememberMe: boolean, emptyForm?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { AppService }) => {
-    const setLoading = (loading: boolean) => dispatch(updateState('loading', loading));
-    setLoading(true);
-    let credentials: Credentials | undefined;
-    const accepted = await identitySteps(
+  (body: LoginBody, rememberMe: boolean): AppThunk<Promise<void>> =>
+  (dispatch, _getState, { AppService }) =>
+    accountRequest(
+      (name, value) => dispatch(updateState(name, value)),
       async () => {
-        credentials = await AppService.loginWithAuth0Realm({
-          username: body.email,
-          password: body.password,
-        });
+        const credentials = await identityStep(
+          () => AppService.loginWithAuth0Realm({ username: body.email, password: body.password }),
+          signInFailureText,
+          AppService,
+        );
+        await dispatch(loginUser(body, credentials, rememberMe));
       },
-      signInFailureText,
-      { AppService, setLoading },
     );
-    if (accepted && credentials)
-      await dispatch(loginUser(body, credentials, rememberMe, emptyForm));
-  };

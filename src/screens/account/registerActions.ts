@@ -2,11 +2,18 @@ import { Keyboard } from 'react-native';
 
 import { providerWording } from '@/services';
 import type { SignupBody } from '@/services/ApiService';
-import { UPDATE_REGISTER_STATE, createLoadingUpdateState, type AppThunk } from '@/state';
+import {
+  UPDATE_REGISTER_STATE,
+  createUpdateState,
+  type AccountRequestState,
+  type AppThunk,
+} from '@/state';
 
-import { formRequest, identitySteps } from './accountRequests';
+import { accountRequest, answerStep, identityStep } from './accountRequests';
 
-export const updateState = createLoadingUpdateState(UPDATE_REGISTER_STATE);
+export const updateState = createUpdateState<typeof UPDATE_REGISTER_STATE, AccountRequestState>(
+  UPDATE_REGISTER_STATE,
+);
 
 const PROVIDER_USER_EXISTS = 'The user already exists.';
 
@@ -17,11 +24,11 @@ export function signUpFailureText(error: unknown): string {
     : 'Failed to connect with server.';
 }
 
-/** The backend half of a registration. `emptyForm` clears the four fields once an answer has come. */
-export const registerUser =
-  (body: SignupBody, emptyForm?: () => void): AppThunk<Promise<void>> =>
-  (dispatch, _getState, { ApiService, AppService }) =>
-    formRequest(
+/** The backend half of a registration. */
+const registerUser =
+  (body: SignupBody): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, { ApiService, AppService }) =>
+    answerStep(
       () => ApiService.register(body),
       (response) => {
         const message = response.data?.message;
@@ -31,27 +38,29 @@ export const registerUser =
           AppService.showSuccessToast(message);
         }
       },
-      { AppService, setLoading: (loading) => dispatch(updateState('loading', loading)), emptyForm },
+      AppService,
     );
 
 /**
- * The Register button's remote sequence: the provider creates the account and signs it in once,
- * and only then does the backend record the user. Nobody is signed in to the app by it.
+ * The Register button's request: the provider creates the account and signs it in once, and only
+ * then does the backend record the user. Nobody is signed in to the app by it.
  */
 export const signUpUser =
-  (body: SignupBody, emptyForm?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { AppService }) => {
-    const setLoading = (loading: boolean) => dispatch(updateState('loading', loading));
-    setLoading(true);
-    Keyboard.dismiss();
-    const accepted = await identitySteps(
+  (body: SignupBody): AppThunk<Promise<void>> =>
+  (dispatch, _getState, { AppService }) =>
+    accountRequest(
+      (name, value) => dispatch(updateState(name, value)),
       async () => {
-        await AppService.registerWithAuth0Realm({ email: body.email, password: body.password });
-        // Only to prove the new account signs in; its credentials are not kept.
-        await AppService.loginWithAuth0Realm({ username: body.email, password: body.password });
+        Keyboard.dismiss();
+        await identityStep(
+          async () => {
+            await AppService.registerWithAuth0Realm({ email: body.email, password: body.password });
+            // Only to prove the new account signs in; its credentials are not kept.
+            await AppService.loginWithAuth0Realm({ username: body.email, password: body.password });
+          },
+          signUpFailureText,
+          AppService,
+        );
+        await dispatch(registerUser(body));
       },
-      signUpFailureText,
-      { AppService, setLoading },
     );
-    if (accepted) await dispatch(registerUser(body, emptyForm));
-  };

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import type { LoginStackParamList } from '@/navigation/routes';
 import { DEVICE_TOKEN, deviceType, type LoginBody } from '@/services/ApiService';
 import { useAppDispatch, useAppSelector } from '@/state';
 
-import { checkThenSend, useAccountForm } from './accountForm';
+import { checkThenSend, useAccountForm, useEmptiedOnSuccess } from './accountForm';
 import { signInUser } from './loginActions';
 
 export interface LoginForm {
@@ -34,18 +33,17 @@ export function loginProblem({ email, password }: LoginForm): string | null {
 export function useLoginScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
-  const loading = useAppSelector((state) => state.loginReducer.loading);
+  const { loading, succeeded } = useAppSelector((state) => state.loginReducer);
   // Coming back (from the reset screen, or to this tab) always shows a fresh form.
   const { form, setForm, controls } = useAccountForm(FRESH_FORM);
 
-  const emptyFields = useCallback(
-    () => setForm((current) => ({ ...current, email: '', password: '' })),
-    [setForm],
+  useEmptiedOnSuccess(succeeded, () =>
+    setForm((current) => ({ ...current, email: '', password: '' })),
   );
 
   const validateUser = () =>
     checkThenSend(loginProblem(form), () =>
-      dispatch(signInUser(loginBody(form.email, form.password), form.rememberMe, emptyFields)),
+      dispatch(signInUser(loginBody(form.email, form.password), form.rememberMe)),
     );
 
   const forgetPassword = () => navigation.navigate('Forget');

@@ -1,7 +1,7 @@
 import { DEVICE_TOKEN, deviceType, type SignupBody } from '@/services/ApiService';
 import { useAppDispatch, useAppSelector } from '@/state';
 
-import { checkThenSend, useAccountForm } from './accountForm';
+import { checkThenSend, useAccountForm, useEmptiedOnSuccess } from './accountForm';
 import { emailFieldProblem } from './emailAddress';
 import { signUpUser } from './registerActions';
 
@@ -41,14 +41,13 @@ export function registrationProblem(form: RegisterForm): string | null {
 
 export function useRegisterScreen() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.registerReducer.loading);
+  const { loading, succeeded } = useAppSelector((state) => state.registerReducer);
   // Choosing the tab again always shows an empty form.
   const { form, controls } = useAccountForm(EMPTY_FORM);
+  useEmptiedOnSuccess(succeeded, controls.onWillFocus);
 
   const validateUser = () =>
-    checkThenSend(registrationProblem(form), () =>
-      dispatch(signUpUser(signupBody(form), controls.onWillFocus)),
-    );
+    checkThenSend(registrationProblem(form), () => dispatch(signUpUser(signupBody(form))));
 
   return { ...form, ...controls, loading, validateUser };
 }
