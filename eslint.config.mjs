@@ -30,6 +30,11 @@ export default tseslint.config(
     },
   },
   {
+    // The React Compiler's rules, where the code already keeps them.
+    files: ['src/screens/question/**/*.{ts,tsx}'],
+    rules: reactHooks.configs.flat['recommended-latest'].rules,
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' } },
   },

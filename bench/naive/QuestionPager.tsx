@@ -20,12 +20,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { QuestionRecord } from '@/services';
+import type { PageKey } from '@/screens/question/questionSelectors';
 
 export const NEAR_PAGES = Number.POSITIVE_INFINITY;
 
 export interface PagerHandle {
-  move(pages: number): void;
+  goTo(index: number): void;
 }
 
 export interface PageProps {
@@ -36,31 +36,24 @@ export interface PageProps {
 }
 
 interface QuestionPagerProps {
-  questions: QuestionRecord[];
-  current: number;
+  pages: PageKey[];
+  initialIndex: number;
+  centre: number;
   onIndexChange: (index: number) => void;
   renderPage: (props: PageProps) => ReactElement;
 }
 
 export const QuestionPager = memo(
   forwardRef<PagerHandle, QuestionPagerProps>(function NaivePager(
-    { questions, current, onIndexChange, renderPage },
+    { pages, initialIndex, centre, onIndexChange, renderPage },
     ref,
   ) {
     const scroll = useRef<ScrollView>(null);
     const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-    const reported = useRef(current);
-    const position = useRef(current);
-    const mounted = useRef(true);
-    useEffect(
-      () => () => {
-        mounted.current = false;
-      },
-      [],
-    );
     const width = size?.width ?? 0;
     const height = size?.height ?? 0;
-    const count = questions.length;
+    const count = pages.length;
+    const opening = useRef(initialIndex);
 
     const onLayout = useCallback((event: LayoutChangeEvent) => {
       const { width: w, height: h } = event.nativeEvent.layout;
@@ -70,18 +63,17 @@ export const QuestionPager = memo(
     }, []);
 
     useEffect(() => {
-      if (width && current > 0) scroll.current?.scrollTo({ x: current * width, animated: false });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [width > 0]);
+      if (width && opening.current > 0)
+        scroll.current?.scrollTo({ x: opening.current * width, animated: false });
+    }, [width]);
 
     useImperativeHandle(
       ref,
       () => ({
-        move(pages: number) {
-          if (!count || !pages) return;
-          const index = Math.min(count - 1, Math.max(0, position.current + pages));
-          position.current = index;
-          scroll.current?.scrollTo({ x: index * width, animated: false });
+        goTo(index: number) {
+          if (!count) return;
+          const x = Math.min(count - 1, Math.max(0, index)) * width;
+          scroll.current?.scrollTo({ x, animated: false });
         },
       }),
       [count, width],
@@ -89,16 +81,14 @@ export const QuestionPager = memo(
 
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (!width || !mounted.current) return;
+        const pageWidth = event.nativeEvent.layoutMeasurement.width;
+        if (!pageWidth) return;
         const x = event.nativeEvent.contentOffset.x;
-        const index = Math.round(x / width);
-        if (Math.abs(x - index * width) > 1 || index < 0 || index >= count) return;
-        position.current = index;
-        if (index === reported.current) return;
-        reported.current = index;
-        onIndexChange(index);
+        const index = Math.round(x / pageWidth);
+        if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index >= count) return;
+        if (index !== centre) onIndexChange(index);
       },
-      [width, count, onIndexChange],
+      [count, centre, onIndexChange],
     );
 
     return (
@@ -113,8 +103,8 @@ export const QuestionPager = memo(
             scrollEventThrottle={16}
             style={styles.box}
           >
-            {questions.map((q, index) => (
-              <View key={String(q.que_id)}>{renderPage({ index, near: true, width, height })}</View>
+            {pages.map((key, index) => (
+              <View key={String(key)}>{renderPage({ index, near: true, width, height })}</View>
             ))}
           </ScrollView>
         ) : null}

@@ -20,12 +20,12 @@ import {
 
 import type { PageKey } from './questionSelectors';
 
-/** Pages farther than this from the current one are empty placeholders. */
+/** Pages farther than this from the centre are empty placeholders. */
 export const NEAR_PAGES = 5;
 
 export interface PagerHandle {
-  /** Moves by a signed number of pages, stopping at either end. */
-  move(pages: number): void;
+  /** Shows the 0-based page `index`, kept within the list. */
+  goTo(index: number): void;
 }
 
 export interface PageProps {
@@ -37,8 +37,11 @@ export interface PageProps {
 
 interface QuestionPagerProps {
   pages: PageKey[];
-  /** 0-based page to open at; also the page the near window is centred on. */
-  current: number;
+  /** 0-based page to open at. */
+  initialIndex: number;
+  /** 0-based page the pages built are centred on: the last page reported, or the first shown. */
+  centre: number;
+  /** Called with a page the list comes to rest on, when it is not the centre. */
   onIndexChange: (index: number) => void;
   renderPage: (props: PageProps) => ReactElement;
 }
@@ -46,28 +49,20 @@ interface QuestionPagerProps {
 const keyExtractor = (key: PageKey) => String(key);
 
 /**
- * A horizontal pager over the whole list. Only the pages near the current one are built; the list
+ * A horizontal pager over the whole list. Only the pages near the centre are built; the list
  * itself virtualises the rest, so thousands of questions cost little more than ten.
  */
 export const QuestionPager = memo(
   forwardRef<PagerHandle, QuestionPagerProps>(function QuestionPager(
-    { pages, current, onIndexChange, renderPage },
+    { pages, initialIndex, centre, onIndexChange, renderPage },
     ref,
   ) {
     const list = useRef<FlatList<PageKey>>(null);
     const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-    const reported = useRef(current);
-    const position = useRef(current);
+    const count = pages.length;
+    const start = Math.max(0, Math.min(initialIndex, count - 1));
     // The page to open at; until the list rests there, what it reports is its own positioning.
-    const opening = useRef<number | null>(current > 0 ? current : null);
-    // The web's scroll view still reports a scroll's end after it is gone, from a detached node.
-    const mounted = useRef(true);
-    useEffect(
-      () => () => {
-        mounted.current = false;
-      },
-      [],
-    );
+    const opening = useRef<number | null>(start > 0 ? start : null);
 
     const onLayout = useCallback((event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -77,26 +72,24 @@ export const QuestionPager = memo(
     }, []);
 
     const width = size?.width ?? 0;
-    const count = pages.length;
+    const height = size?.height ?? 0;
 
-    // The web's list ignores its initial index, so it is moved there once it has a size.
+    // The web's list ignores its initial index, so it is sent there once it has a size.
     useEffect(() => {
-      if (!width || opening.current === null) return;
-      opening.current = Math.min(opening.current, Math.max(0, count - 1));
-      list.current?.scrollToOffset({ offset: opening.current * width, animated: false });
-      // Only the first size counts; later ones keep the page the user is on.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [width > 0]);
+      if (width && opening.current !== null)
+        list.current?.scrollToOffset({ offset: opening.current * width, animated: false });
+    }, [width]);
 
     useImperativeHandle(
       ref,
       () => ({
-        move(pages: number) {
-          if (!count || !pages) return;
-          const index = Math.min(count - 1, Math.max(0, position.current + pages));
-          position.current = index;
+        goTo(index: number) {
+          if (!count) return;
           // An animated jump over many pages ends at the start on the web.
-          list.current?.scrollToIndex({ index, animated: false });
+          list.current?.scrollToIndex({
+            index: Math.min(count - 1, Math.max(0, index)),
+            animated: false,
+          });
         },
       }),
       [count],
@@ -105,31 +98,29 @@ export const QuestionPager = memo(
     // A page counts as reached once the list rests on it, not while a swipe passes over it.
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (!width || !mounted.current) return;
+        // The web still reports a scroll's end from a scroll view gone from the page: 0 wide.
+        const pageWidth = event.nativeEvent.layoutMeasurement.width;
+        if (!pageWidth) return;
         const x = event.nativeEvent.contentOffset.x;
-        const index = Math.round(x / width);
-        if (Math.abs(x - index * width) > 1 || index < 0 || index >= count) return;
+        const index = Math.round(x / pageWidth);
+        if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index >= count) return;
         if (opening.current !== null) {
           if (index !== opening.current) return;
           opening.current = null;
         }
-        position.current = index;
-        if (index === reported.current) return;
-        reported.current = index;
-        onIndexChange(index);
+        if (index !== centre) onIndexChange(index);
       },
-      [width, count, onIndexChange],
+      [count, centre, onIndexChange],
     );
 
     const userTakesOver = useCallback(() => {
       opening.current = null;
     }, []);
 
-    const height = size?.height ?? 0;
     const renderItem = useCallback(
       ({ index }: ListRenderItemInfo<PageKey>) =>
-        renderPage({ index, near: Math.abs(index - current) <= NEAR_PAGES, width, height }),
-      [renderPage, current, width, height],
+        renderPage({ index, near: Math.abs(index - centre) <= NEAR_PAGES, width, height }),
+      [renderPage, centre, width, height],
     );
     const getItemLayout = useCallback(
       (_data: ArrayLike<PageKey> | null | undefined, index: number) => ({
@@ -142,15 +133,15 @@ export const QuestionPager = memo(
 
     return (
       <View style={styles.box} onLayout={onLayout} testID="question-pager">
-        {size && width > 0 ? (
+        {width > 0 ? (
           <FlatList
             ref={list}
             data={pages}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
-            extraData={current}
+            extraData={centre}
             getItemLayout={getItemLayout}
-            initialScrollIndex={count ? Math.min(current, count - 1) : undefined}
+            initialScrollIndex={count ? start : undefined}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -364,6 +364,35 @@ describe('QuestionScreen', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(3);
   });
 
+  it('takes neither a late report of a list gone nor the new list finding its page for a page change', async () => {
+    const { answer } = renderScreen();
+    await answer(bank(30));
+    await swipeTo(3);
+    // The web reports a scroll's end once more from the list the offline view replaced: 0 wide.
+    const lateReport = pagerScroll().props.onScroll;
+    act(() => netListener()({ isConnected: false }));
+    act(() =>
+      lateReport({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 0, height: 0 },
+          layoutMeasurement: { width: 0, height: 0 },
+        },
+      }),
+    );
+    act(() => netListener()({ isConnected: true }));
+    layOut();
+    await settle();
+    expect(counter()).toBe('Questions No. 4 of 30');
+
+    // Until it rests on its page, the rebuilt list only positions itself.
+    await swipeTo(0);
+    expect(counter()).toBe('Questions No. 4 of 30');
+    await swipeTo(3);
+    await swipeTo(4);
+    expect(counter()).toBe('Questions No. 5 of 30');
+  });
+
   it('opens the hint, hands web links to the phone and closes by OK, close and back', async () => {
     const { answer } = openQuestionScreen();
     await answer(bank(3));

@@ -99,7 +99,7 @@ const QuestionPage = memo(function QuestionPage({
 });
 
 export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Question'>) {
-  const screen = useQuestionScreen(route.params.subjectName);
+  const { pager, ...screen } = useQuestionScreen(route.params.subjectName);
   const { answer, updateQuestionsState } = screen;
   const styles = useStyles();
   const renderPage = useCallback(
@@ -113,9 +113,10 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
   else
     content = (
       <QuestionPager
-        ref={screen.pager}
+        ref={pager}
         pages={screen.pages}
-        current={screen.currentIndex}
+        initialIndex={screen.pageIndex}
+        centre={screen.pageIndex}
         onIndexChange={screen.onIndexChange}
         renderPage={renderPage}
       />

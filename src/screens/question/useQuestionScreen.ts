@@ -24,8 +24,6 @@ export function useQuestionScreen(subjectName: string) {
   // Until the stored user is read no request runs, and the list still in the store is another visit's.
   const [started, setStarted] = useState(false);
   const pager = useRef<PagerHandle>(null);
-  const currentRef = useRef(currentQuestion);
-  currentRef.current = currentQuestion;
 
   const fetchQuestions = useCallback(() => {
     dispatch(loadQuestions(subjectName)).finally(() => setStarted(true));
@@ -71,7 +69,7 @@ export function useQuestionScreen(subjectName: string) {
       AppService.showErrorToast('Please enter a valid page number.');
       return;
     }
-    pager.current?.move(n - currentRef.current);
+    pager.current?.goTo(n - 1);
   }, [goTo, questionCount]);
 
   const answer = useCallback(
@@ -92,7 +90,7 @@ export function useQuestionScreen(subjectName: string) {
     pages,
     loading: loading || !started,
     counter: showCounter ? `Questions No. ${currentQuestion} of ${questionCount}` : '',
-    currentIndex: currentQuestion - 1,
+    pageIndex: currentQuestion - 1,
     goTo,
     setGoTo,
     goToQuestion,
