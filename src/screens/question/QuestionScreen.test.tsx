@@ -365,7 +365,7 @@ describe('QuestionScreen', () => {
   });
 
   it('takes neither a late report of a list gone nor the new list finding its page for a page change', async () => {
-    const { answer } = renderScreen();
+    const { answer } = openQuestionScreen();
     await answer(bank(30));
     await swipeTo(3);
     // The web reports a scroll's end once more from the list the offline view replaced: 0 wide.
@@ -382,7 +382,7 @@ describe('QuestionScreen', () => {
     );
     act(() => netListener()({ isConnected: true }));
     layOut();
-    await settle();
+    await landBatches();
     expect(counter()).toBe('Questions No. 4 of 30');
 
     // Until it rests on its page, the rebuilt list only positions itself.
