@@ -2,12 +2,17 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from './src/app/appConfig.json';
 
+// The palette's backdrop in light and in dark (the config loader cannot read the theme's module).
+const backdrop = { light: '#f3f3f3', dark: '#121214' };
+
 const config: ExpoConfig = {
   name: appConfig.displayName,
   slug: appConfig.name,
   scheme: appConfig.name,
   version: '1.0.0',
   orientation: 'portrait',
+  // Light or dark as the phone is, down to Android's navigation bar and window.
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'app.quorvex',
@@ -39,8 +44,14 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-splash-screen',
-      { image: './assets/splash.png', backgroundColor: '#f3f3f3', imageWidth: 200 },
+      {
+        image: './assets/splash.png',
+        backgroundColor: backdrop.light,
+        imageWidth: 200,
+        dark: { backgroundColor: backdrop.dark },
+      },
     ],
+    ['./plugins/withWindowColors.js', backdrop],
     './plugins/withMainComponentName.js',
     './plugins/withLeftToRight.js',
     './plugins/withStoreHosts.js',

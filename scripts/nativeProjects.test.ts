@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { promisify } from 'node:util';
 
+import { colors } from '../src/theme/palette';
 import { localBin, repoRoot } from './lib/proc';
 
 // The native projects that `expo prebuild` makes from the app's config, as a store build gets them.
@@ -147,4 +148,29 @@ test('iOS registers every face, which it finds by the names inside the files', a
   );
   const project = await read('ios/quorvex.xcodeproj/project.pbxproj');
   for (const face of faces) assert.ok(project.includes(`/* ${face} in Resources */`), face);
+});
+
+test('both shells follow the phone between light and dark, the window and bars with them', async () => {
+  assert.match(
+    await read('ios/quorvex/Info.plist'),
+    /<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/,
+  );
+  assert.match(
+    await read('android/app/src/main/res/values/strings.xml'),
+    /name="expo_system_ui_user_interface_style"[^>]*>automatic</,
+  );
+  const theme = /<style name="AppTheme" parent="([^"]+)">([\s\S]*?)<\/style>/.exec(
+    await read('android/app/src/main/res/values/styles.xml'),
+  );
+  assert.equal(theme?.[1], 'Theme.AppCompat.DayNight.NoActionBar');
+  assert.match(theme?.[2] ?? '', /name="android:windowBackground">@color\/activityBackground</);
+  assert.match(theme?.[2] ?? '', /name="android:navigationBarColor">@android:color\/transparent</);
+  const colour = async (folder: string, name: string) =>
+    new RegExp(`<color name="${name}">([^<]+)<`).exec(
+      await read(`android/app/src/main/res/${folder}/colors.xml`),
+    )?.[1];
+  for (const name of ['activityBackground', 'splashscreen_background']) {
+    assert.equal(await colour('values', name), colors.light.backdrop, name);
+    assert.equal(await colour('values-night', name), colors.dark.backdrop, name);
+  }
 });

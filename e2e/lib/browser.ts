@@ -16,8 +16,16 @@ export type Viewport = { width: number; height: number };
 // Long enough for a first bundle load on a busy CI machine, short enough to fail fast on a wrong screen.
 const WAIT_MS = 15_000;
 
+/** What the browser tells the page it is asked for: its appearance and more contrast. */
+export interface Appearance {
+  colorScheme?: 'light' | 'dark';
+  contrast?: 'more' | 'no-preference';
+  forcedColors?: 'active' | 'none';
+}
+
 export interface PageOptions {
   viewport?: Viewport;
+  appearance?: Appearance;
 }
 
 export interface BrowserSession {
@@ -55,9 +63,10 @@ export function browserSession(): BrowserSession {
 
   return {
     pageErrors,
-    async newPage({ viewport = PHONE }: PageOptions = {}) {
+    async newPage({ viewport = PHONE, appearance = {} }: PageOptions = {}) {
       if (!browser) throw new Error('newPage() runs inside a test');
       const context = await browser.newContext({
+        ...appearance,
         viewport,
         deviceScaleFactor: 1,
         hasTouch: true,

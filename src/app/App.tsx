@@ -6,6 +6,7 @@ import { FullScreenSpinner } from '@/components/FullScreenSpinner';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import { linking } from './linking';
+import { useNavigationTheme } from './navigationTheme';
 import { AuthNavigator, HomeNavigator } from './navigators';
 import { restoreEnd } from './restoreSignIn';
 import { applyWebStyles } from './webStyles';
@@ -25,6 +26,7 @@ export default function App({ restoring }: AppProps) {
   const dispatch = useAppDispatch();
   const loggedInStatus = useAppSelector((state) => state.appReducer.loggedInStatus);
   const [restoredAt, setRestoredAt] = useState<number | null>(null);
+  const navigationTheme = useNavigationTheme();
 
   useEffect(() => {
     (restoring ?? restoreEnd(dispatch)).then(setRestoredAt);
@@ -49,7 +51,12 @@ export default function App({ restoring }: AppProps) {
   if (loggedInStatus === 0) return <FullScreenSpinner />;
   const signedIn = loggedInStatus === 1;
   return (
-    <NavigationContainer key={signedIn ? 'home' : 'auth'} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      key={signedIn ? 'home' : 'auth'}
+      linking={linking}
+      documentTitle={documentTitle}
+      theme={navigationTheme}
+    >
       {signedIn ? <HomeNavigator /> : <AuthNavigator />}
     </NavigationContainer>
   );

@@ -20,7 +20,7 @@ import type {
 } from '@/navigation/routes';
 import LoginScreen from '@/screens/account/LoginScreen';
 import { AppService } from '@/services';
-import { currentFrame, sized, theme, verticalScale } from '@/theme';
+import { currentFrame, sized, theme, useTheme, verticalScale, type Colors } from '@/theme';
 
 import { stackOptions } from './navigatorOptions';
 import { ForgetPasswordScreen, HomeScreen, RegisterScreen } from './screens';
@@ -39,12 +39,10 @@ const Register = createNativeStackNavigator<RegisterStackParamList>();
  */
 function TabScene({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
+  const { statusbar } = useTheme();
   return (
     <View style={styles.scene} {...(Platform.OS === 'web' ? ({ inert: !shown } as object) : {})}>
-      <StatusBar
-        barStyle={theme.statusbar.style}
-        backgroundColor={theme.statusbar.backgroundColor}
-      />
+      <StatusBar barStyle={statusbar.style} backgroundColor={statusbar.backgroundColor} />
       {children}
     </View>
   );
@@ -73,8 +71,8 @@ function RegisterStack() {
 }
 
 /** The bar's own style; it starts below the status bar and any camera cut-out. */
-const tabBarStyle = (topInset: number) => ({
-  backgroundColor: theme.color.light,
+const tabBarStyle = (topInset: number, color: Colors) => ({
+  backgroundColor: color.backdrop,
   ...(isIos ? { height: AppService.getHeight(80 / 667) } : {}),
   justifyContent: 'flex-end' as const,
   paddingTop: topInset,
@@ -82,13 +80,13 @@ const tabBarStyle = (topInset: number) => ({
 });
 
 /** The tabs' options and starting layout, made again when the window changes size. */
-const useTabSizes = sized(() => ({
+const useTabSizes = sized((color) => ({
   options: {
     // A browser page would otherwise build the Register tab, a chunk of its own there, right at start.
     lazy: Platform.OS === 'web',
-    tabBarActiveTintColor: theme.color.primary,
-    tabBarInactiveTintColor: theme.color.darkShadow,
-    tabBarIndicatorStyle: { backgroundColor: theme.color.primary },
+    tabBarActiveTintColor: color.accent,
+    tabBarInactiveTintColor: color.mutedText,
+    tabBarIndicatorStyle: { backgroundColor: color.accent },
     tabBarLabelStyle: {
       fontFamily: theme.font.bold,
       fontWeight: isIos ? 'bold' : '200',
@@ -104,9 +102,10 @@ const useTabSizes = sized(() => ({
 function AuthTabs() {
   const { top } = useSafeAreaInsets();
   const { options, initialLayout } = useTabSizes();
+  const { color } = useTheme();
   const screenOptions = useMemo(
-    () => ({ ...options, tabBarStyle: tabBarStyle(top) }),
-    [options, top],
+    () => ({ ...options, tabBarStyle: tabBarStyle(top, color) }),
+    [options, top, color],
   );
   // The tab bar belongs to the first screen of the sign-in stack only.
   const loginStackOptions = ({

@@ -1,14 +1,13 @@
 import {
   ActivityIndicator,
   Platform,
-  StyleSheet,
   View,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/theme';
+import { sizedStyles, theme, useTheme } from '@/theme';
 
 import { FingerTouchable } from './FingerTouchable';
 import { TextComponent } from './TextComponent';
@@ -24,7 +23,7 @@ export function ActionButton({
   onPress,
   loading = false,
   style,
-  color = theme.color.primary,
+  color,
   slop = NO_REACH,
 }: {
   label: string;
@@ -34,6 +33,8 @@ export function ActionButton({
   color?: string;
   slop?: Insets;
 }) {
+  const styles = useStyles();
+  const look = useTheme();
   return (
     <FingerTouchable
       style={styles.press}
@@ -44,9 +45,9 @@ export function ActionButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: loading, busy: loading }}
     >
-      <View style={[styles.button, { backgroundColor: color }, style]}>
+      <View style={[styles.button, { backgroundColor: color ?? look.color.button }, style]}>
         {loading ? (
-          <ActivityIndicator size="large" color={theme.color.light} />
+          <ActivityIndicator size="large" color={look.color.onButton} />
         ) : (
           <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.label}>
             {label}
@@ -57,11 +58,11 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles((color) => ({
   press: { flex: 1 },
   button: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   label: {
-    color: theme.color.white,
+    color: color.buttonLabel,
     ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {}),
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/Assets';
 import { AppService } from '@/services';
-import { theme, useFrame, verticalScale } from '@/theme';
+import { sizedStyles, useFrame, verticalScale } from '@/theme';
 
 import { InputComponent, type InputComponentProps } from './InputComponent';
 
@@ -29,7 +29,7 @@ export interface FormRowProps extends InputComponentProps {
 
 /** One white row of a form card: a square-cornered field with its icon at the left. */
 export function FormRow({ icon, minHeight, ...field }: FormRowProps) {
-  useFrame();
+  const styles = useStyles();
   return (
     <View style={[styles.row, { minHeight: minHeight ?? AppService.getHeight(50 / 667) }]}>
       <InputComponent noRadius leftComponent={<RowIconImage icon={icon} />} {...field} />
@@ -77,11 +77,11 @@ export function EmailRow({ value }: { value: string }) {
   return <FormRow icon={rowIcons.email} placeholder="Email" value={value} disabled />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles((color) => ({
   row: {
-    backgroundColor: theme.color.white,
+    backgroundColor: color.surface,
     borderBottomWidth: 0.1,
-    borderBottomColor: theme.color.shadow,
+    borderBottomColor: color.divider,
     marginTop: 0.1,
   },
-});
+}));

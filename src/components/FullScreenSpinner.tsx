@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppService } from '@/services';
-import { theme, useFrame } from '@/theme';
+import { useFrame, useTheme } from '@/theme';
 
 export function FullScreenSpinner() {
   useFrame();
+  const { color } = useTheme();
   return (
     <View style={[styles.box, { height: AppService.getHeight(1) }]} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={theme.color.primary} />
+      <ActivityIndicator size="large" color={color.accent} />
     </View>
   );
 }

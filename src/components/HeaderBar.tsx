@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/Assets';
-import { sizedStyles, theme, useFrame, verticalScale } from '@/theme';
+import { sizedStyles, useFrame, useTheme, verticalScale } from '@/theme';
 
 import { FingerTouchable } from './FingerTouchable';
 import { TextComponent } from './TextComponent';
@@ -24,12 +24,13 @@ const INSET = 15;
 /** The top bar of a screen: a row of weighted areas, 15 points in from each side. */
 export function HeaderBar({ children, tone = 'primary' }: { children: ReactNode; tone?: Tone }) {
   const styles = useStyles();
+  const { color, statusbar } = useTheme();
   const primary = tone === 'primary';
   return (
     <View style={[styles.bar, primary && styles.primary]} accessibilityRole="header">
       <StatusBar
-        barStyle={primary ? 'light-content' : theme.statusbar.style}
-        backgroundColor={primary ? theme.color.primary : theme.statusbar.backgroundColor}
+        barStyle={primary ? 'light-content' : statusbar.style}
+        backgroundColor={primary ? color.bar : statusbar.backgroundColor}
       />
       {children}
     </View>
@@ -48,10 +49,11 @@ export function HeaderTitle({
   singleLine?: boolean;
 }) {
   const styles = useStyles();
+  const { font } = useTheme();
   return (
     <View style={[styles.area, { flex: weight }]}>
       <TextComponent
-        fontFamily={theme.font.bold}
+        fontFamily={font.bold}
         iosMargin
         singleLine={singleLine}
         style={tone === 'primary' && styles.lightTitle}
@@ -102,11 +104,14 @@ export function HeaderButton({
   icon,
   width,
   height,
+  tint,
   ...press
 }: {
   icon: ImageSourcePropType;
   width: number;
   height: number;
+  /** Draws a one-colour icon in this colour instead of its own. */
+  tint?: string;
   onPress: () => void;
   label: string;
   weight: number;
@@ -114,7 +119,7 @@ export function HeaderButton({
 }) {
   return (
     <HeaderPress {...press}>
-      <Image source={icon} style={{ width, height }} resizeMode="contain" />
+      <Image source={icon} style={{ width, height, tintColor: tint }} resizeMode="contain" />
     </HeaderPress>
   );
 }
@@ -126,12 +131,14 @@ export function HeaderBackButton({
   icon = images.backArrowWhite,
   width,
   height,
+  tint,
 }: {
   onPress: () => void;
   weight?: number;
   icon?: ImageSourcePropType;
   width?: number;
   height?: number;
+  tint?: string;
 }) {
   useFrame();
   return (
@@ -139,6 +146,7 @@ export function HeaderBackButton({
       icon={icon}
       width={width ?? verticalScale(21)}
       height={height ?? verticalScale(15)}
+      tint={tint}
       onPress={onPress}
       label="Back"
       weight={weight}
@@ -150,14 +158,14 @@ export function HeaderSpace({ weight, style }: { weight: number; style?: StylePr
   return <View style={[{ flex: weight }, style]} />;
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   bar: {
     height: verticalScale(Platform.OS === 'ios' ? 56 : 65),
     flexDirection: 'row',
     paddingHorizontal: INSET,
     borderBottomWidth: 0,
   },
-  primary: { backgroundColor: theme.color.primary },
+  primary: { backgroundColor: color.bar },
   area: { justifyContent: 'center', height: '100%' },
-  lightTitle: { color: theme.color.light },
+  lightTitle: { color: color.onBar },
 }));

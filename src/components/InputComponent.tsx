@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppService } from '@/services';
-import { sizedStyles, theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, useTheme, verticalScale } from '@/theme';
 
 import { Card } from './Card';
 
@@ -65,9 +65,11 @@ export function InputComponent({
   elevation,
 }: InputComponentProps) {
   const styles = useStyles();
+  const { color, moreContrast } = useTheme();
   const cardShape: ViewStyle = {
     borderBottomWidth: noBorder ? 0 : verticalScale(1),
     borderRadius: noRadius ? 0 : verticalScale(5),
+    ...(moreContrast ? { borderWidth: 1, borderColor: color.fieldEdge } : {}),
   };
   return (
     <Card elevation={elevation || 1} style={[styles.card, cardShape, cardStyles]}>
@@ -79,7 +81,7 @@ export function InputComponent({
             allowFontScaling={false}
             editable={!disabled}
             placeholder={placeholder}
-            placeholderTextColor={theme.color.lightShadow}
+            placeholderTextColor={color.placeholder}
             value={value}
             onChangeText={onChangeText}
             onSubmitEditing={onSubmitEditing}
@@ -94,12 +96,12 @@ export function InputComponent({
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   card: {
     flex: 1,
     flexDirection: 'row',
-    backgroundColor: theme.color.white,
-    borderBottomColor: theme.color.light,
+    backgroundColor: color.surface,
+    borderBottomColor: color.inputLine,
   },
   side: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 10, justifyContent: 'center' },
@@ -112,7 +114,7 @@ const useStyles = sizedStyles(() => ({
     height: AppService.getHeight(51 / 667),
     fontFamily: theme.font.regular,
     fontSize: verticalScale(16),
-    color: theme.color.dark,
+    color: color.text,
     // The browser draws its own focus ring around inputs; the card already shows the field.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },

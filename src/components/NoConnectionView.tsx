@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppService } from '@/services';
-import { theme, useFrame } from '@/theme';
+import { sizedStyles, theme } from '@/theme';
 
 import { CardButton } from './CardButton';
 import { TextComponent } from './TextComponent';
 
 export function NoConnectionView({ onPress }: { onPress: () => void }) {
-  useFrame();
+  const styles = useStyles();
   return (
     <View style={[styles.box, { height: AppService.getHeight(1), width: AppService.getWidth(1) }]}>
       <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.message}>
@@ -19,7 +19,7 @@ export function NoConnectionView({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles((color) => ({
   box: { flex: 1, justifyContent: 'center' },
-  message: { color: theme.color.dark, textAlign: 'center' },
-});
+  message: { color: color.text, textAlign: 'center' },
+}));

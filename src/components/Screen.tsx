@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { sizedStyles, useTheme } from '@/theme';
 
 /**
  * A full-screen container; its top inset takes the colour of the screen's bar. Its content ends above
@@ -10,25 +10,28 @@ import { theme } from '@/theme';
  */
 export function Screen({
   children,
-  barColor = theme.color.primary,
+  barColor,
   style,
 }: {
   children: ReactNode;
+  /** The top inset's colour; the header bar's by default. */
   barColor?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const { bottom } = useSafeAreaInsets();
+  const { color } = useTheme();
+  const styles = useStyles();
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={[styles.safe, { backgroundColor: barColor }]}
+      style={[styles.safe, { backgroundColor: barColor ?? color.bar }]}
     >
       <View style={[styles.body, { paddingBottom: bottom }, style]}>{children}</View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles((color) => ({
   safe: { flex: 1 },
-  body: { flex: 1, backgroundColor: theme.color.white },
-});
+  body: { flex: 1, backgroundColor: color.surface },
+}));

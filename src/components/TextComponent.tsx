@@ -35,7 +35,7 @@ export function textStyle({
   disableScaling,
   color,
 }: Pick<TextComponentProps, 'size' | 'fontFamily' | 'iosMargin' | 'disableScaling'> & {
-  color: string;
+  color?: string;
 }): TextStyle {
   const base = BASE_SIZES[size as TextSize] ?? DEFAULT_SIZE;
   const fontSize = disableScaling ? base : verticalScale(base);
@@ -57,7 +57,7 @@ function TextComponentBase(props: TextComponentProps) {
     <Text
       allowFontScaling={false}
       numberOfLines={singleLine ? 1 : undefined}
-      style={[textStyle({ ...props, color: theme.color.dark }), style]}
+      style={[textStyle({ ...props, color: theme.color.text }), style]}
       {...titleProps}
     >
       {children}

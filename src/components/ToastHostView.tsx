@@ -3,7 +3,10 @@ import { View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { subscribeToasts, type ToastRequest } from '@/services/toasts';
-import { sizedStyles, theme, verticalScale } from '@/theme';
+import { sizedStyles, theme, useTheme, verticalScale, type Colors } from '@/theme';
+import { colors } from '@/theme/palette';
+
+const lightColors = colors.light;
 
 import { TextComponent } from './TextComponent';
 
@@ -20,10 +23,21 @@ const config: ToastConfig = {
   },
 };
 
+/** The error and success toasts in the appearance's own shades of them; any other as given. */
+function shown(backgroundColor: string, color: Colors): string {
+  if (backgroundColor === lightColors.errorToast) return color.errorToast;
+  if (backgroundColor === lightColors.successToast) return color.successToast;
+  return backgroundColor;
+}
+
 function ToastBar({ backgroundColor, children }: { backgroundColor: string; children?: string }) {
   const styles = useStyles();
+  const { color } = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor }]} accessibilityRole="alert">
+    <View
+      style={[styles.bar, { backgroundColor: shown(backgroundColor, color) }]}
+      accessibilityRole="alert"
+    >
       <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.text}>
         {children}
       </TextComponent>
@@ -48,7 +62,7 @@ export function ToastHostView() {
   return <Toast config={config} />;
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   bar: {
     width: '90%',
     borderRadius: 6,
@@ -56,5 +70,5 @@ const useStyles = sizedStyles(() => ({
     paddingHorizontal: 16,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
-  text: { color: theme.color.white, fontWeight: 'normal', textAlign: 'center' },
+  text: { color: color.toastText, fontWeight: 'normal', textAlign: 'center' },
 }));

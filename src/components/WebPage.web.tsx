@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { sizedStyles, useTheme } from '@/theme';
 
 import type { WebPageProps } from './WebPage';
 
@@ -35,6 +35,8 @@ export function addressSandbox(uri: string, appOrigin = window.location.origin):
  */
 export function WebPage({ source, startInLoadingState, transparent, style }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
+  const styles = useStyles();
+  const { color } = useTheme();
   const frameProps =
     'html' in source
       ? { srcDoc: withBlankTarget(source.html), sandbox: HTML_SANDBOX }
@@ -50,25 +52,25 @@ export function WebPage({ source, startInLoadingState, transparent, style }: Web
           width: '100%',
           height: '100%',
           flex: 1,
-          backgroundColor: transparent ? 'transparent' : theme.color.white,
+          backgroundColor: transparent ? 'transparent' : color.surface,
         },
       })}
       {startInLoadingState && !loaded ? (
         <View style={styles.loading} accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={theme.color.primary} />
+          <ActivityIndicator size="large" color={color.accent} />
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = sizedStyles((color) => ({
   box: { flex: 1, overflow: 'hidden' },
-  opaque: { backgroundColor: theme.color.white },
+  opaque: { backgroundColor: color.surface },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.color.white,
+    backgroundColor: color.surface,
   },
-});
+}));

@@ -1,13 +1,13 @@
 import { AccessibilityInfo, Platform, StatusBar } from 'react-native';
 
 import { currentFrame } from '@/theme/frame';
+import { colors } from '@/theme/palette';
 
 import { identityClient } from './identity';
 import { emitToast } from './toasts';
 
 const isIos = Platform.OS === 'ios';
-const ERROR_COLOR = '#FE5E41';
-const SUCCESS_COLOR = '#17AF84';
+const { errorToast: ERROR_COLOR, successToast: SUCCESS_COLOR } = colors.light;
 const REFUSALS_WITH_MESSAGE = [403, 404, 409];
 let toastsShown = 0;
 

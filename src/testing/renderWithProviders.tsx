@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type RootState, type Services } from '@/state';
+import { ThemeProvider } from '@/theme';
 
 export interface ProviderOptions {
   /** The state the store starts from, slice by slice. */
@@ -12,12 +13,19 @@ export interface ProviderOptions {
   services?: Partial<Services>;
 }
 
-/** Draws `ui` inside the store's Provider; the store is returned for the test to read and drive. */
+/**
+ * Draws `ui` inside the store's Provider, in the look of the system's appearance as the app does; the
+ * store is returned for the test to read and drive.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, services }: ProviderOptions = {},
 ) {
   const store = createAppStore(services, preloadedState);
-  const view = render(<Provider store={store}>{ui}</Provider>);
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>{ui}</ThemeProvider>
+    </Provider>,
+  );
   return { store, view };
 }

@@ -1,11 +1,24 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
-import { theme, type Theme } from './theme';
+import { useMoreContrast } from './moreContrast';
+import type { Appearance } from './palette';
+import { looks, type Look } from './theme';
 
-const ThemeContext = createContext<Theme>(theme);
+const ThemeContext = createContext<Look>(looks.light);
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+/** The appearance the system asks for: dark or light, each with more contrast when asked. */
+export function useSystemAppearance(): Appearance {
+  const dark = useColorScheme() === 'dark';
+  const more = useMoreContrast();
+  if (dark) return more ? 'darkContrast' : 'dark';
+  return more ? 'lightContrast' : 'light';
 }
 
-export const useTheme = (): Theme => useContext(ThemeContext);
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const look = looks[useSystemAppearance()];
+  return <ThemeContext.Provider value={look}>{children}</ThemeContext.Provider>;
+}
+
+/** The look in force: the colours of the system's appearance, its status bar and the fonts. */
+export const useTheme = (): Look => useContext(ThemeContext);

@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import type { Colors } from './palette';
+import type { Look } from './theme';
+import { useTheme } from './ThemeContext';
+
 /** The widest a browser draws the app: a wider window shows it in a centred column this wide. */
 export const COLUMN_WIDTH = 480;
 
@@ -45,18 +49,21 @@ function subscribe(listener: () => void): () => void {
 export const useFrame = (): Frame => useSyncExternalStore(subscribe, currentFrame, currentFrame);
 
 /**
- * A hook giving what `make` computes from the sizes of the current frame, made once per frame and
- * shared by every component that uses it.
+ * A hook giving what `make` computes from the sizes of the current frame and the colours in force,
+ * made once per frame and appearance and shared by every component that uses it.
  */
-export function sized<T>(make: () => T): () => T {
-  let made: { frame: Frame; value: T } | undefined;
+export function sized<T>(make: (color: Colors) => T): () => T {
+  let made: { frame: Frame; look: Look; value: T } | undefined;
   return function useSized() {
     const frame = useFrame();
-    if (made?.frame !== frame) made = { frame, value: make() };
+    const look = useTheme();
+    if (made?.frame !== frame || made.look !== look)
+      made = { frame, look, value: make(look.color) };
     return made.value;
   };
 }
 
 /** `sized` for a style sheet. */
-export const sizedStyles = <T extends StyleSheet.NamedStyles<T>>(make: () => T): (() => T) =>
-  sized(() => StyleSheet.create(make()));
+export const sizedStyles = <T extends StyleSheet.NamedStyles<T>>(
+  make: (color: Colors) => T,
+): (() => T) => sized((color) => StyleSheet.create(make(color)));

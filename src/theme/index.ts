@@ -1,5 +1,6 @@
-export { theme, type Theme, type ThemeColor } from './theme';
+export { theme, type Look, type Theme, type ThemeColor } from './theme';
+export { type Appearance, type ColorRole, type Colors } from './palette';
 export { scale, verticalScale } from './scaling';
 export { COLUMN_WIDTH, currentFrame, sized, sizedStyles, useFrame, type Frame } from './frame';
-export { ThemeProvider, useTheme } from './ThemeContext';
+export { ThemeProvider, useSystemAppearance, useTheme } from './ThemeContext';
 export { contentFont } from './fonts';

@@ -13,7 +13,7 @@ import {
   TextComponent,
   submitsWith,
 } from '@/components';
-import { scale, sizedStyles, theme, verticalScale } from '@/theme';
+import { scale, sizedStyles, theme, useTheme, verticalScale } from '@/theme';
 
 import { resetEmailInput } from './fieldInputs';
 import { tall, wide } from './layout';
@@ -23,13 +23,15 @@ export default function ForgetPasswordScreen() {
   const { email, loading, validateForgetPassword, onChangeTextHandler, goBack } =
     useForgetPasswordScreen();
   const styles = useStyles();
+  const { color } = useTheme();
 
   return (
-    <Screen barColor={theme.color.white}>
+    <Screen barColor={color.surface}>
       <HeaderBar tone="plain">
         <HeaderBackButton
           onPress={goBack}
           icon={images.headerBack}
+          tint={color.text}
           width={scale(21)}
           height={verticalScale(15)}
         />
@@ -68,19 +70,19 @@ export default function ForgetPasswordScreen() {
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   pictureRow: { height: tall(185), alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: tall(100),
     height: tall(100),
     borderRadius: tall(100) / 2,
-    backgroundColor: theme.color.shadow,
+    backgroundColor: color.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { height: verticalScale(36), width: scale(62) },
   instructionRow: { height: tall(70), paddingHorizontal: wide(50) },
-  instruction: { color: theme.color.darkerShadow, fontWeight: 'normal', textAlign: 'center' },
+  instruction: { color: color.secondaryText, fontWeight: 'normal', textAlign: 'center' },
   fieldRow: { height: tall(50), paddingHorizontal: wide(21) },
   icon: { height: tall(17.5), width: tall(17.5) },
   gap: { height: tall(48) },

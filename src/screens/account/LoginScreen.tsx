@@ -111,7 +111,7 @@ const useSlops = sized(() => ({
   forgot: fingerSlop(FINGER, tall(25)),
 }));
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   logoRow: { height: tall(190), alignItems: 'center', justifyContent: 'center' },
   logo: { height: verticalScale(102), width: scale(235) },
   fieldRow: { height: tall(50), paddingHorizontal: wide(21) },
@@ -124,10 +124,10 @@ const useStyles = sizedStyles(() => ({
     flexDirection: 'row',
     zIndex: 1,
   },
-  rememberText: { color: theme.color.lightShadow, fontWeight: '200' },
+  rememberText: { color: color.faintText, fontWeight: '200' },
   forgotRow: { height: tall(25), zIndex: 1 },
   forgotPress: { flex: 1, justifyContent: 'center' },
-  forgotText: { color: theme.color.primary, textAlign: 'center' },
+  forgotText: { color: color.accent, textAlign: 'center' },
   gap45: { height: tall(45) },
   gap40: { height: tall(40) },
   gap50: { height: tall(50) },

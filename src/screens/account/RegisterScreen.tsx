@@ -2,7 +2,7 @@ import { Image, View, type ImageSourcePropType, type TextInputProps } from 'reac
 
 import { images } from '@/Assets';
 import { ActionButton, InputComponent, raised, submitsWith } from '@/components';
-import { sizedStyles, theme } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 import { TabForm } from './TabForm';
 import { emailInput, passwordInput } from './fieldInputs';
@@ -69,11 +69,11 @@ export default function RegisterScreen() {
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   cardRow: { height: tall(258), paddingHorizontal: wide(21) },
   card: {
     flex: 1,
-    backgroundColor: theme.color.white,
+    backgroundColor: color.surface,
     borderRadius: 5,
     overflow: 'hidden',
     ...raised(1),

@@ -15,7 +15,7 @@ import {
   Screen,
 } from '@/components';
 import { AppService } from '@/services';
-import { sized, sizedStyles, theme, verticalScale } from '@/theme';
+import { sized, sizedStyles, verticalScale } from '@/theme';
 
 import { SubjectTile } from './SubjectTile';
 import { useHomeScreen } from './useHomeScreen';
@@ -103,7 +103,7 @@ const fieldHeight = () => AppService.getHeight(37.5 / 667) - 3;
 const searchReach = () => Math.max(0, (FINGER - fieldHeight()) / 2);
 const useSearchReach = sized(() => ({ top: searchReach(), bottom: searchReach() }));
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   beforeSearch: { height: AppService.getHeight(10 / 667) },
   // Drawn above the gap below it, which the field's reach crosses.
   searchRow: { paddingHorizontal: AppService.getWidth(25 / 750), zIndex: 1 },
@@ -111,7 +111,7 @@ const useStyles = sizedStyles(() => ({
     height: AppService.getHeight(37.5 / 667),
     borderRadius: 5,
     borderWidth: 0.2,
-    borderColor: theme.color.lightShadow,
+    borderColor: color.fieldEdge,
     // A phone takes no touch outside the card anyway; a browser would not pass the presses of the
     // field's reach through a clipping card, so there the field rounds its own corners instead.
     ...(isWeb ? {} : { overflow: 'hidden' as const }),

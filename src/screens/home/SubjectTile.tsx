@@ -44,22 +44,22 @@ function SubjectTileBase({
 
 export const SubjectTile = memo(SubjectTileBase);
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   cell: { flexBasis: '50%', maxWidth: '50%', paddingBottom: AppService.getHeight(15 / 667) },
   left: { paddingHorizontal: AppService.getWidth(25 / 750) },
   right: { paddingHorizontal: AppService.getWidth(22.5 / 750) },
   tile: {
     height: AppService.getHeight(157 / 667),
-    backgroundColor: theme.color.black,
+    backgroundColor: color.tileGround,
     borderRadius: 10,
     overflow: 'hidden',
   },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: {
-    backgroundColor: theme.color.overlay,
+    backgroundColor: color.overlay,
     padding: 10,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  caption: { color: theme.color.light, textAlign: 'center' },
+  caption: { color: color.onBar, textAlign: 'center' },
 }));

@@ -4,7 +4,7 @@ import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, EditProfileForm, HeaderSpace, TitledScreen, submitsWith } from '@/components';
 import { AppService } from '@/services';
-import { sizedStyles, theme } from '@/theme';
+import { sizedStyles, useTheme } from '@/theme';
 
 import { FormButton } from './FormButton';
 import { buttonRow, panel, userPicture } from './layout';
@@ -14,6 +14,7 @@ export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditP
   const { userData, loading, updateUserData, initData, updateProfile, goBack } =
     useEditProfileScreen(navigation);
   const styles = useStyles();
+  const { color } = useTheme();
   return (
     <TitledScreen title="Edit Profile" onBack={goBack} right={<HeaderSpace weight={1} />} form>
       <View style={styles.band}>
@@ -31,7 +32,7 @@ export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditP
       </Card>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <FormButton label="Cancel" onPress={initData} color={theme.color.darkShadow} />
+          <FormButton label="Cancel" onPress={initData} color={color.quietButton} />
         </View>
         <View style={[styles.half, styles.right]}>
           <FormButton label="Save" onPress={updateProfile} loading={loading} />

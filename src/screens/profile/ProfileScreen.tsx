@@ -81,7 +81,7 @@ function Cell({
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   fill: { width: '100%', height: '100%' },
   body: { marginHorizontal: AppService.getWidth(12.5 / 375) },
   band: {
@@ -90,24 +90,24 @@ const useStyles = sizedStyles(() => ({
     paddingHorizontal: 20,
   },
   identity: { flex: 7, justifyContent: 'center' },
-  email: { color: theme.color.darkerShadow },
+  email: { color: color.secondaryText },
   pictureArea: { flex: 3, justifyContent: 'center', alignItems: 'flex-end' },
   picture: {
     width: AppService.getHeight(75 / 667),
     height: AppService.getHeight(75 / 667),
     borderRadius: AppService.getHeight(75 / 667) / 2,
   },
-  card: { borderRadius: 5, overflow: 'hidden', backgroundColor: theme.color.white },
+  card: { borderRadius: 5, overflow: 'hidden', backgroundColor: color.surface },
   row: {
     minHeight: AppService.getHeight(50 / 667),
     flexDirection: 'row',
-    backgroundColor: theme.color.white,
+    backgroundColor: color.surface,
     paddingHorizontal: 20,
     marginTop: 0.5,
   },
-  divided: { borderBottomWidth: 0.5, borderBottomColor: theme.color.shadow },
+  divided: { borderBottomWidth: 0.5, borderBottomColor: color.divider },
   cell: { justifyContent: 'center' },
-  primaryText: { color: theme.color.primary },
+  primaryText: { color: color.accent },
   centred: { textAlign: 'center' },
-  valueText: { color: theme.color.darkShadow },
+  valueText: { color: color.mutedText },
 }));

@@ -64,9 +64,9 @@ function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
 }
 
 // An empty name or e-mail still keeps its line.
-const lineHeight = (size: 'h2' | 'h4') => textStyle({ size, color: theme.color.dark }).lineHeight;
+const lineHeight = (size: 'h2' | 'h4') => textStyle({ size }).lineHeight;
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   pictureBand: {
     marginTop: AppService.getHeight(25 / 667),
     height: AppService.getHeight(75 / 667),
@@ -84,15 +84,15 @@ const useStyles = sizedStyles(() => ({
   email: {
     marginHorizontal: panel().marginHorizontal,
     textAlign: 'center',
-    color: theme.color.darkerShadow,
+    color: color.secondaryText,
     minHeight: lineHeight('h4'),
   },
   menu: { ...panel(), marginTop: AppService.getHeight(40 / 667) },
   row: {
     height: AppService.getHeight(62.5 / 667),
     flexDirection: 'row',
-    backgroundColor: theme.color.white,
-    borderBottomColor: theme.color.lightShadow,
+    backgroundColor: color.surface,
+    borderBottomColor: color.listDivider,
   },
   iconArea: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   titleArea: { flex: 7.1, justifyContent: 'center', alignItems: 'flex-start' },

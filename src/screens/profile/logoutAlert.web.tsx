@@ -9,13 +9,14 @@ import {
   fingerSlop,
   textStyle,
 } from '@/components';
-import { sized, sizedStyles, theme, verticalScale } from '@/theme';
+import { sized, sizedStyles, theme, useTheme, verticalScale } from '@/theme';
 
 import { LOGOUT_ALERT, type LogoutAlert } from './logoutText';
 
 // The browser has no system alert: a modal of our own, closed only by its two buttons.
 export function useLogoutAlert(onYes: () => void): LogoutAlert {
   const [visible, setVisible] = useState(false);
+  const { color } = useTheme();
   const styles = useStyles();
   const logoutAlert = useCallback(() => setVisible(true), []);
   const no = useCallback(() => setVisible(false), []);
@@ -26,7 +27,7 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
   const alertView = (
     // Escape calls onRequestClose: it is left without effect on purpose.
     <Modal visible={visible} transparent onRequestClose={ignore} aria-label={LOGOUT_ALERT.title}>
-      <PhoneColumn beside={theme.color.overlay}>
+      <PhoneColumn beside={color.overlay}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityRole="alert">
             <TextComponent size="h4" fontFamily={theme.font.bold}>
@@ -70,32 +71,29 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 
 const buttonPadding = () => verticalScale(10);
 const useButtonSlop = sized(() =>
-  fingerSlop(
-    FINGER,
-    2 * buttonPadding() + (textStyle({ size: 'h5', color: theme.color.primary }).lineHeight ?? 0),
-  ),
+  fingerSlop(FINGER, 2 * buttonPadding() + (textStyle({ size: 'h5' }).lineHeight ?? 0)),
 );
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.color.overlay,
+    backgroundColor: color.overlay,
   },
   dialog: {
     width: '82%',
     maxWidth: 340,
-    backgroundColor: theme.color.white,
+    backgroundColor: color.surface,
     borderRadius: 6,
     paddingTop: verticalScale(20),
     paddingHorizontal: 22,
     paddingBottom: verticalScale(8),
     boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.25)',
   },
-  message: { color: theme.color.darkerShadow, marginTop: verticalScale(10) },
+  message: { color: color.secondaryText, marginTop: verticalScale(10) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: verticalScale(14) },
   button: { marginLeft: 6 },
   buttonInside: { paddingVertical: buttonPadding(), paddingHorizontal: 14 },
-  buttonLabel: { color: theme.color.primary },
+  buttonLabel: { color: color.accent },
 }));
