@@ -35,11 +35,14 @@ export interface StackChoices {
   limits?: Partial<Limits>;
   /** The identity service's time, for tickets and refresh tokens that must expire. */
   clock?: () => number;
+  /** What the services get in place of the opened repository (a failing one, say). */
+  wrapRepo?: (repo: Repo) => Repo;
 }
 
 /** The three services in-process on one database (`:memory:` unless given one, dropped at close). */
 export async function testStack(options: StackChoices = {}): Promise<TestStack> {
-  const repo = await openRepo(options.database?.url ?? ':memory:');
+  const opened = await openRepo(options.database?.url ?? ':memory:');
+  const repo = options.wrapRepo?.(opened) ?? opened;
   if (options.seed !== false) await seedIfEmpty(repo);
   const keys = await loadSigningKeys(repo, 'test secret');
   const resetLinks: string[] = [];

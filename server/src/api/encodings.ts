@@ -2,6 +2,7 @@ import { promisify } from 'node:util';
 import { gzip as gzipCallback } from 'node:zlib';
 
 import type { Repo } from '../db';
+import { isDatabaseOutage } from '../db/outage';
 
 const gzip = promisify(gzipCallback);
 
@@ -61,9 +62,20 @@ export function bankEncodings(repo: Repo) {
     return v;
   }
 
+  /** While the database is out, the last answer made is better than none. */
+  async function currentOr(kept: Encoded | undefined) {
+    try {
+      return { version: await current() };
+    } catch (err) {
+      if (kept && isDatabaseOutage(err)) return { kept };
+      throw err;
+    }
+  }
+
   return {
     async subjectList(): Promise<Encoded> {
-      const v = await current();
+      const { version: v, kept } = await currentOr(subjects);
+      if (kept) return kept;
       if (subjects) return subjects;
       const list = (await repo.subjects()).map((s) => ({
         subject_id: s.subjectId,
@@ -76,7 +88,8 @@ export function bankEncodings(repo: Repo) {
     },
 
     async questions(subject: string): Promise<Encoded> {
-      const v = await current();
+      const { version: v, kept } = await currentOr(perSubject.get(subject));
+      if (kept) return kept;
       const hit = perSubject.get(subject);
       if (hit) return hit;
       // One build per subject at a time: a burst of first requests shares it.
