@@ -50,3 +50,25 @@ test('the privacy policy says the study history is kept with the account and rem
   ])
     assert.ok(text.includes(phrase), phrase);
 });
+
+test('the pages draw in the app’s faces and colours, dark and with more contrast when asked', async () => {
+  const { body } = await app.inject({ url: '/privacy-policy/' });
+  assert.doesNotMatch(
+    body,
+    /(?<!sans-)serif|#0f4c81/i,
+    'no default serif, no banner of another brand',
+  );
+  for (const rule of [
+    /font-family: Nexa; src: url\('\/fonts\/NexaRegular\.ttf'\)/,
+    /--bar: #998455/,
+    /@media \(prefers-color-scheme: dark\)/,
+    /@media \(prefers-contrast: more\)/,
+  ])
+    assert.match(body, rule);
+  for (const face of ['NexaRegular.ttf', 'Nexa-Bold.ttf']) {
+    const font = await app.inject({ url: `/fonts/${face}` });
+    assert.equal(font.statusCode, 200, face);
+    assert.equal(font.headers['content-type'], 'font/ttf');
+    assert.ok(font.rawPayload.length > 10_000, face);
+  }
+});

@@ -14,6 +14,7 @@ import {
   identityToken,
   json,
   signUp,
+  ORIGIN,
   type TestStack,
 } from './helpers';
 
@@ -244,7 +245,14 @@ forEachStack({ seed: false, prepare: knownUser }, (s) => {
         });
       assert.equal((await submit('new password', 'other password')).statusCode, 400);
       assert.equal((await submit('short')).statusCode, 400);
-      assert.equal((await submit('new password')).statusCode, 200);
+      const changed = await submit('new password');
+      assert.equal(changed.statusCode, 200);
+      assert.match(
+        changed.body,
+        new RegExp(`<a class="button" href="${ORIGIN}/">Open Quorvex</a>`),
+      );
+      assert.match(String(changed.headers['content-security-policy']), /font-src 'self'/);
+      assert.equal((await s.identity.inject({ url: '/fonts/Nexa-Bold.ttf' })).statusCode, 200);
       assert.equal((await submit('newer password')).statusCode, 400, 'a ticket works once');
       assert.equal(
         (await identityToken(s.identity, 'forgetful@example.com', 'new password')).statusCode,

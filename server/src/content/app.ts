@@ -7,6 +7,7 @@ import type { Logger } from 'pino';
 import { authoredSubjects, UPLOADS } from '../bank';
 import { SERVER_ROOT } from '../config';
 import { type ConnectionLimits, newApp } from '../http';
+import { serveAppFonts } from './fonts';
 import { escapeHtml, page } from './layout';
 import { privacyPolicy, termsOfService } from './policies';
 
@@ -79,6 +80,7 @@ export async function buildContentApp(deps: {
     },
   });
   const pages = contentPages(deps.supportEmail);
+  serveAppFonts(app);
   await app.register(fastifyStatic, {
     root: path.join(CONTENT_ROOT, UPLOADS),
     prefix: UPLOADS,

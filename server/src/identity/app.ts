@@ -21,6 +21,7 @@ import { acceptForms, type ConnectionLimits, jsonRefusal, newApp } from '../http
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { counter, failureLimiter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import type { SigningKeys } from './keys';
+import { serveAppFonts } from '../content/fonts';
 import { resetDonePage, resetFormPage } from './pages';
 
 export const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -411,6 +412,7 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     tooShort: PASSWORD_TOO_SHORT,
   });
 
+  serveAppFonts(app);
   app.get<{ Querystring: Record<string, unknown> }>('/lo/reset', async (req, reply) => {
     // Only one ticket, as text: a repeated or nested parameter is no link of ours.
     const ticket = str(req.query.ticket);
@@ -435,7 +437,7 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     if (!account) return html(reply, 400, resetDonePage(false));
     await deps.onPasswordChanged?.(account.email, password);
     req.log.info({ accountId: account.accountId }, 'password changed');
-    return html(reply, 200, resetDonePage(true));
+    return html(reply, 200, resetDonePage(true, deps.webOrigins[0]));
   });
 
   return app;
@@ -449,7 +451,7 @@ function html(reply: FastifyReply, status: number, body: string) {
     .headers({
       'cache-control': 'no-store',
       'content-security-policy':
-        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+        "default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
       'x-frame-options': 'DENY',
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',

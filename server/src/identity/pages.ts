@@ -18,11 +18,13 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
   );
 }
 
-export function resetDonePage(ok: boolean): string {
+/** The end of a reset; once the password is changed, a way back to the app at `appUrl`. */
+export function resetDonePage(ok: boolean, appUrl?: string): string {
+  const back = appUrl ? `<a class="button" href="${escapeHtml(appUrl)}/">Open Quorvex</a>` : '';
   return ok
     ? page(
         'Password changed',
-        '<h1>Password changed</h1><p>Your password has been changed. You can now sign in to the Quorvex app with your new password.</p>',
+        `<h1>Password changed</h1><p>Your password has been changed. You can now sign in to the Quorvex app with your new password.</p>${back}`,
       )
     : page(
         'Link no longer valid',
