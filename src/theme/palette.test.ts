@@ -36,6 +36,7 @@ const texts: [ColorRole, ColorRole][] = [
   ['text', 'wrongGround'],
   ['incorrectText', 'surface'],
   ['danger', 'surface'],
+  ['link', 'surface'],
   ['onDanger', 'danger'],
   ['toastText', 'errorToast'],
   ['toastText', 'successToast'],
@@ -51,6 +52,7 @@ const edges: [ColorRole, ColorRole][] = [
   ['button', 'surface'],
   ['button', 'backdrop'],
   ['quietButton', 'surface'],
+  ['closeIcon', 'surface'],
   ['accent', 'backdrop'],
 ];
 
@@ -74,8 +76,9 @@ describe.each<Appearance>(['lightContrast', 'darkContrast'])('the %s palette', (
 
 describe('the light palette', () => {
   const named = new Set<string>(Object.values(palette));
-  // Added to the design, not taken from it: these meet 4.5:1 in light as well.
-  const added: ColorRole[] = ['danger', 'onDanger'];
+  // Added to the design, not taken from it: these meet 4.5:1 in light as well; the hint's links
+  // keep the browser's own blue.
+  const added: ColorRole[] = ['danger', 'onDanger', 'link'];
   const toasts: ColorRole[] = ['errorToast', 'successToast'];
 
   it('draws with the named colours, but for the toasts’ own and the colours added since', () => {

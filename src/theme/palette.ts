@@ -67,6 +67,8 @@ const table = {
   buttonLabel: [palette.white, '#FFFFFF', '#FFFFFF', '#000000'],
   /** Labels of HINTS, OK and Go; spinners inside buttons. */
   onButton: [palette.light, '#F3F3F3', '#FFFFFF', '#000000'],
+  /** Links in a hint: the browser's own blue in light. */
+  link: ['#0000EE', '#8AB4F8', '#0000EE', '#A8C7FA'],
   /** "Correct. Nice work!" and the chosen right option's text. */
   correctText: [palette.success, '#5FD394', '#0B6B3A', '#7BE0A6'],
   /** "Incorrect. Try again!". */
@@ -90,7 +92,16 @@ const table = {
   fieldEdge: [palette.lightShadow, '#7C7870', '#595959', '#BDBDBD'],
   /** The line under an input field. */
   inputLine: [palette.light, '#2E2E33', '#767676', '#8A8A8A'],
-  /** An answer option not chosen; the line above the Go to bar; a pressed option's ripple. */
+  /** The hint dialog's close cross. */
+  closeIcon: [palette.darkerShadow, '#B4B1AB', '#3D3D3D', '#E0E0E0'],
+  /** Android's ripple over a pressed option. */
+  pressTint: [
+    palette.lightOverlay,
+    'rgba(255,255,255,0.2)',
+    'rgba(0,0,0,0.3)',
+    'rgba(255,255,255,0.3)',
+  ],
+  /** An answer option not chosen; the line above the Go to bar. */
   optionEdge: [palette.lightOverlay, 'rgba(255,255,255,0.22)', '#595959', '#BDBDBD'],
   rightEdge: [palette.borderGreen, '#3FB57A', '#127A45', '#7BE0A6'],
   rightGround: [palette.lightGreen, '#143A29', '#DDFBEA', '#0E3323'],

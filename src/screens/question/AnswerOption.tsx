@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 
 import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
-import { scale, sizedStyles, theme, verticalScale } from '@/theme';
+import { scale, sizedStyles, verticalScale } from '@/theme';
 
-import { optionState, type OptionState } from './answers';
+import { optionState } from './answers';
 import { HtmlSnippet, OPTION_BODY, OptionColour, textOf, useSnippet } from './html';
 import { OptionButton } from './OptionButton';
 
@@ -21,12 +21,6 @@ export const optionLabel = (text: unknown): string => {
   return value.charAt(0).toUpperCase() + value.slice(1);
 };
 
-const colors: Record<OptionState, { borderColor: string; backgroundColor: string }> = {
-  right: { borderColor: theme.color.borderGreen, backgroundColor: theme.color.lightGreen },
-  wrong: { borderColor: theme.color.borderPink, backgroundColor: theme.color.lightPink },
-  plain: { borderColor: theme.color.lightOverlay, backgroundColor: theme.color.white },
-};
-
 // The card's side space, the options area's and the button's own padding and border.
 const optionTextWidth = () => AppService.getWidth(1 - 30 / 375 - 50 / 750) - 2 * scale(10) - 4;
 
@@ -40,7 +34,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
     <>
       <OptionButton
         onPress={updateAnswerHandler}
-        style={[styles.button, colors[state]]}
+        style={[styles.button, styles[state]]}
         label={name}
         selected={state !== 'plain'}
       >
@@ -55,7 +49,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
 
 export const AnswerOption = memo(AnswerOptionView);
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   button: {
     minHeight: AppService.getHeight(45 / 667),
     justifyContent: 'center',
@@ -66,6 +60,9 @@ const useStyles = sizedStyles(() => ({
     paddingHorizontal: scale(10),
     paddingTop: verticalScale(Platform.OS === 'ios' ? 9 : -2),
   },
+  right: { borderColor: color.rightEdge, backgroundColor: color.rightGround },
+  wrong: { borderColor: color.wrongEdge, backgroundColor: color.wrongGround },
+  plain: { borderColor: color.optionEdge, backgroundColor: color.surface },
 }));
 
 // One element for every option: a press that recolours an option leaves its spacer alone.

@@ -12,7 +12,7 @@ import {
   fingerSlop,
 } from '@/components';
 import { AppService } from '@/services';
-import { sized, sizedStyles, theme, verticalScale } from '@/theme';
+import { sized, sizedStyles, theme, useTheme, verticalScale } from '@/theme';
 
 import { hintBaseUrl, useHintFontSource } from './hintFont';
 import { hintPage } from './hintPage';
@@ -33,16 +33,17 @@ export const HintDialog = memo(function HintDialog({
 }) {
   const font = useHintFontSource();
   const styles = useStyles();
+  const { color } = useTheme();
   const slops = useSlops();
   const fontSize = verticalScale(16);
   const source = useMemo(
-    () => ({ html: hintPage(modalText, font, fontSize), baseUrl: hintBaseUrl }),
-    [modalText, font, fontSize],
+    () => ({ html: hintPage(modalText, font, fontSize, color), baseUrl: hintBaseUrl }),
+    [modalText, font, fontSize, color],
   );
   return (
     // The system back action, and Escape in a browser, close it.
     <Modal visible={open} transparent onRequestClose={onClose} aria-label="HINTS">
-      <PhoneColumn beside={theme.color.overlay}>
+      <PhoneColumn beside={color.overlay}>
         <View style={styles.band} />
         <View style={[styles.band, styles.middle]}>
           <View style={styles.card}>
@@ -103,10 +104,10 @@ const useSlops = sized(() => ({
   ok: fingerSlop(okWidth(), okHeight()),
 }));
 
-const useStyles = sizedStyles(() => ({
-  band: { flex: 1, backgroundColor: theme.color.overlay },
+const useStyles = sizedStyles((color) => ({
+  band: { flex: 1, backgroundColor: color.overlay },
   middle: { flex: 3, paddingHorizontal: 15 },
-  card: { flex: 1, backgroundColor: theme.color.white, borderRadius: 10, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: color.surface, borderRadius: 10, overflow: 'hidden' },
   top: {
     height: topHeight(),
     paddingHorizontal: 10,
@@ -120,7 +121,7 @@ const useStyles = sizedStyles(() => ({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  close: { width: verticalScale(15), height: verticalScale(15) },
+  close: { width: verticalScale(15), height: verticalScale(15), tintColor: color.closeIcon },
   body: { flex: 1, padding: 15 },
   page: { flex: 1, backgroundColor: 'transparent' },
   beforeOk: { height: AppService.getHeight(22.5 / 667) },
@@ -130,11 +131,11 @@ const useStyles = sizedStyles(() => ({
     width: okWidth(),
     height: okHeight(),
     borderRadius: 5,
-    backgroundColor: theme.color.primary,
+    backgroundColor: color.button,
   },
   okPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   okLabel: {
-    color: theme.color.light,
+    color: color.onButton,
     ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {}),
   },
   afterOk: { height: AppService.getHeight(25 / 667) },

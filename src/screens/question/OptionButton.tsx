@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface OptionButtonProps {
   onPress: () => void;
@@ -11,15 +11,15 @@ export interface OptionButtonProps {
   children: ReactNode;
 }
 
-const ripple = { color: theme.color.lightOverlay, foreground: true };
 const isAndroid = Platform.OS === 'android';
 
 /** An answer option's button: Android draws a ripple over it, iOS dims it while pressed. */
 export function OptionButton({ onPress, style, label, selected, children }: OptionButtonProps) {
+  const { color } = useTheme();
   return (
     <Pressable
       onPress={onPress}
-      android_ripple={ripple}
+      android_ripple={{ color: color.pressTint, foreground: true }}
       style={({ pressed }) => [style, pressed && !isAndroid && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -74,7 +74,7 @@ export const ResultLine = memo(
     isAnswered(a.q) === isAnswered(b.q) && isAnsweredRight(a.q) === isAnsweredRight(b.q),
 );
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles((color) => ({
   box: { height: AppService.getHeight(60 / 667), padding: 15 },
   row: {
     height: AppService.getWidth(30 / 375),
@@ -84,6 +84,6 @@ const useStyles = sizedStyles(() => ({
   },
   icon: { width: AppService.getWidth(30 / 375), height: AppService.getWidth(30 / 375) },
   hidden: { display: 'none' as const },
-  right: { color: theme.color.success, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
-  wrong: { color: theme.color.danger, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
+  right: { color: color.correctText, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
+  wrong: { color: color.incorrectText, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
 }));
