@@ -8,7 +8,7 @@ import pino from 'pino';
 
 import { authoredSubjects } from '../src/bank';
 import { retiredIds } from '../src/bank/retired';
-import type { AuthoredSubject } from '../src/bank/types';
+import { fixed, num, type AuthoredSubject } from '../src/bank/types';
 import { buildContentApp, CONTENT_ROOT } from '../src/content/app';
 import {
   figureOf,
@@ -23,6 +23,16 @@ import { readBankFile } from '../src/seed';
 import { ORIGIN } from './helpers';
 import { cardText } from '../../src/screens/question/cardText';
 import { rewriteHint, rewriteQuestionText } from '../../src/screens/question/rewrite';
+import {
+  brokenBounds,
+  contentWords,
+  isCode,
+  leansOnAnother,
+  overlap,
+  printedDigits,
+  unitOf,
+  valuesOf,
+} from './bankText';
 import { attributeValues } from './markup';
 
 const SUBJECTS = [
@@ -59,6 +69,15 @@ const words = (html: string) =>
 /** Ids come in blocks of a thousand, one block per subject for its new questions. */
 const ID_BLOCK = 1000;
 const shownOf = (a: AuthoredSubject) => bank.find((s) => s.subject === a.subject)!;
+/** Every question as written beside the same question as exported, with a tag to find it by. */
+const pairs = authoredSubjects.flatMap((a) =>
+  a.questions.map((q, k) => ({
+    q,
+    shown: shownOf(a).questions[k],
+    tag: `${a.slug}#${k + 1} (${q.que_id})`,
+  })),
+);
+const stemOf = (html: string) => html.replace(/&lt;img.*?&gt;/g, '');
 /**
  * A text as a whole word, phrase or number inside another, ignoring case: "C" is not in "BC",
  * "5 V" not in "15 V" nor "1.5 V", "2" not in "2.5".
@@ -345,4 +364,87 @@ test('every question keeps its id for good: ids of the committed bank stay or ar
       assert.ok(kept >= 0.6 * before.size, `${q.que_id} changed its meaning: give it a new id`);
     }
   }
+});
+
+test('values print rounded half away from zero, free of float noise', () => {
+  const cases: [string, string][] = [
+    [num(1000 / 0.8 ** 2, 4), '1563'],
+    [num(2.675), '2.68'],
+    [num(-2.675), '−2.68'],
+    [num(0.125, 2), '0.13'],
+    [num(999.5), '1000'],
+    [num(0.1 + 0.2), '0.3'],
+    [fixed(1.0005, 3), '1.001'],
+    [fixed(2.5, 0), '3'],
+  ];
+  for (const [shown, expected] of cases) assert.equal(shown, expected);
+  const noise = /\d\.\d*(0{5,}[1-9]|9{5,})/;
+  for (const { shown, tag } of pairs)
+    for (const text of [...options(shown), shown.hint, shown.que_desc])
+      assert.doesNotMatch(plain(text), noise, tag);
+});
+
+test('no option lies within 2 % of another, unless both are exact codes, addresses or counts', () => {
+  for (const { q, shown, tag } of pairs) {
+    const texts = options(shown);
+    if (q.exact || texts.some(isCode)) continue;
+    texts.forEach((a, i) =>
+      texts.slice(i + 1).forEach((b) => {
+        const [x, y] = [valuesOf(a), valuesOf(b)];
+        if (!x.length || x.length !== y.length || unitOf(a) !== unitOf(b)) return;
+        const close = x.every(
+          (v, k) => Math.abs(v - y[k]) <= 0.02 * Math.max(Math.abs(v), Math.abs(y[k])),
+        );
+        assert.ok(!close, `${tag}: ${plain(a)} beside ${plain(b)}`);
+      }),
+    );
+  }
+});
+
+test('the options of a question are printed to like precision', () => {
+  for (const { q, shown, tag } of pairs) {
+    const texts = options(shown);
+    if (q.exact || !isNumerical(shown) || texts.some(isCode)) continue;
+    const digits = texts
+      .map(printedDigits)
+      .filter((d) => d.length === 1)
+      .map(([d]) => d);
+    const most = Math.max(...digits);
+    const coarse = digits.filter((d) => d <= most - 2).length;
+    assert.ok(most < 4 || coarse < 2, `${tag}: ${texts.map(plain).join(' | ')}`);
+  }
+});
+
+test('no option breaks a bound its quantity has (speed of light, efficiency, power factor, probability)', () => {
+  for (const { shown, tag } of pairs)
+    for (const o of options(shown))
+      assert.deepEqual(brokenBounds(stemOf(shown.que_desc), o), [], `${tag}: ${plain(o)}`);
+});
+
+test('no question asks what another asks: the same numbers and key, or the same words about the same fact', () => {
+  const all = pairs.map(({ shown, tag }) => {
+    const stem = stemOf(shown.que_desc);
+    const right = options(shown)[shown.true_ans - 1];
+    return {
+      tag,
+      numbers: valuesOf(stem).join(','),
+      right: plain(right),
+      words: contentWords(stem),
+      withKey: contentWords(`${stem} ${right}`),
+    };
+  });
+  all.forEach((a, i) => {
+    for (const b of all.slice(i + 1)) {
+      const shared = [...a.withKey].filter((w) => b.withKey.has(w)).length;
+      const same = a.numbers
+        ? a.numbers === b.numbers && a.right === b.right && overlap(a.words, b.words) >= 0.5
+        : !b.numbers && shared >= 4 && overlap(a.withKey, b.withKey) >= 0.8;
+      assert.ok(!same, `${a.tag} asks what ${b.tag} asks`);
+    }
+  });
+});
+
+test('every question stands on its own, without leaning on another', () => {
+  for (const { shown, tag } of pairs)
+    assert.doesNotMatch(plain(stemOf(shown.que_desc)), leansOnAnother, tag);
 });

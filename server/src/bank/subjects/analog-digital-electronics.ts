@@ -114,6 +114,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     numerical({
       que_id: 410,
       level: 'one-step',
+      exact: true,
       given: { n: 10 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC needs how many clock cycles for one conversion (ignoring overhead)?`,
@@ -532,15 +533,15 @@ export const analogDigitalElectronics: AuthoredSubject = {
       given: { span: 100, resolution: 0.1 },
       q: (g) =>
         `A temperature from 0 to ${g.span} °C must be digitised with a resolution of ${g.resolution} °C. How many bits does the ADC need at least?`,
-      right: (g) => Math.ceil(Math.log2(g.span / g.resolution)),
+      right: (g) => Math.ceil(Math.log2(g.span / g.resolution + 1)),
       mistakes: {
-        roundedDown: (g) => Math.floor(Math.log2(g.span / g.resolution)),
+        roundedDown: (g) => Math.floor(Math.log2(g.span / g.resolution + 1)),
         wholeDegrees: (g) => Math.ceil(Math.log2(g.span)),
         decimalDigits: (g) => Math.ceil(Math.log10(g.span / g.resolution)),
       },
       show: (x) => num(x),
       hint: (g, r) =>
-        `${g.span}/${g.resolution} = ${num(g.span / g.resolution)} steps are needed, and 2<sup>${r.right}</sup> = ${2 ** Math.ceil(Math.log2(g.span / g.resolution))} is the first power of two that reaches it: ${r.right} bits. ${r.roundedDown} bits give only ${2 ** Math.floor(Math.log2(g.span / g.resolution))} steps, and ${r.decimalDigits} counts decimal digits, not bits.`,
+        `${g.span}/${g.resolution} = ${num(g.span / g.resolution)} steps between 0 and ${g.span} °C make ${num(g.span / g.resolution + 1)} levels, and 2<sup>${r.right}</sup> = ${2 ** Math.ceil(Math.log2(g.span / g.resolution + 1))} is the first power of two that reaches them: ${r.right} bits. ${r.roundedDown} bits give only ${2 ** Math.floor(Math.log2(g.span / g.resolution + 1))} levels, and ${r.decimalDigits} counts decimal digits, not bits.`,
     }),
     numerical({
       que_id: 439,

@@ -80,11 +80,11 @@ export const analogElectronics: AuthoredSubject = {
       mistakes: {
         microAsTenths: (g) => g.beta * g.ib * 1e-4,
         tenfold: (g) => g.beta * g.ib * 1e-2,
-        emitter: (g) => (g.beta + 1) * g.ib * 1e-3,
+        baseCurrent: (g) => g.ib * 1e-3,
       },
       show: (x) => `${num(x)} mA`,
       hint: (g, r) =>
-        `I<sub>C</sub> = βI<sub>B</sub> = ${g.beta} × ${g.ib} μA = ${r.right}. ${r.emitter} is the emitter current, I<sub>B</sub> + I<sub>C</sub> = (β + 1)I<sub>B</sub>.`,
+        `I<sub>C</sub> = βI<sub>B</sub> = ${g.beta} × ${g.ib} μA = ${r.right}. ${r.baseCurrent} is the base current itself, with the gain left out; the emitter current, (β + 1)I<sub>B</sub>, is only slightly larger than I<sub>C</sub>.`,
     }),
     [
       159,
@@ -271,34 +271,34 @@ export const analogElectronics: AuthoredSubject = {
     numerical({
       que_id: 175,
       level: 'one-step',
-      given: { rf: 100, rin: 10, a: 1000 },
+      given: { rf: 100, rin: 10, a: 100 },
       q: (g) =>
         `An inverting amplifier has R<sub>f</sub> = ${g.rf} kΩ and R<sub>in</sub> = ${g.rin} kΩ, but its op-amp’s open-loop gain is only ${g.a}. What is its closed-loop voltage gain?`,
       right: (g) => -(g.rf / g.rin) / (1 + (1 + g.rf / g.rin) / g.a),
       mistakes: {
         ideal: (g) => -(g.rf / g.rin),
-        ratio: (g) => -(g.rf / g.rin) / (1 + g.rf / g.rin / g.a),
+        multiplied: (g) => -(g.rf / g.rin) * (1 + (1 + g.rf / g.rin) / g.a),
         nonInverting: (g) => (1 + g.rf / g.rin) / (1 + (1 + g.rf / g.rin) / g.a),
       },
       show: (x) => num(x),
       hint: (g, r) =>
-        `With finite gain A the inverting amplifier gives −(R<sub>f</sub>/R<sub>in</sub>)/[1 + (1 + R<sub>f</sub>/R<sub>in</sub>)/A], the 1 + R<sub>f</sub>/R<sub>in</sub> = ${1 + g.rf / g.rin} being the noise gain: −${g.rf / g.rin}/(1 + ${1 + g.rf / g.rin}/${g.a}) = ${r.right}. Using R<sub>f</sub>/R<sub>in</sub> in the correction term gives ${r.ratio}; the ideal value ${r.ideal} needs infinite A.`,
+        `With finite gain A the inverting amplifier gives −(R<sub>f</sub>/R<sub>in</sub>)/[1 + (1 + R<sub>f</sub>/R<sub>in</sub>)/A], the 1 + R<sub>f</sub>/R<sub>in</sub> = ${1 + g.rf / g.rin} being the noise gain: −${g.rf / g.rin}/(1 + ${1 + g.rf / g.rin}/${g.a}) = ${r.right}. Multiplying by the correction term instead of dividing gives ${r.multiplied}, a gain above the ideal; the ideal value ${r.ideal} needs infinite A.`,
     }),
     numerical({
-      que_id: 176,
+      que_id: 4002,
       level: 'one-step',
-      given: { rf: 90, r1: 10 },
+      given: { a: 11, r1: 4.7 },
       q: (g) =>
-        `A non-inverting amplifier has a feedback resistor of ${g.rf} kΩ and ${g.r1} kΩ from the inverting input to ground. What is its voltage gain?`,
-      right: (g) => 1 + g.rf / g.r1,
+        `A non-inverting amplifier must have a voltage gain of ${g.a}, with R<sub>1</sub> = ${g.r1} kΩ from the inverting input to ground. What feedback resistor R<sub>f</sub> does it need?`,
+      right: (g) => (g.a - 1) * g.r1 * 1e3,
       mistakes: {
-        ratio: (g) => g.rf / g.r1,
-        inverting: (g) => -g.rf / g.r1,
-        divider: (g) => g.r1 / (g.r1 + g.rf),
+        inverting: (g) => g.a * g.r1 * 1e3,
+        onePlus: (g) => (g.a + 1) * g.r1 * 1e3,
+        inverted: (g) => (g.r1 * 1e3) / (g.a - 1),
       },
-      show: (x) => num(x),
+      show: (x) => si(x, 'Ω'),
       hint: (g, r) =>
-        `The feedback divider returns R<sub>1</sub>/(R<sub>1</sub> + R<sub>f</sub>) of the output, and the ideal op-amp makes that equal the input: A = 1 + R<sub>f</sub>/R<sub>1</sub> = 1 + ${g.rf}/${g.r1} = ${r.right}. R<sub>f</sub>/R<sub>1</sub> = ${r.ratio} is the magnitude of the inverting gain; the divider ratio ${r.divider} is the feedback factor β, the inverse of the gain.`,
+        `The gain of the non-inverting stage is A = 1 + R<sub>f</sub>/R<sub>1</sub>, so R<sub>f</sub> = (A − 1)R<sub>1</sub> = ${g.a - 1} × ${g.r1} kΩ = ${r.right}. ${r.inverting} is the resistor an inverting stage of gain −${g.a} would need, and ${r.inverted} turns the ratio upside down.`,
     }),
     numerical({
       que_id: 177,
@@ -353,25 +353,25 @@ export const analogElectronics: AuthoredSubject = {
         `A sine V<sub>p</sub> sin ωt changes fastest at its zero crossings, at ωV<sub>p</sub>; this must not exceed the slew rate: f<sub>max</sub> = SR/(2πV<sub>p</sub>) = ${num(g.sr * 1e6)}/(2π × ${g.vp}) = ${r.right}. Leaving out the 2π gives ${r.noTwoPi}.`,
     }),
     numerical({
-      que_id: 180,
-      level: 'one-step',
-      given: { gbw: 1, gain: 100 },
+      que_id: 4001,
+      level: 'multi-step',
+      given: { gbw: 2, rf: 19, r1: 1 },
       q: (g) =>
-        `An op-amp has a gain–bandwidth product of ${g.gbw} MHz. What bandwidth does it give as a non-inverting amplifier with a gain of ${g.gain}?`,
-      right: (g) => (g.gbw * 1e6) / g.gain,
+        `An op-amp with a gain–bandwidth product of ${g.gbw} MHz is wired as a non-inverting amplifier with R<sub>f</sub> = ${g.rf} kΩ and R<sub>1</sub> = ${g.r1} kΩ. What is the amplifier’s bandwidth?`,
+      right: (g) => (g.gbw * 1e6) / (1 + g.rf / g.r1),
       mistakes: {
-        multiplied: (g) => g.gbw * 1e6 * g.gain,
-        unchanged: (g) => g.gbw * 1e6,
-        decibels: (g) => (g.gbw * 1e6) / (20 * Math.log10(g.gain)),
+        ratio: (g) => (g.gbw * 1e6) / (g.rf / g.r1),
+        multiplied: (g) => g.gbw * 1e6 * (1 + g.rf / g.r1),
+        decibels: (g) => (g.gbw * 1e6) / (20 * Math.log10(1 + g.rf / g.r1)),
       },
-      show: (x) => (x >= 1e6 ? `${num(x / 1e6)} MHz` : `${num(x / 1000)} kHz`),
+      show: (x) => si(x, 'Hz'),
       hint: (g, r) =>
-        `Above its dominant pole the op-amp’s gain falls as 1/f, so closed-loop gain × bandwidth stays ${g.gbw} MHz: f = ${g.gbw} MHz/${g.gain} = ${r.right}. Dividing by the gain in decibels, ${r.decibels}, mixes a logarithm into a product.`,
+        `First the closed-loop gain: 1 + R<sub>f</sub>/R<sub>1</sub> = 1 + ${g.rf}/${g.r1} = ${1 + g.rf / g.r1}. Then, since gain × bandwidth stays ${g.gbw} MHz above the op-amp’s dominant pole, the bandwidth is ${g.gbw} MHz/${1 + g.rf / g.r1} = ${r.right}. Dividing by R<sub>f</sub>/R<sub>1</sub> = ${g.rf / g.r1} gives ${r.ratio}, and dividing by the gain in decibels, ${num(20 * Math.log10(1 + g.rf / g.r1))} dB, gives ${r.decibels}.`,
     }),
     numerical({
       que_id: 181,
       level: 'one-step',
-      given: { vos: 2, rf: 100, r1: 1 },
+      given: { vos: 2, rf: 10, r1: 1 },
       q: (g) =>
         `A non-inverting amplifier with R<sub>f</sub> = ${g.rf} kΩ and R<sub>1</sub> = ${g.r1} kΩ uses an op-amp with an input offset voltage of ${g.vos} mV. What DC error does this cause at the output, at most?`,
       right: (g) => g.vos * (1 + g.rf / g.r1),
@@ -406,10 +406,10 @@ export const analogElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 183,
-      level: 'one-step',
+      level: 'multi-step',
       given: { vcc: 12, r1: 47, r2: 10, rc: 3.3, re: 1, vbe: 0.7 },
       q: (g) =>
-        `For the same circuit (V<sub>CC</sub> = ${g.vcc} V, R<sub>1</sub> = ${g.r1} kΩ, R<sub>2</sub> = ${g.r2} kΩ, R<sub>C</sub> = ${g.rc} kΩ, R<sub>E</sub> = ${g.re} kΩ, V<sub>BE</sub> = ${g.vbe} V, large β), what is the collector–emitter voltage?`,
+        `In a voltage-divider bias circuit (V<sub>CC</sub> = ${g.vcc} V, R<sub>1</sub> = ${g.r1} kΩ, R<sub>2</sub> = ${g.r2} kΩ, R<sub>C</sub> = ${g.rc} kΩ, R<sub>E</sub> = ${g.re} kΩ, V<sub>BE</sub> = ${g.vbe} V, large β), what is the collector–emitter voltage?`,
       right: (g) => {
         const ic = ((g.vcc * g.r2) / (g.r1 + g.r2) - g.vbe) / g.re;
         return g.vcc - ic * (g.rc + g.re);
@@ -428,7 +428,8 @@ export const analogElectronics: AuthoredSubject = {
       show: (x) => `${num(x)} V`,
       hint: (g, r) => {
         const ic = ((g.vcc * g.r2) / (g.r1 + g.r2) - g.vbe) / g.re;
-        return `With I<sub>C</sub> ≈ I<sub>E</sub> = ${num(ic)} mA, the collector and emitter resistors both drop voltage: V<sub>CE</sub> = V<sub>CC</sub> − I<sub>C</sub>(R<sub>C</sub> + R<sub>E</sub>) = ${g.vcc} − ${num(ic)} × ${num(g.rc + g.re)} = ${r.right}, safely in the active region. Forgetting the drop across R<sub>E</sub> gives ${r.noEmitter}.`;
+        const vb = (g.vcc * g.r2) / (g.r1 + g.r2);
+        return `The divider sets V<sub>B</sub> = ${g.vcc} × ${g.r2}/(${g.r1} + ${g.r2}) = ${num(vb)} V, so V<sub>E</sub> = ${num(vb)} − ${g.vbe} = ${num(vb - g.vbe)} V and I<sub>C</sub> ≈ I<sub>E</sub> = V<sub>E</sub>/R<sub>E</sub> = ${num(ic)} mA. The collector and emitter resistors both drop voltage: V<sub>CE</sub> = V<sub>CC</sub> − I<sub>C</sub>(R<sub>C</sub> + R<sub>E</sub>) = ${g.vcc} − ${num(ic)} × ${num(g.rc + g.re)} = ${r.right}, safely in the active region. Forgetting the drop across R<sub>E</sub> gives ${r.noEmitter}.`;
       },
     }),
     numerical({

@@ -128,6 +128,7 @@ export const digitalElectronics: AuthoredSubject = {
     numerical({
       que_id: 312,
       level: 'one-step',
+      exact: true,
       given: { bits: 8, x: 5 },
       q: (g) => `What is the ${g.bits}-bit 2’s complement representation of −${g.x}?`,
       right: (g) => 2 ** g.bits - g.x,
@@ -185,12 +186,12 @@ export const digitalElectronics: AuthoredSubject = {
       right: (g) => Math.log2(g.n),
       mistakes: {
         onePerInput: (g) => g.n,
-        quarter: (g) => g.n / 4,
-        half: (g) => g.n / 2,
+        treeOfTwoToOne: (g) => g.n - 1,
+        oneLine: () => 1,
       },
       show: (x) => num(x),
       hint: (g, r) =>
-        `The select lines form a binary number that picks one of the inputs: ${r.right} lines give 2<sup>${r.right}</sup> = ${g.n} codes. One line per input, ${r.onePerInput} of them, is what a decoder’s outputs give, not what a multiplexer’s selects need.`,
+        `The select lines form a binary number that picks one of the inputs: ${r.right} lines give 2<sup>${r.right}</sup> = ${g.n} codes. One line per input, ${r.onePerInput} of them, is what a decoder’s outputs give, not what a multiplexer’s selects need; a tree of 2-to-1 multiplexers has ${r.treeOfTwoToOne} of them, but the ones on a level share their select line.`,
     }),
     [
       317,
@@ -259,6 +260,7 @@ export const digitalElectronics: AuthoredSubject = {
     numerical({
       que_id: 322,
       level: 'one-step',
+      exact: true,
       given: { words: 4096 },
       q: (g) =>
         `How many address lines are needed to select every word of a ${g.words}-word memory?`,
@@ -399,7 +401,7 @@ export const digitalElectronics: AuthoredSubject = {
       mistakes: {
         reversed: (g) => (0b00101101 * g.step) / 1000,
         signed: (g) => ((0b10110100 - 256) * g.step) / 1000,
-        plusOne: (g) => ((0b10110100 + 1) * g.step) / 1000,
+        nibblesAsDecimal: (g) => ((11 * 10 + 4) * g.step) / 1000,
       },
       show: (x) => `${num(x)} V`,
       hint: (g, r) =>

@@ -472,13 +472,13 @@ export const electricCircuits: AuthoredSubject = {
           const w = 2 * Math.PI * g.f;
           return g.v / (g.r + Math.abs(w * g.l - 1 / (w * g.c * 1e-6)));
         },
-        capacitorForgotten: (g) => g.v / Math.hypot(g.r, 2 * Math.PI * g.f * g.l),
+        resonance: (g) => g.v / g.r,
       },
       show: amps,
       hint: (g, r) => {
         const w = 2 * Math.PI * g.f;
         const [xl, xc] = [w * g.l, 1 / (w * g.c * 1e-6)];
-        return `X<sub>L</sub> = 2π × ${g.f} × ${g.l} = ${num(xl)} Ω and X<sub>C</sub> = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) = ${num(xc)} Ω oppose each other, so X = ${num(xl - xc)} Ω, |Z| = √(${g.r}<sup>2</sup> + ${num(Math.abs(xl - xc))}<sup>2</sup>) = ${num(Math.hypot(g.r, xl - xc))} Ω and I = ${r.right}. Adding the two reactances gives ${r.reactancesAdded}; adding R and X as plain numbers gives ${r.arithmeticSum}.`;
+        return `X<sub>L</sub> = 2π × ${g.f} × ${g.l} = ${num(xl)} Ω and X<sub>C</sub> = 1/(2π × ${g.f} × ${g.c} × 10<sup>−6</sup>) = ${num(xc)} Ω oppose each other, so X = ${num(xl - xc)} Ω, |Z| = √(${g.r}<sup>2</sup> + ${num(Math.abs(xl - xc))}<sup>2</sup>) = ${num(Math.hypot(g.r, xl - xc))} Ω and I = ${r.right}. Adding the two reactances gives ${r.reactancesAdded}; adding R and X as plain numbers gives ${r.arithmeticSum}, and ${r.resonance} would flow only at resonance, where X<sub>L</sub> = X<sub>C</sub>.`;
       },
     }),
     numerical({
@@ -539,11 +539,11 @@ export const electricCircuits: AuthoredSubject = {
       mistakes: {
         active: (g) => g.v * g.i * Math.cos(g.phi * deg),
         apparent: (g) => g.v * g.i,
-        radians: (g) => Math.abs(g.v * g.i * Math.sin(g.phi)),
+        tangent: (g) => g.v * g.i * Math.tan(g.phi * deg),
       },
       show: (x) => `${num(x)} var`,
       hint: (g, r) =>
-        `Q = VI sin φ = ${g.v} × ${g.i} × sin ${g.phi}° = ${num(g.v * g.i)} × 0.5 = ${r.right}. The cosine gives the active power in watts (${num(g.v * g.i * Math.cos(g.phi * deg))} W), and a calculator set to radians turns sin ${g.phi} into ${num(Math.sin(g.phi))}, giving ${r.radians}.`,
+        `Q = VI sin φ = ${g.v} × ${g.i} × sin ${g.phi}° = ${num(g.v * g.i)} × 0.5 = ${r.right}. The cosine gives the active power in watts (${num(g.v * g.i * Math.cos(g.phi * deg))} W), the apparent power is ${num(g.v * g.i)} VA, and tan φ in place of sin φ gives ${r.tangent}.`,
     }),
     numerical({
       que_id: 34,
@@ -831,15 +831,15 @@ export const electricCircuits: AuthoredSubject = {
     [
       54,
       'recall',
-      'At its resonance, an ideal parallel LC tank fed from a current source draws a line current that is',
+      'At its resonance, an ideal parallel LC tank fed from a voltage source draws a line current that is',
       [
-        'At its minimum, with the tank impedance at its maximum',
+        'Zero, with the tank impedance infinite',
         'At its maximum, with the tank impedance at its minimum',
-        'Equal to the current in the inductor',
-        'Leading the voltage by 90°',
+        'Equal to the inductor current, with the impedance ωL',
+        'Leading the voltage by 90°, the tank acting as a capacitor',
       ],
       1,
-      'The inductor and capacitor currents are equal and opposite at resonance, so little line current is needed and the tank impedance is at its maximum; a large current circulates inside the tank, Q times the line current.',
+      'The voltage source fixes the tank voltage. At resonance the inductor and capacitor currents are equal and opposite, so in an ideal, lossless tank they cancel in the line: the line current is zero and the impedance infinite, while a current circulates between L and C. A real tank’s losses leave a small line current in phase with the voltage.',
     ],
   ]),
 };

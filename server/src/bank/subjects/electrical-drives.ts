@@ -351,13 +351,14 @@ export const electricalDrives: AuthoredSubject = {
       right: (g) => (Math.acos(g.vd / ((3 * Math.SQRT2 * g.vl) / Math.PI)) * 180) / Math.PI,
       mistakes: {
         lineRatio: (g) => (Math.acos(g.vd / g.vl) * 180) / Math.PI,
-        sine: (g) => (Math.asin(g.vd / ((3 * Math.SQRT2 * g.vl) / Math.PI)) * 180) / Math.PI,
+        inverting: (g) =>
+          180 - (Math.acos(g.vd / ((3 * Math.SQRT2 * g.vl) / Math.PI)) * 180) / Math.PI,
         threePulse: (g) =>
           (Math.acos(g.vd / (((3 * Math.sqrt(6)) / (2 * Math.PI)) * g.vl)) * 180) / Math.PI,
       },
       show: (x) => `${num(x)}°`,
       hint: (g, r) =>
-        `From V<sub>d</sub> = 1.35V<sub>L</sub> cos α: cos α = ${g.vd}/(1.35 × ${g.vl}) = ${num(g.vd / ((3 * Math.SQRT2 * g.vl) / Math.PI))}, so α = ${r.right}. Using 1.17, the constant of a three-pulse midpoint converter, gives ${r.threePulse}.`,
+        `From V<sub>d</sub> = 1.35V<sub>L</sub> cos α: cos α = ${g.vd}/(1.35 × ${g.vl}) = ${num(g.vd / ((3 * Math.SQRT2 * g.vl) / Math.PI))}, so α = ${r.right}. Using 1.17, the constant of a three-pulse midpoint converter, gives ${r.threePulse}; ${r.inverting} would make the average voltage negative, as an inverter.`,
     }),
     numerical({
       que_id: 380,
@@ -403,7 +404,7 @@ export const electricalDrives: AuthoredSubject = {
         supplyOnly: (g) => g.v / (g.ra + g.rx),
         noResistor: (g) => (g.v + g.e) / g.ra,
       },
-      show: (x) => `${num(x, 4)} A`,
+      show: (x) => `${num(x)} A`,
       hint: (g, r) =>
         `After reversal the supply and the back EMF act in the same direction round the circuit: I = (V + E)/(R<sub>a</sub> + R<sub>x</sub>) = (${g.v} + ${g.e})/${num(g.ra + g.rx)} = ${r.right}. Without the resistor the current would be ${r.noResistor}, which is why plugging always needs one. Subtracting the EMF, ${r.subtracted}, forgets that after the reversal the two voltages add.`,
     }),
@@ -419,7 +420,7 @@ export const electricalDrives: AuthoredSubject = {
         inverted: (g) => (g.v * g.f1) / g.f2,
         squared: (g) => g.v * (g.f2 / g.f1) ** 2,
       },
-      show: (x) => `${num(x, 4)} V`,
+      show: (x) => `${num(x)} V`,
       hint: (g, r) =>
         `The air-gap flux goes with V/f, so keeping it at the rated value needs V = ${g.v} × ${g.f2}/${g.f1} = ${r.right}. Keeping ${r.same} at the lower frequency would saturate the core; the square law, ${r.squared}, is the energy-saving setting used for fans, not constant flux.`,
     }),
@@ -551,7 +552,7 @@ export const electricalDrives: AuthoredSubject = {
         squared: (g) => g.n / (g.phi / 100) ** 2,
         unchanged: (g) => g.n,
       },
-      show: (x) => `${num(x, 4)} rpm`,
+      show: (x) => `${num(x)} rpm`,
       hint: (g, r) =>
         `E = KΦω, and with the same voltage and current E is unchanged, so the speed varies inversely as the flux: N = ${g.n}/${g.phi / 100} = ${r.right}. The torque KΦI<sub>a</sub> falls to ${g.phi} %, so the power stays the same. Scaling the speed with the flux, ${r.proportional}, turns the relation upside down.`,
     }),

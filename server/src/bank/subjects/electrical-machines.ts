@@ -251,10 +251,10 @@ export const electricalMachines: AuthoredSubject = {
     [
       223,
       'recall',
-      'A star–delta starter reduces the starting current of an induction motor, compared with direct-on-line starting, to',
+      'A star–delta starter reduces the starting line current of an induction motor, compared with direct-on-line starting in delta, to',
       ['One third', 'One half', '1/√3', 'Two thirds'],
       1,
-      'In star each winding gets 1/√3 of the line voltage, and the line current falls to one third of the delta value. The starting torque also falls to one third.',
+      'In star each winding gets 1/√3 of the line voltage, so the winding current falls to 1/√3 of its value in delta; the line current, which in delta is √3 times the winding current, falls to one third. The starting torque also falls to one third.',
     ],
     [
       224,
@@ -315,7 +315,7 @@ export const electricalMachines: AuthoredSubject = {
     numerical({
       que_id: 228,
       level: 'one-step',
-      given: { s: 100, pi: 1, pcu: 1.5, x: 50 },
+      given: { s: 5, pi: 0.15, pcu: 0.25, x: 50 },
       q: (g) =>
         `A ${g.s} kVA transformer with ${g.pi} kW core loss and ${g.pcu} kW copper loss at full load supplies ${g.x} % of its rated load at unity power factor. What is its efficiency?`,
       right: (g) => {
@@ -350,7 +350,7 @@ export const electricalMachines: AuthoredSubject = {
       mistakes: {
         leading: (g) => g.r * g.pf - g.x * Math.sqrt(1 - g.pf ** 2),
         swapped: (g) => g.r * Math.sqrt(1 - g.pf ** 2) + g.x * g.pf,
-        impedance: (g) => Math.hypot(g.r, g.x),
+        resistanceOnly: (g) => g.r * g.pf,
       },
       show: (x) => `${num(x)} %`,
       hint: (g, r) =>
@@ -396,13 +396,13 @@ export const electricalMachines: AuthoredSubject = {
         `The DC shunt generator in the figure delivers ${g.il} A to a load at ${g.v} V. Its shunt field has a resistance of ${g.rf} Ω and its armature ${g.ra} Ω. What EMF does the armature generate?`,
       right: (g) => g.v + (g.il + g.v / g.rf) * g.ra,
       mistakes: {
-        noField: (g) => g.v + g.il * g.ra,
+        terminal: (g) => g.v,
         motor: (g) => g.v - (g.il + g.v / g.rf) * g.ra,
-        fieldSubtracted: (g) => g.v + (g.il - g.v / g.rf) * g.ra,
+        dropAlone: (g) => (g.il + g.v / g.rf) * g.ra,
       },
       show: (x) => `${num(x, 4)} V`,
       hint: (g, r) =>
-        `The armature feeds both the load and the field: I<sub>f</sub> = ${g.v}/${g.rf} = ${num(g.v / g.rf)} A, so I<sub>a</sub> = ${g.il} + ${num(g.v / g.rf)} = ${num(g.il + g.v / g.rf)} A, and in a generator the drop adds: E = V + I<sub>a</sub>R<sub>a</sub> = ${g.v} + ${num(g.il + g.v / g.rf)} × ${g.ra} = ${r.right}. Leaving out the field current gives ${r.noField}.`,
+        `The armature feeds both the load and the field: I<sub>f</sub> = ${g.v}/${g.rf} = ${num(g.v / g.rf)} A, so I<sub>a</sub> = ${g.il} + ${num(g.v / g.rf)} = ${num(g.il + g.v / g.rf)} A, and in a generator the drop adds: E = V + I<sub>a</sub>R<sub>a</sub> = ${g.v} + ${num(g.il + g.v / g.rf)} × ${g.ra} = ${r.right}. Taking the terminal voltage for the EMF, ${r.terminal}, forgets the armature drop, and subtracting it, ${r.motor}, is the motor’s equation.`,
       extras: {
         figure: 'em-dc-generator.png',
         alt: 'DC shunt generator: the armature with Ra = 0.1 ohm feeds a 125 ohm shunt field and a load drawing 100 A at 250 V',
@@ -420,7 +420,7 @@ export const electricalMachines: AuthoredSubject = {
         unchanged: (g) => g.n1,
         inverted: (g) => (g.n1 * (g.v - g.i1 * g.ra)) / (g.v - g.i2 * g.ra),
       },
-      show: (x) => `${num(x, 4)} rpm`,
+      show: (x) => `${num(x)} rpm`,
       hint: (g, r) =>
         `With constant flux the speed is proportional to the back EMF: E<sub>1</sub> = ${g.v} − ${g.i1} × ${g.ra} = ${num(g.v - g.i1 * g.ra)} V and E<sub>2</sub> = ${g.v} − ${g.i2} × ${g.ra} = ${num(g.v - g.i2 * g.ra)} V, so N<sub>2</sub> = ${g.n1} × ${num(g.v - g.i2 * g.ra)}/${num(g.v - g.i1 * g.ra)} = ${r.right}. Taking the speed as inversely proportional to the current, ${r.inverseCurrent}, ignores that only the small I<sub>a</sub>R<sub>a</sub> drop changes.`,
     }),

@@ -143,11 +143,11 @@ export const electromagneticFields: AuthoredSubject = {
       mistakes: {
         vacuum: () => C0,
         rootForgotten: (g) => C0 / (g.er * g.mr),
-        multiplied: (g) => C0 * Math.sqrt(g.er * g.mr),
+        added: (g) => C0 / Math.sqrt(g.er + g.mr),
       },
       show: (x) => `${num(x / 1e8)} × 10<sup>8</sup> m/s`,
       hint: (g, r) =>
-        `v = c/√(μ<sub>r</sub>ε<sub>r</sub>) = 3 × 10<sup>8</sup>/√${g.er * g.mr} = ${r.right}. Dividing by ε<sub>r</sub> itself gives ${r.rootForgotten}. The refractive index of such a medium is ${num(Math.sqrt(g.er * g.mr))}.`,
+        `v = c/√(μ<sub>r</sub>ε<sub>r</sub>) = 3 × 10<sup>8</sup>/√${g.er * g.mr} = ${r.right}. Dividing by ε<sub>r</sub> itself gives ${r.rootForgotten}, and adding μ<sub>r</sub> and ε<sub>r</sub> under the root ${r.added}; no wave in matter outruns c. The refractive index of such a medium is ${num(Math.sqrt(g.er * g.mr))}.`,
     }),
     [
       65,
@@ -230,14 +230,22 @@ export const electromagneticFields: AuthoredSubject = {
       2,
       'Without surface current, H<sub>t1</sub> = H<sub>t2</sub>. The normal component of B (not H) is continuous, as is the tangential component of E.',
     ],
-    [
-      72,
-      'one-step',
-      'The relative permeability of a diamagnetic material is',
-      ['Slightly less than 1', 'Exactly 1', 'Slightly greater than 1', 'Much greater than 1'],
-      1,
-      'Diamagnetic materials such as copper and bismuth weakly oppose an applied field, so μ<sub>r</sub> is a little below 1. Paramagnetic ones are a little above 1 and ferromagnetic ones far above.',
-    ],
+    numerical({
+      que_id: 2001,
+      level: 'multi-step',
+      given: { n: 200, i: 2, l: 0.5, a: 4, mr: 1000 },
+      q: (g) =>
+        `An iron ring of mean length ${g.l} m and cross-section ${g.a} cm<sup>2</sup>, with μ<sub>r</sub> = ${g.mr}, carries a winding of ${g.n} turns with ${g.i} A. What flux does it set up in the ring?`,
+      right: (g) => MU0 * g.mr * ((g.n * g.i) / g.l) * g.a * 1e-4,
+      mistakes: {
+        lengthLeftOut: (g) => MU0 * g.mr * g.n * g.i * g.a * 1e-4,
+        air: (g) => MU0 * ((g.n * g.i) / g.l) * g.a * 1e-4,
+        squareCentimetres: (g) => MU0 * g.mr * ((g.n * g.i) / g.l) * g.a,
+      },
+      show: (x) => si(x, 'Wb'),
+      hint: (g, r) =>
+        `H = NI/l = ${g.n} × ${g.i}/${g.l} = ${num((g.n * g.i) / g.l)} A/m; B = μ<sub>0</sub>μ<sub>r</sub>H = 4π × 10<sup>−7</sup> × ${g.mr} × ${num((g.n * g.i) / g.l)} = ${num(MU0 * g.mr * ((g.n * g.i) / g.l), 4)} T; Φ = BA = ${num(MU0 * g.mr * ((g.n * g.i) / g.l), 4)} × ${g.a} × 10<sup>−4</sup> = ${r.right}. Without μ<sub>r</sub> the ring would carry only ${r.air}, as if it were air; leaving the area in cm<sup>2</sup> gives ${r.squareCentimetres}.`,
+    }),
     numerical({
       que_id: 73,
       level: 'one-step',

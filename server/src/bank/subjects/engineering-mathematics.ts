@@ -150,7 +150,7 @@ export const engineeringMathematics: AuthoredSubject = {
           return (t + Math.sqrt(t * t + 4 * det)) / 2;
         },
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) => {
         const [t, det] = [g.a + g.d, g.a * g.d - g.b * g.c];
         return `det(A − λI) = (${g.a} − λ)(${g.d} − λ) − ${g.b * g.c} = λ<sup>2</sup> − ${t}λ + ${det} = 0, so λ = ${num((t + Math.sqrt(t * t - 4 * det)) / 2)} and λ = ${num((t - Math.sqrt(t * t - 4 * det)) / 2)}; the larger is ${r.right}. Check: their sum is the trace ${t} and their product the determinant ${det}. The diagonal entries, ${g.a} and ${g.d}, would be the eigenvalues only of a triangular matrix.`;
@@ -292,7 +292,7 @@ export const engineeringMathematics: AuthoredSubject = {
         componentsAdded: (g) => 2 * g.x + 2 * g.y,
         squared: (g) => (2 * g.x) ** 2 + (2 * g.y) ** 2,
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) =>
         `∇f = 2x i + 2y j = ${2 * g.x}i + ${2 * g.y}j at (${g.x}, ${g.y}); it points along the steepest rise, and its length is that rate: √(${(2 * g.x) ** 2} + ${(2 * g.y) ** 2}) = ${r.right}. ${r.fieldValue} is the value of f itself, and ${r.componentsAdded} adds the components as plain numbers.`,
     }),
@@ -308,7 +308,7 @@ export const engineeringMathematics: AuthoredSubject = {
         multiplied: (g) => Math.sqrt(g.w2) * Math.sin(Math.sqrt(g.w2) * (Math.PI / 4)),
         exponential: (g) => Math.exp(-g.w2 * (Math.PI / 4)),
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) => {
         const w = Math.sqrt(g.w2);
         return `L{sin ωt} = ω/(s<sup>2</sup> + ω<sup>2</sup>); with ω = ${w} the transform of sin ${w}t is ${w}/(s<sup>2</sup> + ${g.w2}), so F(s) comes from f(t) = (1/${w}) sin ${w}t, and f(π/4) = (1/${w}) sin(π/2) = ${r.right}. Leaving out the 1/${w} gives ${r.factorForgotten}; e<sup>−${g.w2}t</sup> would need a pole at s = −${g.w2}, not a pair on the imaginary axis.`;
@@ -397,19 +397,19 @@ export const engineeringMathematics: AuthoredSubject = {
     numerical({
       que_id: 678,
       level: 'one-step',
-      given: { y0: 1, h: 0.1 },
+      given: { y0: 1, h: 0.5, x: 1 },
       q: (g) =>
-        `Euler’s method with a step of h = ${g.h} is applied to dy/dx = x + y with y(0) = ${g.y0}. What value does it give for y at x = 0.2?`,
-      right: (g) => euler((x, y) => x + y, 0, g.y0, g.h, 2),
+        `Euler’s method with a step of h = ${g.h} is applied to dy/dx = x + y with y(0) = ${g.y0}. What value does it give for y at x = ${g.x}?`,
+      right: (g) => euler((x, y) => x + y, 0, g.y0, g.h, g.x / g.h),
       mistakes: {
         oneStep: (g) => euler((x, y) => x + y, 0, g.y0, g.h, 1),
-        exact: (g) => (g.y0 + 1) * Math.exp(0.2) - 0.2 - 1,
-        startingSlope: (g) => g.y0 + 0.2 * (0 + g.y0),
+        exact: (g) => (g.y0 + 1) * Math.exp(g.x) - g.x - 1,
+        startingSlope: (g) => g.y0 + g.x * (0 + g.y0),
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) => {
         const y1 = euler((x, y) => x + y, 0, g.y0, g.h, 1);
-        return `y<sub>1</sub> = y<sub>0</sub> + h(x<sub>0</sub> + y<sub>0</sub>) = ${g.y0} + ${g.h} × ${g.y0} = ${num(y1)}; y<sub>2</sub> = ${num(y1)} + ${g.h} × (${g.h} + ${num(y1)}) = ${r.right}. The exact solution y = 2e<sup>x</sup> − x − 1 gives ${r.exact}: Euler’s method falls short because it uses each step’s starting slope, and using the very first slope for the whole 0.2 gives ${r.startingSlope}.`;
+        return `y<sub>1</sub> = y<sub>0</sub> + h(x<sub>0</sub> + y<sub>0</sub>) = ${g.y0} + ${g.h} × ${g.y0} = ${num(y1)}; y<sub>2</sub> = ${num(y1)} + ${g.h} × (${g.h} + ${num(y1)}) = ${r.right}. The exact solution y = 2e<sup>x</sup> − x − 1 gives ${r.exact}: Euler’s method falls short because it uses each step’s starting slope, and using the very first slope for the whole interval gives ${r.startingSlope}; stopping after one step gives y at ${g.h}, ${r.oneStep}.`;
       },
     }),
     numerical({
@@ -492,9 +492,9 @@ export const engineeringMathematics: AuthoredSubject = {
         negated: (g) => -1 / (g.a * g.d - g.b * g.c),
         plus: (g) => 1 / (g.a * g.d + g.b * g.c),
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) =>
-        `det A = ${g.a} × ${g.d} − ${g.b} × ${g.c} = ${g.a * g.d - g.b * g.c}, and since det A × det A<sup>−1</sup> = det I = 1, det A<sup>−1</sup> = 1/${g.a * g.d - g.b * g.c} = ${r.right}. The sign change in the adjugate does not change the sign of the determinant, so ${r.negated} is wrong.`,
+        `det A = ${g.a} × ${g.d} − ${g.b} × ${g.c} = ${g.a * g.d - g.b * g.c}, and since det A × det A<sup>−1</sup> = det I = 1, det A<sup>−1</sup> = 1/${g.a * g.d - g.b * g.c} = ${r.right}. The sign change in the adjugate does not change the sign of the determinant, so ${r.negated} is wrong; adding the cross products gives 1/${g.a * g.d + g.b * g.c} = ${r.plus}.`,
     }),
     numerical({
       que_id: 684,
@@ -525,7 +525,7 @@ export const engineeringMathematics: AuthoredSubject = {
         sumBelow: (g) => Math.hypot(g.a, g.b) / (g.c + g.d),
         numeratorOnly: (g) => Math.hypot(g.a, g.b),
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) =>
         `The modulus of a quotient is the quotient of the moduli: |${g.a} + j${g.b}| = ${num(Math.hypot(g.a, g.b))} and |${g.c} − j${g.d}| = √${g.c ** 2 + g.d ** 2} = ${num(Math.hypot(g.c, g.d))}, so the result is ${r.right}. Dividing by ${g.c + g.d} (${r.sumBelow}) adds real and imaginary parts as plain numbers.`,
     }),
@@ -683,7 +683,7 @@ export const engineeringMathematics: AuthoredSubject = {
         variance: (g) => spread(g).squares / spread(g).n,
         meanDeviation: (g) => spread(g).absolute / spread(g).n,
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) => {
         const { n, mean, deviations, squares } = spread(g);
         return `The mean is ${num(mean * n)}/${n} = ${num(mean)}; the squared deviations ${deviations.map((d) => num(d * d)).join(', ')} add up to ${num(squares)}, so the variance is ${num(squares)}/${n} = ${r.variance} and σ = ${r.right}. Dividing by n − 1 = ${n - 1} gives the sample estimate ${r.sample}, which the question does not ask for; ${r.meanDeviation} is the mean absolute deviation.`;
@@ -710,7 +710,7 @@ export const engineeringMathematics: AuthoredSubject = {
         },
         meanRatio: (g) => (g.y1 + g.y2 + g.y3 + g.y4) / 4 / 2.5,
       },
-      show: value,
+      show: (x) => num(x),
       hint: (g, r) => {
         const ys = [g.y1, g.y2, g.y3, g.y4];
         const my = ys.reduce((s, y) => s + y, 0) / 4;

@@ -437,7 +437,7 @@ export const heatingAndWelding: AuthoredSubject = {
     numerical({
       que_id: 788,
       level: 'one-step',
-      given: { p: 200, pf: 0.2 },
+      given: { p: 200, pf: 0.3 },
       q: (g) =>
         `The coil of a coreless induction furnace takes ${g.p} kW at a power factor of ${g.pf}. What capacitor rating brings the power factor to unity?`,
       right: (g) => g.p * Math.tan(Math.acos(g.pf)),

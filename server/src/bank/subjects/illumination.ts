@@ -315,7 +315,7 @@ export const illumination: AuthoredSubject = {
         divided: (g) => g.e / g.h ** 2,
         sphere: (g) => (g.e * g.h ** 2) / (4 * Math.PI),
       },
-      show: (x) => `${num(x, 4)} cd`,
+      show: (x) => `${num(x)} cd`,
       hint: (g, r) =>
         `Straight below, E = I/h<sup>2</sup>, so I = Eh<sup>2</sup> = ${g.e} × ${g.h}<sup>2</sup> = ${r.right}. Forgetting to square the height gives ${r.notSquared}; dividing by 4π as well, ${r.sphere}, treats an intensity as if it had to be spread over a sphere.`,
     }),
@@ -388,7 +388,7 @@ export const illumination: AuthoredSubject = {
     numerical({
       que_id: 631,
       level: 'one-step',
-      given: { l: 30, w: 20, e: 100, phi: 15000, bf: 0.7, mf: 0.8 },
+      given: { l: 30, w: 20, e: 100, phi: 15000, bf: 0.5, mf: 0.8 },
       q: (g) =>
         `A ${g.l} m × ${g.w} m yard is to be floodlit to ${g.e} lx with projectors of ${num(g.phi)} lm each. The beam factor is ${g.bf} and the maintenance factor ${g.mf}. How many projectors are needed?`,
       right: (g) => (g.e * g.l * g.w) / (g.phi * g.bf * g.mf),
@@ -666,7 +666,7 @@ export const illumination: AuthoredSubject = {
         'The angle between the projector’s axis and the vertical',
       ],
       1,
-      'Part of the flux is absorbed by the reflector or leaves outside the useful beam; a beam factor of 0.6–0.8 is typical. The loss to dirt and ageing is the separate maintenance factor.',
+      'Part of the flux is absorbed by the reflector or leaves outside the useful beam; a beam factor of 0.3–0.6 is typical. The loss to dirt and ageing is the separate maintenance factor.',
     ],
     [
       651,

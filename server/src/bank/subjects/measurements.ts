@@ -1,4 +1,4 @@
-import { num, numerical, rows, type AuthoredSubject } from '../types';
+import { fixed, num, numerical, rows, type AuthoredSubject } from '../types';
 
 export const measurements: AuthoredSubject = {
   subject: 'Electrical and Electronics Measurements',
@@ -189,6 +189,7 @@ export const measurements: AuthoredSubject = {
     numerical({
       que_id: 119,
       level: 'one-step',
+      exact: true,
       given: { range: 2 },
       q: (g) =>
         `A digital voltmeter has a 3½-digit display. What is its largest reading on the ${g.range} V range?`,
@@ -198,7 +199,7 @@ export const measurements: AuthoredSubject = {
         fourFullDigits: (g) => (10 ** 4 - 1) / (10 ** 3 / (g.range / 2)),
         threeDigits: (g) => (10 ** 3 - 1) / (10 ** 3 / (g.range / 2)),
       },
-      show: (x) => `${x.toFixed(3)} V`,
+      show: (x) => `${fixed(x, 3)} V`,
       hint: (g, r) =>
         `A 3½-digit display shows three full digits (0–9) and a leading half digit that can only be 0 or 1, so the largest number is 1999, read as ${r.right} on the ${g.range} V range. ${r.rangeItself} would need a leading 2, and ${r.fourFullDigits} four full digits.`,
     }),
@@ -252,7 +253,7 @@ export const measurements: AuthoredSubject = {
     numerical({
       que_id: 124,
       level: 'one-step',
-      given: { im: 1, rm: 50, v: 10 },
+      given: { im: 1, rm: 500, v: 10 },
       q: (g) =>
         `A ${g.im} mA meter with an internal resistance of ${g.rm} Ω is used as a 0–${g.v} V voltmeter. What series resistance is needed?`,
       right: (g) => g.v / (g.im * 1e-3) - g.rm,
@@ -447,18 +448,18 @@ export const measurements: AuthoredSubject = {
     numerical({
       que_id: 135,
       level: 'one-step',
-      given: { v: 10, vmeas: 9.8 },
+      given: { v: 10, vmeas: 9.5 },
       q: (g) =>
         `A true voltage of ${g.v} V is measured as ${g.vmeas} V. What is the accuracy of the measurement, as a percentage?`,
       right: (g) => 100 - (100 * Math.abs(g.vmeas - g.v)) / g.v,
       mistakes: {
         error: (g) => (100 * Math.abs(g.vmeas - g.v)) / g.v,
-        ratio: (g) => (100 * g.v) / g.vmeas,
-        measured: (g) => 100 - (100 * Math.abs(g.vmeas - g.v)) / g.vmeas,
+        absolute: (g) => Math.abs(g.vmeas - g.v),
+        voltsFromHundred: (g) => 100 - Math.abs(g.vmeas - g.v),
       },
       show: (x) => `${num(x, 4)} %`,
       hint: (g, r) =>
-        `The relative error is |${g.vmeas} − ${g.v}|/${g.v} = ${num((100 * Math.abs(g.vmeas - g.v)) / g.v)} %, and the accuracy is its complement, ${r.right}. Dividing by the measured value gives ${r.measured}; errors are referred to the true value.`,
+        `The relative error is |${g.vmeas} − ${g.v}|/${g.v} = ${num((100 * Math.abs(g.vmeas - g.v)) / g.v)} %, and the accuracy is its complement, ${r.right}. Taking the error in volts, ${r.absolute}, as a percentage, or subtracting it from 100 (${r.voltsFromHundred}), leaves out the division by the true value.`,
     }),
     numerical({
       que_id: 136,
@@ -484,13 +485,13 @@ export const measurements: AuthoredSubject = {
         `A single-phase load draws ${g.i} A at ${g.v} V, and a wattmeter reads ${g.w} W. What is the power factor of the load?`,
       right: (g) => g.w / (g.v * g.i),
       mistakes: {
-        inverted: (g) => (g.v * g.i) / g.w,
+        tangent: (g) => Math.sqrt(1 - (g.w / (g.v * g.i)) ** 2) / (g.w / (g.v * g.i)),
         sine: (g) => Math.sqrt(1 - (g.w / (g.v * g.i)) ** 2),
         rootThree: (g) => g.w / (Math.sqrt(3) * g.v * g.i),
       },
       show: (x) => num(x),
       hint: (g, r) =>
-        `The wattmeter reads VI cos φ, so cos φ = P/(VI) = ${g.w}/(${g.v} × ${g.i}) = ${r.right}. ${r.sine} is sin φ, the reactive share; the √3 belongs only to three-phase loads.`,
+        `The wattmeter reads VI cos φ, so cos φ = P/(VI) = ${g.w}/(${g.v} × ${g.i}) = ${r.right}. ${r.sine} is sin φ, the reactive share, and ${r.tangent} is tan φ; the √3 belongs only to three-phase loads.`,
     }),
     numerical({
       que_id: 138,
@@ -536,7 +537,7 @@ export const measurements: AuthoredSubject = {
         perCentimetre: (g) => g.e1 / g.l1,
         difference: (g) => (g.e1 * (g.l2 - g.l1)) / g.l1,
       },
-      show: (x) => `${num(x, 4)} V`,
+      show: (x) => `${num(x)} V`,
       hint: (g, r) =>
         `Standardising fixes the wire’s voltage per centimetre, ${g.e1}/${g.l1} = ${num(g.e1 / g.l1, 4)} V/cm, so the unknown is ${num(g.e1 / g.l1, 4)} × ${g.l2} = ${r.right}. ${r.perCentimetre} is the gradient itself.`,
     }),

@@ -78,6 +78,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 710,
       level: 'one-step',
+      exact: true,
       given: {},
       q: () =>
         `The stack pointer holds ${hex(SP_BEFORE_PUSH)}, as in the figure. What does it hold after the instruction PUSH B?`,
@@ -354,6 +355,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 731,
       level: 'one-step',
+      exact: true,
       given: { kb: 4 },
       q: (g) =>
         `A ${g.kb} KB memory chip is placed at the start address 8000H. What is its last address?`,
@@ -438,6 +440,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 736,
       level: 'one-step',
+      exact: true,
       given: { pushes: 5 },
       q: (g) => `SP holds 2400H. What does it hold after ${g.pushes} PUSH instructions and no POP?`,
       right: (g) => 0x2400 - 2 * g.pushes,
@@ -468,6 +471,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 738,
       level: 'one-step',
+      exact: true,
       given: { txc: 153.6, factor: 16 },
       q: (g) =>
         `An 8251 in asynchronous mode with a baud-rate factor of ${g.factor} receives a transmit clock of ${g.txc} kHz. What is its baud rate?`,
@@ -490,12 +494,12 @@ export const microprocessor: AuthoredSubject = {
       right: (g) => (0x80 * g.vref) / 256,
       mistakes: {
         decimal: (g) => (80 * g.vref) / 256,
-        steps255: (g) => (0x80 * g.vref) / 255,
+        percent: (g) => (80 * g.vref) / 100,
         reversed: (g) => (0x01 * g.vref) / 256,
       },
       show: (x) => `${num(x)} V`,
       hint: (g, r) =>
-        `One step is ${g.vref}/256 = ${num(g.vref / 256)} V, and 80H = 128 steps, so the input is 128 × ${num(g.vref / 256)} = ${r.right}, half of full scale. Reading 80H as decimal 80 gives ${r.decimal}.`,
+        `One step is ${g.vref}/256 = ${num(g.vref / 256)} V, and 80H = 128 steps, so the input is 128 × ${num(g.vref / 256)} = ${r.right}, half of full scale. Reading 80H as decimal 80 gives ${r.decimal}, and as 80 % of full scale ${r.percent}.`,
     }),
     numerical({
       que_id: 740,
@@ -520,6 +524,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 741,
       level: 'one-step',
+      exact: true,
       given: {},
       q: () =>
         `The accumulator holds ${byte(ADD_CASE.a)} and register B holds ${byte(ADD_CASE.b)}. After ADD B, the accumulator and the carry flag hold`,
@@ -568,6 +573,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 744,
       level: 'one-step',
+      exact: true,
       given: {},
       q: () =>
         `The accumulator holds ${byte(RLC_CASE)} and the carry is 0. After RLC, the accumulator and the carry hold`,
@@ -599,6 +605,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 746,
       level: 'one-step',
+      exact: true,
       given: {},
       q: () =>
         'Which control word sets an 8255 to mode 0 with port A as input and ports B and C as outputs?',
@@ -746,6 +753,7 @@ export const microprocessor: AuthoredSubject = {
     numerical({
       que_id: 757,
       level: 'one-step',
+      exact: true,
       given: {},
       q: () =>
         `The instruction LHLD ${hex(LHLD_AT)} loads H and L from memory. From which address does H come?`,

@@ -367,7 +367,7 @@ export const powerElectronics: AuthoredSubject = {
     numerical({
       que_id: 480,
       level: 'one-step',
-      given: { v: 230, vd: 0.7 },
+      given: { v: 12, vd: 0.7 },
       q: (g) =>
         `A single-phase diode bridge with a large smoothing capacitor is fed from ${g.v} V RMS and barely loaded. Each diode drops ${g.vd} V. To what voltage does the capacitor charge?`,
       right: (g) => Math.SQRT2 * g.v - 2 * g.vd,
@@ -493,11 +493,11 @@ export const powerElectronics: AuthoredSubject = {
       mistakes: {
         slopeOnly: (g) => g.r * 1e-3 * g.i ** 2,
         thresholdOnly: (g) => g.v0 * g.i,
-        notSquared: (g) => g.v0 * g.i + g.r * 1e-3 * g.i,
+        doubleCounted: (g) => (g.v0 + g.r * 1e-3 * g.i) * g.i + g.r * 1e-3 * g.i ** 2,
       },
       show: (x) => `${num(x)} W`,
       hint: (g, r) =>
-        `The voltage is V<sub>0</sub> + rI, so P = V<sub>0</sub>I + rI<sup>2</sup> = ${g.v0} × ${g.i} + ${num(g.r * 1e-3)} × ${g.i}<sup>2</sup> = ${num(g.v0 * g.i)} + ${num(g.r * 1e-3 * g.i ** 2)} = ${r.right}. For a waveform other than DC the first term uses the average current and the second the RMS current.`,
+        `The voltage is V<sub>0</sub> + rI, so P = V<sub>0</sub>I + rI<sup>2</sup> = ${g.v0} × ${g.i} + ${num(g.r * 1e-3)} × ${g.i}<sup>2</sup> = ${num(g.v0 * g.i)} + ${num(g.r * 1e-3 * g.i ** 2)} = ${r.right}. (V<sub>0</sub> + rI)I already holds the slope loss: adding rI<sup>2</sup> again gives ${r.doubleCounted}. For a waveform other than DC the first term uses the average current and the second the RMS current.`,
     }),
     numerical({
       que_id: 488,

@@ -403,9 +403,11 @@ export const powerSystems: AuthoredSubject = {
           const i = (g.mw * 1e6) / (Math.sqrt(3) * g.kv * 1e3 * g.pf);
           return g.kv + (i * (g.r * g.pf + g.x * Math.sqrt(1 - g.pf ** 2))) / 1e3;
         },
-        arithmetic: (g) => {
+        phase: (g) => {
+          const vr = (g.kv * 1e3) / Math.sqrt(3);
           const i = (g.mw * 1e6) / (Math.sqrt(3) * g.kv * 1e3 * g.pf);
-          return (Math.sqrt(3) * ((g.kv * 1e3) / Math.sqrt(3) + i * Math.hypot(g.r, g.x))) / 1e3;
+          const [c, s] = [g.pf, Math.sqrt(1 - g.pf ** 2)];
+          return Math.hypot(vr + i * (g.r * c + g.x * s), i * (g.x * c - g.r * s)) / 1e3;
         },
         leading: (g) => {
           const vr = (g.kv * 1e3) / Math.sqrt(3);
@@ -420,7 +422,7 @@ export const powerSystems: AuthoredSubject = {
       hint: (g, r) => {
         const vr = (g.kv * 1e3) / Math.sqrt(3);
         const i = (g.mw * 1e6) / (Math.sqrt(3) * g.kv * 1e3 * g.pf);
-        return `Work per phase: V<sub>R</sub> = ${num(g.kv * 1e3)}/√3 = ${num(vr, 5)} V and I = P/(√3 V cos φ) = ${num(i, 4)} A at ${g.pf} − j${num(Math.sqrt(1 - g.pf ** 2))}. V<sub>S</sub> = V<sub>R</sub> + I(R + jX) = ${num(vr, 5)} + ${num(i, 4)}(${g.pf} − j${num(Math.sqrt(1 - g.pf ** 2))})(${g.r} + j${g.x}) V, whose magnitude times √3 is ${r.right}. Adding the phase drop to the line voltage, ${r.lineDrop}, mixes phase and line quantities.`;
+        return `Work per phase: V<sub>R</sub> = ${num(g.kv * 1e3)}/√3 = ${num(vr, 5)} V and I = P/(√3 V cos φ) = ${num(i, 4)} A at ${g.pf} − j${num(Math.sqrt(1 - g.pf ** 2))}. V<sub>S</sub> = V<sub>R</sub> + I(R + jX) = ${num(vr, 5)} + ${num(i, 4)}(${g.pf} − j${num(Math.sqrt(1 - g.pf ** 2))})(${g.r} + j${g.x}) V, whose magnitude times √3 is ${r.right}. Adding the phase drop to the line voltage, ${r.lineDrop}, mixes phase and line quantities, and ${r.phase} is the phase voltage, not yet times √3.`;
       },
     }),
     numerical({
@@ -531,7 +533,7 @@ export const powerSystems: AuthoredSubject = {
         slopesOnly: (g) => (g.a2 * g.d) / (g.a1 + g.a2),
         slopesInverted: (g) => (g.a1 * g.d) / (g.a1 + g.a2),
       },
-      show: (x) => `${num(x, 4)} MW`,
+      show: (x) => `${num(x)} MW`,
       hint: (g, r) =>
         `Least cost needs equal incremental costs: ${g.a1} P<sub>1</sub> + ${g.b1} = ${g.a2} (${g.d} − P<sub>1</sub>) + ${g.b2}, so ${num(g.a1 + g.a2)} P<sub>1</sub> = ${num(g.a2 * g.d + g.b2 - g.b1)} and P<sub>1</sub> = ${r.right}, leaving ${num(g.d - (g.a2 * g.d + g.b2 - g.b1) / (g.a1 + g.a2), 4)} MW for unit 2. Sharing in the ratio of the slopes alone, ${r.slopesOnly}, ignores that unit 2 starts cheaper.`,
     }),
