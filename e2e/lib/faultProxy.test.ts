@@ -191,6 +191,31 @@ describe('fault proxy', () => {
     assert.equal(seen.length, 1, 'only the later request arrived');
   });
 
+  test('stays silent: the request is taken and no answer comes until the client gives up', async () => {
+    await faults.set({ path: 'login', type: 'silent' });
+    const controller = new AbortController();
+    const pending = fetch(`${base}login`, {
+      method: 'POST',
+      body: '{}',
+      signal: controller.signal,
+    }).then(
+      () => 'answered',
+      () => 'given up',
+    );
+    const waited = await Promise.race([
+      pending,
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    assert.equal(waited, 'still waiting');
+    controller.abort();
+    assert.equal(await pending, 'given up');
+    assert.equal(seen.length, 0);
+    assert.deepEqual(
+      (await faults.requests('login')).map((r) => r.outcome),
+      ['silent'],
+    );
+  });
+
   test('preflights go to the service even while a rule covers the path', async () => {
     await faults.set({ path: 'login', type: 'refuse' });
     const res = await fetch(`${base}login`, { method: 'OPTIONS', headers: { origin: ALLOWED } });

@@ -17,7 +17,9 @@ export type FaultAction =
   /** Destroy the socket at once: the browser gets no response at all. */
   | { type: 'refuse' }
   /** Ask the service, send its headers and half its body, then destroy the socket. */
-  | { type: 'drop' };
+  | { type: 'drop' }
+  /** Take the request and never answer: the connection stays open until the client gives up. */
+  | { type: 'silent' };
 
 export type FaultRule = FaultAction & {
   /** Upper-case method, or omitted for any method but OPTIONS. */
@@ -172,6 +174,9 @@ export class FaultProxy {
       case 'large':
         await readBody(req);
         this.respondLarge(req, res, rule);
+        return;
+      case 'silent':
+        await readBody(req);
         return;
     }
   }

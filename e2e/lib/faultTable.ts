@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { REQUEST_TIMEOUTS } from '../../src/services/requestTimeouts';
+
 import { screenshot, toastAtRest, type BrowserSession } from './browser';
 import { e2eEnv } from './env';
 import type { FaultAction } from './faultProxy';
@@ -42,6 +44,7 @@ export interface FaultCase {
 }
 
 export const DELAY = 'long delay (busy, then leave the screen)';
+export const NO_ANSWER = 'no answer ever (busy until the time-out)';
 
 /** The cases every endpoint meets, with its own extra shapes before the large body and the delay. */
 export function casesFor(family: Family, extra: FaultCase[] = []): FaultCase[] {
@@ -63,8 +66,10 @@ export function casesFor(family: Family, extra: FaultCase[] = []): FaultCase[] {
     { name: 'wrong shape: data missing', action: respond(200, { message: NOTHING_INSIDE }) },
     { name: 'refused connection', action: { type: 'refuse' } },
     { name: 'dropped mid-response', action: { type: 'drop' } },
+    { name: NO_ANSWER, action: { type: 'silent' } },
     ...extra,
     { name: '10 MB body', action: { type: 'large', megabytes: 10 } },
+    // Last: it leaves the screen.
     { name: DELAY, action: { type: 'forward', delayMs: DELAY_MS } },
   ];
 }
@@ -122,6 +127,9 @@ export function faultTable(session: BrowserSession) {
 
   async function run(group: Group): Promise<void> {
     const page = await session.newPage();
+    // The page's clock runs as the real one, until the case that never gets an answer jumps it
+    // over the wait, so the table need not sit through a time-out.
+    await page.clock.install();
     const watch = await watchPage(page);
     await group.open(page);
     const client = group.client();
@@ -152,9 +160,14 @@ export function faultTable(session: BrowserSession) {
         const requested = page.waitForRequest(isCall);
         const answered =
           fault.name === DELAY ? page.waitForResponse((r) => isCall(r.request())) : undefined;
+        const silent = fault.name === NO_ANSWER;
         await group.send(page, index);
         await requested;
-        if (answered) {
+        if (silent) {
+          await group.busy(page);
+          await page.clock.fastForward(REQUEST_TIMEOUTS.questionBank);
+          await group.idle(page);
+        } else if (answered) {
           await group.busy(page);
           await screenshot(page, `${slug(group.endpoint)}-delay-busy`);
           await group.leave(page);

@@ -12,6 +12,7 @@ import {
 } from '../lib/faultDrivers';
 import {
   DELAY,
+  NO_ANSWER,
   NOTHING_INSIDE,
   SERVER_ERROR_TEXT,
   casesFor,
@@ -162,7 +163,8 @@ const GROUPS: Group[] = [
     ),
     toast: refusalsShown((name) => {
       if (name === '500') return null;
-      if (name === 'refused connection' || name === 'dropped mid-response') return SHOWN.noServer;
+      if (['refused connection', 'dropped mid-response', NO_ANSWER].includes(name))
+        return SHOWN.noServer;
       // Any answer of 2xx is the provider's word that the mail is on its way.
       return SHOWN.resetSent;
     }),

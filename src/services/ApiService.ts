@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from './config';
 import { request } from './http';
+import { REQUEST_TIMEOUTS } from './requestTimeouts';
 import type { Envelope, QuestionRecord, SubjectRecord, UserData } from './types';
 
 // The backend expects a push token; the app sends none, so a fixed placeholder stands in.
@@ -69,7 +70,7 @@ export const ApiService = {
   getQuestionsAll(body: QuestionBody) {
     return request<Envelope<{ questions?: QuestionRecord[]; counts?: number | string }>>(
       `${this.api_url}questions_all`,
-      { method: 'PUT', body, large: true },
+      { method: 'PUT', body, large: true, timeoutMs: REQUEST_TIMEOUTS.questionBank },
     );
   },
 

@@ -21,8 +21,16 @@ describe('errorHandler', () => {
   it.each([
     ['no response at all', new Error('offline'), ['Failed to connect with server']],
     ['a 500', { response: { status: 500, data: { message: 'boom' } } }, []],
-    ['a 409 with a message', { response: { status: 409, data: { message: 'Email taken.' } } }, ['Email taken.']],
-    ['a 403 with a message', { response: { status: 403, data: { message: 'Wrong password.' } } }, ['Wrong password.']],
+    [
+      'a 409 with a message',
+      { response: { status: 409, data: { message: 'Email taken.' } } },
+      ['Email taken.'],
+    ],
+    [
+      'a 403 with a message',
+      { response: { status: 403, data: { message: 'Wrong password.' } } },
+      ['Wrong password.'],
+    ],
     ['a 404 without a body', { response: { status: 404 } }, []],
     ['a 404 whose body has no message', { response: { status: 404, data: {} } }, []],
   ])('for %s', (_case, failure, texts) => {
@@ -43,11 +51,13 @@ describe('errorHandler', () => {
 describe('getHeight and getWidth', () => {
   const original = Platform.OS;
   beforeEach(() => {
-    jest.spyOn(Dimensions, 'get').mockImplementation((dim) =>
-      dim === 'screen'
-        ? { width: 400, height: 800, scale: 2, fontScale: 1 }
-        : { width: 390, height: 760, scale: 2, fontScale: 1 },
-    );
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'screen'
+          ? { width: 400, height: 800, scale: 2, fontScale: 1 }
+          : { width: 390, height: 760, scale: 2, fontScale: 1 },
+      );
     StatusBar.currentHeight = 24;
   });
   afterEach(() => {

@@ -1,5 +1,6 @@
 import { fakeFetch, type Reply } from '@/testing/fakeFetch';
 
+import { ApiService } from './ApiService';
 import { HttpError, request } from './http';
 
 const { answer } = fakeFetch();
@@ -55,5 +56,47 @@ describe('request', () => {
   ])('after %s', async (_case, reply, textAllowed, expected) => {
     answer(reply);
     await expect(outcome(textAllowed)).resolves.toEqual(expected);
+  });
+});
+
+describe('a request whose answer never comes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the request has ended `after` milliseconds, and how. */
+  const endedAfter = async (send: () => Promise<unknown>, after: number) => {
+    let ended: unknown = 'still waiting';
+    send().then(
+      () => (ended = 'answered'),
+      (error: unknown) =>
+        (ended = error instanceof HttpError && !error.response ? 'no response' : error),
+    );
+    await jest.advanceTimersByTimeAsync(after);
+    return ended;
+  };
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['any request', () => request('http://api.test/x', { method: 'GET' }), 20_000],
+    [
+      'the whole question bank',
+      () => ApiService.getQuestionsAll({ subject: 'Electric Circuits', userId: 7 }),
+      60_000,
+    ],
+    [
+      'one given its own time',
+      () => request('http://api.test/x', { method: 'GET', timeoutMs: 50 }),
+      50,
+    ],
+  ])('gives up on %s after its time, as no response', async (_case, send, limit) => {
+    answer('an answer that never comes');
+    expect(await endedAfter(send, limit - 1)).toBe('still waiting');
+    answer('an answer that never comes');
+    expect(await endedAfter(send, limit)).toBe('no response');
+  });
+
+  it('leaves no timer behind once the answer has come', async () => {
+    answer({ status: 200, body: '{}' });
+    await request('http://api.test/x', { method: 'GET' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

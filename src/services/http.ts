@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { REQUEST_TIMEOUTS } from './requestTimeouts';
+
 export interface HttpResponse<T = unknown> {
   status: number;
   data: T;
@@ -46,23 +48,33 @@ export async function request<T = unknown>(
     large?: boolean;
     /** A body that is not JSON is kept as its text (some providers answer in plain words). */
     textAllowed?: boolean;
+    /** Milliseconds until the request is given up; `REQUEST_TIMEOUTS.standard` unless told. */
+    timeoutMs?: number;
   },
 ): Promise<HttpResponse<T>> {
   const headers: Record<string, string> = { ...init.headers };
   if (init.body !== undefined) headers['Content-Type'] = 'application/json';
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), init.timeoutMs ?? REQUEST_TIMEOUTS.standard);
   let res: Response;
+  let text: string;
   try {
-    res = await fetch(url, {
-      method: init.method,
-      headers,
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    try {
+      res = await fetch(url, {
+        method: init.method,
+        headers,
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+        signal: deadline.signal,
+      });
+    } catch (cause) {
+      throw new HttpError(cause instanceof Error ? cause.message : 'Network request failed');
+    }
+    text = await readText(res, init.large === true).catch(() => {
+      throw new HttpError('The connection closed before the answer was complete');
     });
-  } catch (cause) {
-    throw new HttpError(cause instanceof Error ? cause.message : 'Network request failed');
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await readText(res, init.large === true).catch(() => {
-    throw new HttpError('The connection closed before the answer was complete');
-  });
   const textAllowed = init.textAllowed === true;
   const ok = res.status >= 200 && res.status <= 299;
   if (!ok) {
