@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { fakeKeyboard } from '@/testing/fakeKeyboard';
+import { withBottomInset } from '@/testing/insets';
 
 import { KeyboardSpacer } from './KeyboardSpacer';
 
@@ -12,35 +13,40 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const windowOf = (width: number, height: number) =>
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
-
 /** The spacer's height, 0 while it draws nothing. */
 const spacerHeight = () => {
   const views = screen.UNSAFE_queryAllByType(View);
   return views.length ? Number(StyleSheet.flatten(views[0].props.style).height) : 0;
 };
 
-// iOS tells before the keyboard moves, Android once it has; the 812-point iPhones leave out the
-// home indicator's strip, which the screen's bottom inset keeps free already.
+// iOS tells before the keyboard moves, Android once it has. iOS counts the home indicator's strip
+// in the keyboard's height, which the screen's bottom inset keeps free already; Android's keyboard
+// height leaves the navigation bar out.
 const cases = {
   ios: {
     show: 'keyboardWillShow',
     hide: 'keyboardWillHide',
     ignored: 'keyboardDidShow',
-    at812: 301,
+    insets: [
+      [34, 336, 302],
+      [34, 380, 346],
+      [0, 260, 260],
+    ],
   },
   android: {
     show: 'keyboardDidShow',
     hide: 'keyboardDidHide',
     ignored: 'keyboardWillShow',
-    at812: 336,
+    insets: [
+      [48, 300, 300],
+      [24, 336, 336],
+      [0, 260, 260],
+    ],
   },
 }[Platform.OS as 'ios' | 'android'];
 
 describe(`KeyboardSpacer on ${Platform.OS}`, () => {
   it('is as high as the keyboard while it is up, and gone with it', () => {
-    windowOf(375, 667);
     render(<KeyboardSpacer />);
     expect(spacerHeight()).toBe(0);
     emit(cases.ignored, 300);
@@ -51,15 +57,14 @@ describe(`KeyboardSpacer on ${Platform.OS}`, () => {
     expect(spacerHeight()).toBe(0);
   });
 
-  it.each([
-    [375, 812],
-    [812, 375],
-  ])('on a %i x %i window', (width, height) => {
-    windowOf(width, height);
-    render(<KeyboardSpacer />);
-    emit(cases.show, 336);
-    expect(spacerHeight()).toBe(cases.at812);
-  });
+  it.each(cases.insets)(
+    'above a bottom inset of %i, a keyboard of %i takes %i',
+    (inset, keyboardHeight, spacer) => {
+      render(withBottomInset(inset, <KeyboardSpacer />));
+      emit(cases.show, keyboardHeight);
+      expect(spacerHeight()).toBe(spacer);
+    },
+  );
 
   it('leaves the keyboard alone once the screen has gone', () => {
     const view = render(<KeyboardSpacer />);

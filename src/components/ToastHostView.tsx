@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { subscribeToasts, type ToastRequest } from '@/services/toasts';
 import { sizedStyles, theme, useTheme, verticalScale, type Colors } from '@/theme';
 import { colors } from '@/theme/palette';
 
+import { useKeyboardRise } from './keyboardRise';
+import { TextComponent } from './TextComponent';
+
 const lightColors = colors.light;
 
-import { TextComponent } from './TextComponent';
+// A toast's gap above the bottom inset, and above the keyboard while it is up.
+const GAP = 40;
+const KEYBOARD_GAP = 10;
 
 // One bar style for every toast; only its background colour varies.
 const config: ToastConfig = {
@@ -55,12 +61,25 @@ function show({ text, backgroundColor, id }: ToastRequest): void {
   });
 }
 
-/** Draws the toasts the services ask for, from the ones that waited for it on. */
+/**
+ * Draws the toasts the services ask for, from the ones that waited for it on, clear of the home
+ * indicator, the navigation bar and the keyboard. The area follows them while a toast shows.
+ */
 export function ToastHostView() {
+  const { bottom } = useSafeAreaInsets();
+  const rise = useKeyboardRise();
   // Subscribed once the library's host below has mounted, so no toast goes nowhere.
   useEffect(() => subscribeToasts(show), []);
-  return <Toast config={config} />;
+  return (
+    <View style={[areaStyles.area, { bottom: bottom + Math.max(GAP, rise + KEYBOARD_GAP) }]}>
+      <Toast config={config} bottomOffset={0} avoidKeyboard={false} />
+    </View>
+  );
 }
+
+const areaStyles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+});
 
 const useStyles = sizedStyles((color) => ({
   bar: {

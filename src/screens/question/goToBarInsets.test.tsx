@@ -14,9 +14,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// An iPhone of 812 points with its home indicator; an Android phone with three-button navigation.
+// An iPhone of 852 points with its home indicator; an Android phone with three-button navigation.
 const phones = {
-  ios: { window: { width: 375, height: 812 }, bottom: 34, show: 'keyboardWillShow', keyboard: 336 },
+  ios: { window: { width: 393, height: 852 }, bottom: 34, show: 'keyboardWillShow', keyboard: 336 },
   android: {
     window: { width: 412, height: 915 },
     bottom: 48,
@@ -65,7 +65,7 @@ describe(`the Go to bar on ${Platform.OS}`, () => {
     // iOS counts the home indicator's strip in the keyboard's height, Android leaves out its bar.
     expect(belowGoToBar()).toEqual({
       inset: phone.bottom,
-      keyboard: Platform.OS === 'ios' ? phone.keyboard - 35 : phone.keyboard,
+      keyboard: Platform.OS === 'ios' ? phone.keyboard - phone.bottom : phone.keyboard,
     });
   });
 });
