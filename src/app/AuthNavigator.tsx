@@ -70,10 +70,13 @@ function RegisterStack() {
   );
 }
 
-/** The bar's own style; it starts below the status bar and any camera cut-out. */
+/**
+ * The bar's own style; it starts below the status bar and any camera cut-out, so on iOS that inset
+ * comes on top of the bar's own height.
+ */
 const tabBarStyle = (topInset: number, color: Colors) => ({
   backgroundColor: color.backdrop,
-  ...(isIos ? { height: AppService.getHeight(80 / 667) } : {}),
+  ...(isIos ? { height: topInset + AppService.getHeight(80 / 667) } : {}),
   justifyContent: 'flex-end' as const,
   paddingTop: topInset,
   paddingBottom: AppService.getHeight(8 / 667),

@@ -8,11 +8,11 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ApiService } from '@/services';
+import { ApiService, AppService } from '@/services';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { settle, startTestClock } from '@/testing/wait';
 import { theme } from '@/theme';
@@ -115,11 +115,14 @@ describe('AuthNavigator', () => {
     });
   });
 
-  it.each([0, 31])(
+  it.each([0, 31, 59])(
     'starts the tab bar below a status bar of %i points, over which the bar is dark',
     async (top) => {
       await renderNavigator(AuthNavigator, top);
       expect(tabBar()).toHaveStyle({ backgroundColor: theme.color.light, paddingTop: top });
+      // On iOS the bar keeps its own 80/667 of the screen for the tabs, below the inset.
+      const { height } = StyleSheet.flatten(tabBar().props.style);
+      expect(height).toBe(Platform.OS === 'ios' ? top + AppService.getHeight(80 / 667) : undefined);
       const barStyles = screen.UNSAFE_getAllByType(StatusBar).map(({ props }) => props.barStyle);
       expect(new Set(barStyles)).toEqual(new Set(['dark-content']));
     },
