@@ -118,6 +118,8 @@ async function main(): Promise<number> {
     });
     // Tests that load a bank of their own reach the stack's database here.
     env.E2E_DATABASE_URL = databaseUrl;
+    // Tests of the service worker serve copies of the build themselves.
+    env.E2E_WEB_DIR = webDir;
     console.log(
       `e2e: web ${env.E2E_WEB_URL}, stack behind fault proxies on ${ports.api}/${ports.identity}/${ports.content}`,
     );

@@ -26,6 +26,8 @@ export interface Appearance {
 export interface PageOptions {
   viewport?: Viewport;
   appearance?: Appearance;
+  /** False opens the page as a browser with scripts turned off does. */
+  javaScriptEnabled?: boolean;
 }
 
 export interface BrowserSession {
@@ -63,11 +65,16 @@ export function browserSession(): BrowserSession {
 
   return {
     pageErrors,
-    async newPage({ viewport = PHONE, appearance = {} }: PageOptions = {}) {
+    async newPage({
+      viewport = PHONE,
+      appearance = {},
+      javaScriptEnabled = true,
+    }: PageOptions = {}) {
       if (!browser) throw new Error('newPage() runs inside a test');
       const context = await browser.newContext({
         ...appearance,
         viewport,
+        javaScriptEnabled,
         deviceScaleFactor: 1,
         hasTouch: true,
         isMobile: false,

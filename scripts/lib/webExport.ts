@@ -5,7 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../../server/src/config';
+import { addFirstScreens } from './firstScreens';
 import { localBin, repoRoot, run } from './proc';
+import { addServiceWorker, registration, WORKER_SETTING } from './serviceWorker';
 import { addManifest, precompress, writeHeadersFile, type WebSettings } from './webBuildFiles';
 
 export type { WebSettings } from './webBuildFiles';
@@ -46,6 +48,8 @@ const INPUTS = [
   'plugins',
   'scripts/lib/webExport.ts',
   'scripts/lib/webBuildFiles.ts',
+  'scripts/lib/firstScreens.ts',
+  'scripts/lib/serviceWorker.ts',
 ];
 
 // Tests and their mocks sit beside the code but never reach the bundle.
@@ -169,6 +173,9 @@ export async function exportWeb(
       );
     }
     await addManifest(temporary);
+    const worker = settings[WORKER_SETTING] !== 'off';
+    await addFirstScreens(temporary, settings.EXPO_PUBLIC_API_URL, registration(worker));
+    await addServiceWorker(temporary, worker, settings.EXPO_PUBLIC_BASE_URL);
     await writeHeadersFile(temporary, settings);
     await precompress(temporary);
     await fs.rm(target, { recursive: true, force: true });

@@ -12,12 +12,14 @@ import { store } from '@/state';
 import { ThemeProvider } from '@/theme';
 
 import App from './App';
+import { takeOverFirstScreen } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { restoreEnd } from './restoreSignIn';
 
 // Started while the bundle is still loading, so that the first render already knows whether the
 // app opens signed in, instead of drawing a spinner first.
 const restoring = restoreEnd(store.dispatch);
+takeOverFirstScreen();
 
 // Without metrics to start from, the provider draws nothing until it has measured the screen. A
 // browser page starts from the window without insets; the provider's own measure follows at once

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/navigation/routes';
 import HomeScreen from '@/screens/home/HomeScreen';
-import { ApiService } from '@/services';
 
 import { stackOptions } from './navigatorOptions';
 import {
@@ -16,13 +15,9 @@ import {
   TermsScreen,
 } from './screens';
 
-// The screens that watch the connection live here. Reachability is checked against our own
-// backend; any HTTP answer means it can be reached.
-NetInfo.configure({
-  reachabilityUrl: ApiService.api_url,
-  reachabilityMethod: 'HEAD',
-  reachabilityTest: async (response) => response.status > 0,
-});
+// The screens that watch the connection live here, and they read only whether a network is
+// connected: reachability checks would be requests (to any host) whose answer nothing reads.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -3,16 +3,22 @@ import { ApiService, StorageService } from '@/services';
 
 import { restoreSignIn } from './restoreSignIn';
 
+// Phones' storage answers later; a browser's at once.
+type Reads = 'later' | 'at once';
+let reads: Reads = 'later';
+
 const fakeStorage = (entries: Record<string, string>, failOnRead = false) => {
   const items = new Map(Object.entries(entries));
+  const readNow = (key: string) => {
+    if (failOnRead) throw new Error('storage unavailable');
+    return items.get(key) ?? null;
+  };
   return {
     items,
     service: {
       ...StorageService,
-      get: jest.fn(async (key: string) => {
-        if (failOnRead) throw new Error('storage unavailable');
-        return items.get(key) ?? null;
-      }),
+      get: jest.fn(async (key: string) => readNow(key)),
+      getNow: reads === 'at once' ? readNow : undefined,
       remove: jest.fn(async (key: string) => void items.delete(key)),
     },
   };
@@ -25,15 +31,34 @@ const restoreWith = async (entries: Record<string, string>, failOnRead = false) 
     StorageService: storage.service,
     ApiService: { ...ApiService, subjectList } as unknown as typeof ApiService,
   });
-  await store.dispatch(restoreSignIn());
+  const restored = store.dispatch(restoreSignIn());
+  const decidedAtOnce = store.getState().appReducer.loggedInStatus !== 0;
+  await restored;
   return {
     state: store.getState().appReducer,
     items: storage.items,
     subjectsAsked: subjectList.mock.calls.length,
+    decidedAtOnce,
   };
 };
 
-describe('restoreSignIn', () => {
+describe.each<Reads>(['later', 'at once'])('restoreSignIn, storage answering %s', (mode) => {
+  beforeEach(() => {
+    reads = mode;
+  });
+
+  it.each<[string, Record<string, string>, boolean?]>([
+    ['token and record', { auth0Token: 'tok', userData: '{"userId":3}' }],
+    ['no token', {}],
+    ['unreadable storage', { auth0Token: 'tok' }, true],
+  ])(
+    'with %s, decides before the first render only when storage answers at once',
+    async (_case, entries, failOnRead = false) => {
+      const { decidedAtOnce } = await restoreWith(entries, failOnRead);
+      expect(decidedAtOnce).toBe(mode === 'at once');
+    },
+  );
+
   it('signs in with the stored record when token and record are there', async () => {
     const { state, subjectsAsked } = await restoreWith({
       auth0Token: 'tok',

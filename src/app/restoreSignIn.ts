@@ -9,28 +9,42 @@ import {
 
 const present = (value: string | null): value is string => value !== null && value !== '';
 
-/** Decides once at launch whether a stored sign-in opens the app signed in. */
+/** Goes on with a value as soon as it is there: at once when it is not a promise. */
+const andThen = <T>(value: T | Promise<T>, next: (value: T) => void | Promise<void>) =>
+  value instanceof Promise ? value.then(next) : next(value);
+
+/**
+ * Decides once at launch whether a stored sign-in opens the app signed in. Where storage answers
+ * at once (a browser), the decision is made before the first render, so no spinner is drawn over
+ * the page's own first screen.
+ */
 export const restoreSignIn =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { AppService, StorageService }) => {
-    try {
-      const token = await StorageService.get(STORAGE_KEYS.auth0Token);
-      if (!present(token)) {
-        dispatch(updateAppState('loggedInStatus', 2));
-        return;
-      }
-      const userData = await StorageService.get(STORAGE_KEYS.userData);
-      if (present(userData)) {
-        dispatch(updateAppState('userData', AppService.JSONParse(userData) as AppState['userData']));
-        dispatch(requestSubjectsEarly());
-        dispatch(updateAppState('loggedInStatus', 1));
-      } else {
-        await StorageService.remove(STORAGE_KEYS.auth0Token);
-        dispatch(updateAppState('loggedInStatus', 2));
-      }
-    } catch {
-      // Unreadable storage cannot prove a sign-in.
+  (dispatch, _getState, { AppService, StorageService }) => {
+    const { getNow } = StorageService;
+    const read = (key: string) => (getNow ? getNow(key) : StorageService.get(key));
+    const signedOut = () => {
       dispatch(updateAppState('loggedInStatus', 2));
+    };
+    const decide = () =>
+      andThen(read(STORAGE_KEYS.auth0Token), (token) => {
+        if (!present(token)) return signedOut();
+        return andThen(read(STORAGE_KEYS.userData), (userData) => {
+          if (!present(userData))
+            return StorageService.remove(STORAGE_KEYS.auth0Token).then(signedOut);
+          dispatch(
+            updateAppState('userData', AppService.JSONParse(userData) as AppState['userData']),
+          );
+          dispatch(requestSubjectsEarly());
+          dispatch(updateAppState('loggedInStatus', 1));
+        });
+      });
+    // Unreadable storage cannot prove a sign-in.
+    try {
+      return Promise.resolve(decide()).catch(signedOut);
+    } catch {
+      signedOut();
+      return Promise.resolve();
     }
   };
 

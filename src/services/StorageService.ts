@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readNow } from './readNow';
 import { secretStore } from './secretStore';
+import { STORAGE_KEYS } from './storageKeys';
 
-export const STORAGE_KEYS = { auth0Token: 'auth0Token', userData: 'userData' } as const;
+export { STORAGE_KEYS };
 
 const SECRET_KEYS: readonly string[] = [STORAGE_KEYS.auth0Token];
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
@@ -16,6 +18,9 @@ export const StorageService = {
   async get(key: string): Promise<string | null> {
     return isSecret(key) ? secretStore.get(key) : AsyncStorage.getItem(key);
   },
+
+  /** `get` without waiting, where the platform can: in a browser. */
+  getNow: readNow,
 
   async remove(key: string): Promise<void> {
     if (isSecret(key)) await secretStore.remove(key);

@@ -5,8 +5,9 @@ import type { Colors } from './palette';
 import type { Look } from './theme';
 import { useTheme } from './ThemeContext';
 
-/** The widest a browser draws the app: a wider window shows it in a centred column this wide. */
-export const COLUMN_WIDTH = 480;
+import { COLUMN_WIDTH } from './frameWidth';
+
+export { COLUMN_WIDTH };
 
 /** What the app's sizes are fractions of. */
 export interface Frame {

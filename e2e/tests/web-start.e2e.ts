@@ -1,0 +1,279 @@
+import assert from 'node:assert/strict';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { addServiceWorker } from '../../scripts/lib/serviceWorker';
+import { createLogger } from '../../server/src/logger';
+import { buildWebApp } from '../../server/src/web';
+import {
+  browserSession,
+  button,
+  eventually,
+  expectText,
+  openApp,
+  screenshot,
+} from '../lib/browser';
+import { e2eEnv } from '../lib/env';
+import { stackDown } from '../lib/services';
+import { seedStorage } from '../lib/storage';
+import { createUser } from '../lib/users';
+
+const session = browserSession();
+
+const OFFLINE_TEXT = 'Quorvex currently needs an internet connection to function correctly';
+const SIGN_IN_FORM = ['Sign In', 'Register', 'Keep me signed in', 'Login', 'Forgot your password?'];
+
+/**
+ * From before the first script: the layout shifts summed, and whether a spinner was ever drawn
+ * while the page's own first screen was the only screen.
+ */
+async function watchTakeover(
+  page: Page,
+): Promise<() => Promise<{ shift: number; spinner: boolean }>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shift: number; spinner: boolean };
+    w.shift = 0;
+    w.spinner = false;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        value: number;
+        hadRecentInput: boolean;
+      }[])
+        if (!entry.hadRecentInput) w.shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    new MutationObserver(() => {
+      const bar = document.querySelector('#root [role="heading"], #root [role="tab"]');
+      if (!bar && document.querySelector('[role="progressbar"]')) w.spinner = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const { shift, spinner } = window as unknown as { shift: number; spinner: boolean };
+      return { shift, spinner };
+    });
+}
+
+const workerReady = (page: Page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 15_000,
+  });
+
+/** The addresses held in the page origin's caches. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+
+test('with scripts turned off the page itself shows the "Sign In" form', async () => {
+  const page = await session.newPage({ javaScriptEnabled: false });
+  await openApp(page);
+  for (const text of SIGN_IN_FORM) await expectText(page, text);
+  for (const placeholder of ['Email Address', 'Password'])
+    await page.getByPlaceholder(placeholder, { exact: true }).waitFor();
+  assert.equal(await page.getByText('MCQ SUBJECTS', { exact: true }).isVisible(), false);
+  await screenshot(page, 'no-script-sign-in');
+});
+
+test('signed out, the app takes the page\'s "Sign In" form over without a shift or a spinner, and answers the first tap', async () => {
+  const page = await session.newPage();
+  const takeover = await watchTakeover(page);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Sign In' }).waitFor();
+  assert.equal(await page.locator('#first-screen').count(), 0, "the page's own screen stayed");
+  await page.getByRole('tab', { name: 'Register' }).click();
+  await page.getByPlaceholder('Confirm Password', { exact: true }).waitFor();
+  const { shift, spinner } = await takeover();
+  assert.ok(shift <= 0.02, `layout shift ${shift}`);
+  assert.equal(spinner, false, 'a spinner was drawn over the first screen');
+  await screenshot(page, 'first-tap-register');
+});
+
+test('signed in, the page shows the Home bar before the app runs, and the app takes it over without a shift', async () => {
+  const user = await createUser();
+  const page = await session.newPage();
+  await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+  const takeover = await watchTakeover(page);
+  // The page's own screen, before the bundle has run.
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await openApp(page);
+  await expectText(page, 'MCQ SUBJECTS');
+  await expectText(page, 'Search...');
+  assert.equal(await page.getByText('Sign In', { exact: true }).isVisible(), false);
+  await screenshot(page, 'first-screen-home');
+
+  await page.unroute('**/_expo/static/js/**');
+  await openApp(page);
+  await button(page, 'Electric Circuits').waitFor();
+  await button(page, 'Settings').click();
+  await expectText(page, 'Edit Profile');
+  const { shift, spinner } = await takeover();
+  assert.ok(shift <= 0.02, `layout shift ${shift}`);
+  assert.equal(spinner, false, 'the spinner was drawn over the first screen');
+});
+
+/** The build the e2e run serves, copied, as a second build: its bundle renamed, its worker made anew. */
+async function nextBuild(from: string): Promise<string> {
+  const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-next-build-'));
+  await fs.cp(from, dir, { recursive: true });
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const entry = (await fs.readdir(scripts)).find((name) => /^index-[0-9a-f]{32}\.js$/.test(name));
+  assert.ok(entry);
+  const renamed = entry.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
+  await fs.writeFile(
+    path.join(scripts, renamed),
+    `${await fs.readFile(path.join(scripts, entry), 'utf8')}\n// the next build\n`,
+  );
+  await fs.rm(path.join(scripts, entry));
+  for (const variant of ['.br', '.gz'])
+    await fs.rm(path.join(scripts, entry + variant), { force: true });
+  const index = path.join(dir, 'index.html');
+  await fs.writeFile(index, (await fs.readFile(index, 'utf8')).replace(entry, renamed));
+  await fs.rm(path.join(dir, 'index.html.br'), { force: true });
+  await fs.rm(path.join(dir, 'index.html.gz'), { force: true });
+  await addServiceWorker(dir, true, e2eEnv().contentUrl);
+  await fs.rm(path.join(dir, 'sw.js.br'), { force: true });
+  await fs.rm(path.join(dir, 'sw.js.gz'), { force: true });
+  return dir;
+}
+
+/** A web server of its own for a build, at an origin of its own, that the test can take away. */
+async function serveBuild(webDir: string) {
+  const port = Number(new URL(e2eEnv().webUrl).port) + 10;
+  let web = await buildWebApp({ logger: createLogger('warn'), webDir });
+  await web.listen({ port, host: '127.0.0.1' });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    async replace(next: string) {
+      await web.close();
+      web = await buildWebApp({ logger: createLogger('warn'), webDir: next });
+      await web.listen({ port, host: '127.0.0.1' });
+    },
+    close: () => web.close(),
+  };
+}
+
+const buildDir = (): string => {
+  const dir = process.env.E2E_WEB_DIR;
+  assert.ok(dir, 'E2E_WEB_DIR not set: run through "npm run test:e2e"');
+  return dir;
+};
+
+test('after one visit the app starts with the network off and shows its offline view', async () => {
+  const user = await createUser();
+  const web = await serveBuild(buildDir());
+  try {
+    const page = await session.newPage();
+    await page.addInitScript(
+      ([token, record]) => {
+        if (!localStorage.getItem('auth0Token')) {
+          localStorage.setItem('auth0Token', token);
+          localStorage.setItem('userData', record);
+        }
+      },
+      [user.accessToken, JSON.stringify(user.userData)],
+    );
+    await page.goto(web.url);
+    await expectText(page, 'MCQ SUBJECTS');
+    await workerReady(page);
+    const context = page.context();
+    await page.close();
+
+    // Nothing answers any more: not the page's own server, not the API, identity or content site.
+    await web.close();
+    await stackDown();
+    const again = await context.newPage();
+    await again.goto(web.url);
+    await expectText(again, 'MCQ SUBJECTS');
+    // A browser starting without a network says so at once; the emulated one only to a page
+    // that is open, so the page is told now.
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await expectText(again, OFFLINE_TEXT);
+    await screenshot(again, 'offline-start');
+
+    const env = e2eEnv();
+    const remote = [env.apiUrl, env.identityUrl].map((url) => new URL(url).origin);
+    const cached = await cachedUrls(again);
+    assert.ok(
+      cached.some((url) => new URL(url).pathname === '/index.html'),
+      'the shell is not cached',
+    );
+    assert.deepEqual(
+      cached.filter((url) => remote.some((origin) => url.startsWith(origin))),
+      [],
+    );
+  } finally {
+    await web.close().catch(() => undefined);
+  }
+});
+
+const made: string[] = [];
+after(() => Promise.all(made.map((dir) => fs.rm(dir, { recursive: true, force: true }))));
+
+/** The entry scripts a page of the app loaded. */
+const entryScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/index-[0-9a-f]{32}\.js$/.test(name)),
+  );
+
+test('a new build takes over at the start after its worker arrived, never mixed with the old one', async () => {
+  const next = await nextBuild(buildDir());
+  made.push(next);
+  const web = await serveBuild(buildDir());
+  const { url } = web;
+  try {
+    const first = await session.newPage();
+    const context: BrowserContext = first.context();
+    await first.goto(url);
+    await first.getByRole('tab', { name: 'Sign In' }).waitFor();
+    await workerReady(first);
+    const oldEntry = await entryScripts(first);
+    await first.close();
+
+    await web.replace(next);
+
+    // The old worker still serves this start whole; the new one installs behind it and waits.
+    const during = await context.newPage();
+    await during.goto(url);
+    await during.getByRole('tab', { name: 'Sign In' }).waitFor();
+    assert.deepEqual(await entryScripts(during), oldEntry);
+    await eventually(
+      () =>
+        during.evaluate(async () =>
+          Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
+        ),
+      (waiting) => waiting,
+    );
+    await during.close();
+
+    const after = await context.newPage();
+    await after.goto(url);
+    await after.getByRole('tab', { name: 'Sign In' }).waitFor();
+    const newEntry = await entryScripts(after);
+    assert.equal(newEntry.length, 1);
+    assert.match(newEntry[0], /index-f{32}\.js$/);
+    const cached = await cachedUrls(after);
+    assert.ok(
+      cached.some((cachedUrl) => /index-f{32}\.js/.test(cachedUrl)),
+      'the new bundle is not cached',
+    );
+    assert.deepEqual(
+      cached.filter((cachedUrl) => oldEntry.some((old) => cachedUrl.startsWith(old))),
+      [],
+    );
+    await screenshot(after, 'next-build');
+  } finally {
+    await web.close();
+  }
+});

@@ -1,0 +1,198 @@
+// The first screens, written into index.html at export: a visitor sees the "Sign In" form, or the
+// Home bar and search field, before the bundle has run. The app's first render replaces them.
+import { createHash } from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { families } from '../../fonts/families.json';
+import { STORAGE_KEYS } from '../../src/services/storageKeys';
+import { COLUMN_WIDTH } from '../../src/theme/frameWidth';
+import { palette } from '../../src/theme/palette';
+
+// The app's sizes in CSS: fractions of the frame (the window, at most a column wide) and the two
+// scales of the theme, so the markup fits any window without knowing its size.
+const tall = (points: number) => `calc(var(--h) * ${points / 667})`;
+const wide = (points: number) => `calc(var(--w) * ${points / 375})`;
+const vscale = (points: number) => `calc(var(--long) * ${points / 680})`;
+const scale = (points: number) => `calc(var(--short) * ${points / 350})`;
+/** A text's size and line as `TextComponent` sets them on the web. */
+const text = (points: number) =>
+  `font-size:${vscale(points)};line-height:calc(${vscale(points)} + ${vscale(5)})`;
+
+const H4 = 16;
+const DEFAULT_TEXT = 18.72;
+const raised = (elevation: number) =>
+  `box-shadow:0px ${elevation / 2}px ${elevation * 1.2}px rgba(0,0,0,0.16)`;
+
+/** The built files of a picture of src/Assets, at each density the build has. */
+async function picture(dir: string, name: string): Promise<string> {
+  const folder = path.join(dir, 'assets', 'src', 'Assets');
+  const files = await fs.readdir(folder);
+  const url = (density: string) => {
+    const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}${density ? `@${density}` : ''}\\.png$`);
+    const file = files.find((entry) => pattern.test(entry));
+    return file ? `/assets/src/Assets/${file}` : undefined;
+  };
+  const base = url('');
+  if (!base) throw new Error(`the web build has no picture ${name}.png`);
+  const set = [`${base} 1x`, ...['2x', '3x'].flatMap((d) => (url(d) ? [`${url(d)} ${d}`] : []))];
+  return `src="${base}" srcset="${set.join(', ')}" alt=""`;
+}
+
+/** The built font files of the interface's two faces. */
+async function interfaceFonts(
+  dir: string,
+): Promise<{ family: string; url: string; weight: number }[]> {
+  const files = await fs.readdir(path.join(dir, 'assets', 'fonts'));
+  return ['Nexa Regular', 'Nexa Bold'].map((family) => {
+    const { file, weight } = families[family as keyof typeof families][0];
+    const stem = path.basename(file, '.ttf');
+    const built = files.find((entry) => entry.startsWith(`${stem}.`) && entry.endsWith('.ttf'));
+    if (!built) throw new Error(`the web build has no font file ${file}`);
+    return { family, url: `/assets/fonts/${built}`, weight };
+  });
+}
+
+function styles(fonts: { family: string; url: string; weight: number }[]): string {
+  const faces = fonts
+    .map(
+      (font) =>
+        `@font-face{font-family:"${font.family}";src:url("${font.url}");font-weight:${font.weight};font-display:swap}`,
+    )
+    .join('');
+  return `${faces}
+:root{--w:min(100vw,${COLUMN_WIDTH}px);--h:100vh;--short:min(var(--w),var(--h));--long:max(var(--w),var(--h))}
+@supports (height:100dvh){:root{--h:100dvh}}
+#first-screen{position:fixed;inset:0;display:flex;justify-content:center;background:${palette.light};font-synthesis:style}
+:where(#first-screen *){box-sizing:border-box;margin:0;padding:0;border:0 solid}
+.fs-column{width:var(--w);height:var(--h);display:flex;flex-direction:column;overflow:hidden}
+.fs-home,html[data-first-screen=home] .fs-sign-in{display:none}
+html[data-first-screen=home] .fs-home{display:flex}
+.fs-regular{font-family:"Nexa Regular"}
+.fs-bold{font-family:"Nexa Bold";font-weight:700}
+.fs-sign-in{background:#f2f2f2}
+.fs-tabs{position:relative;display:flex;background:${palette.light};padding-bottom:${tall(8)};box-shadow:rgba(0,0,0,0.1) 0px 1px 1px 0px}
+.fs-tab{flex:1;height:48px;display:flex;align-items:center;justify-content:center}
+.fs-tab span{margin:4px 4px 0;font-family:"Nexa Bold";font-weight:200;font-size:${vscale(18)};line-height:normal;color:${palette.darkShadow}}
+.fs-tab.fs-on span{color:${palette.primary}}
+.fs-indicator{position:absolute;left:0;bottom:0;width:50%;height:2px;background:${palette.primary}}
+.fs-logo{height:${tall(190)};display:flex;align-items:center;justify-content:center}
+.fs-logo img{height:${vscale(102)};width:${scale(235)};object-fit:contain}
+.fs-field{height:${tall(50)};padding:0 ${wide(21)};margin-bottom:${tall(17.5)};display:flex}
+.fs-card{flex:1;display:flex;background:${palette.white};border-radius:${vscale(5)};${raised(1)}}
+.fs-side{flex:2;display:flex;align-items:center;justify-content:center}
+.fs-middle{flex:10;position:relative}
+.fs-middle input{position:absolute;top:0;left:0;width:100%;height:${tall(51)};background:transparent;outline:none;font-family:"Nexa Regular";font-size:${vscale(16)};color:${palette.dark}}
+.fs-middle input::placeholder{color:${palette.lightShadow};opacity:1}
+.fs-email{height:${vscale(11)};width:${vscale(15)}}
+.fs-lock{height:${vscale(15)};width:${vscale(11)}}
+.fs-remember{height:${tall(19.4)};padding:0 ${wide(21)};display:flex;margin-bottom:${tall(45)}}
+.fs-box{flex:1;display:flex;justify-content:center}
+.fs-box img{width:${vscale(17)};height:${vscale(17)};object-fit:contain}
+.fs-label{flex:9;display:flex;align-items:center;${text(H4)};font-weight:200;color:${palette.lightShadow}}
+.fs-button{height:${tall(50)};padding:0 ${wide(61)};display:flex;margin-bottom:${tall(40)}}
+.fs-button div{flex:1;display:flex;align-items:center;justify-content:center;border-radius:5px;background:${palette.primary};${raised(1)};${text(DEFAULT_TEXT)};color:${palette.white}}
+.fs-forgot{height:${tall(25)};display:flex;align-items:center;justify-content:center;${text(H4)};color:${palette.primary}}
+.fs-home{background:${palette.primary}}
+.fs-body{flex:1;display:flex;flex-direction:column;background:${palette.white}}
+.fs-bar{height:${vscale(65)};display:flex;padding:0 15px;background:${palette.primary}}
+.fs-title{flex:8;display:flex;align-items:center;${text(DEFAULT_TEXT)};color:${palette.light}}
+.fs-gap{flex:2.4}
+.fs-settings{flex:1.6;display:flex;align-items:center;justify-content:flex-end}
+.fs-settings img{width:${vscale(19)};height:${vscale(19)};object-fit:contain}
+.fs-search{padding:0 ${wide(12.5)};margin:${tall(10)} 0 ${tall(20)}}
+.fs-search>div{height:${tall(37.5)};display:flex;border-radius:5px;border:1px solid ${palette.lightShadow};${raised(5)}}
+.fs-search .fs-card{border-radius:5px;box-shadow:none;border-bottom:${vscale(1)} solid ${palette.light}}
+.fs-search .fs-middle{display:flex;align-items:center;font-size:${vscale(16)};color:${palette.lightShadow}}
+.fs-search .fs-side img{width:${vscale(15)};height:${vscale(15)};object-fit:contain}`;
+}
+
+async function markup(dir: string): Promise<string> {
+  const [logo, email, lock, tick, settings, search] = await Promise.all(
+    ['login_logo', 'email', 'lock', 'tick', 'settings', 'search'].map((name) => picture(dir, name)),
+  );
+  const field = (icon: string, iconClass: string, placeholder: string, type: string) =>
+    `<div class="fs-field"><div class="fs-card"><div class="fs-side"><img class="${iconClass}" ${icon}></div>` +
+    `<div class="fs-middle"><input type="${type}" placeholder="${placeholder}" readonly tabindex="-1"></div><div class="fs-side"></div></div></div>`;
+  const signIn =
+    '<div class="fs-column fs-sign-in">' +
+    '<div class="fs-tabs"><div class="fs-tab fs-on"><span>Sign In</span></div><div class="fs-tab"><span>Register</span></div><div class="fs-indicator"></div></div>' +
+    `<div class="fs-logo"><img ${logo}></div>` +
+    field(email, 'fs-email', 'Email Address', 'email') +
+    field(lock, 'fs-lock', 'Password', 'password') +
+    `<div class="fs-remember"><div class="fs-box"><img ${tick}></div><div class="fs-label fs-regular">Keep me signed in</div></div>` +
+    '<div class="fs-button"><div class="fs-bold">Login</div></div>' +
+    '<div class="fs-forgot fs-bold">Forgot your password?</div>' +
+    '</div>';
+  const home =
+    '<div class="fs-column fs-home"><div class="fs-body">' +
+    `<div class="fs-bar"><div class="fs-title fs-bold">MCQ SUBJECTS</div><div class="fs-gap"></div><div class="fs-settings"><img ${settings}></div></div>` +
+    `<div class="fs-search"><div><div class="fs-card"><div class="fs-side"><img ${search}></div><div class="fs-middle fs-regular">Search...</div><div class="fs-side"></div></div></div></div>` +
+    '</div></div>';
+  return `<div id="first-screen">${signIn}${home}</div>`;
+}
+
+/**
+ * Runs before the page is drawn: a stored sign-in (token and record both there) shows Home, as
+ * the app's restore decides; a signed-in start also opens the connection to the API at once.
+ */
+function chooser(apiOrigin: string): string {
+  return `(function () {
+  try {
+    var token = localStorage.getItem(${JSON.stringify(STORAGE_KEYS.auth0Token)});
+    var record = localStorage.getItem(${JSON.stringify(STORAGE_KEYS.userData)});
+    if (!token || !record) return;
+  } catch (unreadable) {
+    return;
+  }
+  document.documentElement.setAttribute('data-first-screen', 'home');
+  var early = document.createElement('link');
+  early.rel = 'preconnect';
+  early.href = ${JSON.stringify(apiOrigin)};
+  early.crossOrigin = 'anonymous';
+  document.head.appendChild(early);
+})();
+`;
+}
+
+/** A file of the build named by its content's hash, so hosts may keep it for good. */
+async function writeHashedFile(
+  dir: string,
+  stem: string,
+  ext: string,
+  body: string,
+): Promise<string> {
+  const name = `${stem}-${createHash('md5').update(body).digest('hex')}.${ext}`;
+  await fs.writeFile(path.join(dir, name), body);
+  return `/${name}`;
+}
+
+/**
+ * Writes the first screens into the build's index.html, with the script that picks one; `more` is
+ * what else that script runs before the bundle (the service worker's registration).
+ */
+export async function addFirstScreens(dir: string, apiUrl: string, more: string): Promise<void> {
+  const index = path.join(dir, 'index.html');
+  const html = await fs.readFile(index, 'utf8');
+  const body = chooser(new URL(apiUrl).origin) + more;
+  const script = await writeHashedFile(dir, 'first-screen', 'js', body);
+  const fonts = await interfaceFonts(dir);
+  const head =
+    fonts
+      .map(
+        (font) => `<link rel="preload" as="font" type="font/ttf" href="${font.url}" crossorigin>`,
+      )
+      .join('') +
+    `<style id="first-screen-style">${styles(fonts)}</style><script src="${script}"></script>`;
+  const root = '<div id="root"></div>';
+  if (!html.includes(root) || !html.includes('</head>'))
+    throw new Error('index.html lacks the root element or its head');
+  await fs.writeFile(
+    index,
+    html
+      // The page works without a script now: the page's own first screen says what it is.
+      .replace(/<!--[^>]*static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '')
+      .replace('</head>', `${head}</head>`)
+      .replace(root, `<div id="root">${await markup(dir)}</div>`),
+  );
+}

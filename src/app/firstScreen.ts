@@ -1,0 +1,2 @@
+/** Phones have no first screen drawn before the app: nothing to take over. */
+export function takeOverFirstScreen(): void {}
