@@ -15,13 +15,13 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/lib/chromium';
 import { toEnvironment, type E2eEnv } from '../e2e/lib/env';
 import { createUser } from '../e2e/lib/users';
-import { localStackSettings } from '../scripts/lib/webExport';
+import { exportWeb, localStackSettings } from '../scripts/lib/webExport';
 import { onStopSignal, repoRoot } from '../scripts/lib/proc';
-import { precompress } from '../scripts/lib/webBuildFiles';
 import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../server/src/config';
 import { createLogger } from '../server/src/logger';
 import { startStack, type RunningStack } from '../server/src/stack';
 import { buildWebApp } from '../server/src/web';
+import { parentBuild } from './lib/builds';
 import { blankAppRoot, exportBundle, stackFloorPartRoots, stackFloorRoot } from './lib/expoExport';
 import { median, ms, printTable, ratio, signedMs, spread } from './lib/figures';
 import { runScript } from './lib/script';
@@ -42,6 +42,14 @@ const HOLD_MS = 1500;
 const TIMEOUT_MS = 60_000;
 /** The grid may take this many times the blank app's first paint. */
 export const GRID_LIMIT = 2;
+/** The real first screen may show this many times after the blank app's first paint. */
+const SCREEN_LIMIT = 1.3;
+/** The app may add this much to what the stack floor costs. */
+const OWN_COST_LIMIT = 1.15;
+/** A second visit with the worker warm may take this share of the first. */
+const WARM_LIMIT = 0.6;
+/** The grid over a middling mobile connection, compressed, within this. */
+const SLOW_GRID_MS = 900;
 const artifacts = path.join(repoRoot, 'bench', 'artifacts');
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 const FLOOR_TILES = Array.from({ length: 16 }, (_, i) => `Subject ${i + 1}`);
@@ -65,6 +73,9 @@ const SCENARIOS = [
   'signedInSlowCompressed',
   'signedOutSlowPlain',
   'signedOutSlowCompressed',
+  'signedInWarm',
+  'parentSignedIn',
+  'parentSignedOut',
 ] as const;
 type Scenario = (typeof SCENARIOS)[number];
 // Held and traced runs explain the timing runs; fewer of them do.
@@ -77,10 +88,12 @@ export async function main(): Promise<void> {
   const blankUrl = `http://${HOST}:${base + 81}/`;
   const settings = localStackSettings(ports, HOST);
   const quiet = () => undefined;
-  const appDir = await exportBundle(
-    { projectRoot: repoRoot, platform: 'web', settings, label: 'startup' },
-    quiet,
-  );
+  // The build as it ships (first screens, worker, compressed twins), and without the twins.
+  const compressedDir = await exportWeb(settings, quiet);
+  const appDir = await plainCopy(compressedDir);
+  const parentDir = await plainCopy(await parentBuild(settings, quiet));
+  const parentUrl = `http://${HOST}:${base + 86}/`;
+  const offlineUrl = `http://${HOST}:${base + 87}/`;
   const blankDir = await exportBundle({ projectRoot: blankAppRoot, platform: 'web' }, quiet);
   const floorDir = await exportBundle({ projectRoot: stackFloorRoot, platform: 'web' }, quiet);
   const floorUrl = `http://${HOST}:${base + 82}/`;
@@ -98,7 +111,6 @@ export async function main(): Promise<void> {
     noNavigation: `http://${HOST}:${base + 84}/`,
     gridOnly: `http://${HOST}:${base + 85}/`,
   };
-  const compressedDir = await compressedCopy(appDir);
   const compressedUrl = `http://${HOST}:${base + 83}/`;
 
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-startup-'));
@@ -109,6 +121,7 @@ export async function main(): Promise<void> {
   let blankWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   let floorWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   let compressedWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
+  let parentWeb: Awaited<ReturnType<typeof buildWebApp>> | undefined;
   const partWebs: Awaited<ReturnType<typeof buildWebApp>>[] = [];
   let browser: Browser | undefined;
   const closeAll = async () => {
@@ -116,6 +129,7 @@ export async function main(): Promise<void> {
     await blankWeb?.close().catch(() => undefined);
     await floorWeb?.close().catch(() => undefined);
     await compressedWeb?.close().catch(() => undefined);
+    await parentWeb?.close().catch(() => undefined);
     for (const web of partWebs) await web.close().catch(() => undefined);
     await stack?.close().catch(() => undefined);
     await fs.rm(dataDir, { recursive: true, force: true });
@@ -130,7 +144,7 @@ export async function main(): Promise<void> {
       webPort: base + 80,
       webDir: appDir,
       databaseUrl,
-      webOrigins: [webUrl.slice(0, -1), compressedUrl.slice(0, -1)],
+      webOrigins: [webUrl, compressedUrl, parentUrl, offlineUrl].map((url) => url.slice(0, -1)),
       clientId: DEFAULT_CLIENT_ID,
       audience: DEFAULT_AUDIENCE,
       logLevel: 'warn',
@@ -145,6 +159,8 @@ export async function main(): Promise<void> {
       webDir: compressedDir,
     });
     await compressedWeb.listen({ port: base + 83, host: HOST });
+    parentWeb = await buildWebApp({ logger: createLogger('warn', logFile), webDir: parentDir });
+    await parentWeb.listen({ port: base + 86, host: HOST });
     for (const part of ['noNavigation', 'gridOnly'] as const) {
       const web = await buildWebApp({
         logger: createLogger('warn', logFile),
@@ -196,7 +212,10 @@ export async function main(): Promise<void> {
     const signedOut: ProbeOptions = {
       ...common,
       url: webUrl,
-      goals: { tab: { kind: 'tab', text: 'Sign In' } },
+      goals: {
+        form: { kind: 'text', text: 'Forgot your password?' },
+        tab: { kind: 'tab', text: 'Sign In' },
+      },
     };
     // Everything the app fetches from a server other than its own bundle: the API, the content
     // site and the font files.
@@ -230,6 +249,9 @@ export async function main(): Promise<void> {
       signedInSlowCompressed: { ...signedIn, url: compressedUrl, network: SLOW_NETWORK },
       signedOutSlowPlain: { ...signedOut, network: SLOW_NETWORK },
       signedOutSlowCompressed: { ...signedOut, url: compressedUrl, network: SLOW_NETWORK },
+      signedInWarm: { ...signedIn, warm: true },
+      parentSignedIn: { ...signedIn, url: parentUrl },
+      parentSignedOut: { ...signedOut, url: parentUrl },
     };
 
     browser = await launchChromium();
@@ -243,26 +265,75 @@ export async function main(): Promise<void> {
         if (run < runsOf(name)) runs[name].push(await probeStartup(browser, scenarios[name]));
       }
     }
-    report(runs);
+    const offline = await offlineStart(browser, appDir, offlineUrl, {
+      ...signedIn,
+      url: offlineUrl,
+      goals: { offline: { kind: 'text', text: OFFLINE_TEXT } },
+    });
+    report(runs, offline);
   } finally {
     removeHandlers();
     await closeAll();
   }
 }
 
-/** The bench's export with the brotli and gzip twins the app's own export makes, made once. */
-async function compressedCopy(dir: string): Promise<string> {
-  const copy = `${dir}-compressed`;
+/** A copy of a build without its brotli and gzip twins, made once: loopback runs send it as it is. */
+async function plainCopy(dir: string): Promise<string> {
+  const copy = `${dir}-plain`;
   if (existsSync(path.join(copy, 'index.html'))) return copy;
   const partial = `${copy}.partial-${process.pid}`;
-  await fs.cp(dir, partial, { recursive: true });
-  await precompress(partial);
+  await fs.cp(dir, partial, {
+    recursive: true,
+    filter: (source) => !/\.(br|gz)$/.test(source),
+  });
   await fs.rm(copy, { recursive: true, force: true });
   await fs.rename(partial, copy);
   return copy;
 }
 
-function report(runs: Record<Scenario, StartupFigures[]>): void {
+const OFFLINE_TEXT = 'Quorvex currently needs an internet connection to function correctly';
+
+/**
+ * A start after one visit with the build's own server gone and the browser offline: when the
+ * app's offline view shows, or null when it never does.
+ */
+async function offlineStart(
+  browser: Browser,
+  webDir: string,
+  url: string,
+  options: ProbeOptions,
+): Promise<number | null> {
+  const web = await buildWebApp({ logger: createLogger('warn'), webDir });
+  await web.listen({ port: Number(new URL(url).port), host: HOST });
+  const context = await browser.newContext({ viewport: options.viewport, deviceScaleFactor: 1 });
+  try {
+    const first = await context.newPage();
+    await first.addInitScript((storage: Record<string, string>) => {
+      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    }, options.storage ?? {});
+    await first.goto(url);
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: options.timeoutMs,
+    });
+    await first.close();
+    await web.close();
+    const page = await context.newPage();
+    await page.goto(url);
+    // An emulated network goes off only for a page that is already open.
+    await context.setOffline(true);
+    const shown = await page
+      .getByText(OFFLINE_TEXT, { exact: true })
+      .waitFor({ timeout: options.timeoutMs })
+      .then(() => page.evaluate(() => performance.now()))
+      .catch(() => null);
+    return shown;
+  } finally {
+    await context.close();
+    await web.close().catch(() => undefined);
+  }
+}
+
+function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null): void {
   const values = (scenario: Scenario, pick: (f: StartupFigures) => number) =>
     runs[scenario].map(pick);
   const med = (scenario: Scenario, pick: (f: StartupFigures) => number) =>
@@ -284,7 +355,17 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
     ['signed in: "MCQ SUBJECTS" bar on screen', 'signedIn', (f) => f.goals.screen],
     ['signed in: subject grid tappable', 'signedIn', (f) => f.goals.grid],
     ['signed out: first paint', 'signedOut', (f) => f.firstPaint],
+    ['signed out: the "Sign In" form on screen', 'signedOut', (f) => f.goals.form],
     ['signed out: "Sign In" tab tappable', 'signedOut', (f) => f.goals.tab],
+    ['signed in, second visit (worker warm): grid tappable', 'signedInWarm', (f) => f.goals.grid],
+    [
+      'parent commit, signed in: "MCQ SUBJECTS" bar on screen',
+      'parentSignedIn',
+      (f) => f.goals.screen,
+    ],
+    ['parent commit, signed in: subject grid tappable', 'parentSignedIn', (f) => f.goals.grid],
+    ['parent commit, signed out: "Sign In" form on screen', 'parentSignedOut', (f) => f.goals.form],
+    ['parent commit, signed out: "Sign In" tab tappable', 'parentSignedOut', (f) => f.goals.tab],
   ];
   printTable(
     `Web start-up in Chromium, CPU throttled ${CPU_THROTTLE}x, ${VIEWPORT.width} x ${VIEWPORT.height}, ` +
@@ -385,40 +466,98 @@ function report(runs: Record<Scenario, StartupFigures[]>): void {
   );
 
   const grid = med('signedIn', (f) => f.goals.grid);
-  const tab = med('signedOut', (f) => f.goals.tab);
   const floorGrid = med('floor', (f) => f.goals.grid);
+  const slowGrid = med('signedInSlowCompressed', (f) => f.goals.grid);
   // The first screen waits for the network when holding it delays that screen by about the hold.
   const firstScreenDelays = [
     delay('signedInHeld', 'signedIn', (f) => f.goals.screen),
     delay('signedOutHeld', 'signedOut', (f) => f.goals.tab),
   ];
   const waits = firstScreenDelays.some((value) => value > HOLD_MS / 2);
+  /** A ratio of medians for this build and for the parent commit's, against a limit. */
+  const versus = (
+    label: string,
+    [mine, parent]: [number, number],
+    base: number,
+    limit: number,
+  ): string[] => [
+    label,
+    ratio(mine, base),
+    ratio(parent, base),
+    `${limit.toFixed(2)}x`,
+    mine <= limit * base ? 'yes' : 'NO',
+  ];
+  const both = (goal: string, scenario: 'signedIn' | 'signedOut'): [number, number] => {
+    const parent = scenario === 'signedIn' ? 'parentSignedIn' : 'parentSignedOut';
+    return [med(scenario, (f) => f.goals[goal]), med(parent, (f) => f.goals[goal])];
+  };
+  const warm = med('signedInWarm', (f) => f.goals.grid);
   printTable(
-    'Targets',
-    ['target', 'figure', 'limit', 'holds'],
+    'Targets (medians of this run; the parent commit measured beside it)',
+    ['target', 'figure', 'parent commit', 'limit', 'holds'],
     [
-      [
-        `grid tappable <= ${GRID_LIMIT}x blank first paint`,
-        ratio(grid, blankPaint),
-        `${GRID_LIMIT.toFixed(2)}x`,
-        grid <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
-      ],
-      [
-        `"Sign In" tab tappable <= ${GRID_LIMIT}x blank first paint`,
-        ratio(tab, blankPaint),
-        `${GRID_LIMIT.toFixed(2)}x`,
-        tab <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
-      ],
+      versus(
+        'signed in: the Home bar on screen vs blank first paint',
+        both('screen', 'signedIn'),
+        blankPaint,
+        SCREEN_LIMIT,
+      ),
+      versus(
+        'signed out: the "Sign In" form on screen vs blank first paint',
+        both('form', 'signedOut'),
+        blankPaint,
+        SCREEN_LIMIT,
+      ),
+      versus(
+        "the app's own cost: grid tappable vs the stack floor's",
+        both('grid', 'signedIn'),
+        floorGrid,
+        OWN_COST_LIMIT,
+      ),
+      versus(
+        'grid tappable vs blank first paint',
+        both('grid', 'signedIn'),
+        blankPaint,
+        GRID_LIMIT,
+      ),
+      versus(
+        '"Sign In" tab tappable vs blank first paint',
+        both('tab', 'signedOut'),
+        blankPaint,
+        GRID_LIMIT,
+      ),
       [
         'the stack floor: its grid tappable vs blank first paint',
         ratio(floorGrid, blankPaint),
+        '-',
         `${GRID_LIMIT.toFixed(2)}x`,
         floorGrid <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
       ],
-      ['app grid vs the stack floor grid', ratio(grid, floorGrid), '-', '-'],
+      [
+        'second visit, worker warm: grid tappable vs the first visit',
+        ratio(warm, grid),
+        '-',
+        `${WARM_LIMIT.toFixed(2)}x`,
+        warm <= WARM_LIMIT * grid ? 'yes' : 'NO',
+      ],
+      [
+        `first visit over ${SLOW_NETWORK.megabitsPerSecond} Mbit/s, ${SLOW_NETWORK.roundTripMs} ms, compressed: grid tappable`,
+        `${ms(slowGrid)} ms`,
+        '-',
+        `${SLOW_GRID_MS} ms`,
+        slowGrid <= SLOW_GRID_MS ? 'yes' : 'NO',
+      ],
+      [
+        'a start with the network off after one visit',
+        offline === null ? 'no offline view' : `offline view at ${ms(offline)} ms`,
+        '-',
+        'the app, with its offline view',
+        offline === null ? 'NO' : 'yes',
+      ],
       [
         'first screen does not wait for the network',
         `${firstScreenDelays.map(signedMs).join(' / ')} ms`,
+        '-',
         `< +${HOLD_MS / 2} ms`,
         waits ? 'NO' : 'yes',
       ],

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -92,5 +93,55 @@ export async function naiveBuild(
       fs.rm(path.join(path.dirname(target), name), { recursive: true, force: true }),
     ),
   );
+  return target;
+}
+
+/**
+ * The web build of the commit before this one, made by that commit's own export (its first
+ * screens and worker, or none), from a checkout of it under the temp folder. Kept under dist/ by
+ * the commit and the settings.
+ */
+export async function parentBuild(
+  settings: WebSettings,
+  log: (line: string) => void,
+): Promise<string> {
+  const git = (...args: string[]) => execFileSync('git', args, { cwd: repoRoot }).toString().trim();
+  const commit = git('rev-parse', 'HEAD^');
+  const key = createHash('sha256').update(commit).update(JSON.stringify(settings)).digest('hex');
+  const target = path.join(repoRoot, 'dist', 'bench', `parent-${key.slice(0, 16)}`);
+  if (existsSync(path.join(target, 'index.html'))) return target;
+
+  const work = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-parent-'));
+  try {
+    const archive = path.join(work, 'tree.tar');
+    git('archive', '--output', archive, commit);
+    const tree = path.join(work, 'tree');
+    await fs.mkdir(tree);
+    execFileSync('tar', ['-xf', archive, '-C', tree]);
+    await fs.symlink(path.join(repoRoot, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+    log(`exporting the web build of ${commit.slice(0, 7)}`);
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+    );
+    const { code, output } = await run(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/export-web.ts'],
+      {
+        cwd: tree,
+        env: { ...env, ...settings },
+        capture: true,
+        stdio: ['ignore', 'pipe', 'ignore'],
+      },
+    );
+    // The export names its folder on its last line.
+    const built = output.trim().split('\n').pop() ?? '';
+    if (code !== 0 || !existsSync(path.join(built, 'index.html')))
+      throw new Error(`the export of ${commit.slice(0, 7)} failed (exit code ${code})`);
+    await fs.rm(target, { recursive: true, force: true });
+    await fs.mkdir(path.dirname(target), { recursive: true });
+    await fs.cp(built, target, { recursive: true });
+  } finally {
+    await fs.rm(work, { recursive: true, force: true });
+  }
   return target;
 }

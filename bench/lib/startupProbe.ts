@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 /** Something on screen whose first moment of being visible and on top (tappable) is recorded. */
 export type Goal =
@@ -22,6 +22,8 @@ export interface ProbeOptions {
   trace?: boolean;
   /** Where to save a picture of the page when a goal is not reached. */
   failureShot?: string;
+  /** Visit once first, until the service worker has the app, and measure the second start. */
+  warm?: boolean;
 }
 
 export interface Span {
@@ -196,6 +198,7 @@ export async function probeStartup(
     hasTouch: true,
   });
   try {
+    if (options.warm) await warmUp(context, options);
     const page = await context.newPage();
     await page.addInitScript({
       content: inPage(installProbe, { goals: options.goals, storage: options.storage ?? {} }),
@@ -249,6 +252,19 @@ export async function probeStartup(
   } finally {
     await context.close();
   }
+}
+
+/** A first visit that leaves the service worker holding the app, then closes its page. */
+async function warmUp(context: BrowserContext, options: ProbeOptions): Promise<void> {
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: inPage(installProbe, { goals: {}, storage: options.storage ?? {} }),
+  });
+  await page.goto(options.url);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: options.timeoutMs,
+  });
+  await page.close();
 }
 
 const NO_SPAN: Span = { start: Number.NaN, end: Number.NaN };
