@@ -7,7 +7,7 @@ import path from 'node:path';
 import { families } from '../../fonts/families.json';
 import { STORAGE_KEYS } from '../../src/services/storageKeys';
 import { COLUMN_WIDTH } from '../../src/theme/frameWidth';
-import { palette } from '../../src/theme/palette';
+import { colors, type Appearance, type ColorRole } from '../../src/theme/palette';
 
 // The app's sizes in CSS: fractions of the frame (the window, at most a column wide) and the two
 // scales of the theme, so the markup fits any window without knowing its size.
@@ -53,6 +53,34 @@ async function interfaceFonts(
   });
 }
 
+// The colours the first screens draw with, in each appearance the browser may ask for, as the
+// app's own palette gives them.
+const ROLES: ColorRole[] = [
+  'backdrop',
+  'surface',
+  'bar',
+  'button',
+  'text',
+  'mutedText',
+  'faintText',
+  'placeholder',
+  'accent',
+  'onBar',
+  'buttonLabel',
+  'fieldEdge',
+  'inputLine',
+];
+const variables = (appearance: Appearance) =>
+  `:root{${ROLES.map((role) => `--${role}:${colors[appearance][role]}`).join(';')}}`;
+const DARK = '(prefers-color-scheme: dark)';
+const MORE = ['(prefers-contrast: more)', '(forced-colors: active)'];
+const appearances = [
+  variables('light'),
+  `@media ${DARK}{${variables('dark')}}`,
+  `@media ${MORE.join(', ')}{${variables('lightContrast')}}`,
+  `@media ${MORE.map((query) => `${DARK} and ${query}`).join(', ')}{${variables('darkContrast')}}`,
+].join('\n');
+
 function styles(fonts: { family: string; url: string; weight: number }[]): string {
   const faces = fonts
     .map(
@@ -61,49 +89,50 @@ function styles(fonts: { family: string; url: string; weight: number }[]): strin
     )
     .join('');
   return `${faces}
+${appearances}
 :root{--w:min(100vw,${COLUMN_WIDTH}px);--h:100vh;--short:min(var(--w),var(--h));--long:max(var(--w),var(--h))}
 @supports (height:100dvh){:root{--h:100dvh}}
-#first-screen{position:fixed;inset:0;display:flex;justify-content:center;background:${palette.light};font-synthesis:style}
+#first-screen{position:fixed;inset:0;display:flex;justify-content:center;background:var(--backdrop);font-synthesis:style}
 :where(#first-screen *){box-sizing:border-box;margin:0;padding:0;border:0 solid}
 .fs-column{width:var(--w);height:var(--h);display:flex;flex-direction:column;overflow:hidden}
 .fs-home,html[data-first-screen=home] .fs-sign-in{display:none}
 html[data-first-screen=home] .fs-home{display:flex}
 .fs-regular{font-family:"Nexa Regular"}
 .fs-bold{font-family:"Nexa Bold";font-weight:700}
-.fs-sign-in{background:#f2f2f2}
-.fs-tabs{position:relative;display:flex;background:${palette.light};padding-bottom:${tall(8)};box-shadow:rgba(0,0,0,0.1) 0px 1px 1px 0px}
+.fs-sign-in{background:var(--backdrop)}
+.fs-tabs{position:relative;display:flex;background:var(--backdrop);padding-bottom:${tall(8)};box-shadow:rgba(0,0,0,0.1) 0px 1px 1px 0px}
 .fs-tab{flex:1;height:48px;display:flex;align-items:center;justify-content:center}
-.fs-tab span{margin:4px 4px 0;font-family:"Nexa Bold";font-weight:200;font-size:${vscale(18)};line-height:normal;color:${palette.darkShadow}}
-.fs-tab.fs-on span{color:${palette.primary}}
-.fs-indicator{position:absolute;left:0;bottom:0;width:50%;height:2px;background:${palette.primary}}
+.fs-tab span{margin:4px 4px 0;font-family:"Nexa Bold";font-weight:200;font-size:${vscale(18)};line-height:normal;color:var(--mutedText)}
+.fs-tab.fs-on span{color:var(--accent)}
+.fs-indicator{position:absolute;left:0;bottom:0;width:50%;height:2px;background:var(--accent)}
 .fs-logo{height:${tall(190)};display:flex;align-items:center;justify-content:center}
 .fs-logo img{height:${vscale(102)};width:${scale(235)};object-fit:contain}
 .fs-field{height:${tall(50)};padding:0 ${wide(21)};margin-bottom:${tall(17.5)};display:flex}
-.fs-card{flex:1;display:flex;background:${palette.white};border-radius:${vscale(5)};${raised(1)}}
+.fs-card{flex:1;display:flex;background:var(--surface);border-radius:${vscale(5)};${raised(1)}}
 .fs-side{flex:2;display:flex;align-items:center;justify-content:center}
 .fs-middle{flex:10;position:relative}
-.fs-middle input{position:absolute;top:0;left:0;width:100%;height:${tall(51)};background:transparent;outline:none;font-family:"Nexa Regular";font-size:${vscale(16)};color:${palette.dark}}
-.fs-middle input::placeholder{color:${palette.lightShadow};opacity:1}
+.fs-middle input{position:absolute;top:0;left:0;width:100%;height:${tall(51)};background:transparent;outline:none;font-family:"Nexa Regular";font-size:${vscale(16)};color:var(--text)}
+.fs-middle input::placeholder{color:var(--placeholder);opacity:1}
 .fs-email{height:${vscale(11)};width:${vscale(15)}}
 .fs-lock{height:${vscale(15)};width:${vscale(11)}}
 .fs-remember{height:${tall(19.4)};padding:0 ${wide(21)};display:flex;margin-bottom:${tall(45)}}
 .fs-box{flex:1;display:flex;justify-content:center}
 .fs-box img{width:${vscale(17)};height:${vscale(17)};object-fit:contain}
-.fs-label{flex:9;display:flex;align-items:center;${text(H4)};font-weight:200;color:${palette.lightShadow}}
+.fs-label{flex:9;display:flex;align-items:center;${text(H4)};font-weight:200;color:var(--faintText)}
 .fs-button{height:${tall(50)};padding:0 ${wide(61)};display:flex;margin-bottom:${tall(40)}}
-.fs-button div{flex:1;display:flex;align-items:center;justify-content:center;border-radius:5px;background:${palette.primary};${raised(1)};${text(DEFAULT_TEXT)};color:${palette.white}}
-.fs-forgot{height:${tall(25)};display:flex;align-items:center;justify-content:center;${text(H4)};color:${palette.primary}}
-.fs-home{background:${palette.primary}}
-.fs-body{flex:1;display:flex;flex-direction:column;background:${palette.white}}
-.fs-bar{height:${vscale(65)};display:flex;padding:0 15px;background:${palette.primary}}
-.fs-title{flex:8;display:flex;align-items:center;${text(DEFAULT_TEXT)};color:${palette.light}}
+.fs-button div{flex:1;display:flex;align-items:center;justify-content:center;border-radius:5px;background:var(--button);${raised(1)};${text(DEFAULT_TEXT)};color:var(--buttonLabel)}
+.fs-forgot{height:${tall(25)};display:flex;align-items:center;justify-content:center;${text(H4)};color:var(--accent)}
+.fs-home{background:var(--bar)}
+.fs-body{flex:1;display:flex;flex-direction:column;background:var(--surface)}
+.fs-bar{height:${vscale(65)};display:flex;padding:0 15px;background:var(--bar)}
+.fs-title{flex:8;display:flex;align-items:center;${text(DEFAULT_TEXT)};color:var(--onBar)}
 .fs-gap{flex:2.4}
 .fs-settings{flex:1.6;display:flex;align-items:center;justify-content:flex-end}
 .fs-settings img{width:${vscale(19)};height:${vscale(19)};object-fit:contain}
 .fs-search{padding:0 ${wide(12.5)};margin:${tall(10)} 0 ${tall(20)}}
-.fs-search>div{height:${tall(37.5)};display:flex;border-radius:5px;border:1px solid ${palette.lightShadow};${raised(5)}}
-.fs-search .fs-card{border-radius:5px;box-shadow:none;border-bottom:${vscale(1)} solid ${palette.light}}
-.fs-search .fs-middle{display:flex;align-items:center;font-size:${vscale(16)};color:${palette.lightShadow}}
+.fs-search>div{height:${tall(37.5)};display:flex;border-radius:5px;border:1px solid var(--fieldEdge);${raised(5)}}
+.fs-search .fs-card{border-radius:5px;box-shadow:none;border-bottom:${vscale(1)} solid var(--inputLine)}
+.fs-search .fs-middle{display:flex;align-items:center;font-size:${vscale(16)};color:var(--placeholder)}
 .fs-search .fs-side img{width:${vscale(15)};height:${vscale(15)};object-fit:contain}`;
 }
 

@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { COLUMN_WIDTH } from './frameWidth';
 import type { Colors } from './palette';
 import type { Look } from './theme';
 import { useTheme } from './ThemeContext';
-
-import { COLUMN_WIDTH } from './frameWidth';
 
 export { COLUMN_WIDTH };
 
