@@ -30,6 +30,7 @@ import {
   leansOnAnother,
   overlap,
   printedDigits,
+  qualifier,
   unitOf,
   valuesOf,
 } from './bankText';
@@ -447,4 +448,24 @@ test('no question asks what another asks: the same numbers and key, or the same 
 test('every question stands on its own, without leaning on another', () => {
   for (const { shown, tag } of pairs)
     assert.doesNotMatch(plain(stemOf(shown.que_desc)), leansOnAnother, tag);
+});
+
+test('in worded questions the key’s length gives nothing away: only longest at most 28 %, only shortest at least 12 %', () => {
+  for (const a of authoredSubjects) {
+    const { worded } = subjectFigures(shownOf(a), a.questions);
+    const at = `${a.subject}: ${JSON.stringify(worded)}`;
+    assert.ok(worded.longest <= 0.28, at);
+    assert.ok(worded.shortest >= 0.12, at);
+  }
+});
+
+test('no key alone carries a reason or a condition', () => {
+  for (const { shown, tag } of pairs) {
+    if (isNumerical(shown)) continue;
+    const texts = options(shown).map(plain);
+    const key = shown.true_ans - 1;
+    const alone =
+      qualifier.test(texts[key]) && texts.every((t, i) => i === key || !qualifier.test(t));
+    assert.ok(!alone, `${tag}: ${texts[key]}`);
+  }
 });

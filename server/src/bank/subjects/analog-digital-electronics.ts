@@ -157,7 +157,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'recall',
       'A sample-and-hold circuit placed before an ADC',
       [
-        'Keeps the input constant while the conversion runs',
+        'Holds the input during conversion',
         'Removes high frequencies from the signal',
         'Increases the resolution of the converter',
         'Converts the digital output back to analog',
@@ -254,7 +254,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'recall',
       'An analog multiplexer in a data acquisition system',
       [
-        'Connects one of several analog inputs to a single ADC',
+        'Routes one input to the ADC',
         'Multiplies two analog signals',
         'Converts analog signals to digital',
         'Amplifies all inputs together',
@@ -267,7 +267,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'recall',
       'The settling time of a DAC is the time',
       [
-        'For its output to come within a stated band of its final value and stay there',
+        'To settle within a stated band',
         'Between two conversions of an ADC',
         'For the reference voltage to warm up',
         'Needed to load the input register',
@@ -658,7 +658,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'recall',
       'Why does a sampled data system put a low-pass filter before its sample-and-hold?',
       [
-        'To remove what lies above half the sampling rate before it can alias',
+        'To remove what would alias',
         'To smooth the staircase output of the converter that follows',
         'To give the ADC more resolution at low frequencies',
         'To stop the hold capacitor from drooping during conversion',
@@ -726,7 +726,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'recall',
       'Which blocks make up a successive-approximation ADC?',
       [
-        'A comparator, a DAC and a register that sets the bits one by one',
+        'A comparator, a DAC and a bit register',
         'A chain of comparators and a priority encoder',
         'An integrator, a comparator and a counter of reference time',
         'A 1-bit quantiser in a loop followed by a digital filter',
@@ -739,7 +739,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       'recall',
       'What is the acquisition time of a sample-and-hold?',
       [
-        'The time its capacitor needs in sample mode to come within a stated error of the input',
+        'The time to track the input within a stated error',
         'The time between the hold command and the switch actually opening',
         'The time for which it can hold before the droop reaches one LSB',
         'The time the converter after it needs for one conversion',

@@ -581,7 +581,7 @@ export const analogElectronics: AuthoredSubject = {
       'recall',
       'The Early effect in a bipolar transistor is',
       [
-        'The rise of collector current with V<sub>CE</sub> as the base narrows, giving a finite output resistance',
+        'Collector current rising with V<sub>CE</sub> as the base narrows',
         'The fall of current gain at high frequencies caused by the base–emitter capacitance',
         'The breakdown of the collector junction at a high reverse voltage across it',
         'The delay before the transistor turns on after a base current step is applied',
@@ -594,7 +594,7 @@ export const analogElectronics: AuthoredSubject = {
       'recall',
       'The Miller effect in a common-emitter amplifier',
       [
-        'Multiplies the collector–base capacitance by about the stage gain as seen at the input, lowering the bandwidth',
+        'Multiplies C<sub>cb</sub> by about the stage gain at the input',
         'Doubles the voltage gain of the stage at high frequencies by positive feedback',
         'Cancels the base–emitter capacitance so that the bandwidth becomes unlimited',
         'Raises the output resistance of the stage in proportion to the current gain β',
@@ -620,7 +620,7 @@ export const analogElectronics: AuthoredSubject = {
       'recall',
       'A current mirror made of two matched transistors',
       [
-        'Copies a reference current into the output branch, whatever the output voltage within limits',
+        'Copies a reference current into the output branch',
         'Reflects the input voltage to the output with a gain of −1',
         'Doubles the reference current by placing the transistors in parallel',
         'Converts a current into a proportional voltage across a resistor',
@@ -646,7 +646,7 @@ export const analogElectronics: AuthoredSubject = {
       'recall',
       'Thermal runaway in a bipolar transistor stage happens when',
       [
-        'Rising temperature raises the collector current, which heats the transistor further in a loop',
+        'Heat raises I<sub>C</sub> and I<sub>C</sub> raises the heat',
         'The transistor cools so much at light load that its collector current falls to zero and it cuts off',
         'The base current is too small to turn the transistor on fully',
         'The emitter resistor is so large that the transistor cannot conduct',
@@ -659,7 +659,7 @@ export const analogElectronics: AuthoredSubject = {
       'recall',
       'A precision (superdiode) rectifier built with an op-amp is used because',
       [
-        'The op-amp’s gain removes the diode’s forward drop, so it rectifies signals of millivolts',
+        'It rectifies signals far below a diode drop',
         'It can carry much larger currents than an ordinary diode rectifier of the same size and rating',
         'It converts AC to DC with no need for a power supply',
         'Its output is always smoother than that of a diode bridge',
@@ -685,7 +685,7 @@ export const analogElectronics: AuthoredSubject = {
       'recall',
       'A Schottky diode differs from a pn-junction diode in that it',
       [
-        'Has a lower forward drop and almost no reverse-recovery charge, as it is a metal–semiconductor junction',
+        'Has a lower forward drop and almost no reverse recovery',
         'Has a higher forward drop and a slower reverse recovery',
         'Conducts in both directions equally',
         'Can only be used as a voltage reference',
@@ -711,7 +711,7 @@ export const analogElectronics: AuthoredSubject = {
       'recall',
       'A Darlington pair gives',
       [
-        'A current gain of about the product of the two transistors’ gains, with twice the V<sub>BE</sub>',
+        'A current gain near β<sub>1</sub>β<sub>2</sub> and twice the V<sub>BE</sub>',
         'A voltage gain equal to the sum of the two transistors’ gains',
         'A lower input impedance than a single transistor',
         'A V<sub>BE</sub> of half that of a single transistor',

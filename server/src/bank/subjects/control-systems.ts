@@ -160,7 +160,7 @@ export const controlSystems: AuthoredSubject = {
       'recall',
       'The transfer function of a system is defined as the ratio of the Laplace transforms of output and input with',
       [
-        'All initial conditions zero',
+        'Zero initial conditions',
         'All initial conditions one',
         'The input equal to a ramp',
         'The feedback path removed',
@@ -212,7 +212,7 @@ export const controlSystems: AuthoredSubject = {
       'recall',
       'What does adding a lead compensator to a control loop mainly do?',
       [
-        'Add phase near the crossover frequency to improve the phase margin and speed',
+        'Add phase near crossover to raise the phase margin',
         'Raise the low-frequency gain to reduce steady-state error',
         'Remove all noise from the sensor',
         'Make the system type higher',
@@ -233,7 +233,7 @@ export const controlSystems: AuthoredSubject = {
       'recall',
       'Which of these is an open-loop control system?',
       [
-        'A washing machine that runs on a fixed timer',
+        'A timed washing machine',
         'A room thermostat',
         'A car’s cruise control',
         'A voltage regulator of an alternator',
@@ -246,7 +246,7 @@ export const controlSystems: AuthoredSubject = {
       'recall',
       'The Nyquist stability criterion relates closed-loop stability to',
       [
-        'The encirclements of the point −1 + j0 by the open-loop frequency response',
+        'Encirclements of −1 + j0',
         'The number of zeros at the origin',
         'The slope of the Bode phase plot',
         'The gain at zero frequency only',
@@ -274,10 +274,10 @@ export const controlSystems: AuthoredSubject = {
       'recall',
       'A state-space model ẋ = Ax + Bu is controllable when',
       [
-        'The matrix [B AB A<sup>2</sup>B … A<sup>n−1</sup>B] has full rank n',
+        '[B AB … A<sup>n−1</sup>B] has rank n',
         'All eigenvalues of A are negative',
         'The matrix C is the identity',
-        'A is a diagonal matrix',
+        'A is a diagonal matrix of order n',
       ],
       1,
       'Kalman’s controllability test: when the controllability matrix has rank n, the input can move the state from any point to any other in finite time. Stability is a different property.',
@@ -287,7 +287,7 @@ export const controlSystems: AuthoredSubject = {
       'recall',
       'Increasing the gain of a proportional controller in a type 0 system usually',
       [
-        'Reduces the steady-state error but reduces damping',
+        'Lowers the error but also the damping',
         'Removes the steady-state error completely',
         'Makes the response slower',
         'Has no effect on overshoot',

@@ -554,7 +554,7 @@ export const digitalElectronics: AuthoredSubject = {
       'recall',
       'In a Mealy machine, the outputs depend on',
       [
-        'The present state and the present inputs',
+        'State and inputs',
         'The present state only',
         'The present inputs only',
         'The next state only',
@@ -609,7 +609,7 @@ export const digitalElectronics: AuthoredSubject = {
       'recall',
       'A Schmitt-trigger input is used for a slowly changing, noisy signal because',
       [
-        'Its two thresholds stop noise from causing repeated switching',
+        'Hysteresis rejects noise',
         'It amplifies the signal to a higher voltage level',
         'It filters out all frequencies above the clock',
         'It delays the signal until the next clock edge',
@@ -676,7 +676,7 @@ export const digitalElectronics: AuthoredSubject = {
       'recall',
       'A carry look-ahead adder is faster than a ripple-carry adder because it',
       [
-        'Forms every carry from the generate and propagate signals of the inputs',
+        'Forms all carries from generate and propagate terms',
         'Uses faster transistors in each of its full adders',
         'Adds the bits one after another at a higher clock rate',
         'Computes the carries only and leaves out the sum bits',
@@ -702,7 +702,7 @@ export const digitalElectronics: AuthoredSubject = {
       'recall',
       'A JK flip-flop behaves as a T flip-flop when',
       [
-        'J and K are tied together to the T input',
+        'J = K = T',
         'K is driven by the complement of J',
         'J is tied to 1 and K to 0',
         'The clock input is tied to T',

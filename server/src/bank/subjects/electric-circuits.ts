@@ -231,7 +231,7 @@ export const electricCircuits: AuthoredSubject = {
       'The current of the Norton equivalent source of a network is',
       [
         'The open-circuit voltage divided by the load resistance',
-        'The current that flows when the terminals are short-circuited',
+        'The terminals’ short-circuit current',
         'The current through the largest resistor of the network',
         'The source current with the load removed',
       ],
@@ -807,7 +807,7 @@ export const electricCircuits: AuthoredSubject = {
       'recall',
       'An unbalanced star load is connected to a balanced three-phase supply without a neutral wire. What happens?',
       [
-        'Its star point shifts from the supply neutral, so the phase voltages become unequal',
+        'Its star point shifts and the phase voltages become unequal',
         'The phase voltages stay equal, and only the line currents become unequal',
         'The load draws no current until a neutral wire is connected',
         'The line voltages become unequal while the phase voltages stay balanced',

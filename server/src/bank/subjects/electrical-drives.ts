@@ -187,7 +187,7 @@ export const electricalDrives: AuthoredSubject = {
       'recall',
       'An electrical drive for a crane hoist lowering a heavy load runs as',
       [
-        'A generator, with the load driving the motor',
+        'A generator',
         'A motor in quadrant I',
         'A motor with zero torque',
         'A transformer',
@@ -200,7 +200,7 @@ export const electricalDrives: AuthoredSubject = {
       'recall',
       'What does a vector (field-oriented) controlled induction motor drive achieve?',
       [
-        'Separate control of flux and torque, like a separately excited DC motor',
+        'Decoupled flux and torque control',
         'Constant slip at all loads',
         'Operation without any feedback or model',
         'A fixed speed set by the supply frequency',
@@ -249,7 +249,7 @@ export const electricalDrives: AuthoredSubject = {
       'recall',
       'Why is the starting current of an induction motor fed from a variable-frequency drive low?',
       [
-        'The drive starts at a low frequency and voltage, so the slip is small from the start',
+        'Its slip is small from the start',
         'The rotor resistance rises at start',
         'The motor is started in star',
         'The drive reverses the motor first',
@@ -609,7 +609,7 @@ export const electricalDrives: AuthoredSubject = {
       'recall',
       'Below base speed, an armature-voltage controlled DC drive is called a constant-torque drive because',
       [
-        'At rated armature current and full field it can give the same torque at every speed',
+        'It can give the same torque at every speed',
         'Its torque stays the same whatever armature current the load draws',
         'Its output power is the same at every speed from zero to base speed',
         'The armature voltage is held constant while the field current is varied',
@@ -622,7 +622,7 @@ export const electricalDrives: AuthoredSubject = {
       'recall',
       'In a DC drive with an inner current loop and an outer speed loop, the current loop',
       [
-        'Keeps the armature current within safe limits even while the speed loop demands more',
+        'Keeps the armature current within safe limits',
         'Measures the speed and corrects it when the load changes suddenly at the shaft',
         'Sets the field current so that the motor runs above its base speed',
         'Replaces the speed loop during starting, so no speed feedback is needed',
@@ -635,7 +635,7 @@ export const electricalDrives: AuthoredSubject = {
       'recall',
       'Why does an inverter drive with a diode rectifier need a braking chopper and resistor to stop a large inertia quickly?',
       [
-        'The diode rectifier cannot return power, so regenerated energy would raise the DC link voltage',
+        'The diode rectifier cannot return regenerated power',
         'The inverter cannot make a rotating field at low frequencies without an extra resistor',
         'The resistor limits the starting current when the motor accelerates again after braking',
         'Without it the motor would run backwards as soon as the inverter frequency is lowered',
@@ -713,7 +713,7 @@ export const electricalDrives: AuthoredSubject = {
       'recall',
       'Why is a flywheel fitted to a drive for a strongly fluctuating load such as a press?',
       [
-        'It meets the load peaks from stored energy, so the motor and supply see a smoother demand',
+        'It meets load peaks from stored energy',
         'It raises the motor’s speed during the load peaks so that the press works faster',
         'It keeps the motor running at exactly constant speed during each load cycle',
         'It allows the motor to be rated for the peak load instead of the average one',

@@ -182,7 +182,7 @@ export const electricalMachines: AuthoredSubject = {
       'recall',
       'What is the purpose of the commutator in a DC generator?',
       [
-        'To convert the alternating EMF induced in the armature into a unidirectional voltage',
+        'To rectify the armature EMF',
         'To increase the generated voltage',
         'To reduce the armature resistance',
         'To excite the field winding',
@@ -203,7 +203,7 @@ export const electricalMachines: AuthoredSubject = {
       'recall',
       'How does the maximum (breakdown) torque of an induction motor depend on the rotor resistance?',
       [
-        'It does not depend on it; only the slip at which it occurs changes',
+        'It is independent of the rotor resistance',
         'It is proportional to the rotor resistance',
         'It is inversely proportional to the rotor resistance',
         'It is proportional to the square of the rotor resistance',
@@ -643,7 +643,7 @@ export const electricalMachines: AuthoredSubject = {
       'recall',
       'In a DC generator, armature reaction is',
       [
-        'The flux of the armature current acting on the main field, which distorts and weakens it',
+        'The armature flux distorting and weakening the main field',
         'The mechanical reaction torque between the armature and the field poles at starting',
         'The voltage drop across the armature resistance and the brush contacts under load',
         'The change of the field current that follows a change of the generator’s speed',
@@ -669,7 +669,7 @@ export const electricalMachines: AuthoredSubject = {
       'recall',
       'Before an alternator is switched onto live busbars, which quantities must match those of the busbars?',
       [
-        'Voltage, frequency and phase sequence, with the voltages in phase',
+        'Voltage, frequency, phase sequence and phase',
         'Voltage and power factor only',
         'Frequency and the kVA rating of the machines already connected',
         'The excitation current and the number of poles of the other machines',
@@ -695,7 +695,7 @@ export const electricalMachines: AuthoredSubject = {
       'recall',
       'A single-phase induction motor needs an auxiliary winding with a capacitor, or some other means, to start because',
       [
-        'One winding alone sets up a pulsating field, which gives no starting torque',
+        'One winding alone gives a pulsating field and no starting torque',
         'The capacitor raises the supply voltage at starting to overcome friction',
         'The main winding alone would draw a leading current and overheat at rest',
         'Without it the rotor would run at synchronous speed and lose its torque',
@@ -734,7 +734,7 @@ export const electricalMachines: AuthoredSubject = {
       'recall',
       'The open-circuit test of a transformer is normally made on the low-voltage side because',
       [
-        'Its rated voltage is easier to supply, and the current is still large enough to measure',
+        'Its rated voltage is easier to supply',
         'The core loss is larger when measured from the low-voltage side',
         'The high-voltage winding carries no magnetising current',
         'The copper loss of the low-voltage winding must be included',

@@ -125,7 +125,7 @@ export const electromagneticFields: AuthoredSubject = {
       'recall',
       'Faraday’s law states that the EMF induced in a loop equals',
       [
-        'The rate of change of the magnetic flux linking it, with a negative sign',
+        'Minus the rate of change of the flux linking it',
         'The magnetic flux linking it',
         'The product of current and resistance in the loop',
         'The rate of change of the electric flux through it',

@@ -212,7 +212,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'recall',
       'The loss tangent (tan δ) of a dielectric measures',
       [
-        'The energy lost in it under alternating voltage',
+        'Its AC energy loss',
         'Its mechanical strength',
         'Its thermal conductivity',
         'Its resistivity to direct current',
@@ -259,7 +259,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'recall',
       'Which material is used in thermocouples for measuring high temperatures up to about 1600 °C?',
       [
-        'Platinum–rhodium alloy with platinum',
+        'Pt–Rh with Pt',
         'Copper with constantan',
         'Iron with constantan',
         'Aluminium with copper',
@@ -624,7 +624,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'recall',
       'Why does a doped semiconductor behave like an intrinsic one at very high temperatures?',
       [
-        'Thermally generated electron–hole pairs then far outnumber the carriers from the dopant',
+        'Thermal carriers then swamp the dopant’s',
         'The dopant atoms evaporate from the crystal at high temperature',
         'The band gap closes completely and the material becomes a metal',
         'The carriers from the dopant stop moving at high temperature',
@@ -671,7 +671,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'recall',
       'Mica is used in commutators and heating appliances because',
       [
-        'It keeps a high dielectric strength at high temperature and splits into thin sheets',
+        'It stays a good insulator when hot',
         'It conducts heat and electricity well and is easy to machine',
         'It is a flexible plastic that can be moulded to any shape',
         'It is magnetic, which helps the commutator to switch the current',
@@ -697,7 +697,7 @@ export const engineeringMaterials: AuthoredSubject = {
       'recall',
       'A fuse element should be made of a metal with',
       [
-        'A low resistivity and a low melting point, so that it melts quickly on overload without running hot normally',
+        'A low resistivity and a low melting point',
         'A high resistivity and a high melting point, so that it never melts',
         'A high temperature coefficient, so that its resistance limits the fault current',
         'A high melting point and magnetic properties, so that it trips like a breaker',

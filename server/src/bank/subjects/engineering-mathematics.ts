@@ -776,7 +776,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'recall',
       'How fast does Newton–Raphson iteration converge near a simple root?',
       [
-        'Quadratically: the error is roughly squared each step',
+        'Quadratically',
         'Linearly: the error is roughly halved each step',
         'It does not converge unless the start is the root',
         'Cubically: the error is roughly cubed each step',
@@ -789,7 +789,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'recall',
       'What does Stokes’ theorem relate?',
       [
-        'The line integral of F round a closed curve and the flux of curl F through a surface bounded by it',
+        'Circulation of F and the flux of curl F',
         'The flux of F through a closed surface and the volume integral of div F inside it',
         'The line integral of grad φ along a path and the values of φ at the path’s ends',
         'The area enclosed by a plane curve and the line integral of x dy round it',
@@ -815,7 +815,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'recall',
       'When may the binomial distribution be replaced by the Poisson distribution?',
       [
-        'When the trials are many, each success rare, and their product np moderate',
+        'Many trials, rare successes, moderate np',
         'When the trials are few and each success has a probability near one half',
         'When the number of successes can be negative as well as positive',
         'When the trials depend on each other and their probabilities change',
@@ -841,7 +841,7 @@ export const engineeringMathematics: AuthoredSubject = {
       'recall',
       'The Fourier partial sums of a square wave overshoot near each jump. What happens to that overshoot as more terms are added?',
       [
-        'It stays near 9 % of the jump and moves closer to the discontinuity',
+        'It stays near 9 % of the jump',
         'It shrinks in proportion to the number of terms and vanishes',
         'It grows with each added term until the series diverges',
         'It disappears once the fifth harmonic is included',

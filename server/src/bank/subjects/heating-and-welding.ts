@@ -254,7 +254,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'recall',
       'Why are induction furnace coils made of hollow copper tubes?',
       [
-        'So that cooling water can flow through them',
+        'For water cooling',
         'To save copper only',
         'To increase the resistance of the coil',
         'To make the coil magnetic',
@@ -588,7 +588,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'recall',
       'Projection welding differs from spot welding in that',
       [
-        'The current is concentrated at small embossed projections, so that several welds form at once',
+        'Current gathers at embossed projections',
         'The parts are overlapped and welded by rotating wheel electrodes in one continuous, leak-tight seam',
         'It uses a flame in place of an electric current to heat the joint',
         'It joins the parts end to end after flashing their faces',
@@ -601,7 +601,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'recall',
       'In flash butt welding, the parts are',
       [
-        'Brought into light contact so that arcs flash and melt their faces, then forced together',
+        'Flashed by arcs at light contact, then forced together',
         'Pressed together firmly from the start and heated only by the current through their contact resistance',
         'Joined with a filler rod melted by an arc between the rod and the work',
         'Welded by a laser beam that flashes across the joint in pulses',
@@ -614,7 +614,7 @@ export const heatingAndWelding: AuthoredSubject = {
       'recall',
       'In carbon arc welding with direct current, the carbon electrode is usually made negative because',
       [
-        'More heat is released at the positive pole, so the electrode wears away less',
+        'The positive pole gets more heat',
         'A negative electrode makes the arc burn without any current flowing in it',
         'The carbon electrode would melt and run into the weld pool if it were made the negative pole',
         'Direct current can flow in one direction only through carbon',

@@ -238,7 +238,7 @@ export const illumination: AuthoredSubject = {
       'recall',
       'Halogen lamps last longer than ordinary filament lamps because',
       [
-        'The halogen cycle returns evaporated tungsten to the filament',
+        'Halogen recycles the tungsten',
         'Their filament is made of carbon',
         'They run at a lower temperature',
         'They contain no gas',
@@ -251,7 +251,7 @@ export const illumination: AuthoredSubject = {
       'recall',
       'The utilisation factor of a lighting installation is the ratio of',
       [
-        'The lumens reaching the working plane to the lumens emitted by the lamps',
+        'Lumens on the working plane to lamp lumens',
         'The lamp wattage to the room area',
         'The illuminance at the centre to that at the corner',
         'The maintenance period to the lamp life',
@@ -522,7 +522,7 @@ export const illumination: AuthoredSubject = {
       'recall',
       'The colour temperature of a light source states',
       [
-        'The temperature of a black body whose light has the same colour appearance',
+        'That of a black body of the same colour',
         'The temperature its lamp or its fitting reaches in normal operation',
         'How faithfully it renders the colours of objects under its light',
         'The temperature of the room at which it gives its rated flux',
@@ -561,7 +561,7 @@ export const illumination: AuthoredSubject = {
       'recall',
       'Disability glare is',
       [
-        'Light scattered inside the eye by a bright source, which reduces the visibility of objects',
+        'Scattered light in the eye that hides detail',
         'The discomfort felt from a bright source in the field of view, without loss of vision',
         'The flicker of a discharge lamp seen at the edge of the field of view',
         'A loss of colour rendering caused by a light source of low colour temperature',
@@ -574,7 +574,7 @@ export const illumination: AuthoredSubject = {
       'recall',
       'A perfectly diffusing (Lambertian) surface',
       [
-        'Has the same luminance from every direction, its intensity falling as the cosine of the angle',
+        'Looks equally bright from every direction',
         'Reflects all the light that falls on it in one direction, like a mirror',
         'Sends the same luminous intensity in every direction, whatever the angle',
         'Absorbs all the light that falls on it and looks black from every direction',
@@ -647,7 +647,7 @@ export const illumination: AuthoredSubject = {
       'recall',
       'The light of an LED is produced by',
       [
-        'Electrons and holes recombining at the junction, each releasing a photon of about the band-gap energy',
+        'Electron–hole recombination at the junction',
         'A filament inside the chip heated to white heat by the forward current',
         'An electric discharge through a gas sealed around the semiconductor chip',
         'Ultraviolet light from a mercury vapour that strikes a phosphor around the chip',
@@ -699,7 +699,7 @@ export const illumination: AuthoredSubject = {
       'recall',
       'Why are reflector lamps and mirror louvres used in offices with computer screens?',
       [
-        'To limit the luminance seen at high angles, which would be reflected in the screens',
+        'To limit luminance at high angles',
         'To raise the colour temperature of the light at the working plane',
         'To spread the light upwards onto the ceiling and walls evenly',
         'To make the lamps run cooler and so last longer in service',

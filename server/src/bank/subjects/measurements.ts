@@ -178,7 +178,7 @@ export const measurements: AuthoredSubject = {
       'recall',
       'A DC potentiometer measures voltage accurately because at balance it',
       [
-        'Draws no current from the source being measured',
+        'Draws no current from the source',
         'Uses a very sensitive ammeter',
         'Has a very low internal resistance',
         'Amplifies the voltage',
@@ -208,7 +208,7 @@ export const measurements: AuthoredSubject = {
       'recall',
       'A current transformer’s secondary must never be left open while primary current flows because',
       [
-        'A dangerously high voltage appears across the secondary and the core saturates',
+        'High secondary voltage and saturation',
         'The primary current stops at once',
         'The ammeter is damaged by too much current',
         'The transformation ratio doubles',
@@ -617,7 +617,7 @@ export const measurements: AuthoredSubject = {
       'recall',
       'An electrodynamometer wattmeter reads correctly on both AC and DC because',
       [
-        'Its torque is proportional to the product of the currents in its fixed and moving coils, with no iron to cause hysteresis',
+        'Its torque follows the product of two coil currents',
         'It contains a rectifier that converts AC into DC before measurement',
         'Its permanent magnet makes the torque depend only on the average current',
         'Its pointer is damped so heavily that it follows only the DC component',
@@ -643,7 +643,7 @@ export const measurements: AuthoredSubject = {
       'recall',
       'A thermocouple produces a voltage that depends on',
       [
-        'The temperature difference between its hot junction and its reference (cold) junction',
+        'The hot–cold junction temperature difference',
         'The absolute temperature of the hot junction only',
         'The current that is passed through the junction',
         'The length of the wires between the two junctions',
@@ -669,7 +669,7 @@ export const measurements: AuthoredSubject = {
       'recall',
       'Why is the moving-iron instrument’s scale crowded at its lower end?',
       [
-        'Its torque is proportional to the square of the current, so small currents give little deflection',
+        'Its torque goes as the current squared',
         'Its pointer is heavier at the lower end of its travel',
         'Its spring becomes stiffer as the pointer moves up the scale',
         'Its permanent magnet is weaker near the zero of the scale',

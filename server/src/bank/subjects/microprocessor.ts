@@ -159,7 +159,7 @@ export const microprocessor: AuthoredSubject = {
       'recall',
       'What is the function of the ALE signal of the 8085?',
       [
-        'It tells external logic to latch the low-order address from AD0–AD7',
+        'It strobes the A0–A7 latch',
         'It enables interrupts',
         'It resets the processor',
         'It selects input or output devices',
@@ -196,7 +196,7 @@ export const microprocessor: AuthoredSubject = {
       'recall',
       'What does the instruction CALL do before jumping to the subroutine?',
       [
-        'It pushes the address of the next instruction onto the stack',
+        'It pushes the return address',
         'It clears the accumulator',
         'It disables interrupts',
         'It saves all registers on the stack',
@@ -260,7 +260,7 @@ export const microprocessor: AuthoredSubject = {
       'recall',
       'In memory-mapped I/O, peripheral devices are',
       [
-        'Given memory addresses and accessed with memory instructions',
+        'Given memory addresses',
         'Accessed only with IN and OUT instructions',
         'Connected to the interrupt lines only',
         'Unable to use the data bus',
@@ -297,7 +297,7 @@ export const microprocessor: AuthoredSubject = {
       'recall',
       'What is a direct memory access (DMA) controller used for?',
       [
-        'Transferring blocks of data between memory and I/O without the processor',
+        'Moving data without the CPU',
         'Decoding instructions faster',
         'Generating the processor clock',
         'Holding the stack',
@@ -640,7 +640,7 @@ export const microprocessor: AuthoredSubject = {
       'recall',
       'The 8085 instruction RIM loads the accumulator with',
       [
-        'The interrupt masks, pending interrupts and the serial input bit',
+        'Interrupt masks and pending bits',
         'The contents of the interrupt vector table in memory',
         'The address of the interrupt being served',
         'The flags saved when the interrupt occurred',
@@ -653,7 +653,7 @@ export const microprocessor: AuthoredSubject = {
       'recall',
       'The READY input of the 8085 is used to',
       [
-        'Insert wait states while a slow memory or device responds',
+        'Insert wait states',
         'Reset the processor when the supply comes up',
         'Request the buses for a DMA transfer',
         'Signal that an interrupt is waiting',

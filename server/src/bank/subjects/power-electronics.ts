@@ -128,7 +128,7 @@ export const powerElectronics: AuthoredSubject = {
       'recall',
       'The IGBT combines',
       [
-        'The easy gate drive of a MOSFET with the low conduction loss of a bipolar transistor',
+        'MOSFET gate drive with bipolar conduction',
         'The latching of a thyristor with the speed of a diode',
         'Two thyristors in antiparallel',
         'A diode and a capacitor in one package',
@@ -581,7 +581,7 @@ export const powerElectronics: AuthoredSubject = {
       'recall',
       'The reverse recovery of a power diode is',
       [
-        'A brief reverse current after forward conduction, until its stored charge has been removed',
+        'A brief reverse current that clears stored charge',
         'The time it takes to start conducting again after a forward voltage is applied across it',
         'The rise of its forward voltage when it carries a large current',
         'Its ability to survive a reverse voltage above its rating',
@@ -594,7 +594,7 @@ export const powerElectronics: AuthoredSubject = {
       'recall',
       'When a buck converter enters discontinuous conduction at light load',
       [
-        'The inductor current falls to zero in each period, and the output voltage then depends on the load as well as on D',
+        'The inductor current reaches zero each period',
         'The output voltage becomes exactly equal to the input voltage',
         'The inductor current never falls, so the output becomes pure DC',
         'The switch stops switching, and the diode carries the whole load current',
@@ -633,7 +633,7 @@ export const powerElectronics: AuthoredSubject = {
       'recall',
       'Forced commutation of a thyristor is needed in a DC chopper because',
       [
-        'The DC supply never reverses, so an extra circuit must drive the thyristor current to zero',
+        'A DC supply never drives the current to zero',
         'The thyristor cannot be triggered on at all from a DC supply without an extra commutation circuit',
         'The load inductance would otherwise destroy the gate circuit',
         'The chopper must run at exactly the supply frequency',
@@ -659,7 +659,7 @@ export const powerElectronics: AuthoredSubject = {
       'recall',
       'Compared with a voltage-source inverter, a current-source inverter',
       [
-        'Is fed through a large DC inductor, switches a nearly constant current and needs devices that block reverse voltage',
+        'Switches a nearly constant DC-link current',
         'Is fed from a large capacitor and switches a constant voltage',
         'Needs no semiconductor switches at all, only diodes',
         'Cannot supply an induction motor, only resistive loads',

@@ -80,7 +80,7 @@ export const powerSystems: AuthoredSubject = {
       'recall',
       'The Ferranti effect is',
       [
-        'A rise of the receiving-end voltage above the sending-end voltage on a lightly loaded long line',
+        'Far-end voltage rise at light load',
         'A drop of voltage caused by heavy load',
         'A loss due to corona discharge',
         'An increase of current in a short-circuited line',
@@ -110,7 +110,7 @@ export const powerSystems: AuthoredSubject = {
       'recall',
       'Which sequence components are present in the current of a single line-to-ground fault?',
       [
-        'Positive, negative and zero sequence, all equal',
+        'All three, equal',
         'Positive sequence only',
         'Positive and negative sequence only',
         'Zero sequence only',
@@ -259,7 +259,7 @@ export const powerSystems: AuthoredSubject = {
       'recall',
       'An HVDC link is preferred over AC for',
       [
-        'Very long transmission distances and long submarine cables',
+        'Long and undersea links',
         'Short distribution lines in cities',
         'Supplying single-phase loads',
         'Lines shorter than 10 km',
@@ -682,7 +682,7 @@ export const powerSystems: AuthoredSubject = {
       'recall',
       'A surge arrester connected between a line and earth',
       [
-        'Conducts only when the voltage exceeds its rating, diverting the surge to earth',
+        'Diverts surges above its rating to earth',
         'Conducts continuously to keep the line voltage at its nominal value',
         'Disconnects the line permanently from the supply after any lightning strike',
         'Stores the energy of the surge and returns it to the line once the surge has passed',
