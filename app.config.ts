@@ -5,6 +5,9 @@ import appConfig from './src/app/appConfig.json';
 // The palette's backdrop in light and in dark (the config loader cannot read the theme's module).
 const backdrop = { light: '#f3f3f3', dark: '#121214' };
 
+// EAS finds the project by this id; eas-cli cannot write it into a config made by code.
+const easProjectId = process.env.EAS_PROJECT_ID;
+
 const config: ExpoConfig = {
   name: appConfig.displayName,
   slug: appConfig.name,
@@ -20,6 +23,28 @@ const config: ExpoConfig = {
     supportsTablet: false,
     // Only the system's HTTPS: exempt from export documentation.
     config: { usesNonExemptEncryption: false },
+    // Why React Native and the storage libraries read these, in Apple's reason codes; no tracking.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+        },
+      ],
+    },
   },
   android: {
     package: 'app.quorvex',
@@ -38,6 +63,7 @@ const config: ExpoConfig = {
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', name: appConfig.displayName },
+  ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
   plugins: [
     './plugins/withAppFonts.js',
     // The token is kept without biometrics: no Face ID prompt to explain.

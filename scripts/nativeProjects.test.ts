@@ -174,3 +174,26 @@ test('both shells follow the phone between light and dark, the window and bars w
     assert.equal(await colour('values-night', name), colors.dark.backdrop, name);
   }
 });
+
+test('iOS declares why it reads each required-reason API, and that it tracks no one', async () => {
+  const manifest = await read('ios/quorvex/PrivacyInfo.xcprivacy');
+  assert.match(manifest, /<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+  const declared = [
+    ...manifest.matchAll(
+      /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>NSPrivacyAccessedAPICategory(\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*((?:<string>[^<]+<\/string>\s*)+)<\/array>/g,
+    ),
+  ].map(
+    ([, api, reasons]) =>
+      `${api} ${[...reasons.matchAll(/<string>([^<]+)</g)].map((m) => m[1]).join(',')}`,
+  );
+  assert.deepEqual(declared.sort(), [
+    'DiskSpace E174.1',
+    'FileTimestamp C617.1',
+    'SystemBootTime 35F9.1',
+    'UserDefaults CA92.1',
+  ]);
+  assert.match(
+    await read('ios/quorvex.xcodeproj/project.pbxproj'),
+    /PrivacyInfo\.xcprivacy in Resources/,
+  );
+});

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { repoRoot } from './lib/proc';
+import { localBin, repoRoot } from './lib/proc';
 
 const require = createRequire(import.meta.url);
 const withStoreHosts = require('../plugins/withStoreHosts.js') as ((config: object) => object) & {
@@ -21,6 +22,22 @@ const eas = JSON.parse(readFileSync(path.join(repoRoot, 'eas.json'), 'utf8')) as
   build: Record<string, Profile>;
 };
 
+const dependencies = (
+  JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  }
+).dependencies;
+
+/** The app config as EAS reads it, in a shell with `env` added. */
+const publicConfig = (env: Record<string, string>) =>
+  JSON.parse(
+    execFileSync(localBin('expo'), ['config', '--json', '--type', 'public'], {
+      cwd: repoRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      encoding: 'utf8',
+    }),
+  ) as { extra?: { eas?: { projectId?: string } } };
+
 const STORE_READY = {
   EXPO_PUBLIC_API_URL: 'https://api.example.com/qvxapp/index.php/api/',
   EXPO_PUBLIC_BASE_URL: 'https://www.example.com/',
@@ -36,6 +53,14 @@ test('each build profile takes its settings from the EAS environment of its name
   }
   // Build and version numbers come from app.config.ts.
   assert.equal(eas.cli.appVersionSource, 'local');
+  // A development build is one of the development client, which must be installed for it.
+  assert.ok(dependencies['expo-dev-client'], 'expo-dev-client is a dependency');
+});
+
+test('EAS finds the project by the id in EAS_PROJECT_ID', () => {
+  const id = '0b6f3c0e-5d0a-4f4e-9a49-2f1f1d0c7e11';
+  assert.equal(publicConfig({ EAS_PROJECT_ID: id }).extra?.eas?.projectId, id);
+  assert.equal(publicConfig({ EAS_PROJECT_ID: '' }).extra?.eas, undefined);
 });
 
 test('a store build names what is unfit in its settings', () => {
