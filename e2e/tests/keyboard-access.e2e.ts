@@ -316,3 +316,52 @@ test('the bars’ Back and Edit, the search field, Cancel, Save and Submit take 
   await openApp(page, '/contact-us');
   await assertFingerSized(button(page, 'Submit'), '"Submit"');
 });
+
+/**
+ * The control that has the focus: its name, whether it draws a ring inside its own edge, and how
+ * much of it a clipping parent cuts off.
+ */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement;
+    const ringed = active.matches('input, textarea')
+      ? (active.closest('div:has(> div > :is(input, textarea))') as HTMLElement)
+      : active;
+    const style = getComputedStyle(ringed);
+    const box = ringed.getBoundingClientRect();
+    let cut = 0;
+    for (let parent = ringed.parentElement; parent; parent = parent.parentElement) {
+      if (getComputedStyle(parent).overflow === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      cut = Math.max(
+        cut,
+        clip.left - box.left,
+        clip.top - box.top,
+        box.right - clip.right,
+        box.bottom - clip.bottom,
+      );
+    }
+    return {
+      name: active.getAttribute('aria-label') ?? active.getAttribute('placeholder') ?? '',
+      ring: style.outlineStyle === 'solid' && style.outlineOffset === '-2px',
+      cut: Math.round(cut),
+    };
+  });
+
+test('every control Tab reaches shows a ring inside its edge that nothing cuts off', async () => {
+  const page = await newSignedInPage('/settings');
+  await button(page, 'Logout').waitFor();
+  await page.keyboard.press('Tab');
+  const seen: string[] = [];
+  for (let step = 0; step < 6; step += 1) {
+    const at = await focusRing(page);
+    seen.push(at.name);
+    assert.ok(at.ring, `"${at.name}" draws no ring inside its edge`);
+    assert.equal(at.cut, 0, `"${at.name}" is cut off by ${at.cut} px`);
+    await page.keyboard.press('Tab');
+  }
+  for (const name of ['Back', 'Edit Profile', 'Logout'])
+    assert.ok(seen.includes(name), `Tab never reached "${name}": ${seen.join(', ')}`);
+  await button(page, 'Edit Profile').focus();
+  await screenshot(page, 'focus-ring-settings');
+});

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { useMoreContrast } from './moreContrast';
+import { usePageColors } from './pageColors';
 import type { Appearance } from './palette';
 import { looks, type Look } from './theme';
 
@@ -17,6 +18,7 @@ export function useSystemAppearance(): Appearance {
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const look = looks[useSystemAppearance()];
+  usePageColors(look);
   return <ThemeContext.Provider value={look}>{children}</ThemeContext.Provider>;
 }
 

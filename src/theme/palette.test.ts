@@ -56,6 +56,22 @@ const edges: [ColorRole, ColorRole][] = [
   ['accent', 'backdrop'],
 ];
 
+// The focus ring, a band of two colours, shows on every ground a control sits on, in every appearance.
+const rings: ColorRole[] = ['surface', 'backdrop', 'bar', 'button', 'rightGround', 'wrongGround'];
+
+describe.each<Appearance>(['light', 'dark', 'lightContrast', 'darkContrast'])(
+  'the focus ring in %s',
+  (appearance) => {
+    it.each(rings)('stands out at 3:1 or more on %s', (ground) => {
+      const color = colors[appearance];
+      const bands = [color.focusRing, color.focusRingInner].map((band) =>
+        contrast(band, color[ground]),
+      );
+      expect(Math.max(...bands)).toBeGreaterThanOrEqual(3);
+    });
+  },
+);
+
 const designed: Appearance[] = ['dark', 'lightContrast', 'darkContrast'];
 
 describe.each(designed)('the %s palette', (appearance) => {

@@ -92,6 +92,9 @@ const table = {
   fieldEdge: [palette.lightShadow, '#7C7870', '#595959', '#BDBDBD'],
   /** The line under an input field. */
   inputLine: [palette.light, '#2E2E33', '#767676', '#8A8A8A'],
+  /** The ring around the control that has the keyboard's focus, and the band inside it: one of the two stands out on any ground. */
+  focusRing: [palette.dark, '#E9E7E3', '#000000', '#FFFFFF'],
+  focusRingInner: [palette.white, '#1E1E22', '#FFFFFF', '#000000'],
   /** The hint dialog's close cross. */
   closeIcon: [palette.darkerShadow, '#B4B1AB', '#3D3D3D', '#E0E0E0'],
   /** Android's ripple over a pressed option. */
