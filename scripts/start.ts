@@ -53,12 +53,12 @@ async function main(): Promise<void> {
       `identity  ${stack.identityUrl}`,
       `content   ${stack.contentUrl}`,
       '',
-      'On a phone (Expo Go or a development build, on the same network as this machine):',
+      'On a phone (Expo Go; a development build without --go; on the same network as this machine):',
       ...(listensOnLan
         ? []
         : ['  1. start the stack so the phone can reach it:  HOST=0.0.0.0 npm start']),
       `  ${listensOnLan ? '' : '2. '}in a second terminal:`,
-      `     ${PHONE_SETTINGS.map((key) => `${key}=${phone[key]}`).join(' \\\n     ')} \\\n     npx expo start`,
+      `     ${PHONE_SETTINGS.map((key) => `${key}=${phone[key]}`).join(' \\\n     ')} \\\n     npx expo start --go`,
       '',
       `Ctrl+C stops; requests are logged with LOG_LEVEL=debug.`,
       strong(rule),
