@@ -18,7 +18,8 @@ function exportQuestion(a: Authored, slug: string, k: number, order: number[]): 
   let desc = `<p>${a.q}</p>`;
   if (a.figure) {
     const src = UPLOADS + a.figure;
-    const alt = a.alt ?? 'Diagram for this question';
+    const { alt } = a;
+    if (!alt) throw new Error(`${a.que_id}: a picture needs an alt text`);
     const img = [
       `<img src="${src}" alt="${alt}">`,
       `<img src='${src}' alt="${alt}">`,

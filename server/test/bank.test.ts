@@ -469,3 +469,37 @@ test('no key alone carries a reason or a condition', () => {
     assert.ok(!alone, `${tag}: ${texts[key]}`);
   }
 });
+
+/** Drawn on a 375 × 667 phone, a picture fits a box of 315 × 150 points. */
+const PICTURE_BOX = { width: 315, height: 150 };
+/** Drawn too small for a phone; redraw them, then take them off this list. */
+const TO_REDRAW = ['ade-r2r-dac.png', 'ade-weighted-dac.png'];
+
+test('every label of a diagram is at least 9 px high as the app draws it at 375 × 667', () => {
+  for (const [name, svg] of Object.entries(diagrams)) {
+    if (TO_REDRAW.includes(name)) continue;
+    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg)!.map(Number);
+    const scale = Math.min(PICTURE_BOX.width / w, PICTURE_BOX.height / h);
+    for (const [, size] of svg.matchAll(/font-size="([\d.]+)"/g))
+      assert.ok(Number(size) * scale >= 9, `${name}: ${size} drawn at ${Number(size) * scale} px`);
+  }
+});
+
+test('no diagram prints a formula', () => {
+  const formula = /=.*(\b(sin|cos|tan|ln|log|exp)\b|[√∫Σ])/;
+  for (const [name, svg] of Object.entries(diagrams))
+    for (const [, label] of svg.matchAll(/<text[^>]*>(.*?)<\/text>/g))
+      assert.doesNotMatch(plain(label), formula, name);
+});
+
+test('every picture has its own alt text that says what it shows', () => {
+  const alts = new Map<string, string>();
+  for (const a of authoredSubjects)
+    for (const q of a.questions) {
+      if (!q.figure) continue;
+      assert.ok(q.alt && q.alt.split(' ').length >= 5, `${q.que_id}: ${q.alt}`);
+      const before = alts.get(q.alt);
+      assert.ok(!before || before === q.figure, `${q.figure} and ${before} share “${q.alt}”`);
+      alts.set(q.alt, q.figure);
+    }
+});

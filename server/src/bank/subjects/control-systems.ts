@@ -72,7 +72,7 @@ export const controlSystems: AuthoredSubject = {
         `M<sub>p</sub> = e<sup>−πζ/√(1−ζ²)</sup> = e<sup>−π × ${g.zeta}/${num(Math.sqrt(1 - g.zeta ** 2))}</sup> = e<sup>−${num((Math.PI * g.zeta) / Math.sqrt(1 - g.zeta ** 2))}</sup>, that is about ${r.right}. Leaving the square root out of the exponent gives ${r.rootForgotten}; at ζ = 0.7 the overshoot would be about 5 %.`,
       extras: {
         figure: 'cs-step-response.png',
-        alt: 'Underdamped step response rising above the final value, with the peak overshoot marked',
+        alt: 'Sketch, not to scale, of an underdamped step response that rises above its final value of 1 and rings down, the peak overshoot marked',
       },
     }),
     numerical({

@@ -93,7 +93,7 @@ export const microprocessor: AuthoredSubject = {
         `PUSH stores the register pair in the two locations below SP (B at ${hex(SP_BEFORE_PUSH - 1)}, C at ${hex(SP_BEFORE_PUSH - 2)}) and decrements SP by 2: ${r.right}. The stack grows downwards, so ${r.upwards} is the wrong way; POP B would restore SP to ${r.unchanged}.`,
       extras: {
         figure: 'mp-stack.png',
-        alt: 'Stack memory with SP pointing at 2100H and the two locations below it',
+        alt: 'A column of stack memory locations, with 2101H and 2100H marked and SP pointing at 2100H',
       },
     }),
     numerical({

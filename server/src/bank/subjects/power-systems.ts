@@ -29,7 +29,7 @@ export const powerSystems: AuthoredSubject = {
         `P = (EV/X) sin δ is largest at δ = 90°: P<sub>max</sub> = ${g.e} × ${g.v}/${g.x} = ${r.right}. Multiplying by X instead, ${r.timesX}, would make a longer line carry more. Beyond 90° the machine loses synchronism in steady state.`,
       extras: {
         figure: 'ps-power-angle.png',
-        alt: 'Sine-shaped power–angle curve P = Pmax sin delta, with its peak at 90 degrees',
+        alt: 'Power–angle curve: the transferred power P rises from zero with the load angle δ to a single peak and falls back to zero at 180 degrees',
       },
     }),
     [
