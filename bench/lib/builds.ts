@@ -97,16 +97,16 @@ export async function naiveBuild(
 }
 
 /**
- * The web build of the commit before this one, made by that commit's own export (its first
- * screens and worker, or none), from a checkout of it under the temp folder. Kept under dist/ by
- * the commit and the settings.
+ * The web build of the commit before this one (or of BENCH_PARENT, any revision), made by that
+ * commit's own export (its first screens and worker, or none), from a checkout of it under the
+ * temp folder. Kept under dist/ by the commit and the settings.
  */
 export async function parentBuild(
   settings: WebSettings,
   log: (line: string) => void,
 ): Promise<string> {
   const git = (...args: string[]) => execFileSync('git', args, { cwd: repoRoot }).toString().trim();
-  const commit = git('rev-parse', 'HEAD^');
+  const commit = git('rev-parse', process.env.BENCH_PARENT || 'HEAD^');
   const key = createHash('sha256').update(commit).update(JSON.stringify(settings)).digest('hex');
   const target = path.join(repoRoot, 'dist', 'bench', `parent-${key.slice(0, 16)}`);
   if (existsSync(path.join(target, 'index.html'))) return target;

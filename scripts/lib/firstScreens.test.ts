@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import vm from 'node:vm';
+
+import { addFirstScreens } from './firstScreens';
+import { addServiceWorker, registration } from './serviceWorker';
+
+const API = 'https://api.example.com/qvxapp/index.php/api/';
+const CONTENT = 'https://www.example.com/';
+const hash = (seed: string) => seed.repeat(32).slice(0, 32);
+
+// The shape of an export: Expo's page, hashed pictures at three densities, the two faces, a bundle.
+const EXPORT: Record<string, string> = {
+  'index.html':
+    '<!DOCTYPE html><html><head><title>quorvex</title></head><body>' +
+    '<!-- Use static rendering with Expo Router to support running without JavaScript. -->' +
+    '<noscript>You need to enable JavaScript to run this app.</noscript>' +
+    '<div id="root"></div><script src="/_expo/static/js/web/index-' +
+    hash('a') +
+    '.js" defer></script></body></html>',
+  [`_expo/static/js/web/index-${hash('a')}.js`]: 'app()',
+  [`_expo/static/js/web/index-${hash('a')}.js.br`]: 'packed',
+  [`assets/fonts/NexaRegular.${hash('b')}.ttf`]: 'font',
+  [`assets/fonts/Nexa-Bold.${hash('c')}.ttf`]: 'font',
+  _headers: '/*\n  X: y\n',
+  ...Object.fromEntries(
+    ['login_logo', 'email', 'lock', 'tick', 'settings', 'search'].flatMap((name, i) =>
+      ['', '@2x', '@3x'].map((density) => [
+        `assets/src/Assets/${name}.${hash(String(i))}${density}.png`,
+        'png',
+      ]),
+    ),
+  ),
+};
+
+let dir: string;
+before(async () => {
+  dir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-first-screens-'));
+  for (const [file, body] of Object.entries(EXPORT)) {
+    await fs.mkdir(path.dirname(path.join(dir, file)), { recursive: true });
+    await fs.writeFile(path.join(dir, file), body);
+  }
+  await addFirstScreens(dir, API, registration(true));
+  await addServiceWorker(dir, true, CONTENT);
+});
+after(() => fs.rm(dir, { recursive: true, force: true }));
+
+const read = (file: string) => fs.readFile(path.join(dir, file), 'utf8');
+
+async function firstScreenScript(): Promise<string> {
+  const name = (await fs.readdir(dir)).find((file) => /^first-screen-[0-9a-f]{32}\.js$/.test(file));
+  assert.ok(name, 'no first-screen script');
+  return read(name);
+}
+
+test('the page holds both first screens, its script as a file of the site, and no notice about scripts', async () => {
+  const html = await read('index.html');
+  for (const text of [
+    'Sign In',
+    'Register',
+    'Keep me signed in',
+    'Login',
+    'Forgot your password?',
+    'MCQ SUBJECTS',
+    'Search...',
+  ])
+    assert.ok(html.includes(`>${text}<`), text);
+  for (const placeholder of ['Email Address', 'Password'])
+    assert.ok(html.includes(`placeholder="${placeholder}"`));
+  assert.doesNotMatch(html, /<noscript>|enable JavaScript/);
+  // No inline script: the policy allows the site's own files only.
+  assert.deepEqual(html.match(/<script>/g), null);
+  assert.match(html, /<script src="\/first-screen-[0-9a-f]{32}\.js"><\/script><\/head>/);
+  assert.match(
+    html,
+    new RegExp(
+      `srcset="/assets/src/Assets/login_logo\\.${hash('0')}\\.png 1x, [^"]*@2x\\.png 2x, [^"]*@3x\\.png 3x"`,
+    ),
+  );
+  assert.match(
+    html,
+    new RegExp(
+      `<link rel="preload" as="font" type="font/ttf" href="/assets/fonts/Nexa-Bold\\.${hash('c')}\\.ttf" crossorigin>`,
+    ),
+  );
+  assert.match(html, /@media \(prefers-color-scheme: dark\)\{:root\{--backdrop:#121214;/);
+});
+
+test('the page script shows Home only for a stored token and record, as the restore decides', async () => {
+  const script = await firstScreenScript();
+  const cases: [string, Record<string, string> | 'unreadable', string | null][] = [
+    ['token and record', { auth0Token: 't', userData: '{"userId":1}' }, 'home'],
+    ['a record that is not JSON', { auth0Token: 't', userData: 'x' }, 'home'],
+    ['no token', { userData: '{"userId":1}' }, null],
+    ['an empty token', { auth0Token: '', userData: '{"userId":1}' }, null],
+    ['a token without a record', { auth0Token: 't' }, null],
+    ['an empty record', { auth0Token: 't', userData: '' }, null],
+    ['storage that cannot be read', 'unreadable', null],
+  ];
+  for (const [name, stored, shown] of cases) {
+    const attributes: Record<string, string> = {};
+    const links: { rel: string; href: string }[] = [];
+    const registered: string[] = [];
+    vm.runInNewContext(script, {
+      localStorage: {
+        getItem: (key: string) => {
+          if (stored === 'unreadable') throw new Error('denied');
+          return stored[key] ?? null;
+        },
+      },
+      document: {
+        documentElement: {
+          setAttribute: (key: string, value: string) => (attributes[key] = value),
+        },
+        createElement: () => ({}),
+        head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+      },
+      navigator: {
+        serviceWorker: { register: (url: string) => (registered.push(url), Promise.resolve()) },
+      },
+      addEventListener: (_event: string, listener: () => void) => listener(),
+    });
+    assert.equal(attributes['data-first-screen'] ?? null, shown, name);
+    assert.deepEqual(
+      links.map((link) => link.href),
+      shown ? ['https://api.example.com'] : [],
+      name,
+    );
+    assert.deepEqual(registered, ['/sw.js'], name);
+  }
+});
+
+test('the worker precaches the build but not its compressed twins or headers, and caches no API answers', async () => {
+  const worker = await read('sw.js');
+  for (const file of [
+    'index.html',
+    `index-${hash('a')}.js`,
+    `Nexa-Bold.${hash('c')}.ttf`,
+    `login_logo.${hash('0')}@3x.png`,
+  ])
+    assert.ok(worker.includes(file), file);
+  assert.ok(/first-screen-[0-9a-f]{32}\.js/.test(worker), 'the page script is not precached');
+  for (const file of ['.js.br', '_headers', 'metadata.json'])
+    assert.ok(!worker.includes(file), file);
+  assert.ok(worker.includes('content-pictures'));
+  assert.ok(worker.includes('www\\.example\\.com'));
+  assert.ok(!worker.includes('api.example.com'));
+  // A new worker waits for the old pages to close; only a page's own ask would let it skip that,
+  // and the app never asks.
+  assert.equal(worker.match(/self\.skipWaiting\(\)/g)?.length, 1);
+  assert.ok(
+    /"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/.test(worker),
+    'skips waiting unasked',
+  );
+});
+
+test('turned off, the worker removes itself and the page drops any worker it has', async () => {
+  const off = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-worker-off-'));
+  try {
+    await addServiceWorker(off, false, CONTENT);
+    const worker = await fs.readFile(path.join(off, 'sw.js'), 'utf8');
+    assert.ok(/caches\.delete/.test(worker));
+    assert.ok(/registration\.unregister\(\)/.test(worker));
+    assert.doesNotMatch(registration(false), /\.register\(/);
+    assert.match(registration(false), /unregister\(\)/);
+  } finally {
+    await fs.rm(off, { recursive: true, force: true });
+  }
+});
