@@ -16,9 +16,21 @@ export type Answer = QuestionRecord['user_ans'];
 const questionAt = (state: RootState, index: number): QuestionRecord | undefined =>
   state.questionReducer.questions[index];
 
+// An answer copies the list with one record new in it: its pages are those of the list before.
+// Records the copy shares are the same objects, so the walk compares little more than pointers.
+function samePages(a: QuestionRecord[], b: QuestionRecord[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1)
+    if (a[i] !== b[i] && a[i].que_id !== b[i].que_id) return false;
+  return true;
+}
+
 /** Every page's key, in page order: the same array for as long as only answers change. */
-export const usePageList = (): PageKey[] =>
-  useAppSelector((state) => state.questionReducer.questions.map((q) => q.que_id), shallowEqual);
+export function usePageList(): PageKey[] {
+  const list = useAppSelector((state) => state.questionReducer.questions, samePages);
+  return useMemo(() => list.map((q) => q.que_id), [list]);
+}
 
 const unanswered = (q: QuestionRecord | undefined): QuestionRecord | undefined =>
   q && { ...q, user_ans: '' };
