@@ -293,6 +293,21 @@ test("every word of an option, its own markup included, takes the option's colou
   assert.deepEqual(await wordColours(), [DARK]);
 });
 
+test('an option dims while it is held down, and only then', async () => {
+  const { questions, counts } = await bankOf(SUBJECT);
+  const page = await openHome();
+  await openSubject(page, SUBJECT, counts);
+  const held = option(await shownPage(page), optionText(questions[0], 1));
+  const opacity = () => held.evaluate((node) => getComputedStyle(node).opacity);
+  assert.equal(await opacity(), '1');
+  await held.hover();
+  await page.mouse.down();
+  assert.equal(await opacity(), '0.7');
+  await screenshot(page, 'option-held');
+  await page.mouse.up();
+  assert.equal(await opacity(), '1');
+});
+
 test('offline shows the offline view; online returns to the same page', async () => {
   const { counts } = await bankOf(SUBJECT);
   const page = await openHome();

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TextComponent } from '@/components';
 import { AnswerOption } from '@/screens/question/AnswerOption';
-import { ContentHtmlProvider } from '@/screens/question/html';
+import { ContentHtmlProvider } from '@/screens/question/contentEngine';
 import { QuestionCard } from '@/screens/question/QuestionCard';
 import type { QuestionRecord } from '@/services';
 import { readFontFile, type FontFile } from '@/testing/fontFile';

@@ -5,8 +5,10 @@ import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
 import { scale, sizedStyles, verticalScale } from '@/theme';
 
 import { optionState } from './answers';
-import { HtmlSnippet, OPTION_BODY, OptionColour, textOf, useSnippet } from './html';
+import { HtmlSnippet, useSnippet } from './HtmlSnippet';
 import { OptionButton } from './OptionButton';
+import { OptionColour } from './optionColour';
+import { asOption, textOf } from './snippets';
 
 export interface AnswerOptionProps {
   q: QuestionRecord;
@@ -27,7 +29,7 @@ const optionTextWidth = () => AppService.getWidth(1 - 30 / 375 - 50 / 750) - 2 *
 function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: AnswerOptionProps) {
   const state = optionState(q, userSelectedAnswer as OptionNumber);
   const label = optionLabel(q[`ans${userSelectedAnswer}`]);
-  const dom = useSnippet(`<p>${label}</p>`, { body: OPTION_BODY });
+  const dom = useSnippet(label, asOption);
   const name = useMemo(() => textOf(dom).trim(), [dom]);
   const styles = useStyles();
   return (

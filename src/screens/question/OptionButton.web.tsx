@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { useInsertionEffect, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import type { OptionButtonProps } from './OptionButton';
@@ -34,7 +34,8 @@ const webProps = (onPress: () => void): object => ({
 
 /** An answer option's button, pressed by a click, Enter or Space. */
 export function OptionButton({ onPress, style, label, selected, children }: OptionButtonProps) {
-  addFeedbackRule();
+  // The page's one rule, in place before the first option is drawn.
+  useInsertionEffect(addFeedbackRule, []);
   return (
     <View
       {...webProps(onPress)}

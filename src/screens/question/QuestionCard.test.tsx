@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { contentFont, theme, verticalScale } from '@/theme';
 
 import { AnswerOption, optionLabel } from './AnswerOption';
-import { ContentHtmlProvider } from './html';
+import { ContentHtmlProvider } from './contentEngine';
 import { QuestionCard, type OptionKey } from './QuestionCard';
 
 const record = (over: Partial<QuestionRecord> = {}): QuestionRecord => ({
@@ -81,6 +81,17 @@ describe('QuestionCard', () => {
       color: theme.color.black,
       textAlign: 'center',
     });
+  });
+
+  it('keeps a text that closes tags it never opened inside the question and its looks', () => {
+    renderCard(record({ que_desc: 'Before</p></div><p>After</p></div>Last' }));
+    expect(screen.getAllByTestId('div')).toHaveLength(1);
+    for (const words of ['Before', 'After', 'Last']) {
+      expect(StyleSheet.flatten(screen.getByText(words).props.style)).toMatchObject({
+        fontFamily: contentFont.bold,
+        color: theme.color.black,
+      });
+    }
   });
 
   it('shows only the first picture, below the text and never inside it', () => {

@@ -7,8 +7,9 @@ import { ApiService, AppService, type QuestionRecord } from '@/services';
 import { sizedStyles, theme } from '@/theme';
 
 import { cardText } from './cardText';
-import { HtmlSnippet, QUESTION_DIV, QUESTION_P, firstImage, useSnippet } from './html';
+import { HtmlSnippet, useSnippet } from './HtmlSnippet';
 import { PlainOnError } from './PlainOnError';
+import { asQuestion, firstImage } from './snippets';
 
 export type OptionKey = '1' | '2' | '3' | '4';
 const OPTIONS: OptionKey[] = ['1', '2', '3', '4'];
@@ -20,9 +21,6 @@ export interface QuestionCardProps {
   result: (q: QuestionRecord) => ReactNode;
   updateQuestionsStatehandler: () => void;
 }
-
-/** The question's markup as the renderer gets it. */
-export const questionHtml = (queDesc: string): string => `<div><p>${cardText(queDesc)}</p></div>`;
 
 /** A picture address without "http" in it is taken relative to the content site. */
 export const pictureAddress = (src: string): string =>
@@ -47,7 +45,7 @@ function CardBody({
   result,
   updateQuestionsStatehandler,
 }: QuestionCardProps) {
-  const dom = useSnippet(questionHtml(q.que_desc), { chain: [QUESTION_DIV, QUESTION_P] });
+  const dom = useSnippet(cardText(q.que_desc), asQuestion);
   const styles = useStyles();
   const picture = useMemo(() => {
     const img = firstImage(dom);
@@ -66,9 +64,7 @@ function CardBody({
         />
       ) : null}
       <View style={styles.gap} />
-      <View style={styles.options}>
-        {OPTIONS.map((option) => renderAnswer(index, q, option))}
-      </View>
+      <View style={styles.options}>{OPTIONS.map((option) => renderAnswer(index, q, option))}</View>
       {result(q)}
       <Card style={styles.hints}>
         <TouchableOpacity

@@ -62,7 +62,7 @@ jest.mock('@native-html/render', () => {
   return {
     ...actual,
     RenderHTMLSource: (props: { source: { dom: never } }) => {
-      if (jest.requireActual('./html').textOf(props.source.dom).includes(mockBreaking))
+      if (jest.requireActual('./snippets').textOf(props.source.dom).includes(mockBreaking))
         throw new RangeError('Maximum call stack size exceeded');
       return createElement(actual.RenderHTMLSource, props);
     },

@@ -21,7 +21,7 @@ import { scale, sizedStyles, theme, verticalScale } from '@/theme';
 
 import { AnswerOption } from './AnswerOption';
 import { HintDialog } from './HintDialog';
-import { ContentHtmlProvider } from './html';
+import { ContentHtmlProvider } from './contentEngine';
 import { QuestionCard, type OptionKey } from './QuestionCard';
 import { QuestionPager, type PageProps } from './QuestionPager';
 import { useAnswer, useOptionRecord, useQuestion } from './questionSelectors';
@@ -103,7 +103,9 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
   const { answer, updateQuestionsState } = screen;
   const styles = useStyles();
   const renderPage = useCallback(
-    (props: PageProps) => <QuestionPage {...props} answer={answer} openHint={updateQuestionsState} />,
+    (props: PageProps) => (
+      <QuestionPage {...props} answer={answer} openHint={updateQuestionsState} />
+    ),
     [answer, updateQuestionsState],
   );
 

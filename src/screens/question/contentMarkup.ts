@@ -1,6 +1,6 @@
 import { Element, Text, type Document } from '@native-html/render';
 
-type ChildNode = Document['children'][number];
+export type ChildNode = Document['children'][number];
 type ParentNode = NonNullable<ChildNode['parent']>;
 
 /**
@@ -109,7 +109,8 @@ function flatten(nodes: ChildNode[], models: ElementModels): ChildNode[] {
   return out;
 }
 
-function setChildren(parent: ParentNode, children: ChildNode[]) {
+/** Makes `children` the children of `parent`, each linked to it and to its neighbours. */
+export function setChildren(parent: ParentNode, children: ChildNode[]) {
   parent.children = children;
   children.forEach((child, i) => {
     child.parent = parent;
