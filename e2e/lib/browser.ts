@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { e2eEnv } from './env';
@@ -120,6 +120,34 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   assert.fail(`still not so: ${JSON.stringify(await read())}`);
+}
+
+/**
+ * Holds the page's requests to the API endpoint `endpoint` from now on, so that the device can go
+ * offline while one of them is on its way.
+ */
+export async function holdRequests(page: Page, endpoint: string) {
+  const address = new URL(endpoint, e2eEnv().apiUrl).href;
+  const held: Route[] = [];
+  const matches = (url: URL) => url.href === address;
+  await page.route(matches, (route) => void held.push(route));
+  return {
+    /** Once one is held: the browser goes offline, and what it held fails as a lost connection fails it. */
+    async goOffline(): Promise<void> {
+      await eventually(
+        async () => held.length,
+        (count) => count > 0,
+      );
+      // A phone has its own pictures with it; the web build's come over the network first.
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await page.context().setOffline(true);
+      // Going offline may have failed them already, as it fails any request under way.
+      await Promise.all(
+        held.map((route) => route.abort('internetdisconnected').catch(() => undefined)),
+      );
+      await page.unroute(matches);
+    },
+  };
 }
 
 export async function expectText(page: Page, text: string): Promise<void> {

@@ -7,6 +7,7 @@ import {
   PHONE,
   PHONE_TALL,
   expectText,
+  holdRequests,
   screenshot,
   browserSession,
   toastAtRest,
@@ -176,6 +177,20 @@ test('offline shows the offline view at once; retrying keeps it with a toast; on
   await expectTiles(page, ALL);
   assert.equal(await page.getByText('Retry Connecting', { exact: true }).count(), 0);
   await screenshot(page, 'back-online');
+});
+
+test('started offline, with the first request lost: the grid comes when the connection does', async () => {
+  const page = await session.newPage();
+  const subjects = await holdRequests(page, 'subjectList');
+  await openSignedIn(page);
+  await subjects.goOffline();
+  await expectText(page, 'Quorvex currently needs an internet connection to function correctly');
+  await toastAtRest(page, 'Failed to connect with server');
+  await screenshot(page, 'started-offline');
+
+  await page.context().setOffline(false);
+  await expectTiles(page, ALL);
+  await screenshot(page, 'started-offline-back-online');
 });
 
 for (const [what, label, path, title] of [

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { BankQuestion } from '../../server/src/db/types';
 import { bankOf, optionText } from '../lib/bank';
-import { browserSession, expectText, expectToast, screenshot } from '../lib/browser';
+import { browserSession, expectText, expectToast, holdRequests, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
 import { openSignedIn } from '../lib/users';
@@ -325,6 +325,23 @@ test('offline shows the offline view; online returns to the same page', async ()
   const { questions } = await bankOf(SUBJECT);
   await option(shown, optionText(questions[3], 1)).waitFor();
   await screenshot(page, 'back-online');
+});
+
+test('opened offline, with its first request lost: the questions come when the connection does', async () => {
+  const { questions, counts } = await bankOf(SUBJECT);
+  const page = await session.newPage();
+  const list = await holdRequests(page, 'questions_all');
+  await openSignedIn(page, { route: `/question/${encodeURIComponent(SUBJECT)}` });
+  await list.goOffline();
+  await expectShown(page, 'Quorvex currently needs an internet connection to function correctly');
+  await expectToast(page, 'Failed to connect with server');
+  assert.equal(await page.getByText(/^Questions No\./).count(), 0);
+  await screenshot(page, 'opened-offline');
+
+  await page.context().setOffline(false);
+  await expectText(page, `Questions No. 1 of ${counts}`);
+  await option(await shownPage(page), optionText(questions[0], 1)).waitFor();
+  await screenshot(page, 'opened-offline-back-online');
 });
 
 test('back to the subjects and into another: the spinner without a counter until its list arrives', async () => {

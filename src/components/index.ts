@@ -6,6 +6,7 @@ export { KeyboardSpacer } from './KeyboardSpacer';
 export { keyboardVisibility } from './keyboardVisibility';
 export { FullScreenSpinner } from './FullScreenSpinner';
 export { NoConnectionView } from './NoConnectionView';
+export { useConnectionWatch } from './useConnectionWatch';
 export { CardButton } from './CardButton';
 export { ActionButton } from './ActionButton';
 export { Card, raised } from './Card';

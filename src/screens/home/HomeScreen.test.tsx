@@ -181,6 +181,28 @@ describe('HomeScreen', () => {
     expect(subjectList).toHaveBeenCalledTimes(2);
   });
 
+  it('started offline with no list, asks once when the connection returns; with a list, no more', async () => {
+    fetchState.mockResolvedValueOnce({ isConnected: false });
+    const { subjectList } = renderHome(
+      () => Promise.reject(new HttpError('Network request failed')),
+      async () => listed(MIXED),
+    );
+    await settle();
+    expect(shownTexts()).toEqual(OFFLINE_VIEW);
+    expect(toastTexts()).toEqual(['Failed to connect with server']);
+
+    connectivity(true);
+    await settle();
+    expect(subjectList).toHaveBeenCalledTimes(2);
+    expect(tiles()).toEqual(SORTED);
+
+    connectivity(false);
+    connectivity(true);
+    await settle();
+    expect(subjectList).toHaveBeenCalledTimes(2);
+    expect(tiles()).toEqual(SORTED);
+  });
+
   it('going offline replaces the grid and drops a running spinner; the listener goes with the screen', async () => {
     const { store, view } = renderHome(async () => listed(MIXED));
     await settle();

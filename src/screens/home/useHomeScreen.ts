@@ -1,7 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useConnectionWatch } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import type { SubjectRecord } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';
@@ -21,7 +21,6 @@ export function useHomeScreen() {
   const [subjectList, setSubjectList] = useState<SubjectRecord[]>(() => searchSubjects(sorted, ''));
   const [search, setSearch] = useState('');
   const [firstTime, setFirstTime] = useState(false);
-  const [isConnected, setIsConnected] = useState(true);
 
   const searchFn = useCallback(
     (text: string) => {
@@ -49,23 +48,14 @@ export function useHomeScreen() {
     }, [dispatch]),
   );
 
-  useEffect(() => {
-    let active = true;
-    const handleConnectivityChange = ({ isConnected: connected }: NetInfoState) => {
-      if (!active) return;
-      // null means "not known yet": only a definite false counts as offline.
-      const online = connected !== false;
-      setIsConnected(online);
-      // A request cut off by the drop must leave no spinner behind.
-      if (!online) dispatch(updateState('loading', false));
-    };
-    const removeConnectionListener = NetInfo.addEventListener(handleConnectivityChange);
-    NetInfo.fetch().then(handleConnectivityChange, () => undefined);
-    return () => {
-      active = false;
-      removeConnectionListener();
-    };
-  }, [dispatch]);
+  const isConnected = useConnectionWatch({
+    // A request cut off by the drop must leave no spinner behind.
+    onDrop: () => dispatch(updateState('loading', false)),
+    // A shown list stays as it is; a screen that has none yet asks once.
+    onReturn: () => {
+      if (stored.length === 0) dispatch(getSubjectList());
+    },
+  });
 
   return {
     subjectList,

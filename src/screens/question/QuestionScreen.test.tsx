@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Linking, Modal, ScrollView } from 'react-native';
 
-import { ApiService, AppService, STORAGE_KEYS, type QuestionRecord } from '@/services';
+import { ApiService, AppService, HttpError, STORAGE_KEYS, type QuestionRecord } from '@/services';
 import type { AppStore, RootState } from '@/state';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { startTestClock } from '@/testing/wait';
@@ -104,6 +104,7 @@ afterEach(() => {
 
 interface Answer {
   resolve: (questions: QuestionRecord[], counts?: number | string) => Promise<void>;
+  fail: (error: Error) => Promise<void>;
 }
 
 /** Opens the screen over a real store; every question request waits until answered. */
@@ -114,12 +115,15 @@ function openQuestionScreen(
   const answers: Answer[] = [];
   const getQuestionsAll = jest.fn(
     () =>
-      new Promise((done) => {
+      new Promise((done, refuse) => {
         answers.push({
           resolve: async (questions, counts = questions.length) => {
             await act(async () =>
               done({ status: 200, data: { message: 'ok', data: { questions, counts } } }),
             );
+          },
+          fail: async (error) => {
+            await act(async () => refuse(error));
           },
         });
       }),
@@ -141,7 +145,11 @@ function openQuestionScreen(
     layOut();
     await landBatches();
   };
-  return { store, getQuestionsAll, answer, goBack, view };
+  const fail = async (error: Error) => {
+    await act(async () => undefined);
+    await answers[answers.length - 1].fail(error);
+  };
+  return { store, getQuestionsAll, answer, fail, goBack, view };
 }
 
 // The list fills its window in batches a little after each change. The screen runs on the fake
@@ -391,6 +399,37 @@ describe('QuestionScreen', () => {
     await swipeTo(3);
     await swipeTo(4);
     expect(counter()).toBe('Questions No. 5 of 30');
+  });
+
+  it("opened offline over another subject's list, asks once when the connection returns", async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    const { getQuestionsAll, answer, fail } = openQuestionScreen('Electric Circuits', {
+      questionReducer: { loading: false, questionCount: '', questions: [question(99)] },
+    });
+    await fail(new HttpError('Network request failed'));
+    expect(screen.getByText(/needs an internet connection/)).toBeTruthy();
+
+    act(() => netListener()({ isConnected: true }));
+    await act(async () => undefined);
+    expect(getQuestionsAll).toHaveBeenCalledTimes(2);
+    await answer(bank(30));
+    expect(counter()).toBe('Questions No. 1 of 30');
+
+    act(() => netListener()({ isConnected: false }));
+    act(() => netListener()({ isConnected: true }));
+    await act(async () => undefined);
+    expect(getQuestionsAll).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves the slice alone when the monitor's first answer comes after the screen closed", async () => {
+    let answerLate!: (state: object) => void;
+    (NetInfo.fetch as jest.Mock).mockReturnValueOnce(new Promise((done) => (answerLate = done)));
+    const { store, view } = openQuestionScreen();
+    await act(async () => undefined);
+    expect(store.getState().questionReducer.loading).toBe(true);
+    view.unmount();
+    await act(async () => answerLate({ isConnected: false }));
+    expect(store.getState().questionReducer.loading).toBe(true);
   });
 
   it('opens the hint, hands web links to the phone and closes by OK, close and back', async () => {

@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useConnectionWatch } from '@/components';
 import { AppService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';
 
@@ -15,10 +15,14 @@ export function useQuestionScreen(subjectName: string) {
   const pages = usePageList();
   const loading = useAppSelector((state) => state.questionReducer.loading);
   const questionCount = useAppSelector((state) => state.questionReducer.questionCount);
+  // The count is emptied when the screen closes, so with a list it says the list is this subject's.
+  const holdsSubject = useAppSelector(
+    ({ questionReducer }) =>
+      questionReducer.questionCount !== '' && questionReducer.questions.length > 0,
+  );
 
   const [currentQuestion, setCurrentQuestion] = useState(1);
   const [goTo, setGoTo] = useState('1');
-  const [isConnected, setIsConnected] = useState(true);
   const [modalOpen, setModalOpen] = useState(false);
   const [modalText, setModalText] = useState('');
   // Until the stored user is read no request runs, and the list still in the store is another visit's.
@@ -29,27 +33,24 @@ export function useQuestionScreen(subjectName: string) {
     dispatch(loadQuestions(subjectName)).finally(() => setStarted(true));
   }, [dispatch, subjectName]);
 
+  const isConnected = useConnectionWatch({
+    // A request cut off by the drop must leave no spinner behind.
+    onDrop: () => dispatch(updateState('loading', false)),
+    // Pages shown stay as they are; a screen that has none of its subject yet asks once.
+    onReturn: () => {
+      if (!holdsSubject) fetchQuestions();
+    },
+  });
+
   useEffect(() => {
-    const handleConnectivityChange = (connected: boolean | null) => {
-      setIsConnected(connected !== false);
-      if (connected === false) dispatch(updateState('loading', false));
-    };
-    const removeConnectionListener = NetInfo.addEventListener((state) =>
-      handleConnectivityChange(state.isConnected),
-    );
-    NetInfo.fetch()
-      .then((state) => handleConnectivityChange(state.isConnected))
-      .catch(() => undefined);
     fetchQuestions();
     return () => {
       dispatch(updateState('questionCount', ''));
       setModalOpen(false);
       setModalText('');
-      removeConnectionListener();
     };
     // Once per visit: the subject of a screen never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, fetchQuestions]);
 
   const onIndexChange = useCallback(
     (k: number) => {
