@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -123,20 +123,25 @@ export async function parentBuild(
     const env = Object.fromEntries(
       Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
     );
-    const { code, output } = await run(
-      process.execPath,
-      ['--import', 'tsx', 'scripts/export-web.ts'],
-      {
-        cwd: tree,
-        env: { ...env, ...settings },
-        capture: true,
-        stdio: ['ignore', 'pipe', 'ignore'],
-      },
+    // The export names its folder on its last line; its progress is not the bench's to print.
+    const built = await new Promise<string>((resolve, reject) =>
+      execFile(
+        process.execPath,
+        ['--import', 'tsx', 'scripts/export-web.ts'],
+        {
+          cwd: tree,
+          // Expo's types make NODE_ENV required; the export runs without it.
+          env: { ...env, ...settings } as NodeJS.ProcessEnv,
+          maxBuffer: 64 * 1024 * 1024,
+        },
+        (error, stdout) =>
+          error
+            ? reject(new Error(`the export of ${commit.slice(0, 7)} failed`, { cause: error }))
+            : resolve(stdout.trim().split('\n').pop() ?? ''),
+      ),
     );
-    // The export names its folder on its last line.
-    const built = output.trim().split('\n').pop() ?? '';
-    if (code !== 0 || !existsSync(path.join(built, 'index.html')))
-      throw new Error(`the export of ${commit.slice(0, 7)} failed (exit code ${code})`);
+    if (!existsSync(path.join(built, 'index.html')))
+      throw new Error(`the export of ${commit.slice(0, 7)} made no page`);
     await fs.rm(target, { recursive: true, force: true });
     await fs.mkdir(path.dirname(target), { recursive: true });
     await fs.cp(built, target, { recursive: true });

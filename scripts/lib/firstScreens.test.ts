@@ -89,22 +89,28 @@ test('the page holds both first screens, its script as a file of the site, and n
   assert.match(html, /@media \(prefers-color-scheme: dark\)\{:root\{--backdrop:#121214;/);
 });
 
-test('the page script shows Home only for a stored token and record, as the restore decides', async () => {
+test('the page script shows Home only for a stored token and record, as the restore decides, and each screen only where the app opens on it', async () => {
   const script = await firstScreenScript();
-  const cases: [string, Record<string, string> | 'unreadable', string | null][] = [
-    ['token and record', { auth0Token: 't', userData: '{"userId":1}' }, 'home'],
-    ['a record that is not JSON', { auth0Token: 't', userData: 'x' }, 'home'],
-    ['no token', { userData: '{"userId":1}' }, null],
-    ['an empty token', { auth0Token: '', userData: '{"userId":1}' }, null],
-    ['a token without a record', { auth0Token: 't' }, null],
-    ['an empty record', { auth0Token: 't', userData: '' }, null],
-    ['storage that cannot be read', 'unreadable', null],
+  const signedIn = { auth0Token: 't', userData: '{"userId":1}' };
+  const cases: [string, Record<string, string> | 'unreadable', string, string][] = [
+    ['token and record', signedIn, '/', 'home'],
+    ['a record that is not JSON', { auth0Token: 't', userData: 'x' }, '/', 'home'],
+    ['signed in, another address', signedIn, '/settings', 'none'],
+    ['signed in, the sign-in address', signedIn, '/sign-in', 'none'],
+    ['no token', { userData: '{"userId":1}' }, '/', 'sign-in'],
+    ['an empty token', { auth0Token: '', userData: '{"userId":1}' }, '/', 'sign-in'],
+    ['a token without a record', { auth0Token: 't' }, '/', 'sign-in'],
+    ['an empty record', { auth0Token: 't', userData: '' }, '/', 'sign-in'],
+    ['storage that cannot be read', 'unreadable', '/', 'sign-in'],
+    ['signed out, the sign-in address', {}, '/sign-in/', 'sign-in'],
+    ['signed out, the register tab', {}, '/register', 'none'],
   ];
-  for (const [name, stored, shown] of cases) {
+  for (const [name, stored, pathname, shown] of cases) {
     const attributes: Record<string, string> = {};
     const links: { rel: string; href: string }[] = [];
     const registered: string[] = [];
     vm.runInNewContext(script, {
+      location: { pathname },
       localStorage: {
         getItem: (key: string) => {
           if (stored === 'unreadable') throw new Error('denied');
@@ -123,10 +129,11 @@ test('the page script shows Home only for a stored token and record, as the rest
       },
       addEventListener: (_event: string, listener: () => void) => listener(),
     });
-    assert.equal(attributes['data-first-screen'] ?? null, shown, name);
+    assert.equal(attributes['data-first-screen'], shown, name);
+    const early = stored !== 'unreadable' && Boolean(stored.auth0Token && stored.userData);
     assert.deepEqual(
       links.map((link) => link.href),
-      shown ? ['https://api.example.com'] : [],
+      early ? ['https://api.example.com'] : [],
       name,
     );
     assert.deepEqual(registered, ['/sw.js'], name);

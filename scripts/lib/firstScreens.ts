@@ -5,6 +5,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { families } from '../../fonts/families.json';
+import { authPaths } from '../../src/navigation/routes';
 import { STORAGE_KEYS } from '../../src/services/storageKeys';
 import { COLUMN_WIDTH } from '../../src/theme/frameWidth';
 import { colors, type Appearance, type ColorRole } from '../../src/theme/palette';
@@ -95,7 +96,7 @@ ${appearances}
 #first-screen{position:fixed;inset:0;display:flex;justify-content:center;background:var(--backdrop);font-synthesis:style}
 :where(#first-screen *){box-sizing:border-box;margin:0;padding:0;border:0 solid}
 .fs-column{width:var(--w);height:var(--h);display:flex;flex-direction:column;overflow:hidden}
-.fs-home,html[data-first-screen=home] .fs-sign-in{display:none}
+.fs-home,html[data-first-screen=home] .fs-sign-in,html[data-first-screen=none] #first-screen{display:none}
 html[data-first-screen=home] .fs-home{display:flex}
 .fs-regular{font-family:"Nexa Regular"}
 .fs-bold{font-family:"Nexa Bold";font-weight:700}
@@ -163,18 +164,25 @@ async function markup(dir: string): Promise<string> {
 
 /**
  * Runs before the page is drawn: a stored sign-in (token and record both there) shows Home, as
- * the app's restore decides; a signed-in start also opens the connection to the API at once.
+ * the app's restore decides, and opens the connection to the API at once. Each screen is shown
+ * only at the address where the app opens on it: another address gets the app's own screen alone.
  */
 function chooser(apiOrigin: string): string {
   return `(function () {
+  var signedIn = false;
   try {
-    var token = localStorage.getItem(${JSON.stringify(STORAGE_KEYS.auth0Token)});
-    var record = localStorage.getItem(${JSON.stringify(STORAGE_KEYS.userData)});
-    if (!token || !record) return;
+    signedIn = Boolean(
+      localStorage.getItem(${JSON.stringify(STORAGE_KEYS.auth0Token)}) &&
+        localStorage.getItem(${JSON.stringify(STORAGE_KEYS.userData)}),
+    );
   } catch (unreadable) {
-    return;
+    signedIn = false;
   }
-  document.documentElement.setAttribute('data-first-screen', 'home');
+  var path = location.pathname.replace(/\\/+$/, '');
+  var signInPaths = ${JSON.stringify(['', `/${authPaths.Login}`])};
+  var shown = signedIn ? (path === '' ? 'home' : 'none') : signInPaths.indexOf(path) >= 0 ? 'sign-in' : 'none';
+  document.documentElement.setAttribute('data-first-screen', shown);
+  if (!signedIn) return;
   var early = document.createElement('link');
   early.rel = 'preconnect';
   early.href = ${JSON.stringify(apiOrigin)};
