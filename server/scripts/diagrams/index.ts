@@ -24,6 +24,13 @@ import {
   type P,
 } from './kit';
 
+/** A signal or an asymptote drawn as straight pieces through the points, in the accent colour. */
+const trace = (...pts: P[]) =>
+  pts
+    .slice(1)
+    .map((p, i) => line(pts[i], p, `stroke="${accent}" stroke-width="3"`))
+    .join('');
+
 /**
  * A DC shunt machine: a supply or load on the left, the shunt field across the lines and the armature
  * branch (Ra above the armature) on the right; in a generator the currents flow out of the armature.
@@ -479,6 +486,33 @@ export const diagrams: Record<string, string> = {
     text(328, 45, 'j4', { anchor: 'start', size: 15 }),
     text(328, 205, '−j4', { anchor: 'start', size: 15 }),
   ]),
+  'cs-rect-pulse.png': svg([
+    arrow([30, 190], [460, 190]),
+    arrow([240, 205], [240, 35]),
+    trace([40, 190], [170, 190], [170, 80], [310, 80], [310, 190], [440, 190]),
+    text(262, 72, 'A', { anchor: 'start', bold: true }),
+    text(170, 212, '−T/2'),
+    text(310, 212, 'T/2'),
+    text(455, 212, 't', { anchor: 'end' }),
+    text(250, 45, 'x(t)', { anchor: 'start' }),
+  ]),
+  // A sketch: the slopes and corners are marked, the distances are not to scale.
+  'cs-bode-asymptotes.png': svg([
+    arrow([80, 215], [80, 30]),
+    arrow([80, 170], [460, 170]),
+    trace([80, 60], [160, 60], [250, 105], [340, 195]),
+    dashed([160, 60], [160, 170]),
+    dashed([250, 105], [250, 170]),
+    text(72, 65, '20 dB', { anchor: 'end' }),
+    text(72, 175, '0 dB', { anchor: 'end' }),
+    text(160, 190, '1'),
+    text(250, 190, '5'),
+    text(210, 70, '−20 dB/dec', { anchor: 'start', color: accent }),
+    text(312, 130, '−40 dB/dec', { anchor: 'start', color: accent }),
+    text(455, 192, 'ω', { anchor: 'end' }),
+    text(90, 38, '|G|', { anchor: 'start' }),
+    text(400, 50, 'not to scale', { color: accent }),
+  ]),
   // Drawn with far less damping than the question's system, so the overshoot cannot be measured off it.
   'cs-step-response.png': svg([
     axes([50, 200], 410, 180, 't', 'c(t)'),
@@ -492,8 +526,8 @@ export const diagrams: Record<string, string> = {
       400,
       90,
     ),
-    arrow([150, 108], [150, 52], accent),
-    text(165, 48, 'peak overshoot', { anchor: 'start', color: accent }),
+    arrow([114, 108], [114, 66], accent),
+    text(130, 50, 'peak overshoot', { anchor: 'start', color: accent }),
     text(330, 225, 'not to scale', { color: accent }),
   ]),
   'de-sr-latch.png': svg([

@@ -1,4 +1,4 @@
-import { num, numerical, rows, type AuthoredSubject } from '../types';
+import { num, numerical, rows, si, type AuthoredSubject } from '../types';
 
 /** The coefficients a2, a1, a0 of (s + p1)(s + p2)(s + p3) = s³ + a2s² + a1s + a0. */
 const coefficients = (g: { p1: number; p2: number; p3: number }) => [
@@ -25,6 +25,7 @@ function modesOf(g: { a21: number; a22: number }) {
 export const controlSystems: AuthoredSubject = {
   subject: 'Control Systems',
   slug: 'control-systems',
+  revised: true,
   notes: `<p>A feedback control system compares the output with the reference and acts on the difference. With forward path G(s) and feedback H(s), the closed-loop transfer function is G/(1 + GH).</p>
 <ul><li>Second-order systems: ω<sub>n</sub> is the natural frequency and ζ the damping ratio; overshoot is e<sup>−πζ/√(1−ζ²)</sup>; settling time (2 %) is about 4/(ζω<sub>n</sub>).</li>
 <li>Steady-state errors depend on the system type: a type 1 system follows a step with zero error and a ramp with error 1/K<sub>v</sub>.</li>
@@ -77,7 +78,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 257,
-      level: 'one-step',
+      level: 'multi-step',
       given: { a1: 4, a0: 16 },
       q: (g) =>
         `A second-order system has the characteristic equation s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0}. At what frequency does its step response oscillate?`,
@@ -124,7 +125,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 261,
-      level: 'one-step',
+      level: 'multi-step',
       given: { a2: 2, a1: 3, a0: 10 },
       q: (g) =>
         `How many roots of s<sup>3</sup> + a<sub>2</sub>s<sup>2</sup> + a<sub>1</sub>s + a<sub>0</sub> = 0 with a<sub>2</sub> = ${g.a2}, a<sub>1</sub> = ${g.a1} and a<sub>0</sub> = ${g.a0} lie in the right half of the s-plane?`,
@@ -193,7 +194,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     [
       266,
-      'one-step',
+      'recall',
       'A critically damped second-order system has a damping ratio of',
       ['0', 'Between 0 and 1', '1', 'Greater than 1'],
       3,
@@ -201,7 +202,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       267,
-      'one-step',
+      'recall',
       'In a Bode magnitude plot, a single pole causes the slope to change by',
       ['−20 dB per decade', '−40 dB per decade', '+20 dB per decade', '−6 dB per decade'],
       1,
@@ -230,7 +231,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       270,
-      'recall',
+      'one-step',
       'Which of these is an open-loop control system?',
       [
         'A timed washing machine',
@@ -284,7 +285,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     [
       274,
-      'recall',
+      'one-step',
       'Increasing the gain of a proportional controller in a type 0 system usually',
       [
         'Lowers the error but also the damping',
@@ -297,7 +298,7 @@ export const controlSystems: AuthoredSubject = {
     ],
     numerical({
       que_id: 275,
-      level: 'one-step',
+      level: 'multi-step',
       given: { z: 0.5, wn: 4 },
       q: (g) =>
         `An underdamped second-order system has ζ = ${g.z} and ω<sub>n</sub> = ${g.wn} rad/s. At what time does its step response reach its first peak?`,
@@ -348,7 +349,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 278,
-      level: 'one-step',
+      level: 'multi-step',
       given: { k: 20, a: 4 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}/(s(s + ${g.a})). What is its steady-state error to a unit ramp input?`,
@@ -364,7 +365,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 279,
-      level: 'one-step',
+      level: 'multi-step',
       given: { k: 10, p1: 1, p2: 2 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}/((s + ${g.p1})(s + ${g.p2})). What is its steady-state error to a unit step?`,
@@ -380,7 +381,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 280,
-      level: 'one-step',
+      level: 'multi-step',
       given: { k: 50, z: 2, p: 10 },
       q: (g) =>
         `A unity-feedback system has G(s) = ${g.k}(s + ${g.z})/(s<sup>2</sup>(s + ${g.p})). What is its steady-state error to the parabolic input r(t) = t<sup>2</sup>/2?`,
@@ -396,7 +397,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 281,
-      level: 'one-step',
+      level: 'multi-step',
       given: { p1: 1, p2: 2, p3: 3 },
       q: (g) =>
         `A unity-feedback loop has G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})), so its characteristic equation is s<sup>3</sup> + ${coefficients(g)[0]}s<sup>2</sup> + ${coefficients(g)[1]}s + ${coefficients(g)[2]} + K = 0. Above what gain K does it become unstable?`,
@@ -414,7 +415,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 282,
-      level: 'one-step',
+      level: 'multi-step',
       given: { p1: 1, p2: 2, p3: 3 },
       q: (g) =>
         `At its critical gain, the unity-feedback loop with G(s) = K/((s + ${g.p1})(s + ${g.p2})(s + ${g.p3})) oscillates steadily. At what frequency?`,
@@ -432,7 +433,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 283,
-      level: 'one-step',
+      level: 'multi-step',
       given: { k: 4, a: 2 },
       q: (g) =>
         `What is the phase margin of the unity-feedback system with open-loop transfer function G(s) = ${g.k}/(s(s + ${g.a}))?`,
@@ -507,7 +508,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 287,
-      level: 'one-step',
+      level: 'multi-step',
       given: { k: 10, z: 0.5 },
       q: (g) =>
         `In the figure, a motor with G(s) = ${g.k}/(s(s + 1)) has an inner tachometer loop of gain k<sub>t</sub>s and an outer unity feedback loop. What k<sub>t</sub> gives the closed loop a damping ratio of ${g.z}?`,
@@ -591,7 +592,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 292,
-      level: 'one-step',
+      level: 'multi-step',
       given: { p2: 2, p3: 4 },
       q: (g) =>
         `At what point does the root locus of K/(s(s + ${g.p2})(s + ${g.p3})) break away from the real axis?`,
@@ -615,7 +616,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 293,
-      level: 'one-step',
+      level: 'multi-step',
       given: { s: 3, w: 4 },
       q: (g) =>
         `The closed-loop poles of a second-order system, shown in the figure, have a real part of −${g.s} and imaginary parts of ±${g.w} (s = −${g.s} ± j${g.w}). What is its damping ratio?`,
@@ -635,7 +636,7 @@ export const controlSystems: AuthoredSubject = {
     }),
     numerical({
       que_id: 294,
-      level: 'one-step',
+      level: 'multi-step',
       given: { a21: -6, a22: -5 },
       q: (g) =>
         `A state-space model has the system matrix A = [[0, 1], [${num(g.a21)}, ${num(g.a22)}]]. What is the time constant of its slowest mode?`,
@@ -780,6 +781,850 @@ export const controlSystems: AuthoredSubject = {
       ],
       1,
       'With loop gain GH the closed-loop gain G/(1 + GH) depends little on G when GH is large, and disturbances inside the loop are divided by 1 + GH; the price is the lost gain, a sensor, and the possibility of instability that open loops do not have.',
+    ],
+    numerical({
+      que_id: 6001,
+      level: 'multi-step',
+      given: { a: 2, t: 0.5, f: 1 },
+      q: (g) =>
+        `The figure shows a rectangular pulse of height ${g.a} V and width ${g.t} s, centred on t = 0. What is the magnitude of its Fourier transform at f = ${g.f} Hz?`,
+      right: (g) => g.a * g.t * Math.abs(Math.sin(Math.PI * g.f * g.t) / (Math.PI * g.f * g.t)),
+      mistakes: {
+        dcValue: (g) => g.a * g.t,
+        widthLeftOut: (g) => g.a * Math.abs(Math.sin(Math.PI * g.f * g.t) / (Math.PI * g.f * g.t)),
+        piLeftOut: (g) => g.a * g.t * Math.abs(Math.sin(Math.PI * g.f * g.t) / (g.f * g.t)),
+      },
+      show: (x) => `${num(x)} V·s`,
+      hint: (g, r) =>
+        `The transform of a pulse of height A and width T is X(f) = AT sin(πfT)/(πfT). Here AT = ${g.a} × ${g.t} = ${num(g.a * g.t)} V·s and πfT = π × ${g.f} × ${g.t} = ${num(Math.PI * g.f * g.t)}, so X(${g.f} Hz) = ${num(g.a * g.t)} × sin(${num(Math.PI * g.f * g.t)})/${num(Math.PI * g.f * g.t)} = ${r.right}. ${r.dcValue} is the value at f = 0, the pulse’s area; the spectrum first falls to zero at f = 1/T = ${num(1 / g.t)} Hz.`,
+      extras: {
+        figure: 'cs-rect-pulse.png',
+        alt: 'A single rectangular pulse of height A standing on the time axis from −T/2 to T/2, zero elsewhere',
+      },
+    }),
+    numerical({
+      que_id: 6002,
+      level: 'one-step',
+      given: { t1: 2, t2: 3 },
+      q: (g) =>
+        `Two rectangular pulses, one ${g.t1} s and the other ${g.t2} s long, are convolved. For how long is the result non-zero?`,
+      right: (g) => g.t1 + g.t2,
+      mistakes: {
+        product: (g) => g.t1 * g.t2,
+        longer: (g) => Math.max(g.t1, g.t2),
+        difference: (g) => Math.abs(g.t2 - g.t1),
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `Sliding one pulse across the other, they overlap from the moment their edges first meet to the moment they part: the result lasts T<sub>1</sub> + T<sub>2</sub> = ${g.t1} + ${g.t2} = ${r.right}, a trapezoid. ${r.longer} is the longer pulse alone; the flat top of the trapezoid lasts ${r.difference}.`,
+    }),
+    numerical({
+      que_id: 6003,
+      level: 'multi-step',
+      given: { a1: 2, t1: 1, a2: 3, t2: 2 },
+      q: (g) =>
+        `x(t) is a pulse of height ${g.a1} lasting ${g.t1} s, and h(t) a pulse of height ${g.a2} lasting ${g.t2} s. What is the largest value of their convolution y = x ∗ h?`,
+      right: (g) => g.a1 * g.a2 * Math.min(g.t1, g.t2),
+      mistakes: {
+        sumOfWidths: (g) => g.a1 * g.a2 * (g.t1 + g.t2),
+        heightsAdded: (g) => g.a1 + g.a2,
+        bothWidths: (g) => g.a1 * g.a2 * g.t1 * g.t2,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `y(t) is the area of the product of x and the shifted h. It is largest while the shorter pulse lies wholly inside the longer one: the overlap is then ${Math.min(g.t1, g.t2)} s long, so y<sub>max</sub> = ${g.a1} × ${g.a2} × ${Math.min(g.t1, g.t2)} = ${r.right}. Using the sum of the widths, ${r.sumOfWidths}, takes the length of the whole result for the overlap.`,
+    }),
+    numerical({
+      que_id: 6004,
+      level: 'one-step',
+      given: { a: 0.5, z: 2 },
+      q: (g) =>
+        `The sequence x[n] = (${g.a})<sup>n</sup> for n ≥ 0 (and 0 before) has the z-transform X(z). What is X(z) at z = ${g.z}?`,
+      right: (g) => g.z / (g.z - g.a),
+      mistakes: {
+        noZ: (g) => 1 / (g.z - g.a),
+        plus: (g) => g.z / (g.z + g.a),
+        inverted: (g) => (g.z - g.a) / g.z,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Σ a<sup>n</sup>z<sup>−n</sup> is a geometric series with ratio a/z, so X(z) = 1/(1 − az<sup>−1</sup>) = z/(z − a) for |z| &gt; ${g.a}. At z = ${g.z}: ${g.z}/(${g.z} − ${g.a}) = ${r.right}. ${r.noZ} drops the z of the numerator, which shifts the sequence by one step.`,
+    }),
+    numerical({
+      que_id: 6005,
+      level: 'multi-step',
+      given: { a: 0.8 },
+      q: (g) =>
+        `A discrete system obeys y[n] = ${g.a} × y[n − 1] + x[n], starting from rest. A unit step x[n] = 1 (n ≥ 0) is applied. What is y[2]?`,
+      right: (g) => 1 + g.a + g.a ** 2,
+      mistakes: {
+        oneStepEarly: (g) => 1 + g.a,
+        finalValue: (g) => 1 / (1 - g.a),
+        impulse: (g) => g.a ** 2,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Step by step: y[0] = 1, y[1] = ${g.a} × 1 + 1 = ${num(1 + g.a)}, y[2] = ${g.a} × ${num(1 + g.a)} + 1 = ${r.right}. The output creeps up towards the final value 1/(1 − ${g.a}) = ${r.finalValue}; ${r.impulse} is y[2] for a unit impulse, not a step.`,
+    }),
+    numerical({
+      que_id: 6006,
+      level: 'multi-step',
+      given: { n: 4 },
+      q: (g) =>
+        `What is the magnitude of X[1], the second coefficient of the ${g.n}-point DFT of the sequence x = [1, 1, 0, 0]?`,
+      right: (g) => Math.hypot(1 + Math.cos((2 * Math.PI) / g.n), Math.sin((2 * Math.PI) / g.n)),
+      mistakes: {
+        dc: () => 2,
+        atHalf: () => 0,
+        firstOnly: () => 1,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `X[k] = Σ x[n]e<sup>−j2πkn/N</sup>; only n = 0 and n = 1 count, so X[1] = 1 + e<sup>−j2π/${g.n}</sup> = 1 − j, whose magnitude is √2 = ${r.right}. X[0] = ${r.dc} is the plain sum, and X[2] = 1 + e<sup>−jπ</sup> = ${r.atHalf}.`,
+    }),
+    numerical({
+      que_id: 6007,
+      level: 'one-step',
+      given: { fs: 8, n: 256 },
+      q: (g) =>
+        `A signal sampled at ${g.fs} kHz is analysed with a ${g.n}-point DFT. How far apart are the frequencies of neighbouring DFT bins?`,
+      right: (g) => (g.fs * 1000) / g.n,
+      mistakes: {
+        halved: (g) => (g.fs * 1000) / (2 * g.n),
+        doubled: (g) => (2 * g.fs * 1000) / g.n,
+        root: (g) => (g.fs * 1000) / Math.sqrt(g.n),
+      },
+      show: (x) => `${num(x)} Hz`,
+      hint: (g, r) =>
+        `The N bins share the whole sampling rate: Δf = f<sub>s</sub>/N = ${g.fs * 1000}/${g.n} = ${r.right}, the inverse of the ${num((g.n / (g.fs * 1000)) * 1000)} ms record. ${r.halved} would spread N bins over f<sub>s</sub>/2 only; the upper half of the bins mirrors the lower for a real signal.`,
+    }),
+    numerical({
+      que_id: 6008,
+      level: 'multi-step',
+      given: { fs: 1, n: 200, k: 30, mirror: 170 },
+      q: (g) =>
+        `A real signal sampled at ${g.fs} kHz gives a ${g.n}-point DFT with peaks at bins ${g.k} and ${g.mirror} only. What frequency does the signal hold?`,
+      right: (g) => (g.k * g.fs * 1000) / g.n,
+      mistakes: {
+        upperBin: (g) => (g.mirror * g.fs * 1000) / g.n,
+        halfRate: (g) => (g.k * g.fs * 1000) / (2 * g.n),
+        inverted: (g) => (g.fs * 1000) / g.k,
+      },
+      show: (x) => `${num(x)} Hz`,
+      hint: (g, r) =>
+        `The DFT of a real signal is symmetric: bin ${g.mirror} = ${g.n} − ${g.k} is the mirror image of bin ${g.k}, so there is one tone. Bin k lies at k f<sub>s</sub>/N: ${g.k} × ${g.fs * 1000}/${g.n} = ${r.right}. Reading bin ${g.mirror} as a second tone gives ${r.upperBin}, above half the sampling rate, where no real tone can be told apart from its alias.`,
+    }),
+    numerical({
+      que_id: 6009,
+      level: 'one-step',
+      given: { fmax: 3.4 },
+      q: (g) =>
+        `A speech signal holds no frequencies above ${g.fmax} kHz. What is the lowest sampling rate from which it can be recovered exactly?`,
+      right: (g) => 2 * g.fmax * 1000,
+      mistakes: {
+        same: (g) => g.fmax * 1000,
+        half: (g) => (g.fmax * 1000) / 2,
+        fourfold: (g) => 4 * g.fmax * 1000,
+      },
+      show: (x) => si(x, 'Hz'),
+      hint: (g, r) =>
+        `The sampling theorem asks for more than two samples per period of the highest frequency: f<sub>s</sub> &gt; 2f<sub>max</sub> = 2 × ${g.fmax} kHz = ${r.right}, the Nyquist rate. Sampling at ${r.same} folds everything above ${num(g.fmax / 2)} kHz back into the band.`,
+    }),
+    numerical({
+      que_id: 6010,
+      level: 'one-step',
+      given: { f: 1.2, fs: 1 },
+      q: (g) =>
+        `A ${g.f} kHz tone is sampled at ${g.fs} kHz without an anti-aliasing filter. At what frequency does it appear in the samples?`,
+      right: (g) => Math.abs(g.fs - g.f) * 1000,
+      mistakes: {
+        unchanged: (g) => g.f * 1000,
+        added: (g) => (g.fs + g.f) * 1000,
+        halfRate: (g) => (g.fs / 2) * 1000,
+      },
+      show: (x) => si(x, 'Hz'),
+      hint: (g, r) =>
+        `Only frequencies up to f<sub>s</sub>/2 = ${g.fs / 2} kHz are told apart; a tone above it folds back to |f<sub>s</sub> − f| = |${g.fs} − ${g.f}| kHz = ${r.right}. The samples of ${g.f} kHz and ${num(Math.abs(g.fs - g.f))} kHz are the same numbers, so nothing after the sampler can undo it.`,
+    }),
+    numerical({
+      que_id: 6011,
+      level: 'multi-step',
+      given: { k: 10, a: 2, t: 0.5 },
+      q: (g) => `What is the impulse response of G(s) = ${g.k}/(s + ${g.a}) at t = ${g.t} s?`,
+      right: (g) => g.k * Math.exp(-g.a * g.t),
+      mistakes: {
+        step: (g) => (g.k / g.a) * (1 - Math.exp(-g.a * g.t)),
+        timeConstant: (g) => g.k * Math.exp(-g.t / g.a),
+        rise: (g) => g.k * (1 - Math.exp(-g.a * g.t)),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The impulse response is the inverse transform of G itself: g(t) = ${g.k}e<sup>−${g.a}t</sup>. At t = ${g.t} s the exponent is −${num(g.a * g.t)}, so g = ${g.k} × ${num(Math.exp(-g.a * g.t), 4)} = ${r.right}. ${r.step} is the step response at that time, and ${r.timeConstant} takes ${g.a} s for the time constant, which is 1/${g.a} = ${num(1 / g.a)} s.`,
+    }),
+    numerical({
+      que_id: 6012,
+      level: 'multi-step',
+      given: { k: 5, a: 2, t: 1 },
+      q: (g) =>
+        `A unit step is applied to G(s) = ${g.k}/(s + ${g.a}). What is the output ${g.t} s later?`,
+      right: (g) => (g.k / g.a) * (1 - Math.exp(-g.a * g.t)),
+      mistakes: {
+        gainAsFinal: (g) => g.k * (1 - Math.exp(-g.a * g.t)),
+        timeConstant: (g) => (g.k / g.a) * (1 - Math.exp(-g.t / g.a)),
+        decay: (g) => (g.k / g.a) * Math.exp(-g.a * g.t),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `First the final value: G(0) = ${g.k}/${g.a} = ${num(g.k / g.a)}. The pole at −${g.a} gives the time constant τ = ${num(1 / g.a)} s, so y(t) = ${num(g.k / g.a)}(1 − e<sup>−${g.a}t</sup>), which at t = ${g.t} s is ${num(g.k / g.a)} × ${num(1 - Math.exp(-g.a * g.t), 4)} = ${r.right}. Taking ${g.k} for the final value gives ${r.gainAsFinal}; ${r.decay} is the part still missing.`,
+    }),
+    numerical({
+      que_id: 6013,
+      level: 'one-step',
+      given: { k: 12, a: 3 },
+      q: (g) =>
+        `The output of a stable system has the Laplace transform Y(s) = ${g.k}/(s(s + ${g.a})). What value does y(t) settle at?`,
+      right: (g) => g.k / g.a,
+      mistakes: {
+        numerator: (g) => g.k,
+        product: (g) => g.k * g.a,
+        inverted: (g) => g.a / g.k,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The final value theorem gives y(∞) = lim sY(s) as s → 0 = ${g.k}/(0 + ${g.a}) = ${r.right}; it applies because the only other pole, −${g.a}, lies in the left half-plane. ${r.numerator} forgets the ${g.a} left in the denominator.`,
+    }),
+    numerical({
+      que_id: 6014,
+      level: 'multi-step',
+      given: { p1: 1, p2: 3, t: 1 },
+      q: (g) =>
+        `F(s) = 1/((s + ${g.p1})(s + ${g.p2})). What is its inverse Laplace transform f(t) at t = ${g.t} s?`,
+      right: (g) => (Math.exp(-g.p1 * g.t) - Math.exp(-g.p2 * g.t)) / (g.p2 - g.p1),
+      mistakes: {
+        residuesForgotten: (g) => Math.exp(-g.p1 * g.t) - Math.exp(-g.p2 * g.t),
+        signLost: (g) => (Math.exp(-g.p1 * g.t) + Math.exp(-g.p2 * g.t)) / (g.p2 - g.p1),
+        product: (g) => Math.exp(-g.p1 * g.t) * Math.exp(-g.p2 * g.t),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Partial fractions: 1/((s + ${g.p1})(s + ${g.p2})) = A/(s + ${g.p1}) + B/(s + ${g.p2}) with A = 1/(${g.p2} − ${g.p1}) = ${num(1 / (g.p2 - g.p1))} and B = −${num(1 / (g.p2 - g.p1))}, so f(t) = ${num(1 / (g.p2 - g.p1))}(e<sup>−${g.p1}t</sup> − e<sup>−${g.p2}t</sup>) which at t = ${g.t} s is ${num(1 / (g.p2 - g.p1))} × (${num(Math.exp(-g.p1 * g.t), 4)} − ${num(Math.exp(-g.p2 * g.t), 4)}) = ${r.right}. Leaving out the residues gives ${r.residuesForgotten}.`,
+    }),
+    numerical({
+      que_id: 6015,
+      level: 'multi-step',
+      given: { k: 25, a: 6 },
+      q: (g) =>
+        `A unity-feedback loop has G(s) = ${g.k}/(s(s + ${g.a})). By what percentage does its step response overshoot?`,
+      right: (g) => {
+        const z = g.a / (2 * Math.sqrt(g.k));
+        return 100 * Math.exp((-Math.PI * z) / Math.sqrt(1 - z * z));
+      },
+      mistakes: {
+        rootLeftOut: (g) => {
+          const z = g.a / (2 * Math.sqrt(g.k));
+          return 100 * Math.exp((-Math.PI * z) / (1 - z * z));
+        },
+        noDenominator: (g) => 100 * Math.exp((-Math.PI * g.a) / (2 * Math.sqrt(g.k))),
+        gainAsOmegaSquared: (g) => {
+          const z = g.a / (2 * g.k);
+          return 100 * Math.exp((-Math.PI * z) / Math.sqrt(1 - z * z));
+        },
+      },
+      show: (x) => `${num(x)} %`,
+      hint: (g, r) => {
+        const wn = Math.sqrt(g.k);
+        const z = g.a / (2 * wn);
+        return `The closed loop is ${g.k}/(s<sup>2</sup> + ${g.a}s + ${g.k}): ω<sub>n</sub> = √${g.k} = ${num(wn)} rad/s and ζ = ${g.a}/(2 × ${num(wn)}) = ${num(z)}. Then M<sub>p</sub> = e<sup>−πζ/√(1−ζ²)</sup> = e<sup>−π × ${num(z)}/${num(Math.sqrt(1 - z * z))}</sup> = ${r.right}. Taking ω<sub>n</sub> = ${g.k} instead of √${g.k} gives ζ = ${num(g.a / (2 * g.k))} and ${r.gainAsOmegaSquared}.`;
+      },
+    }),
+    numerical({
+      que_id: 6016,
+      level: 'multi-step',
+      given: { k: 16, a: 4 },
+      q: (g) =>
+        `A unity-feedback loop has G(s) = ${g.k}/(s(s + ${g.a})). What is the 2 % settling time of its step response, approximately?`,
+      right: (g) => 4 / (g.a / 2),
+      mistakes: {
+        naturalOnly: (g) => 4 / Math.sqrt(g.k),
+        fivePercent: (g) => 3 / (g.a / 2),
+        peakTime: (g) => {
+          const wn = Math.sqrt(g.k);
+          const z = g.a / (2 * wn);
+          return Math.PI / (wn * Math.sqrt(1 - z * z));
+        },
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) => {
+        const wn = Math.sqrt(g.k);
+        return `The characteristic equation s<sup>2</sup> + ${g.a}s + ${g.k} = 0 gives ω<sub>n</sub> = ${num(wn)} rad/s and 2ζω<sub>n</sub> = ${g.a}, so ζ = ${num(g.a / (2 * wn))} and the envelope decays with ζω<sub>n</sub> = ${num(g.a / 2)} s<sup>−1</sup>. t<sub>s</sub> ≈ 4/(ζω<sub>n</sub>) = ${r.right}. ${r.fivePercent} is the 5 % settling time, and ${r.peakTime} the time of the first peak.`;
+      },
+    }),
+    numerical({
+      que_id: 6017,
+      level: 'multi-step',
+      given: { k: 25, a: 6 },
+      q: (g) =>
+        `When does the step response of the unity-feedback loop G(s) = ${g.k}/(s(s + ${g.a})) reach its first peak?`,
+      right: (g) => {
+        const wn = Math.sqrt(g.k);
+        const z = g.a / (2 * wn);
+        return Math.PI / (wn * Math.sqrt(1 - z * z));
+      },
+      mistakes: {
+        natural: (g) => Math.PI / Math.sqrt(g.k),
+        fullPeriod: (g) => {
+          const wn = Math.sqrt(g.k);
+          const z = g.a / (2 * wn);
+          return (2 * Math.PI) / (wn * Math.sqrt(1 - z * z));
+        },
+        decay: (g) => Math.PI / (g.a / 2),
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) => {
+        const wn = Math.sqrt(g.k);
+        const z = g.a / (2 * wn);
+        const wd = wn * Math.sqrt(1 - z * z);
+        return `ω<sub>n</sub> = √${g.k} = ${num(wn)} rad/s, ζ = ${g.a}/(2 × ${num(wn)}) = ${num(z)}, and the response rings at ω<sub>d</sub> = ω<sub>n</sub>√(1 − ζ<sup>2</sup>) = ${num(wd)} rad/s. It peaks after half a damped period: t<sub>p</sub> = π/ω<sub>d</sub> = ${r.right}. π/ω<sub>n</sub> = ${r.natural} ignores the damping.`;
+      },
+    }),
+    numerical({
+      que_id: 6018,
+      level: 'multi-step',
+      given: { k: 10, z: 2, p: 5 },
+      q: (g) =>
+        `A unity-feedback system has G(s) = ${g.k}(s + ${g.z})/(s(s + ${g.p})). What is its steady-state error to a unit ramp?`,
+      right: (g) => 1 / ((g.k * g.z) / g.p),
+      mistakes: {
+        zeroLeftOut: (g) => 1 / (g.k / g.p),
+        stepFormula: (g) => 1 / (1 + (g.k * g.z) / g.p),
+        constantItself: (g) => (g.k * g.z) / g.p,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `One integrator makes the system type 1, so a ramp leaves the error 1/K<sub>v</sub>. K<sub>v</sub> = lim sG(s) as s → 0 = ${g.k} × ${g.z}/${g.p} = ${num((g.k * g.z) / g.p)}, and e<sub>ss</sub> = 1/${num((g.k * g.z) / g.p)} = ${r.right}. Dropping the zero’s ${g.z} gives ${r.zeroLeftOut}; 1/(1 + K) belongs to a step into a type 0 system.`,
+    }),
+    numerical({
+      que_id: 6019,
+      level: 'multi-step',
+      given: { k: 8, a: 2, slope: 3 },
+      q: (g) =>
+        `The unity-feedback system G(s) = ${g.k}/(s(s + ${g.a})) follows the ramp r(t) = ${g.slope} × t. What is its steady-state error?`,
+      right: (g) => g.slope / (g.k / g.a),
+      mistakes: {
+        unitRamp: (g) => 1 / (g.k / g.a),
+        gainAlone: (g) => g.slope / g.k,
+        stepFormula: (g) => g.slope / (1 + g.k / g.a),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `K<sub>v</sub> = lim sG(s) = ${g.k}/${g.a} = ${num(g.k / g.a)}; a ramp of slope ${g.slope} leaves the error ${g.slope}/K<sub>v</sub> = ${r.right}. ${r.unitRamp} is the error for a unit ramp, before scaling by the slope, and ${r.gainAlone} takes the numerator ${g.k} for K<sub>v</sub>.`,
+    }),
+    numerical({
+      que_id: 6020,
+      level: 'multi-step',
+      given: { a2: 4, a1: 5 },
+      q: (g) =>
+        `The characteristic equation of a loop is s<sup>3</sup> + a<sub>2</sub>s<sup>2</sup> + a<sub>1</sub>s + K = 0 with a<sub>2</sub> = ${g.a2} and a<sub>1</sub> = ${g.a1}. Up to what gain K is the loop stable?`,
+      right: (g) => g.a2 * g.a1,
+      mistakes: {
+        sum: (g) => g.a2 + g.a1,
+        coefficient: (g) => g.a1,
+        ratio: (g) => g.a1 / g.a2,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The Routh array’s first column is 1, ${g.a2}, (${g.a2} × ${g.a1} − K)/${g.a2}, K. All are positive while K stays between 0 and ${g.a2} × ${g.a1} = ${r.right}; at that gain the s<sup>1</sup> row vanishes and the loop oscillates. ${r.sum} adds the coefficients that the array multiplies.`,
+    }),
+    numerical({
+      que_id: 6021,
+      level: 'multi-step',
+      given: { a2: 4, a1: 5 },
+      q: (g) =>
+        `The loop with characteristic equation s<sup>3</sup> + a<sub>2</sub>s<sup>2</sup> + a<sub>1</sub>s + K = 0 with a<sub>2</sub> = ${g.a2} and a<sub>1</sub> = ${g.a1} is set to the gain at which it just oscillates. At what frequency does it oscillate?`,
+      right: (g) => Math.sqrt(g.a1),
+      mistakes: {
+        rootOfGain: (g) => Math.sqrt(g.a2 * g.a1),
+        noRoot: (g) => g.a1,
+        rootOfLead: (g) => Math.sqrt(g.a2),
+      },
+      show: (x) => `${num(x)} rad/s`,
+      hint: (g, r) =>
+        `First the gain: the s<sup>1</sup> row (${g.a2} × ${g.a1} − K)/${g.a2} vanishes at K = ${g.a2 * g.a1}. The s<sup>2</sup> row then gives the auxiliary equation ${g.a2}s<sup>2</sup> + ${g.a2 * g.a1} = 0, so s<sup>2</sup> = −${g.a1} and ω = √${g.a1} = ${r.right}. √K = ${r.rootOfGain} skips the division by ${g.a2}.`,
+    }),
+    numerical({
+      que_id: 6022,
+      level: 'one-step',
+      given: { z: 1, p2: 2, p3: 4, p4: 6 },
+      q: (g) =>
+        `Where do the asymptotes of the root locus of K(s + ${g.z})/(s(s + ${g.p2})(s + ${g.p3})(s + ${g.p4})) meet the real axis?`,
+      right: (g) => (-g.p2 - g.p3 - g.p4 + g.z) / 3,
+      mistakes: {
+        zeroIgnored: (g) => (-g.p2 - g.p3 - g.p4) / 4,
+        zeroSignWrong: (g) => (-g.p2 - g.p3 - g.p4 - g.z) / 3,
+        allFour: (g) => (-g.p2 - g.p3 - g.p4 + g.z) / 4,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `σ = (Σ poles − Σ zeros)/(n − m) = [(0 − ${g.p2} − ${g.p3} − ${g.p4}) − (−${g.z})]/(4 − 1) = ${num(-g.p2 - g.p3 - g.p4 + g.z)}/3 = ${r.right}, with three asymptotes at ±60° and 180°. Ignoring the zero gives ${r.zeroIgnored}; dividing by four counts the poles only.`,
+    }),
+    numerical({
+      que_id: 6023,
+      level: 'multi-step',
+      given: { db: 20, w1: 1, w2: 5 },
+      q: (g) =>
+        `The asymptotic Bode magnitude plot shown is flat at ${g.db} dB up to ${g.w1} rad/s, falls at −20 dB/decade from there to ${g.w2} rad/s, and at −40 dB/decade beyond. At what frequency does the asymptote cross 0 dB?`,
+      right: (g) => {
+        const atSecond = g.db - 20 * Math.log10(g.w2 / g.w1);
+        return g.w2 * 10 ** (atSecond / 40);
+      },
+      mistakes: {
+        oneSlope: (g) => g.w1 * 10 ** (g.db / 20),
+        steepFromStart: (g) => g.w1 * 10 ** (g.db / 40),
+        secondCorner: (g) => g.w2,
+      },
+      show: (x) => `${num(x)} rad/s`,
+      hint: (g, r) => {
+        const atSecond = g.db - 20 * Math.log10(g.w2 / g.w1);
+        return `From ${g.w1} to ${g.w2} rad/s the asymptote falls 20 log(${g.w2}/${g.w1}) = ${num(20 * Math.log10(g.w2 / g.w1))} dB, to ${num(atSecond)} dB. The remaining ${num(atSecond)} dB at −40 dB/decade take 10<sup>${num(atSecond)}/40</sup> = ${num(10 ** (atSecond / 40))} times the frequency: ω = ${g.w2} × ${num(10 ** (atSecond / 40))} = ${r.right}. Keeping −20 dB/decade all the way gives ${r.oneSlope}.`;
+      },
+      extras: {
+        figure: 'cs-bode-asymptotes.png',
+        alt: 'Sketch, not to scale, of an asymptotic Bode magnitude plot: flat at 20 dB, breaking at 1 rad/s to −20 dB per decade and at 5 rad/s to −40 dB per decade, crossing 0 dB further on',
+      },
+    }),
+    numerical({
+      que_id: 6024,
+      level: 'multi-step',
+      given: { k: 10 },
+      q: (g) =>
+        `What is the phase margin of the unity-feedback loop with G(s) = ${g.k}/(s(s + 1))?`,
+      right: (g) => {
+        const w = Math.sqrt((-1 + Math.sqrt(1 + 4 * g.k * g.k)) / 2);
+        return 180 - 90 - (Math.atan(w) * 180) / Math.PI;
+      },
+      mistakes: {
+        integratorForgotten: (g) => {
+          const w = Math.sqrt((-1 + Math.sqrt(1 + 4 * g.k * g.k)) / 2);
+          return 180 - (Math.atan(w) * 180) / Math.PI;
+        },
+        phaseItself: (g) => {
+          const w = Math.sqrt((-1 + Math.sqrt(1 + 4 * g.k * g.k)) / 2);
+          return 90 + (Math.atan(w) * 180) / Math.PI;
+        },
+        poleAngle: (g) => {
+          const w = Math.sqrt((-1 + Math.sqrt(1 + 4 * g.k * g.k)) / 2);
+          return (Math.atan(w) * 180) / Math.PI;
+        },
+      },
+      show: (x) => `${num(x)}°`,
+      hint: (g, r) => {
+        const w = Math.sqrt((-1 + Math.sqrt(1 + 4 * g.k * g.k)) / 2);
+        return `First the gain crossover: ${g.k}/(ω√(ω<sup>2</sup> + 1)) = 1 gives ω<sup>4</sup> + ω<sup>2</sup> − ${g.k * g.k} = 0, so ω<sup>2</sup> = ${num(w * w)} and ω = ${num(w)} rad/s. The phase there is −90° − tan<sup>−1</sup> ${num(w)} = −${num(90 + (Math.atan(w) * 180) / Math.PI)}°, and the margin 180° − ${num(90 + (Math.atan(w) * 180) / Math.PI)}° = ${r.right}. Leaving out the integrator’s −90° gives ${r.integratorForgotten}.`;
+      },
+    }),
+    numerical({
+      que_id: 6025,
+      level: 'multi-step',
+      given: { k: 10, p: 5 },
+      q: (g) =>
+        `What is the gain margin of the unity-feedback loop with G(s) = ${g.k}/(s(s + 1)(s + ${g.p}))?`,
+      right: (g) => {
+        const w = Math.sqrt(g.p);
+        const mag = g.k / (w * Math.sqrt(w * w + 1) * Math.sqrt(w * w + g.p * g.p));
+        return -20 * Math.log10(mag);
+      },
+      mistakes: {
+        ratio: (g) => {
+          const w = Math.sqrt(g.p);
+          return (w * Math.sqrt(w * w + 1) * Math.sqrt(w * w + g.p * g.p)) / g.k;
+        },
+        gainLeftOut: (g) => {
+          const w = Math.sqrt(g.p);
+          return 20 * Math.log10(w * Math.sqrt(w * w + 1) * Math.sqrt(w * w + g.p * g.p));
+        },
+        signTurned: (g) => {
+          const w = Math.sqrt(g.p);
+          const mag = g.k / (w * Math.sqrt(w * w + 1) * Math.sqrt(w * w + g.p * g.p));
+          return 20 * Math.log10(mag);
+        },
+      },
+      show: (x) => `${num(x)} dB`,
+      hint: (g, r) => {
+        const w = Math.sqrt(g.p);
+        const den = w * Math.sqrt(w * w + 1) * Math.sqrt(w * w + g.p * g.p);
+        return `The phase −90° − tan<sup>−1</sup> ω − tan<sup>−1</sup>(ω/${g.p}) reaches −180° where ω<sup>2</sup> = 1 × ${g.p}, at ω = ${num(w)} rad/s. There |G| = ${g.k}/(${num(w)} × ${num(Math.sqrt(w * w + 1))} × ${num(Math.sqrt(w * w + g.p * g.p))}) = ${g.k}/${num(den)} = ${num(g.k / den)}, so GM = 1/${num(g.k / den)} = ${num(den / g.k)}, that is ${r.right}. ${r.ratio} is the plain ratio, not in decibels.`;
+      },
+    }),
+    numerical({
+      que_id: 6026,
+      level: 'one-step',
+      given: { ku: 8 },
+      q: (g) =>
+        `In a Ziegler–Nichols test a loop oscillates steadily at the ultimate gain K<sub>u</sub> = ${g.ku}. What proportional gain does the classic PID setting give?`,
+      right: (g) => 0.6 * g.ku,
+      mistakes: {
+        proportionalOnly: (g) => 0.5 * g.ku,
+        pi: (g) => 0.45 * g.ku,
+        ultimate: (g) => g.ku,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The ultimate-gain rules set K<sub>p</sub> = 0.6K<sub>u</sub> = ${r.right} for PID, with T<sub>i</sub> = T<sub>u</sub>/2 and T<sub>d</sub> = T<sub>u</sub>/8. ${r.proportionalOnly} is the setting for a P controller and ${r.pi} for PI; at K<sub>u</sub> itself the loop would keep oscillating.`,
+    }),
+    numerical({
+      que_id: 6027,
+      level: 'one-step',
+      given: { p: 2, t: 0.1 },
+      q: (g) =>
+        `A continuous pole at s = −${g.p} s<sup>−1</sup> is sampled every ${g.t} s. Where does it lie in the z-plane?`,
+      right: (g) => Math.exp(-g.p * g.t),
+      mistakes: {
+        periodLeftOut: (g) => Math.exp(-g.p),
+        signLost: (g) => Math.exp(g.p * g.t),
+        product: (g) => -g.p * g.t,
+      },
+      show: (x) => `z = ${num(x)}`,
+      hint: (g, r) =>
+        `Sampling maps s to z = e<sup>sT</sup>: e<sup>−${g.p} × ${g.t}</sup> = e<sup>−${num(g.p * g.t)}</sup>, so ${r.right}, inside the unit circle as a stable pole must be. e<sup>+${num(g.p * g.t)}</sup> would be outside it, an unstable mode.`,
+    }),
+    numerical({
+      que_id: 6028,
+      level: 'multi-step',
+      given: { c: 0.5 },
+      q: (g) =>
+        `A sampled-data loop has the characteristic equation z<sup>2</sup> − z + ${g.c} = 0. What is the magnitude of its poles?`,
+      right: (g) => Math.sqrt(g.c),
+      mistakes: {
+        constant: (g) => g.c,
+        unit: () => 1,
+        inverse: (g) => 1 / Math.sqrt(g.c),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `The discriminant 1 − 4 × ${g.c} is negative, so the poles are a complex pair z = 0.5 ± j${num(Math.sqrt(4 * g.c - 1) / 2)}; their product is the constant term ${g.c}, so each has |z| = √${g.c} = ${r.right}. Inside the unit circle: the loop is stable, its response a decaying oscillation.`,
+    }),
+    numerical({
+      que_id: 6029,
+      level: 'multi-step',
+      given: { a21: -2, a22: -3 },
+      q: (g) =>
+        `What is the damping ratio of the system ẋ = Ax with A = [[0, 1], [${num(g.a21)}, ${num(g.a22)}]]?`,
+      right: (g) => -g.a22 / (2 * Math.sqrt(-g.a21)),
+      mistakes: {
+        half: (g) => -g.a22 / 2,
+        noRoot: (g) => -g.a22 / (2 * -g.a21),
+        inverted: (g) => -g.a21 / -g.a22,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `det(sI − A) = s<sup>2</sup> + ${num(-g.a22)}s + ${num(-g.a21)}. Compared with s<sup>2</sup> + 2ζω<sub>n</sub>s + ω<sub>n</sub><sup>2</sup>: ω<sub>n</sub> = √${num(-g.a21)} = ${num(Math.sqrt(-g.a21))} rad/s and ζ = ${num(-g.a22)}/(2 × ${num(Math.sqrt(-g.a21))}) = ${r.right}: overdamped, with two real modes. ${r.noRoot} uses ω<sub>n</sub><sup>2</sup> in place of ω<sub>n</sub>.`,
+    }),
+    numerical({
+      que_id: 6030,
+      level: 'multi-step',
+      given: { a21: -4, a22: -4 },
+      q: (g) =>
+        `A system has ẋ = Ax + Bu, y = Cx with A = [[0, 1], [${num(g.a21)}, ${num(g.a22)}]], B = [0; 1] and C = [1, 0]. What is its DC gain?`,
+      right: (g) => 1 / -g.a21,
+      mistakes: {
+        inverse: (g) => -g.a21,
+        coefficientsAdded: (g) => 1 / (-g.a21 - g.a22),
+        signKept: (g) => 1 / g.a21,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `G(s) = C(sI − A)<sup>−1</sup>B = 1/(s<sup>2</sup> + ${num(-g.a22)}s + ${num(-g.a21)}) for this companion form; at s = 0 it is 1/${num(-g.a21)} = ${r.right}. The same follows from the steady state: ẋ = 0 gives x<sub>2</sub> = 0 and ${num(-g.a21)}x<sub>1</sub> = u. ${r.signKept} keeps the minus sign of the matrix entry.`,
+    }),
+    numerical({
+      que_id: 6031,
+      level: 'multi-step',
+      given: { a21: -2, a22: -3 },
+      q: (g) =>
+        `For ẋ = Ax + Bu with A = [[0, 1], [${num(g.a21)}, ${num(g.a22)}]] and B = [0; 1], what is the determinant of the controllability matrix [B AB]?`,
+      right: () => -1,
+      mistakes: {
+        signTurned: () => 1,
+        singular: () => 0,
+        entry: (g) => g.a22,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `AB = [0 × 0 + 1 × 1; ${num(g.a21)} × 0 + ${num(g.a22)} × 1] = [1; ${num(g.a22)}], so [B AB] = [[0, 1], [1, ${num(g.a22)}]] and its determinant is 0 × ${num(g.a22)} − 1 × 1 = ${r.right}. It is not zero, so the system is controllable; ${r.singular} would mean some state cannot be reached.`,
+    }),
+    numerical({
+      que_id: 6032,
+      level: 'multi-step',
+      given: { p1: 1, p2: 3 },
+      q: (g) =>
+        `A double integrator ẋ<sub>1</sub> = x<sub>2</sub>, ẋ<sub>2</sub> = u gets the state feedback u = −k<sub>1</sub>x<sub>1</sub> − k<sub>2</sub>x<sub>2</sub>. What k<sub>1</sub> places its closed-loop poles at −${g.p1} and −${g.p2}?`,
+      right: (g) => g.p1 * g.p2,
+      mistakes: {
+        other: (g) => g.p1 + g.p2,
+        sign: (g) => -g.p1 * g.p2,
+        otherSign: (g) => -(g.p1 + g.p2),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `With the feedback the closed loop has det(sI − A + BK) = s<sup>2</sup> + k<sub>2</sub>s + k<sub>1</sub>. The wanted poles give (s + ${g.p1})(s + ${g.p2}) = s<sup>2</sup> + ${g.p1 + g.p2}s + ${g.p1 * g.p2}, so k<sub>1</sub> = ${r.right} and k<sub>2</sub> = ${r.other}. Negative gains would push the poles into the right half-plane.`,
+    }),
+    numerical({
+      que_id: 6033,
+      level: 'one-step',
+      given: { tau: 0.2 },
+      q: (g) => `A closed loop behaves as 1/(τs + 1) with τ = ${g.tau} s. What is its bandwidth?`,
+      right: (g) => 1 / g.tau,
+      mistakes: {
+        timeConstant: (g) => g.tau,
+        inHertz: (g) => 1 / (2 * Math.PI * g.tau),
+        radiansTwice: (g) => (2 * Math.PI) / g.tau,
+      },
+      show: (x) => `${num(x)} rad/s`,
+      hint: (g, r) =>
+        `A first-order lag falls 3 dB below its DC gain at its corner, ω = 1/τ = 1/${g.tau} = ${r.right}. ${r.inHertz} is the same corner in hertz, wrongly labelled rad/s; a faster loop has a smaller τ and a wider bandwidth.`,
+    }),
+    numerical({
+      que_id: 6034,
+      level: 'multi-step',
+      given: { gh: 10, dh: 5 },
+      q: (g) =>
+        `A feedback loop has a loop gain GH = ${g.gh}. Its feedback path H drifts up by ${g.dh} %. By how much does the closed-loop gain G/(1 + GH) change?`,
+      right: (g) => (-g.gh / (1 + g.gh)) * g.dh,
+      mistakes: {
+        signLost: (g) => (g.gh / (1 + g.gh)) * g.dh,
+        forwardSensitivity: (g) => (-1 / (1 + g.gh)) * g.dh,
+        full: (g) => -g.dh,
+      },
+      show: (x) => `${num(x)} %`,
+      hint: (g, r) =>
+        `The sensitivity of T = G/(1 + GH) to H is S = −GH/(1 + GH) = −${g.gh}/${1 + g.gh} = ${num(-g.gh / (1 + g.gh))}, so a ${g.dh} % rise of H changes T by ${num(-g.gh / (1 + g.gh))} × ${g.dh} % = ${r.right}: almost one for one, and the other way. The feedback path must be as accurate as the result; ${r.forwardSensitivity} would be the change for a drift of G.`,
+    }),
+    numerical({
+      que_id: 6035,
+      level: 'one-step',
+      given: { d: 5, l: 24 },
+      q: (g) =>
+        `A step disturbance of ${g.d} units acts at the output of a plant inside a unity-feedback loop whose loop gain at DC is ${g.l}. By how much does the output settle away from its set point?`,
+      right: (g) => g.d / (1 + g.l),
+      mistakes: {
+        gainOnly: (g) => g.d / g.l,
+        complement: (g) => (g.d * g.l) / (1 + g.l),
+        unchanged: (g) => g.d,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `A disturbance at the output reaches it through 1/(1 + L): in steady state ${g.d}/(1 + ${g.l}) = ${r.right}. Without feedback all ${r.unchanged} would remain; ${r.complement} is the share the loop removes, not what is left.`,
+    }),
+    numerical({
+      que_id: 6036,
+      level: 'one-step',
+      given: { phi: 40 },
+      q: (g) =>
+        `A lead compensator (1 + Ts)/(1 + αTs) must give a largest phase lead of ${g.phi}°. What α does it need?`,
+      right: (g) => {
+        const s = Math.sin((g.phi * Math.PI) / 180);
+        return (1 - s) / (1 + s);
+      },
+      mistakes: {
+        sine: (g) => Math.sin((g.phi * Math.PI) / 180),
+        tangent: (g) => {
+          const t = Math.tan((g.phi * Math.PI) / 180);
+          return (1 - t) / (1 + t);
+        },
+        inverted: (g) => {
+          const s = Math.sin((g.phi * Math.PI) / 180);
+          return (1 + s) / (1 - s);
+        },
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `From sin φ<sub>m</sub> = (1 − α)/(1 + α): α = (1 − sin φ<sub>m</sub>)/(1 + sin φ<sub>m</sub>) = (1 − ${num(Math.sin((g.phi * Math.PI) / 180))})/(1 + ${num(Math.sin((g.phi * Math.PI) / 180))}) = ${r.right}. ${r.inverted} is 1/α, which would make the network a lag; the tangent in place of the sine gives ${r.tangent}.`,
+    }),
+    numerical({
+      que_id: 6037,
+      level: 'multi-step',
+      given: { pm: 45, wc: 5, t: 0.1 },
+      q: (g) =>
+        `A loop has a phase margin of ${g.pm}° at its gain crossover of ${g.wc} rad/s. A dead time of ${g.t} s is added to it. What phase margin is left?`,
+      right: (g) => g.pm - (g.wc * g.t * 180) / Math.PI,
+      mistakes: {
+        radiansAsDegrees: (g) => g.pm - g.wc * g.t,
+        tenfold: (g) => g.pm - (g.wc * g.t * 18) / Math.PI,
+        added: (g) => g.pm + (g.wc * g.t * 180) / Math.PI,
+      },
+      show: (x) => `${num(x)}°`,
+      hint: (g, r) =>
+        `A delay keeps the gain and adds the lag ωT: at crossover ${g.wc} × ${g.t} = ${num(g.wc * g.t)} rad = ${num((g.wc * g.t * 180) / Math.PI)}°. The margin drops to ${g.pm}° − ${num((g.wc * g.t * 180) / Math.PI)}° = ${r.right}. Subtracting ${num(g.wc * g.t)} as if it were in degrees gives ${r.radiansAsDegrees}; a delay never adds phase.`,
+    }),
+    numerical({
+      que_id: 6038,
+      level: 'one-step',
+      given: { p: 2, ccw: 2 },
+      q: (g) =>
+        `An open loop has ${g.p} poles in the right half-plane, and its Nyquist plot encircles −1 + j0 ${g.ccw} times anticlockwise. How many closed-loop poles lie in the right half-plane?`,
+      exact: true,
+      right: (g) => g.p - g.ccw,
+      mistakes: {
+        signTurned: (g) => g.p + g.ccw,
+        openLoop: (g) => g.p,
+        halved: (g) => g.ccw / 2,
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Z = N + P, counting clockwise encirclements N as positive: N = −${g.ccw} and P = ${g.p}, so Z = ${r.right}: the closed loop is stable. Counting the anticlockwise ones as positive gives ${r.signTurned}; each anticlockwise turn cancels one open-loop right-half-plane pole.`,
+    }),
+    numerical({
+      que_id: 6039,
+      level: 'multi-step',
+      given: { g1: 2, g2: 5, g3: 1, h1: 0.2, h2: 0.4 },
+      q: (g) =>
+        `A signal-flow graph has one forward path G<sub>1</sub>G<sub>2</sub>G<sub>3</sub> and two feedback loops, −G<sub>2</sub>H<sub>1</sub> and −G<sub>2</sub>G<sub>3</sub>H<sub>2</sub>, which touch each other and the path. With G<sub>1</sub> = ${g.g1}, G<sub>2</sub> = ${g.g2}, G<sub>3</sub> = ${g.g3}, H<sub>1</sub> = ${g.h1} and H<sub>2</sub> = ${g.h2}, what is its overall gain?`,
+      right: (g) => (g.g1 * g.g2 * g.g3) / (1 + g.g2 * g.h1 + g.g2 * g.g3 * g.h2),
+      mistakes: {
+        nonTouching: (g) =>
+          (g.g1 * g.g2 * g.g3) /
+          (1 + g.g2 * g.h1 + g.g2 * g.g3 * g.h2 + g.g2 * g.h1 * g.g2 * g.g3 * g.h2),
+        signs: (g) => (g.g1 * g.g2 * g.g3) / (1 - g.g2 * g.h1 - g.g2 * g.g3 * g.h2),
+        oneLoop: (g) => (g.g1 * g.g2 * g.g3) / (1 + g.g2 * g.h1),
+      },
+      show: (x) => num(x),
+      hint: (g, r) =>
+        `Mason: T = P<sub>1</sub>Δ<sub>1</sub>/Δ. The loop gains are L<sub>1</sub> = −${num(g.g2 * g.h1)} and L<sub>2</sub> = −${num(g.g2 * g.g3 * g.h2)}; they touch, so Δ = 1 − (L<sub>1</sub> + L<sub>2</sub>) = ${num(1 + g.g2 * g.h1 + g.g2 * g.g3 * g.h2)}, and Δ<sub>1</sub> = 1 since both loops touch the path. T = ${num(g.g1 * g.g2 * g.g3)}/${num(1 + g.g2 * g.h1 + g.g2 * g.g3 * g.h2)} = ${r.right}. Adding the product L<sub>1</sub>L<sub>2</sub>, allowed only for loops that do not touch, gives ${r.nonTouching}.`,
+    }),
+    numerical({
+      que_id: 6050,
+      level: 'multi-step',
+      given: { pm: 60, wc: 2 },
+      q: (g) =>
+        `A loop has a phase margin of ${g.pm}° at its gain crossover of ${g.wc} rad/s. What is the longest dead time it can take before it becomes unstable?`,
+      right: (g) => (g.pm * Math.PI) / 180 / g.wc,
+      mistakes: {
+        degrees: (g) => g.pm / g.wc,
+        multiplied: (g) => ((g.pm * Math.PI) / 180) * g.wc,
+        quarterTurn: (g) => Math.PI / 2 / g.wc,
+      },
+      show: (x) => `${num(x)} s`,
+      hint: (g, r) =>
+        `A delay T adds the lag ωT at every frequency without changing the gain, so the loop reaches −180° at crossover when ω<sub>c</sub>T equals the margin: ${g.pm}° = ${num((g.pm * Math.PI) / 180)} rad, T = ${num((g.pm * Math.PI) / 180)}/${g.wc} = ${r.right}. Dividing the margin in degrees gives ${r.degrees}.`,
+    }),
+    [
+      6040,
+      'recall',
+      'What is the z-transform of the unit step sequence u[n]?',
+      ['z/(z − 1)', '1/(z − 1)', 'z/(z + 1)', '(z − 1)/z'],
+      1,
+      'Σ z<sup>−n</sup> for n ≥ 0 is a geometric series with ratio z<sup>−1</sup>: 1/(1 − z<sup>−1</sup>) = z/(z − 1), converging for |z| &gt; 1. 1/(z − 1) is the same step delayed by one sample.',
+    ],
+    [
+      6041,
+      'recall',
+      'Convolving two signals in time corresponds, in the frequency domain, to',
+      [
+        'Multiplying their transforms',
+        'Adding their transforms',
+        'Convolving their transforms',
+        'Dividing one transform by the other',
+      ],
+      1,
+      'The convolution theorem: F{x ∗ h} = X(f)H(f). This is why a system’s output spectrum is its input spectrum times its frequency response; multiplying in time, in turn, convolves the spectra.',
+    ],
+    [
+      6042,
+      'recall',
+      'The N-point DFT treats the N samples it is given as',
+      [
+        'One period of a periodic sequence',
+        'A sequence that is zero outside them',
+        'Samples of a signal that decays to zero',
+        'The first half of an even sequence',
+      ],
+      1,
+      'The DFT samples the spectrum at N points, and sampling in frequency makes the time sequence periodic with period N. Discontinuities where the periods join cause spectral leakage, which windows reduce.',
+    ],
+    [
+      6043,
+      'recall',
+      'The region of convergence of the z-transform of a right-sided sequence is',
+      [
+        'The outside of a circle',
+        'The inside of a circle',
+        'A ring between two circles',
+        'The whole z-plane, always',
+      ],
+      1,
+      'A sequence that starts at some n and runs on to infinity converges for |z| larger than its largest pole magnitude: outside a circle. Left-sided sequences converge inside one, two-sided ones in a ring.',
+    ],
+    [
+      6047,
+      'recall',
+      'The Fourier transform of a unit impulse δ(t) is',
+      [
+        'Equal to 1 at every frequency',
+        'Zero except at zero frequency',
+        'An impulse at zero frequency',
+        'A sinc function of frequency',
+      ],
+      1,
+      '∫δ(t)e<sup>−j2πft</sup> dt = e<sup>0</sup> = 1 for every f: an impulse holds all frequencies equally, which is why the impulse response of a system gives its whole frequency response. A constant in time, in turn, transforms into an impulse at f = 0.',
+    ],
+    [
+      6048,
+      'recall',
+      'Parseval’s theorem states that a signal’s energy',
+      [
+        'Is the same in time and in frequency',
+        'Lies mostly below its bandwidth',
+        'Doubles when its spectrum is sampled',
+        'Equals the peak of its spectrum',
+      ],
+      1,
+      '∫|x(t)|<sup>2</sup> dt = ∫|X(f)|<sup>2</sup> df: the transform keeps the energy, and |X(f)|<sup>2</sup> is the energy spectral density, which tells how the energy is spread over frequency.',
+    ],
+    [
+      6044,
+      'one-step',
+      'Which pair of sampled-data poles gives a response that oscillates while it decays?',
+      [
+        'A complex pair inside the unit circle',
+        'A real pair between 0 and 1',
+        'A complex pair outside the unit circle',
+        'A pair on the unit circle',
+      ],
+      1,
+      'The magnitude of a z-plane pole sets the decay per sample and its angle the oscillation per sample. Inside the unit circle means decaying; a non-zero angle means oscillating. Poles on the circle oscillate for ever, outside it the oscillation grows, and real poles between 0 and 1 decay without oscillating.',
+    ],
+    [
+      6045,
+      'one-step',
+      'A digital controller that works well is run at a much lower sampling rate. What happens to the loop, as a rule?',
+      [
+        'It becomes less stable',
+        'It becomes more stable and faster',
+        'Its steady-state error grows without limit',
+        'Nothing changes, since the gains are the same',
+      ],
+      1,
+      'A zero-order hold delays the signal by about half a sampling period, and that delay adds phase lag at the crossover frequency. A longer period eats more of the phase margin, so the loop rings more and can become unstable.',
+    ],
+    [
+      6046,
+      'one-step',
+      'A stable type 1 loop has the right transient response but too large an error to a ramp. Which change lowers that error while leaving the transient nearly as it was?',
+      [
+        'Adding a lag compensator',
+        'Adding a lead compensator',
+        'Raising the loop gain tenfold',
+        'Adding a second dead time',
+      ],
+      1,
+      'A lag network multiplies the low-frequency gain, and with it K<sub>v</sub>, while its pole and zero sit far below the crossover, where they cost only a few degrees of phase. Raising the gain directly would raise K<sub>v</sub> too, but it moves the crossover and spoils the damping.',
+    ],
+    [
+      6049,
+      'one-step',
+      'In the unity-feedback loop K/(s(s + a)), what happens to the step response as K is raised?',
+      ['It overshoots more', 'It overshoots less', 'It settles far sooner', 'It becomes unstable'],
+      1,
+      'The closed loop s<sup>2</sup> + as + K has ω<sub>n</sub> = √K and ζ = a/(2√K): raising K lowers ζ, so the overshoot grows. The settling time 4/(ζω<sub>n</sub>) = 8/a does not change, and this second-order loop never becomes unstable.',
     ],
   ]),
 };
