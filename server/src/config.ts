@@ -11,6 +11,10 @@ export interface StackOptions {
   databaseUrl: string;
   webOrigins: string[];
   clientId: string;
+  /** The backend's confidential client at the identity service (it passes users' addresses on). */
+  serverClientId: string;
+  /** Its secret; without one the stack derives one from the key secret. */
+  serverClientSecret?: string;
   audience: string;
   logLevel?: string;
   logFile?: string;
@@ -33,6 +37,7 @@ export interface StackOptions {
 }
 
 export const DEFAULT_CLIENT_ID = 'q7Vx2LmN9pR4sT6wY8zA1bC3dE5fG7hJ';
+export const DEFAULT_SERVER_CLIENT_ID = 'Bk4nD8rF2hJ6mP0sV3xZ7cG1eL5qT9wY';
 export const DEFAULT_AUDIENCE = 'https://quorvex.local/api';
 export const DEFAULT_WEB_ORIGINS = ['http://localhost:8080', 'http://127.0.0.1:8080'];
 export const SERVER_ROOT = path.resolve(__dirname, '..');
@@ -64,6 +69,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StackOptio
     databaseUrl: env.DATABASE_URL || DEFAULT_DATABASE_FILE,
     webOrigins: origins.length ? origins : DEFAULT_WEB_ORIGINS,
     clientId: env.AUTH0_CLIENT_ID || DEFAULT_CLIENT_ID,
+    serverClientId: env.AUTH0_SERVER_CLIENT_ID || DEFAULT_SERVER_CLIENT_ID,
+    serverClientSecret: env.AUTH0_SERVER_CLIENT_SECRET || undefined,
     audience: env.AUTH0_AUDIENCE || DEFAULT_AUDIENCE,
     logLevel: env.LOG_LEVEL || 'info',
     logFile: env.LOG_FILE || undefined,
@@ -75,8 +82,4 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StackOptio
     supportEmail: env.SUPPORT_EMAIL || undefined,
     trustProxy: list(env.TRUST_PROXY),
   };
-}
-
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
 }

@@ -151,7 +151,8 @@ export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstanc
           ? { status: 503, message: UNAVAILABLE }
           : frameworkMessage(err);
     if (status >= 500) req.log.error({ err }, outage ? 'database unavailable' : 'request failed');
-    if (outage) reply.header('retry-after', String(RETRY_AFTER_S));
+    const retryAfterS = outage ? RETRY_AFTER_S : (err as Partial<HttpRefusal>).retryAfterS;
+    if (retryAfterS !== undefined) reply.header('retry-after', String(retryAfterS));
     const { type, body } = refusal(status, message);
     return reply.code(status).type(type).send(body);
   });
@@ -200,6 +201,8 @@ export class HttpRefusal extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Seconds the client should wait before it asks again, sent as Retry-After. */
+    readonly retryAfterS?: number,
   ) {
     super(message);
   }

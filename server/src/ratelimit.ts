@@ -3,9 +3,18 @@ import { createHash } from 'node:crypto';
 import type { Repo } from './db';
 
 export interface Limits {
-  /** Failed sign-ins per e-mail within the window before sign-in is refused. */
-  signInPerEmail: number;
-  /** Failed sign-ins per client address within the window. */
+  /** Failed sign-ins in a row of one account from one address before that pair is blocked. */
+  signInPerPair: number;
+  /** How long a blocked pair stays blocked, unless the password is reset first. */
+  signInBlockMs: number;
+  /** How long a pair's failures in a row are remembered. */
+  signInPairMemoryMs: number;
+  /** Failed sign-ins of one account from all addresses within its window (distributed guessing). */
+  signInPerAccount: number;
+  signInAccountWindowMs: number;
+  /** An address that signed in to an account this recently is never held by the account's bound. */
+  knownAddressMs: number;
+  /** Failed sign-ins per client address over all accounts within the window. */
   signInPerAddress: number;
   signInWindowMs: number;
   /** Sign-up attempts per client address within the window. */
@@ -18,16 +27,23 @@ export interface Limits {
 }
 
 const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
 export const DEFAULT_LIMITS: Limits = {
-  signInPerEmail: 10,
+  signInPerPair: 10,
+  signInBlockMs: HOUR,
+  signInPairMemoryMs: DAY,
+  signInPerAccount: 100,
+  signInAccountWindowMs: HOUR,
+  knownAddressMs: 30 * DAY,
   signInPerAddress: 100,
   signInWindowMs: 15 * MINUTE,
   signUpPerAddress: 200,
-  signUpWindowMs: 60 * MINUTE,
+  signUpWindowMs: HOUR,
   resetPerEmail: 5,
   resetPerAddress: 100,
-  resetWindowMs: 60 * MINUTE,
+  resetWindowMs: HOUR,
 };
 
 export const limitsWith = (overrides: Partial<Limits> = {}): Limits => ({
@@ -46,8 +62,9 @@ export function counter(repo: Repo, name: string, max: number, windowMs: number)
     async reached(value: string): Promise<boolean> {
       return (await repo.rateCount(key(value), Date.now())) >= max;
     },
-    async hit(value: string): Promise<void> {
-      await repo.rateHit(key(value), windowMs, Date.now());
+    /** Counts one more event; resolves to the count within the window. */
+    hit(value: string): Promise<number> {
+      return repo.rateHit(key(value), windowMs, Date.now());
     },
     /** Counts one more attempt; false when it is over the limit. */
     async take(value: string): Promise<boolean> {
@@ -56,27 +73,11 @@ export function counter(repo: Repo, name: string, max: number, windowMs: number)
     async clear(value: string): Promise<void> {
       await repo.rateReset(key(value));
     },
-  };
-}
-
-/**
- * Counts failed sign-ins per e-mail and per address. A success clears the e-mail's count
- * (consecutive failures), never the address's.
- */
-export function failureLimiter(repo: Repo, scope: string, limits: Limits) {
-  const byEmail = counter(repo, `${scope}:email`, limits.signInPerEmail, limits.signInWindowMs);
-  const byAddress = counter(repo, `${scope}:addr`, limits.signInPerAddress, limits.signInWindowMs);
-  return {
-    async blocked(email: string, address: string): Promise<boolean> {
-      const [e, a] = await Promise.all([byEmail.reached(email), byAddress.reached(address)]);
-      return e || a;
-    },
-    async failed(email: string, address: string): Promise<void> {
-      await byEmail.hit(email);
-      await byAddress.hit(address);
-    },
-    async succeeded(email: string): Promise<void> {
-      await byEmail.clear(email);
+    /** Milliseconds until the limit lets `value` in again; 0 when it is not reached. */
+    async wait(value: string): Promise<number> {
+      const at = Date.now();
+      const { count, expiresAt } = await repo.rateWindow(key(value), at);
+      return count >= max ? expiresAt - at : 0;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { createRemoteJWKSet } from 'jose';
 
-import { buildApiApp, syncUserPassword } from './api/app';
+import { identityPasswords, tokenEndpointAt } from './accounts/identityCheck';
+import { buildApiApp } from './api/app';
 import { API_PREFIX, optionsFromEnv, SERVER_ROOT, type StackOptions } from './config';
 import { buildContentApp } from './content/app';
 import { openRepo } from './db';
@@ -78,6 +79,13 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
     await sweep();
     const secret = keySecret(options);
     const keys = await loadSigningKeys(repo, secret);
+    // Every instance derives the same one from the shared secret.
+    const serverClient = {
+      id: options.serverClientId,
+      secret:
+        options.serverClientSecret ??
+        createHmac('sha256', secret).update('server client').digest('base64url'),
+    };
     const identity = await buildIdentityApp({
       repo,
       logger: logger.child({ service: 'identity' }),
@@ -90,7 +98,7 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       webOrigins: options.webOrigins,
       trustProxy: options.trustProxy,
       logResetLinks: options.logResetLinks,
-      onPasswordChanged: (email, password) => syncUserPassword(repo, email, password),
+      serverClient,
     });
     const identityBase = await listen(identity, options.identityPort);
     urls.identity = options.identityIssuer?.replace(/\/$/, '') ?? identityBase;
@@ -102,6 +110,7 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       tokenKeys: createRemoteJWKSet(new URL(`${identityBase}/.well-known/jwks.json`)),
       issuer: `${urls.identity}/`,
       audience: options.audience,
+      checkPassword: identityPasswords(tokenEndpointAt(identityBase), serverClient),
       trustProxy: options.trustProxy,
       limits: options.limits,
     });

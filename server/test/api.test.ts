@@ -10,6 +10,7 @@ import {
   device,
   forEachStack,
   IDENTITY_BASE,
+  identitySignup,
   json,
   ORIGIN,
   signedInUser,
@@ -19,6 +20,7 @@ import {
 forEachStack({}, (s) => {
   describe('signup and login', () => {
     test('signup creates the account once; the e-mail is matched without case or surrounding spaces', async () => {
+      await identitySignup(s.identity, 'grace@example.com');
       const first = await signUp(s.api, 'grace@example.com');
       assert.equal(first.statusCode, 201);
       assert.equal(json(first).message, 'Your account has been created. Please sign in.');
@@ -30,7 +32,8 @@ forEachStack({}, (s) => {
       );
     });
 
-    test('login answers the whole user record, and refuses unknown e-mails and wrong passwords', async () => {
+    test('login answers the whole user record; an unknown e-mail and a wrong password get one answer', async () => {
+      await identitySignup(s.identity, 'linus@example.com', 'penguins rule');
       await signUp(s.api, 'linus@example.com', 'penguins rule', 'Linus');
       const ok = await apiCall(s.api, 'POST', 'login', {
         email: 'LINUS@example.com',
@@ -43,46 +46,58 @@ forEachStack({}, (s) => {
         assert.ok(field in user, field);
       assert.equal(user.userName, 'Linus');
       assert.equal(user.email, 'linus@example.com');
-      assert.ok(!('passwordHash' in user) && !JSON.stringify(user).includes('scrypt'));
+      assert.ok(!JSON.stringify(user).includes('scrypt') && !('emailKey' in user));
 
-      const cases = [
-        {
-          email: 'nobody@example.com',
-          password: 'penguins rule',
-          status: 404,
-          message: 'We could not find an account with this email address. Please register first.',
-        },
-        {
-          email: 'linus@example.com',
-          password: 'penguins drool',
-          status: 403,
-          message: 'The password is incorrect. Please try again.',
-        },
-      ];
-      for (const c of cases) {
-        const r = await apiCall(s.api, 'POST', 'login', {
-          email: c.email,
-          password: c.password,
-          ...device,
-        });
-        assert.deepEqual([r.statusCode, json(r).message], [c.status, c.message]);
+      const failed = { message: 'The email address or password is incorrect.', data: null };
+      for (const [email, password] of [
+        ['nobody@example.com', 'penguins rule'],
+        ['linus@example.com', 'penguins drool'],
+      ]) {
+        const r = await apiCall(s.api, 'POST', 'login', { email, password, ...device });
+        assert.deepEqual([r.statusCode, json(r)], [403, failed], email);
       }
     });
 
-    test('passwords are stored only as salted scrypt hashes', async () => {
-      await signUp(s.api, 'twin1@example.com', 'same password');
-      await signUp(s.api, 'twin2@example.com', 'same password');
+    test('a login the identity service accepts for an address without a record makes the record, once', async () => {
+      await identitySignup(s.identity, 'Half.Done@example.com', 'stopped half way');
+      const login = () =>
+        apiCall(s.api, 'POST', 'login', {
+          email: 'half.done@example.com',
+          password: 'stopped half way',
+          ...device,
+        });
+      const first = await login();
+      assert.equal(first.statusCode, 200);
+      assert.deepEqual(
+        [json(first).data.userName, json(first).data.email],
+        ['half.done', 'half.done@example.com'],
+      );
+      assert.equal(json(await login()).data.userId, json(first).data.userId);
+    });
+
+    test('the backend keeps no password; the identity service keeps salted scrypt hashes', async () => {
+      for (const email of ['twin1@example.com', 'twin2@example.com']) {
+        await identitySignup(s.identity, email, 'same password');
+        await signUp(s.api, email, 'same password');
+      }
+      const user = await s.repo.userByEmailKey('twin1@example.com');
+      assert.ok(user);
+      assert.ok(!JSON.stringify(user).includes('scrypt'));
+      assert.deepEqual(
+        Object.keys(user).filter((k) => /pass/i.test(k)),
+        [],
+      );
       const [a, b] = await Promise.all([
-        s.repo.userByEmail('twin1@example.com'),
-        s.repo.userByEmail('twin2@example.com'),
+        s.repo.accountByEmailKey('twin1@example.com'),
+        s.repo.accountByEmailKey('twin2@example.com'),
       ]);
       assert.match(a!.passwordHash, /^scrypt\$/);
       assert.ok(!a!.passwordHash.includes('same password'));
       assert.notEqual(a!.passwordHash, b!.passwordHash);
     });
 
-    test('repeated failed logins are refused with 429, even with the right password, and per address', async () => {
-      await signUp(s.api, 'target@example.com', 'the right one');
+    test('ten failures block that address for that account with 429 and Retry-After, never the owner elsewhere; one address guessing many accounts is held', async () => {
+      await identitySignup(s.identity, 'target@example.com', 'the right one');
       const attempt = (email: string, password: string, ip = '10.0.0.1') =>
         s.api.inject({
           method: 'POST',
@@ -92,11 +107,16 @@ forEachStack({}, (s) => {
         });
       for (let i = 0; i < 10; i++)
         assert.equal((await attempt('target@example.com', 'wrong')).statusCode, 403);
-      const blocked = await attempt('target@example.com', 'the right one', '10.0.0.2');
+      const blocked = await attempt('target@example.com', 'the right one');
       assert.equal(blocked.statusCode, 429);
+      assert.ok(Number(blocked.headers['retry-after']) > 3500, 'about an hour');
       assert.equal(
         json(blocked).message,
-        'Too many unsuccessful sign-in attempts. Please wait 15 minutes and try again.',
+        'Too many unsuccessful sign-in attempts. Please try again later.',
+      );
+      assert.equal(
+        (await attempt('target@example.com', 'the right one', '10.0.0.2')).statusCode,
+        200,
       );
 
       for (let i = 0; i < 100; i++) await attempt(`probe${i}@example.com`, 'x', '10.9.9.9');
@@ -214,6 +234,7 @@ forEachStack({}, (s) => {
 
     test('SQL-looking strings are stored and matched as plain text', async () => {
       const email = `o'brien+${Date.now()}@example.com`;
+      await identitySignup(s.identity, email, 'xxxxxxxx');
       const r = await signUp(s.api, email, 'xxxxxxxx', sql);
       assert.equal(r.statusCode, 201);
       assert.equal(json(r).data.userName, sql);
@@ -228,7 +249,7 @@ forEachStack({}, (s) => {
         userId: 1,
       });
       assert.deepEqual(json(q).data, { questions: [], counts: 0 });
-      assert.ok(await s.repo.userByEmail(email));
+      assert.ok(await s.repo.userByEmailKey(email));
     });
   });
 

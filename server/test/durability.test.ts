@@ -9,6 +9,7 @@ import { forEachEngine } from './engines';
 import {
   apiCall,
   device,
+  identitySignup,
   identityToken,
   json,
   signedInUser,
@@ -32,6 +33,7 @@ forEachEngine((engine) => {
     db = await engine.fresh({ shared: true });
     Object.assign(s, await testStack({ database: db, seed: false }));
     owner = await signedInUser(s, OWNER, PASSWORD);
+    await identitySignup(s.identity, 'newcomer@example.com', PASSWORD);
     refreshToken = json(await identityToken(s.identity, OWNER, PASSWORD)).refresh_token;
     await s.identity.inject({
       method: 'POST',
@@ -66,7 +68,7 @@ forEachEngine((engine) => {
       send: () => signUp(s.api, 'newcomer@example.com', PASSWORD),
       status: 201,
       stored: async (r) => {
-        const row = await s.repo.userByEmail('newcomer@example.com');
+        const row = await s.repo.userByEmailKey('newcomer@example.com');
         assert.equal(row?.userId, json(r).data.userId);
       },
     },
@@ -106,7 +108,10 @@ forEachEngine((engine) => {
         }),
       status: 200,
       stored: async (r) =>
-        assert.equal((await s.repo.accountByEmail('second@example.com'))?.accountId, json(r)._id),
+        assert.equal(
+          (await s.repo.accountByEmailKey('second@example.com'))?.accountId,
+          json(r)._id,
+        ),
     },
     {
       name: 'identity sign-in with offline_access (a refresh token)',
@@ -163,8 +168,11 @@ forEachEngine((engine) => {
           data: null,
         });
       else assert.equal(body.error, 'temporarily_unavailable');
+      // Once by each service that met it: the backend also hears it from the identity service.
       const errors = s.logs.slice(logged).filter((l) => Number(l.level) >= 50);
-      assert.equal(errors.length, 1, JSON.stringify(errors));
+      const services = errors.map((l) => l.service);
+      assert.ok(services.includes(write.service), JSON.stringify(errors));
+      assert.equal(new Set(services).size, services.length, JSON.stringify(errors));
       assert.equal(s.resetLinks.length, links, 'no link for a ticket that was not stored');
       assert.deepEqual(await engine.dump(db.url), rows);
 

@@ -4,8 +4,15 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { createLocalJWKSet } from 'jose';
 import pino from 'pino';
 
+import { identityPasswords, type TokenEndpoint } from '../src/accounts/identityCheck';
 import { buildApiApp } from '../src/api/app';
-import { API_PREFIX, CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
+import {
+  API_PREFIX,
+  CONNECTION,
+  DEFAULT_AUDIENCE,
+  DEFAULT_CLIENT_ID,
+  DEFAULT_SERVER_CLIENT_ID,
+} from '../src/config';
 import { buildContentApp } from '../src/content/app';
 import { openRepo, type Repo } from '../src/db';
 import type { Limits } from '../src/ratelimit';
@@ -15,6 +22,21 @@ import { seedIfEmpty } from '../src/seed';
 import { forEachEngine, type FreshDatabase } from './engines';
 
 export const IDENTITY_BASE = 'http://identity.test';
+export const SERVER_CLIENT = { id: DEFAULT_SERVER_CLIENT_ID, secret: 'test server secret' };
+
+/** The identity service's token endpoint, in-process. */
+export const injectedTokenEndpoint =
+  (identity: FastifyInstance): TokenEndpoint =>
+  async (body, headers) => {
+    const r = await identity.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      payload: body,
+      headers,
+    });
+    const retryAfter = r.headers['retry-after'];
+    return { status: r.statusCode, body: r.json(), retryAfter: retryAfter && String(retryAfter) };
+  };
 export const ORIGIN = 'http://localhost:8080';
 
 export interface TestStack {
@@ -58,7 +80,7 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
   );
   const identity = await buildIdentityApp({
     repo,
-    logger,
+    logger: logger.child({ service: 'identity' }),
     keys,
     ticketKey: ticketKey('test secret'),
     limits: options.limits,
@@ -68,18 +90,16 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
     audience: DEFAULT_AUDIENCE,
     webOrigins: [ORIGIN],
     logResetLinks: true,
-    onPasswordChanged: async (email, password) => {
-      const { syncUserPassword } = await import('../src/api/app');
-      await syncUserPassword(repo, email, password);
-    },
+    serverClient: SERVER_CLIENT,
   });
   const api = await buildApiApp({
     repo,
-    logger,
+    logger: logger.child({ service: 'api' }),
     webOrigins: [ORIGIN],
     tokenKeys: createLocalJWKSet(keys.jwks),
     issuer: `${IDENTITY_BASE}/`,
     audience: DEFAULT_AUDIENCE,
+    checkPassword: identityPasswords(injectedTokenEndpoint(identity), SERVER_CLIENT),
     limits: options.limits,
   });
   const content = await buildContentApp({

@@ -149,7 +149,7 @@ forEachStack(
           body: INVALID_SIGNUP,
           after: async () =>
             assert.equal(
-              await s.repo.accountByEmail(`${'x'.repeat(1_000_000)}@example.com`),
+              await s.repo.accountByEmailKey(`${'x'.repeat(1_000_000)}@example.com`),
               undefined,
             ),
         },
@@ -452,6 +452,131 @@ forEachStack(
   },
 );
 
+// The probes of account trust, on the default limits, as a deployment runs.
+forEachStack({ seed: false, prepare: knownUser }, (s) => {
+  const changePassword = (email: string, from: string) =>
+    s.identity.inject({
+      method: 'POST',
+      url: '/dbconnections/change_password',
+      payload: { ...dbc, email },
+      remoteAddress: from,
+    });
+  const resetTo = async (email: string, password: string) => {
+    await changePassword(email, '10.24.0.1');
+    const ticket = new URL(s.resetLinks.at(-1)!).searchParams.get('ticket')!;
+    const r = await s.identity.inject({
+      method: 'POST',
+      url: '/lo/reset',
+      payload: new URLSearchParams({ ticket, password, confirm: password }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    assert.equal(r.statusCode, 200);
+  };
+
+  describe('account trust', () => {
+    /** A backend call from the address given, as the app would make it. */
+    const backend = (path: 'signup' | 'login', body: object, from: string) =>
+      s.api.inject({
+        method: 'POST',
+        url: `/qvxapp/index.php/api/${path}`,
+        payload: { ...body, ...device },
+        remoteAddress: from,
+      });
+    const FAILED = { message: 'The email address or password is incorrect.', data: null };
+
+    test('an address cannot be claimed at the backend before its owner registers, nor read by the claimant after', async () => {
+      const email = 'owner-to-be@example.com';
+      const squat = { userName: 'Squatter', email, password: 'squatter password' };
+      const claimed = await backend('signup', squat, '10.20.0.1');
+      assert.deepEqual([claimed.statusCode, json(claimed)], [403, FAILED]);
+      assert.equal(await s.repo.userByEmailKey(email), undefined);
+
+      assert.equal((await identitySignup(s.identity, email, 'owner password')).statusCode, 200);
+      const owner = { userName: 'Owner', email, password: 'owner password' };
+      assert.equal((await backend('signup', owner, '10.20.0.2')).statusCode, 201);
+      const mine = await backend('login', owner, '10.20.0.2');
+      assert.equal(json(mine).data.userName, 'Owner');
+      const theirs = await backend('login', squat, '10.20.0.1');
+      assert.deepEqual([theirs.statusCode, json(theirs)], [403, FAILED]);
+    });
+
+    test('an unknown address and a wrong password get the same answer', async () => {
+      const answers = await Promise.all(
+        ['nobody-here@example.com', 'known@example.com'].map(async (email) => {
+          const r = await backend('login', { email, password: 'not it' }, '10.21.0.1');
+          return [r.statusCode, r.body];
+        }),
+      );
+      assert.deepEqual(answers[0], answers[1]);
+      assert.deepEqual(answers[0], [403, JSON.stringify(FAILED)]);
+    });
+
+    test('nobody locks the owner out: ten failures block only their own address, a success before them clears the count', async () => {
+      const email = 'besieged@example.com';
+      await identitySignup(s.identity, email, 'owner password');
+      const login = (password: string, from: string) => backend('login', { email, password }, from);
+      // Nine failures, the owner's success from the same address, nine more: never blocked.
+      for (const round of [0, 1]) {
+        for (let i = 0; i < 9; i++)
+          assert.equal((await login('guess', '10.22.0.1')).statusCode, 403);
+        assert.equal(
+          (await login('owner password', '10.22.0.1')).statusCode,
+          200,
+          `round ${round}`,
+        );
+      }
+      // Ten in a row from one address, then ten more spread over ten others.
+      for (let i = 0; i < 10; i++) await login('guess', '10.22.0.2');
+      for (let i = 0; i < 10; i++) await login('guess', `10.22.1.${i}`);
+      const held = await login('owner password', '10.22.0.2');
+      assert.equal(held.statusCode, 429);
+      assert.ok(Number(held.headers['retry-after']) > 3500);
+      assert.equal((await login('owner password', '10.22.0.3')).statusCode, 200);
+      assert.equal((await login('owner password', '10.22.1.0')).statusCode, 200);
+      // A password reset lifts the block.
+      await resetTo(email, 'owner again');
+      assert.equal((await login('owner again', '10.22.0.2')).statusCode, 200);
+    });
+
+    test('look-alike addresses are one account on both services; addresses are kept as typed', async () => {
+      const typed = 'Zoë.Kay@Example.com';
+      await identitySignup(s.identity, typed, 'look alike pw');
+      const first = await backend(
+        'signup',
+        { userName: 'Zoë', email: typed, password: 'look alike pw' },
+        '10.23.0.1',
+      );
+      assert.equal(first.statusCode, 201);
+      assert.equal((await s.repo.accountByEmailKey('zoë.kay@example.com'))!.email, typed);
+      assert.equal((await s.repo.userByEmailKey('zoë.kay@example.com'))!.email, typed);
+      const lookAlikes = [
+        ['upper case', 'ZOË.KAY@EXAMPLE.COM'],
+        ['fullwidth letters', 'Ｚｏë.Ｋａｙ@Ｅｘａｍｐｌｅ.ｃｏｍ'],
+        ['a trailing dot in the domain', 'zoë.kay@example.com.'],
+        ['a decomposed ë', 'zoe\u0308.kay@example.com'],
+        ['the Kelvin sign', 'zoë.\u212aay@example.com'],
+        ['spaces around', '  zoë.kay@example.com '],
+      ];
+      const resets: number[] = [];
+      for (const [name, email] of lookAlikes) {
+        const again = await identitySignup(s.identity, email, 'another password');
+        assert.equal(json(again).code, 'user_exists', name);
+        const signup = await backend(
+          'signup',
+          { userName: 'Twin', email, password: 'look alike pw' },
+          '10.23.0.1',
+        );
+        assert.equal(signup.statusCode, 409, name);
+        const login = await backend('login', { email, password: 'look alike pw' }, '10.23.0.1');
+        assert.equal(json(login).data?.userId, json(first).data.userId, name);
+        resets.push((await changePassword(email, '10.23.0.2')).statusCode);
+      }
+      // Resets of look-alikes count as resets of one account (five an hour).
+      assert.deepEqual(resets, [200, 200, 200, 200, 200, 429]);
+    });
+  });
+});
+
 test('the address pattern accepts exactly the texts of its plain form, in one pass', () => {
   const plain = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
   const alphabet = ['a', '.', '@', ' '];
@@ -522,6 +647,7 @@ describe('over real sockets', () => {
       tokenKeys: createLocalJWKSet({ keys: [] }),
       issuer: `${IDENTITY_BASE}/`,
       audience: DEFAULT_AUDIENCE,
+      checkPassword: async () => 'refused',
       connections,
       trustProxy,
     });
@@ -630,7 +756,7 @@ test('on a real full disk no write is acknowledged; once space returns, ids go o
     fs.rmSync(filler);
     assert.equal((await s.repo.userById(me.userId))!.userName, 'Ada Lovelace');
     for (let i = 0; i < 20; i++)
-      assert.equal(await s.repo.userByEmail(`full${i}@example.com`), undefined);
+      assert.equal(await s.repo.userByEmailKey(`full${i}@example.com`), undefined);
     await identitySignup(s.identity, 'later@example.com');
     const later = json(await signUp(s.api, 'later@example.com')).data;
     assert.equal(later.userId, me.userId + 1);

@@ -119,7 +119,7 @@ forEachEngine((engine) => {
       );
     assert.deepEqual(
       [(await asked('10.1.1.1')).status, (await asked('10.1.1.2')).status],
-      [429, 404],
+      [429, 403],
     );
 
     for (const proxy of [cluster.proxies.api, cluster.proxies.identity])
@@ -138,6 +138,8 @@ forEachEngine((engine) => {
         created: 201,
         taken: 409,
         signUp: (i: number, email: string) => apiSignup([a, b][i].apiUrl, email),
+        // The backend makes a record only for an account of the identity service.
+        prepare: (email: string) => identitySignup(a.identityUrl, email),
       },
       {
         name: 'identity',
@@ -148,6 +150,7 @@ forEachEngine((engine) => {
       },
     ];
     for (const c of cases) {
+      for (let i = 0; i < 50; i++) await c.prepare?.(`race-${c.name}-${i}@example.com`);
       const before = await engine.count(db.url, c.table);
       // Each e-mail is sent four times, alternately to each instance.
       const sent = Array.from({ length: 200 }, (_, i) => ({
@@ -164,6 +167,7 @@ forEachEngine((engine) => {
       assert.equal(new Set(created.map((r) => r.email)).size, 50, c.name);
       assert.equal(created.length, 50, c.name);
       const taken = answers.filter((r) => r.status === c.taken);
+
       assert.equal(taken.length, 150, c.name);
       if (c.name === 'identity')
         assert.ok(

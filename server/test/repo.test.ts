@@ -86,7 +86,7 @@ forEachEngine((engine) => {
     const db = await engine.fresh();
     await withRepos(db.url, 1, async ([repo]) => {
       const at = Date.now();
-      await repo.createAccount('acc1', 'reset@example.com', 'hash-0');
+      await repo.createAccount('acc1', 'reset@example.com', 'reset@example.com', 'hash-0');
       await repo.saveResetTicket('live', 'acc1', at + 60_000);
       await repo.saveResetTicket('expired', 'acc1', at - 1);
 
@@ -125,7 +125,7 @@ forEachEngine((engine) => {
     const db = await engine.fresh();
     await withRepos(db.url, 1, async ([repo]) => {
       const at = Date.now();
-      await repo.createAccount('acc1', 'rotate@example.com', 'hash');
+      await repo.createAccount('acc1', 'rotate@example.com', 'rotate@example.com', 'hash');
       await repo.saveRefreshToken(token('first', 'acc1', at + 60_000));
       await repo.saveRefreshToken(token('expired', 'acc1', at));
       const tries = await Promise.all(
@@ -151,8 +151,8 @@ forEachEngine((engine) => {
     const db = await engine.fresh();
     await withRepos(db.url, 1, async ([repo]) => {
       const at = Date.now();
-      await repo.createAccount('acc1', 'robbed@example.com', 'hash');
-      await repo.createAccount('acc2', 'bystander@example.com', 'hash');
+      await repo.createAccount('acc1', 'robbed@example.com', 'robbed@example.com', 'hash');
+      await repo.createAccount('acc2', 'bystander@example.com', 'bystander@example.com', 'hash');
       for (const [hash, account] of [
         ['a1', 'acc1'],
         ['a2', 'acc1'],
@@ -182,7 +182,7 @@ forEachEngine((engine) => {
     const db = await engine.fresh({ shared: true });
     await withRepos(db.url, 1, async ([repo]) => {
       const at = Date.now();
-      await repo.createAccount('acc1', 'sweep@example.com', 'hash');
+      await repo.createAccount('acc1', 'sweep@example.com', 'sweep@example.com', 'hash');
       for (const [name, expiresAt] of [
         ['gone', at],
         ['kept', at + 1],
@@ -217,6 +217,47 @@ forEachEngine((engine) => {
         unrotated(token('early', 'acc1', Date.parse(issued) + 30 * 24 * 60 * 60 * 1000)),
       );
     });
+    await db.drop();
+  });
+
+  test('the move to identity-checked sign-ins drops backend passwords and claims, and keeps the oldest of look-alikes', async () => {
+    const db = await engine.fresh({ shared: true });
+    const at = (minute: number) => `2025-06-01T10:0${minute}:00.000Z`;
+    const account = (id: string, email: string, minute: number) =>
+      `INSERT INTO identity_accounts (account_id, email, password_hash, created_at, updated_at)
+       VALUES ('${id}', '${email}', 'hash', '${at(minute)}', '${at(minute)}')`;
+    const user = (email: string, minute: number) =>
+      `INSERT INTO users (email, user_name, password_hash, created_at, updated_at)
+       VALUES ('${email}', '${email}', 'scrypt$backend', '${at(minute)}', '${at(minute)}')`;
+    await engine.exec(
+      db.url,
+      [
+        'CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
+        ...migrations
+          .slice(0, 3)
+          .flatMap((m) => [
+            m[engine.name],
+            `INSERT INTO schema_migrations (version, applied_at) VALUES (${m.version}, '${at(0)}')`,
+          ]),
+        account('acc1', 'owner@example.com', 1),
+        account('acc2', 'kay@example.com', 2),
+        account('acc3', 'kay@example.com.', 3),
+        user('owner@example.com', 4),
+        user('squatted@example.com', 5),
+        user('kay@example.com.', 6),
+        user('kay@example.com', 7),
+      ].join(';\n'),
+    );
+    await withRepos(db.url, 1, async ([repo]) => {
+      assert.equal((await repo.accountByEmailKey('kay@example.com'))!.accountId, 'acc2');
+      assert.equal(await repo.accountById('acc3'), undefined);
+      assert.equal((await repo.userByEmailKey('kay@example.com'))!.email, 'kay@example.com.');
+      assert.equal(await repo.userByEmailKey('squatted@example.com'), undefined);
+      assert.equal((await repo.userByEmailKey('owner@example.com'))!.emailKey, 'owner@example.com');
+      assert.equal(await engine.count(db.url, 'users'), 2);
+    });
+    const rows = await engine.dump(db.url);
+    assert.ok(!JSON.stringify(rows.users).includes('scrypt'), 'no backend password is left');
     await db.drop();
   });
 

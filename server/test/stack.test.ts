@@ -153,6 +153,7 @@ test('SIGKILL during a burst of sign-ups keeps every acknowledged account', asyn
   const db = path.join(tmp(), 'burst.sqlite');
   const main = runMain({ DATABASE_URL: db });
   const api = await main.ready;
+  const identity = /^identity\s+(\S+)$/m.exec(main.output())![1];
   const acknowledged: string[] = [];
   let inFlight = 0;
   // Each worker sends until the killed stack stops answering, so the kill lands mid-burst.
@@ -161,6 +162,12 @@ test('SIGKILL during a burst of sign-ups keeps every acknowledged account', asyn
       const email = `burst-${w}-${i}@example.com`;
       inFlight++;
       try {
+        await send(`${identity}/dbconnections/signup`, 'POST', {
+          client_id: DEFAULT_CLIENT_ID,
+          email,
+          password: 'burst password',
+          connection: CONNECTION,
+        });
         const r = await send(`${api}signup`, 'POST', {
           userName: 'Burst',
           email,
@@ -186,7 +193,7 @@ test('SIGKILL during a burst of sign-ups keeps every acknowledged account', asyn
     await once(main.child, 'exit');
   const repo = await openRepo(db);
   try {
-    for (const email of acknowledged) assert.ok(await repo.userByEmail(email), email);
+    for (const email of acknowledged) assert.ok(await repo.userByEmailKey(email), email);
   } finally {
     await repo.close();
   }

@@ -3,12 +3,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errors as joseErrors, jwtVerify, type JWTVerifyGetKey } from 'jose';
 import type { Logger } from 'pino';
 
-import { API_PREFIX, normalizeEmail } from '../config';
+import { backendAccounts, SIGN_IN_FAILED } from '../accounts/backend';
+import { emailKey } from '../accounts/email';
+import { type CheckPassword, TOO_MANY } from '../accounts/identityCheck';
+import { API_PREFIX } from '../config';
 import type { Repo } from '../db';
 import type { UserRow } from '../db/types';
 import { type ConnectionLimits, HttpRefusal, jsonRefusal, newApp, parseBody } from '../http';
-import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
-import { failureLimiter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
+import { type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import { acceptsGzip, bankEncodings, type BankEncodings, type Encoded } from './encodings';
 import { loginBody, profileBody, questionsBody, signupBody } from './schemas';
 import { registerStudyRoutes } from './study';
@@ -21,6 +23,8 @@ export interface ApiDeps {
   tokenKeys: JWTVerifyGetKey;
   issuer: string;
   audience: string;
+  /** Asks the identity service whether an address and password sign in (accounts/identityCheck). */
+  checkPassword: CheckPassword;
   limits?: Partial<Limits>;
   connections?: Partial<ConnectionLimits>;
   encodings?: BankEncodings;
@@ -32,9 +36,8 @@ export const MESSAGES = {
   signedUp: 'Your account has been created. Please sign in.',
   emailTaken: 'An account with this email address already exists. Please sign in instead.',
   loggedIn: 'Signed in successfully.',
-  unknownEmail: 'We could not find an account with this email address. Please register first.',
-  wrongPassword: 'The password is incorrect. Please try again.',
-  tooMany: 'Too many unsuccessful sign-in attempts. Please wait 15 minutes and try again.',
+  signInFailed: SIGN_IN_FAILED,
+  tooMany: TOO_MANY,
   tooManySignups: 'Too many accounts have been created from your network. Please try again later.',
   profileUpdated: 'Profile updated successfully.',
   signInAgain: 'Please sign in again to update your profile.',
@@ -68,7 +71,7 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
     refusal: jsonRefusal((_status, message) => envelope(message)),
   });
   const limits = limitsWith(deps.limits);
-  const limiter = failureLimiter(repo, 'api', limits);
+  const accounts = backendAccounts(repo, deps.checkPassword);
   const signUps = signUpLimiter(repo, 'api', limits);
   const encodings = deps.encodings ?? bankEncodings(repo);
 
@@ -90,13 +93,7 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
       req.log.warn({ ip: req.ip }, 'sign-up refused: too many from this address');
       return reply.code(429).send(envelope(MESSAGES.tooManySignups));
     }
-    const user = await repo.createUser({
-      userName: body.userName,
-      email: normalizeEmail(body.email),
-      passwordHash: await hashPassword(body.password),
-      deviceToken: body.deviceToken,
-      deviceType: body.deviceType,
-    });
+    const user = await accounts.signUp(body, req.ip);
     if (!user) return reply.code(409).send(envelope(MESSAGES.emailTaken));
     req.log.info({ userId: user.userId }, 'user signed up');
     return reply.code(201).send(envelope(MESSAGES.signedUp, publicUser(user)));
@@ -104,24 +101,8 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
 
   app.post(`${API_PREFIX}login`, async (req, reply) => {
     const body = parseBody(loginBody, req.body);
-    const email = normalizeEmail(body.email);
-    if (await limiter.blocked(email, req.ip)) {
-      req.log.warn({ ip: req.ip }, 'sign-in refused: too many failed attempts');
-      return reply.code(429).send(envelope(MESSAGES.tooMany));
-    }
-    const user = await repo.userByEmail(email);
-    if (!user) {
-      await burnPasswordCheck(body.password);
-      await limiter.failed(email, req.ip);
-      req.log.info({ ip: req.ip }, 'sign-in failed: unknown e-mail');
-      return reply.code(404).send(envelope(MESSAGES.unknownEmail));
-    }
-    if (!(await verifyPassword(body.password, user.passwordHash))) {
-      await limiter.failed(email, req.ip);
-      req.log.info({ ip: req.ip }, 'sign-in failed: wrong password');
-      return reply.code(403).send(envelope(MESSAGES.wrongPassword));
-    }
-    await limiter.succeeded(email);
+    const { user, created } = await accounts.logIn(body, req.ip);
+    if (created) req.log.info({ userId: user.userId }, 'record made at sign-in');
     return reply.code(200).send(envelope(MESSAGES.loggedIn, publicUser(user)));
   });
 
@@ -163,7 +144,7 @@ async function accountOf(
   const userId = /^\d{1,15}$/.test(userIdParam) ? Number(userIdParam) : NaN;
   const user = Number.isSafeInteger(userId) ? await repo.userById(userId) : undefined;
   if (!user) throw new HttpRefusal(404, MESSAGES.noSuchAccount);
-  if (user.email !== tokenEmail) throw new HttpRefusal(403, notYours);
+  if (user.emailKey !== tokenEmail) throw new HttpRefusal(403, notYours);
   return user;
 }
 
@@ -178,7 +159,7 @@ async function sendJson(req: FastifyRequest, reply: FastifyReply, body: Encoded)
   return reply.header('content-encoding', 'gzip').send(await body.gzipped());
 }
 
-/** The e-mail of a valid access token of the identity service, or a 401. */
+/** The address key of a valid access token of the identity service, or a 401. */
 async function bearerEmail(req: FastifyRequest, deps: ApiDeps): Promise<string> {
   // The scheme's name is case-insensitive.
   const match = /^bearer +([A-Za-z0-9_.~+/=-]+)$/i.exec(req.headers.authorization ?? '');
@@ -190,16 +171,11 @@ async function bearerEmail(req: FastifyRequest, deps: ApiDeps): Promise<string> 
       algorithms: ['RS256'],
     });
     if (typeof payload.email !== 'string') throw new HttpRefusal(401, MESSAGES.signInAgain);
-    return normalizeEmail(payload.email);
+    return emailKey(payload.email);
   } catch (err) {
     if (err instanceof HttpRefusal) throw err;
     if (err instanceof joseErrors.JOSEError) req.log.info({ reason: err.code }, 'token refused');
     else req.log.warn({ err }, 'token check failed');
     throw new HttpRefusal(401, MESSAGES.signInAgain);
   }
-}
-
-/** Keeps the backend's own password in step after a reset at the identity service. */
-export async function syncUserPassword(repo: Repo, email: string, password: string): Promise<void> {
-  await repo.setUserPassword(normalizeEmail(email), await hashPassword(password));
 }

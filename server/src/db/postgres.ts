@@ -94,6 +94,10 @@ async function migrate(client: pg.PoolClient, query: ReturnType<typeof statement
   for (const m of migrations) {
     if (done.has(m.version)) continue;
     await client.query(m.postgres);
+    await m.data?.({
+      all: async (sql, args = []) => (await client.query(query(sql, args))).rows,
+      run: async (sql, args = []) => void (await client.query(query(sql, args))),
+    });
     await client.query(
       query('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)', [
         m.version,

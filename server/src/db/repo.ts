@@ -93,7 +93,7 @@ function questionUpserts(s: BankSubject): Step[] {
 }
 
 // Named columns rather than *: a prepared statement stays valid when a later migration adds one.
-const ACCOUNT = 'account_id, email, password_hash, created_at';
+const ACCOUNT = 'account_id, email, email_key, password_hash, created_at, updated_at';
 const SIGNING_KEY = 'kid, public_jwk, private_key, created_at';
 const REFRESH_TOKEN = 'family_id, account_id, client_id, scope, expires_at, rotated_at';
 
@@ -102,6 +102,15 @@ const present = (v: string | null | undefined): [number, string | null] =>
 
 /** The repository on either engine: the SQL is written once, in the dialect both understand. */
 export function repoOn(db: Executor): Repo {
+  const rateWindow: Repo['rateWindow'] = async (key, at) => {
+    const row = await db.get(
+      'SELECT count, expires_at FROM rate_counters WHERE key = ? AND expires_at > ?',
+      [key, at],
+    );
+    return row
+      ? { count: Number(row.count), expiresAt: Number(row.expires_at) }
+      : { count: 0, expiresAt: at };
+  };
   return {
     engine: db.engine,
 
@@ -109,14 +118,14 @@ export function repoOn(db: Executor): Repo {
       const t = now();
       // The unique e-mail decides a race of sign-ups: exactly one insert wins, the others get null.
       const row = await db.get(
-        `INSERT INTO users (email, user_name, password_hash, device_token, device_type, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email) DO NOTHING RETURNING ${USER_COLUMNS}`,
-        [u.email, u.userName, u.passwordHash, u.deviceToken, u.deviceType, t, t],
+        `INSERT INTO users (email, email_key, user_name, device_token, device_type, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email_key) DO NOTHING RETURNING ${USER_COLUMNS}`,
+        [u.email, u.emailKey, u.userName, u.deviceToken, u.deviceType, t, t],
       );
       return row ? toUser(row) : null;
     },
-    async userByEmail(email) {
-      const row = await db.get(`SELECT ${USER_COLUMNS} FROM users WHERE email = ?`, [email]);
+    async userByEmailKey(emailKey) {
+      const row = await db.get(`SELECT ${USER_COLUMNS} FROM users WHERE email_key = ?`, [emailKey]);
       return row && toUser(row);
     },
     async userById(userId) {
@@ -144,13 +153,6 @@ export function repoOn(db: Executor): Repo {
         ],
       );
       return row && toUser(row);
-    },
-    async setUserPassword(email, passwordHash) {
-      const changed = await db.run(
-        'UPDATE users SET password_hash = ?, updated_at = ? WHERE email = ?',
-        [passwordHash, now(), email],
-      );
-      return changed > 0;
     },
 
     async subjects() {
@@ -191,17 +193,19 @@ export function repoOn(db: Executor): Repo {
       );
     },
 
-    async createAccount(accountId, email, passwordHash) {
+    async createAccount(accountId, email, emailKey, passwordHash) {
       const t = now();
       const changed = await db.run(
-        `INSERT INTO identity_accounts (account_id, email, password_hash, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?) ON CONFLICT (email) DO NOTHING`,
-        [accountId, email, passwordHash, t, t],
+        `INSERT INTO identity_accounts (account_id, email, email_key, password_hash, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (email_key) DO NOTHING`,
+        [accountId, email, emailKey, passwordHash, t, t],
       );
       return changed > 0;
     },
-    async accountByEmail(email) {
-      const row = await db.get(`SELECT ${ACCOUNT} FROM identity_accounts WHERE email = ?`, [email]);
+    async accountByEmailKey(emailKey) {
+      const row = await db.get(`SELECT ${ACCOUNT} FROM identity_accounts WHERE email_key = ?`, [
+        emailKey,
+      ]);
       return row && toAccount(row);
     },
     async accountById(accountId) {
@@ -337,13 +341,8 @@ export function repoOn(db: Executor): Repo {
       );
       return Number(row!.count);
     },
-    async rateCount(key, at) {
-      const row = await db.get('SELECT count FROM rate_counters WHERE key = ? AND expires_at > ?', [
-        key,
-        at,
-      ]);
-      return row ? Number(row.count) : 0;
-    },
+    rateCount: async (key, at) => (await rateWindow(key, at)).count,
+    rateWindow,
     async rateReset(key) {
       await db.run('DELETE FROM rate_counters WHERE key = ?', [key]);
     },

@@ -9,7 +9,7 @@ import type {
 
 /** Column lists and row mappers shared by both engines (same schema, same names). */
 export const USER_COLUMNS =
-  'user_id, email, user_name, password_hash, phone_number, dob, gender, location, device_token, device_type, created_at, updated_at';
+  'user_id, email, email_key, user_name, phone_number, dob, gender, location, device_token, device_type, created_at, updated_at';
 export const QUESTION_COLUMNS =
   'q.que_id, q.subject_id, q.que_desc, q.ans1, q.ans2, q.ans3, q.ans4, q.true_ans, q.hint';
 export const SUBJECT_LIST_SQL = `SELECT s.subject_id, s.name, COUNT(q.que_id) AS counts
@@ -23,7 +23,7 @@ export function toUser(r: Row): UserRow {
     userId: Number(r.user_id),
     userName: r.user_name as string,
     email: r.email as string,
-    passwordHash: r.password_hash as string,
+    emailKey: r.email_key as string,
     phoneNumber: (r.phone_number as string | null) ?? null,
     dob: (r.dob as string | null) ?? null,
     gender: (r.gender as string | null) ?? null,
@@ -57,8 +57,10 @@ export function toAccount(r: Row): AccountRow {
   return {
     accountId: r.account_id as string,
     email: r.email as string,
+    emailKey: r.email_key as string,
     passwordHash: r.password_hash as string,
     createdAt: r.created_at as string,
+    updatedAt: r.updated_at as string,
   };
 }
 

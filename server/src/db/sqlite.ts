@@ -5,10 +5,14 @@ import Database from 'better-sqlite3';
 
 import { repoOn, Undone, type Executor, type Row } from './repo';
 import { now } from './rows';
-import { migrations } from './schema';
+import { type MigrationTx, migrations } from './schema';
 import type { Repo } from './types';
 
-export function openSqlite(file: string): Repo {
+// Connections of one process migrate in turn: a second one's wait for the write lock would hold
+// up the event loop that the first needs to finish.
+let migrating: Promise<unknown> = Promise.resolve();
+
+export async function openSqlite(file: string): Promise<Repo> {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
@@ -16,7 +20,9 @@ export function openSqlite(file: string): Repo {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  migrate(db);
+  const turn = migrating.then(() => migrate(db));
+  migrating = turn.catch(() => undefined);
+  await turn;
 
   const statements = new Map<string, Database.Statement>();
   const prepare = (sql: string) => {
@@ -57,8 +63,14 @@ export function openSqlite(file: string): Repo {
   return repoOn(executor);
 }
 
-function migrate(db: Database.Database) {
-  db.transaction(() => {
+/** Applies missing migrations in one transaction; IMMEDIATE makes other processes wait their turn. */
+async function migrate(db: Database.Database) {
+  const tx: MigrationTx = {
+    all: async (sql, args = []) => db.prepare(sql).all(...args) as Row[],
+    run: async (sql, args = []) => void db.prepare(sql).run(...args),
+  };
+  db.exec('BEGIN IMMEDIATE');
+  try {
     db.exec(
       'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
     );
@@ -70,10 +82,15 @@ function migrate(db: Database.Database) {
     for (const m of migrations) {
       if (done.has(m.version)) continue;
       db.exec(m.sqlite);
+      await m.data?.(tx);
       db.prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)').run(
         m.version,
         now(),
       );
     }
-  }).immediate();
+    db.exec('COMMIT');
+  } catch (err) {
+    db.exec('ROLLBACK');
+    throw err;
+  }
 }

@@ -3,8 +3,10 @@
 export interface UserRow {
   userId: number;
   userName: string;
+  /** As the owner typed it. */
   email: string;
-  passwordHash: string;
+  /** The address in the form it is compared by (accounts/email). */
+  emailKey: string;
   phoneNumber: string | null;
   dob: string | null;
   gender: string | null;
@@ -18,7 +20,7 @@ export interface UserRow {
 export interface NewUser {
   userName: string;
   email: string;
-  passwordHash: string;
+  emailKey: string;
   deviceToken: string;
   deviceType: string;
 }
@@ -61,8 +63,11 @@ export interface BankSubject {
 export interface AccountRow {
   accountId: string;
   email: string;
+  emailKey: string;
   passwordHash: string;
   createdAt: string;
+  /** Changes with every password change. */
+  updatedAt: string;
 }
 
 export interface NewRefreshToken {
@@ -107,11 +112,11 @@ export interface QuestionKey {
 export interface Repo {
   readonly engine: 'sqlite' | 'postgres';
 
+  /** Null when an account of the same address key exists. */
   createUser(user: NewUser): Promise<UserRow | null>;
-  userByEmail(email: string): Promise<UserRow | undefined>;
+  userByEmailKey(emailKey: string): Promise<UserRow | undefined>;
   userById(userId: number): Promise<UserRow | undefined>;
   updateProfile(userId: number, change: ProfileChange): Promise<UserRow | undefined>;
-  setUserPassword(email: string, passwordHash: string): Promise<boolean>;
 
   subjects(): Promise<SubjectRow[]>;
   /** Questions of one subject in bank order; undefined when the subject is unknown. */
@@ -124,8 +129,14 @@ export interface Repo {
    */
   loadBank(subjects: BankSubject[]): Promise<void>;
 
-  createAccount(accountId: string, email: string, passwordHash: string): Promise<boolean>;
-  accountByEmail(email: string): Promise<AccountRow | undefined>;
+  /** False when an account of the same address key exists. */
+  createAccount(
+    accountId: string,
+    email: string,
+    emailKey: string,
+    passwordHash: string,
+  ): Promise<boolean>;
+  accountByEmailKey(emailKey: string): Promise<AccountRow | undefined>;
   accountById(accountId: string): Promise<AccountRow | undefined>;
   saveRefreshToken(token: NewRefreshToken): Promise<void>;
   refreshToken(tokenHash: string): Promise<RefreshTokenRow | undefined>;
@@ -166,6 +177,8 @@ export interface Repo {
   /** Counts one event under key in a fixed window; returns the count within the window. */
   rateHit(key: string, windowMs: number, now: number): Promise<number>;
   rateCount(key: string, now: number): Promise<number>;
+  /** The count within the window and when the window ends (`now` when there is none). */
+  rateWindow(key: string, now: number): Promise<{ count: number; expiresAt: number }>;
   rateReset(key: string): Promise<void>;
 
   /** The subject and right option of each question the bank holds among `queIds`. */

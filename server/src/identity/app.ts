@@ -1,4 +1,5 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { isIP } from 'node:net';
 
 import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -14,17 +15,20 @@ import {
   PASSWORD_MIN,
   PASSWORD_TOO_SHORT,
 } from '../accounts/rules';
-import { CONNECTION, normalizeEmail } from '../config';
+import { emailKey } from '../accounts/email';
+import { signInLockout } from '../accounts/lockout';
+import { FORWARDED_FOR, PASSWORD_REALM, type ServerClient } from '../accounts/protocol';
+import { CONNECTION } from '../config';
 import type { Repo } from '../db';
 import type { AccountRow } from '../db/types';
 import { acceptForms, type ConnectionLimits, jsonRefusal, newApp } from '../http';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
-import { counter, failureLimiter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
+import { counter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import type { SigningKeys } from './keys';
 import { serveAppFonts } from '../content/fonts';
 import { resetDonePage, resetFormPage } from './pages';
 
-export const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
+export { PASSWORD_REALM };
 export const TOKEN_LIFETIME_S = 86400;
 /** A sign-in's refresh tokens, however often rotated, end this long after it (Auth0's default). */
 export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -41,6 +45,11 @@ export interface IdentityDeps {
   /** Base address of this service without the trailing slash (known once it listens); tokens carry it with one. */
   baseUrl: () => string;
   clientId: string;
+  /**
+   * The backend's confidential client: with its secret, a sign-in may name the end user's address
+   * in `auth0-forwarded-for`, which the lock-out then counts instead of the backend's own.
+   */
+  serverClient?: ServerClient;
   audience: string;
   webOrigins: string[];
   limits?: Partial<Limits>;
@@ -48,10 +57,14 @@ export interface IdentityDeps {
   /** Balancers in front whose X-Forwarded-For names the client (for the per-address limits). */
   trustProxy?: string[];
   logResetLinks?: boolean;
-  /** Told after a password reset, so the backend can follow. */
-  onPasswordChanged?: (email: string, password: string) => Promise<void>;
   /** Milliseconds since the epoch; tickets and refresh tokens expire by it. */
   clock?: () => number;
+}
+
+/** The end user's address a trusted server names, when it is one. */
+function forwardedAddress(header: string | string[] | undefined): string | undefined {
+  const value = typeof header === 'string' ? header.split(',')[0].trim() : undefined;
+  return value && isIP(value) ? value : undefined;
 }
 
 /** Auth0's own bodies, byte for byte. */
@@ -139,7 +152,7 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
   const { repo } = deps;
   const clock = deps.clock ?? Date.now;
   const limits = limitsWith(deps.limits);
-  const signIns = failureLimiter(repo, 'identity', limits);
+  const lockout = signInLockout(repo, limits);
   const signUps = signUpLimiter(repo, 'identity', limits);
   const resetsByEmail = counter(
     repo,
@@ -200,9 +213,11 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     ),
   };
   const given = (field: string) => z.string({ error: `missing ${field}` });
+  const clients = [deps.clientId, ...(deps.serverClient ? [deps.serverClient.id] : [])];
   const tokenRequest = z.object({
     grant_type: given('grant_type'),
-    client_id: client,
+    client_id: z.string().refine((id) => clients.includes(id), 'client'),
+    client_secret: z.string().optional().catch(undefined),
     audience: z.string().optional().catch(undefined),
   });
   const refreshRequest = z.object({ refresh_token: given('refresh_token') });
@@ -306,29 +321,49 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
         .code(403)
         .send(oauthError('unsupported_grant_type', `Unsupported grant type: ${grant}`));
     }
+    const server = isServerClient(checked.data.client_id, checked.data.client_secret);
+    if (server === 'refused') return send(reply, answers.client);
     const fields = check(passwordRequest, req.body, answers);
     if ('answer' in fields) return send(reply, fields.answer);
-    const { username, password, realm, scope } = fields.data;
+    const { username, password, realm } = fields.data;
     if (realm !== CONNECTION) return send(reply, answers.realm);
     // No account has a longer name: nothing is looked up or counted for it.
     if (username.length > EMAIL_MAX) return reply.code(403).send(AUTH0.wrongPassword);
-    const email = normalizeEmail(username);
-    if (await signIns.blocked(email, req.ip)) {
-      req.log.warn({ ip: req.ip }, 'sign-in refused: too many failed attempts');
-      return reply.code(429).send(AUTH0.tooManyAttempts);
+    const address = (server && forwardedAddress(req.headers[FORWARDED_FOR])) || req.ip;
+    const key = emailKey(username);
+    const account = await repo.accountByEmailKey(key);
+    const refusal = await lockout.refusal(key, account, address);
+    if (refusal) {
+      req.log.warn(
+        { ip: address, kind: refusal.kind },
+        'sign-in refused: too many failed attempts',
+      );
+      return reply
+        .code(429)
+        .header('retry-after', String(Math.ceil(refusal.retryAfterMs / 1000)))
+        .send(refusal.kind === 'blocked' ? AUTH0.tooManyAttempts : AUTH0.throttled);
     }
-    const account = await repo.accountByEmail(email);
     const ok = account
       ? await verifyPassword(password, account.passwordHash)
       : (await burnPasswordCheck(password), false);
     if (!account || !ok) {
-      await signIns.failed(email, req.ip);
-      req.log.info({ ip: req.ip }, 'sign-in failed: wrong e-mail or password');
+      await lockout.failed(key, account, address);
+      req.log.info({ ip: address }, 'sign-in failed: wrong e-mail or password');
       return reply.code(403).send(AUTH0.wrongPassword);
     }
-    await signIns.succeeded(email);
-    return reply.send(await tokens(account, scope, audience));
+    await lockout.succeeded(key, account, address);
+    // The backend only asks whether the password is right: it gets no refresh or id token.
+    return reply.send(await tokens(account, server ? '' : fields.data.scope, audience));
   });
+
+  /** Whether a token request comes from the backend's client; 'refused' when its secret is wrong. */
+  function isServerClient(clientId: string, secret: string | undefined): boolean | 'refused' {
+    const own = deps.serverClient;
+    if (!own || clientId !== own.id) return false;
+    const given = Buffer.from(secret ?? '');
+    const expected = Buffer.from(own.secret);
+    return given.length === expected.length && timingSafeEqual(given, expected) ? true : 'refused';
+  }
 
   app.post('/dbconnections/signup', async (req, reply) => {
     const checked = check(signupRequest, req.body, answers);
@@ -339,12 +374,12 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     }
     const { email, password } = checked.data;
     const accountId = randomBytes(12).toString('hex');
-    const normalized = normalizeEmail(email);
-    if (!(await repo.createAccount(accountId, normalized, await hashPassword(password)))) {
+    const hash = await hashPassword(password);
+    if (!(await repo.createAccount(accountId, email, emailKey(email), hash))) {
       return reply.code(400).send(AUTH0.userExists);
     }
     req.log.info({ accountId }, 'identity account created');
-    return reply.send({ _id: accountId, email_verified: false, email: normalized });
+    return reply.send({ _id: accountId, email_verified: false, email });
   });
 
   /** A ticket is the HMAC of a stored nonce: the database alone cannot make one, but any instance can send a live one again. */
@@ -355,7 +390,7 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     const checked = check(changeRequest, req.body, answers);
     if ('answer' in checked) return send(reply, checked.answer);
     const sent = () => reply.type('text/plain; charset=utf-8').send(AUTH0.resetSent);
-    const email = normalizeEmail(checked.data.email);
+    const email = emailKey(checked.data.email);
     if (email.length > EMAIL_MAX) return sent();
     // Counted by address and by the e-mail asked for, known or not, so a refusal tells nothing.
     const [addressOk, emailOk] = await Promise.all([
@@ -366,7 +401,7 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
       req.log.warn({ ip: req.ip }, 'password reset refused: too many requests');
       return reply.code(429).send(AUTH0.throttled);
     }
-    const account = await repo.accountByEmail(email);
+    const account = await repo.accountByEmailKey(email);
     // Same answer whether or not the address is known, so nobody can probe for accounts.
     if (account) {
       const at = clock();
@@ -435,7 +470,6 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
       await hashPassword(password),
     );
     if (!account) return html(reply, 400, resetDonePage(false));
-    await deps.onPasswordChanged?.(account.email, password);
     req.log.info({ accountId: account.accountId }, 'password changed');
     return html(reply, 200, resetDonePage(true, deps.webOrigins[0]));
   });
