@@ -120,6 +120,30 @@ test('Settings shows who is signed in; the picture opens Profile with "Name" and
   assert.equal(await storedName(page), 'Grace B Hopper');
 });
 
+test('a name with a right-to-left override or of zero-width characters is drawn safely in Settings and Profile', async () => {
+  const override = await createUser({ userName: 'Eve\u202e Mallory' });
+  const page = await session.newPage();
+  await signInThroughUi(page, override, { keepSignedIn: false });
+  await openSettings(page);
+  // The override ends with the name: the address below it reads as typed.
+  await expectText(page, '\u2068Eve\u202e Mallory\u2069');
+  await expectText(page, override.email);
+  await screenshot(page, 'settings-override-name');
+  await button(page, 'Profile').click();
+  assert.deepEqual(await detailRows(page), [
+    'Name-\u2068Eve\u202e Mallory\u2069',
+    `Email-${override.email}`,
+  ]);
+  await screenshot(page, 'profile-override-name');
+
+  const blank = await createUser({ userName: '\u200b\u200b' });
+  const other = await session.newPage();
+  await signInThroughUi(other, blank, { keepSignedIn: false });
+  await openSettings(other);
+  await expectText(other, 'U+200B U+200B');
+  await screenshot(other, 'settings-zero-width-name');
+});
+
 test('Edit Profile refuses bad names and saves a good one everywhere, across a reload', async () => {
   const { page, user } = await newSignedInPage('/');
   await openSettings(page);

@@ -23,6 +23,7 @@ export {
 export { TitledScreen } from './TitledScreen';
 export { WebPage, type WebPageProps, type WebPageSource } from './WebPage';
 export { EditProfileForm } from './EditProfileForm';
+export { displayName } from './displayName';
 export { fieldText } from './fieldText';
 export { FormRow, RowIconImage, type FormRowProps, type RowIcon } from './FormRow';
 export { ContactUsForm, type ContactField } from './ContactUsForm';

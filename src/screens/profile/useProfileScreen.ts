@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { fieldText } from '@/components';
+import { displayName, fieldText } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 
@@ -18,13 +18,13 @@ export function useProfileScreen(navigation: HomeScreenProps<'Profile'>['navigat
   const [list] = useState<DetailRow[]>(() => {
     const opened = userRecord(userData);
     return [
-      { label: 'Name', value: fieldText(opened.userName) },
+      { label: 'Name', value: displayName(opened.userName) },
       { label: 'Email', value: fieldText(opened.email) },
     ];
   });
 
   return {
-    userName: fieldText(user.userName),
+    userName: displayName(user.userName),
     email: fieldText(user.email),
     list,
     goBack: () => navigation.goBack(),

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { images } from '@/Assets';
-import { fieldText, type RowIcon } from '@/components';
+import { displayName, fieldText, type RowIcon } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state';
 
@@ -55,7 +55,7 @@ export function useSettingsScreen(navigation: HomeScreenProps<'Settings'>['navig
   );
 
   return {
-    userName: fieldText(user.userName),
+    userName: displayName(user.userName),
     email: fieldText(user.email),
     menu,
     openProfile: () => navigation.navigate('Profile'),
