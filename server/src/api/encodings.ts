@@ -1,6 +1,8 @@
 import { promisify } from 'node:util';
 import { gzip as gzipCallback } from 'node:zlib';
 
+import Negotiator from 'negotiator';
+
 import type { Repo } from '../db';
 import { isDatabaseOutage } from '../db/outage';
 
@@ -141,18 +143,10 @@ function encode(message: string, data: unknown): Encoded {
 
 /** Whether an Accept-Encoding header lets us answer in gzip (a q of 0 refuses it). */
 export function acceptsGzip(header: string | string[] | undefined): boolean {
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
-  let gzipQ: number | undefined;
-  let anyQ: number | undefined;
-  for (const part of value.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const q = qParam === undefined ? 1 : Number(qParam.slice(2));
-    const weight = Number.isFinite(q) ? q : 0;
-    if (name === 'gzip' || name === 'x-gzip') gzipQ = Math.max(gzipQ ?? 0, weight);
-    else if (name === '*') anyQ = weight;
-  }
-  return (gzipQ ?? anyQ ?? 0) > 0;
+  const headers = header === undefined ? {} : { 'accept-encoding': header };
+  // Without the header a client gets identity; with one, gzip wherever it is at least as welcome.
+  return new Negotiator({ headers }).encoding(GZIP_FIRST) === 'gzip';
 }
+const GZIP_FIRST = ['gzip', 'identity'];
 
 const EMPTY_QUESTIONS = encode(QUESTIONS_MESSAGE, { questions: [], counts: 0 });
