@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errors as joseErrors, jwtVerify, type JWTVerifyGetKey } from 'jose';
 import type { Logger } from 'pino';
@@ -7,6 +6,7 @@ import { backendAccounts, SIGN_IN_FAILED } from '../accounts/backend';
 import { emailKey } from '../accounts/email';
 import { type CheckPassword, TOO_MANY } from '../accounts/identityCheck';
 import { API_PREFIX } from '../config';
+import { allowWebApp } from '../cors';
 import type { Repo } from '../db';
 import type { UserRow } from '../db/types';
 import { type ConnectionLimits, HttpRefusal, jsonRefusal, newApp, parseBody } from '../http';
@@ -75,12 +75,7 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
   const signUps = signUpLimiter(repo, 'api', limits);
   const encodings = deps.encodings ?? bankEncodings(repo);
 
-  await app.register(cors, {
-    origin: deps.webOrigins,
-    methods: ['GET', 'POST', 'PUT', 'HEAD'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'Access-Control-Allow-Origin'],
-    maxAge: 600,
-  });
+  await allowWebApp(app, deps.webOrigins);
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(envelope(MESSAGES.notFound)));
 

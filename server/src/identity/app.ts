@@ -1,7 +1,6 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { isIP } from 'node:net';
 
-import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { SignJWT } from 'jose';
 import type { Logger } from 'pino';
@@ -19,6 +18,7 @@ import { emailKey } from '../accounts/email';
 import { signInLockout } from '../accounts/lockout';
 import { FORWARDED_FOR, PASSWORD_REALM, type ServerClient } from '../accounts/protocol';
 import { CONNECTION } from '../config';
+import { allowWebApp } from '../cors';
 import type { Repo } from '../db';
 import type { AccountRow } from '../db/types';
 import { acceptForms, type ConnectionLimits, jsonRefusal, newApp } from '../http';
@@ -181,17 +181,8 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     ),
   });
   acceptForms(app);
-  await app.register(cors, {
-    origin: deps.webOrigins,
-    methods: ['GET', 'POST', 'PUT', 'HEAD'],
-    allowedHeaders: [
-      'Content-Type',
-      'Authorization',
-      'Access-Control-Allow-Origin',
-      'Auth0-Client',
-    ],
-    maxAge: 600,
-  });
+  // Auth0's SDKs name themselves in Auth0-Client.
+  await allowWebApp(app, deps.webOrigins, ['Auth0-Client']);
   app.setNotFoundHandler((_req, reply) =>
     reply.code(404).send(oauthError('not_found', 'Not found')),
   );
