@@ -1,8 +1,7 @@
 import pg from 'pg';
 
 import { repoOn, Undone, type Executor, type Row, type Step } from './repo';
-import { now } from './rows';
-import { migrations } from './schema';
+import { migrate } from './migrate';
 import type { Repo } from './types';
 
 /** `?` placeholders as PostgreSQL's `$1, $2, …` (the shared SQL has no `?` inside literals). */
@@ -52,7 +51,19 @@ export async function openPostgres(url: string, options: PostgresOptions = {}): 
   }
 
   try {
-    await transaction((client) => migrate(client, query));
+    // The lock lets instances that start together take turns.
+    await migrate({
+      engine: 'postgres',
+      transaction: (work) =>
+        transaction(async (client) => {
+          await client.query(query(lockSql, ['schema_migrations']));
+          await work({
+            exec: async (sql) => void (await client.query(sql)),
+            all: async (sql, args = []) => (await client.query(query(sql, args))).rows,
+            run: async (sql, args = []) => void (await client.query(query(sql, args))),
+          });
+        }),
+    });
   } catch (err) {
     await pool.end();
     throw err;
@@ -81,28 +92,4 @@ export async function openPostgres(url: string, options: PostgresOptions = {}): 
     close: () => pool.end(),
   };
   return repoOn(executor);
-}
-
-/** Applies missing migrations; the lock lets instances that start together take turns. */
-async function migrate(client: pg.PoolClient, query: ReturnType<typeof statements>) {
-  await client.query(query(lockSql, ['schema_migrations']));
-  await client.query(
-    'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
-  );
-  const { rows } = await client.query<{ version: number }>('SELECT version FROM schema_migrations');
-  const done = new Set(rows.map((r) => r.version));
-  for (const m of migrations) {
-    if (done.has(m.version)) continue;
-    await client.query(m.postgres);
-    await m.data?.({
-      all: async (sql, args = []) => (await client.query(query(sql, args))).rows,
-      run: async (sql, args = []) => void (await client.query(query(sql, args))),
-    });
-    await client.query(
-      query('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)', [
-        m.version,
-        now(),
-      ]),
-    );
-  }
 }

@@ -4,8 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { repoOn, Undone, type Executor, type Row } from './repo';
-import { now } from './rows';
-import { type MigrationTx, migrations } from './schema';
+import { migrate, type MigrationExecutor } from './migrate';
 import type { Repo } from './types';
 
 // Connections of one process migrate in turn: a second one's wait for the write lock would hold
@@ -20,7 +19,7 @@ export async function openSqlite(file: string): Promise<Repo> {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  const turn = migrating.then(() => migrate(db));
+  const turn = migrating.then(() => migrate(sqliteMigrations(db)));
   migrating = turn.catch(() => undefined);
   await turn;
 
@@ -63,34 +62,23 @@ export async function openSqlite(file: string): Promise<Repo> {
   return repoOn(executor);
 }
 
-/** Applies missing migrations in one transaction; IMMEDIATE makes other processes wait their turn. */
-async function migrate(db: Database.Database) {
-  const tx: MigrationTx = {
-    all: async (sql, args = []) => db.prepare(sql).all(...args) as Row[],
-    run: async (sql, args = []) => void db.prepare(sql).run(...args),
+/** The file's migrations, in a transaction that IMMEDIATE keeps other processes out of. */
+function sqliteMigrations(db: Database.Database): MigrationExecutor {
+  return {
+    engine: 'sqlite',
+    async transaction(work) {
+      db.exec('BEGIN IMMEDIATE');
+      try {
+        await work({
+          exec: async (sql) => void db.exec(sql),
+          all: async (sql, args = []) => db.prepare(sql).all(...args) as Row[],
+          run: async (sql, args = []) => void db.prepare(sql).run(...args),
+        });
+        db.exec('COMMIT');
+      } catch (err) {
+        db.exec('ROLLBACK');
+        throw err;
+      }
+    },
   };
-  db.exec('BEGIN IMMEDIATE');
-  try {
-    db.exec(
-      'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
-    );
-    const done = new Set(
-      (db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map(
-        (r) => r.version,
-      ),
-    );
-    for (const m of migrations) {
-      if (done.has(m.version)) continue;
-      db.exec(m.sqlite);
-      await m.data?.(tx);
-      db.prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)').run(
-        m.version,
-        now(),
-      );
-    }
-    db.exec('COMMIT');
-  } catch (err) {
-    db.exec('ROLLBACK');
-    throw err;
-  }
 }
