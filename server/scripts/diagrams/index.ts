@@ -1095,6 +1095,34 @@ export const diagrams: Record<string, string> = {
     text(60, 228, '0'),
     text(200, 170, 'y = x²', { size: 16, color: accent }),
   ]),
+  'math-contour.png': svg([
+    arrow([40, 130], [460, 130]),
+    arrow([160, 225], [160, 20]),
+    `<circle cx="160" cy="130" r="70" stroke="${accent}" stroke-width="3"/>`,
+    arrow([172, 60], [150, 61], accent),
+    ...[160, 370].map(
+      (x) =>
+        `${line([x - 8, 122], [x + 8, 138], `stroke="${accent}" stroke-width="3"`)}${line([x - 8, 138], [x + 8, 122], `stroke="${accent}" stroke-width="3"`)}`,
+    ),
+    text(238, 152, '1', { anchor: 'start' }),
+    text(370, 158, '3'),
+    text(222, 78, 'C', { anchor: 'start', color: accent, bold: true }),
+    text(455, 155, 'Re z', { anchor: 'end' }),
+    text(170, 32, 'Im z', { anchor: 'start' }),
+  ]),
+  'math-string.png': svg([
+    ...[60, 420].map(
+      (x) => `<rect x="${x - 10}" y="95" width="20" height="50" fill="#d9e2ec" stroke="none"/>`,
+    ),
+    line([60, 120], [420, 120], 'stroke-width="3"'),
+    curve((x) => Math.sin(x), 0, Math.PI, [60, 120], 360, 60),
+    text(240, 48, 'fundamental mode', { color: accent }),
+    arrow([240, 185], [62, 185]),
+    arrow([240, 185], [418, 185]),
+    text(240, 210, 'L'),
+    text(60, 80, 'fixed'),
+    text(420, 80, 'fixed'),
+  ]),
   'math-trapezoid.png': svg([
     ...[0, 1, 2, 3].map((k) => {
       const [x0, x1] = [60 + k * 80, 140 + k * 80];
