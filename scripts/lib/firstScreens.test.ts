@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import vm from 'node:vm';
 
+import { SUBJECT_LIST_HEADERS } from '../../src/services/subjectListRequest';
 import { addFirstScreens } from './firstScreens';
 import { addServiceWorker, registration } from './serviceWorker';
 
@@ -107,9 +108,11 @@ test('the page script shows Home only for a stored token and record, as the rest
   ];
   for (const [name, stored, pathname, shown] of cases) {
     const attributes: Record<string, string> = {};
-    const links: { rel: string; href: string }[] = [];
+    const asked: { url: string; init: { method: string; headers: Record<string, string> } }[] = [];
     const registered: string[] = [];
+    const page: Record<string, { url: string } | undefined> = {};
     vm.runInNewContext(script, {
+      window: page,
       location: { pathname },
       localStorage: {
         getItem: (key: string) => {
@@ -121,8 +124,10 @@ test('the page script shows Home only for a stored token and record, as the rest
         documentElement: {
           setAttribute: (key: string, value: string) => (attributes[key] = value),
         },
-        createElement: () => ({}),
-        head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+      },
+      fetch: (url: string, init: { method: string; headers: Record<string, string> }) => {
+        asked.push({ url, init });
+        return Promise.resolve({ status: 200 });
       },
       navigator: {
         serviceWorker: { register: (url: string) => (registered.push(url), Promise.resolve()) },
@@ -131,11 +136,21 @@ test('the page script shows Home only for a stored token and record, as the rest
     });
     assert.equal(attributes['data-first-screen'], shown, name);
     const early = stored !== 'unreadable' && Boolean(stored.auth0Token && stored.userData);
+    // The same request the app's client makes, left for it to take.
+    // Objects made inside the script's own realm, compared by their values.
     assert.deepEqual(
-      links.map((link) => link.href),
-      early ? ['https://api.example.com'] : [],
+      JSON.parse(JSON.stringify(asked)),
+      early
+        ? [
+            {
+              url: `${API}subjectList`,
+              init: { method: 'GET', headers: { ...SUBJECT_LIST_HEADERS } },
+            },
+          ]
+        : [],
       name,
     );
+    assert.equal(page.__quorvexEarlyRequest?.url, early ? `${API}subjectList` : undefined, name);
     assert.deepEqual(registered, ['/sw.js'], name);
   }
 });

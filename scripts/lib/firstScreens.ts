@@ -7,6 +7,11 @@ import path from 'node:path';
 import { families } from '../../fonts/families.json';
 import { authPaths } from '../../src/navigation/routes';
 import { STORAGE_KEYS } from '../../src/services/storageKeys';
+import {
+  EARLY_REQUEST_KEY,
+  SUBJECT_LIST_HEADERS,
+  SUBJECT_LIST_PATH,
+} from '../../src/services/subjectListRequest';
 import { COLUMN_WIDTH } from '../../src/theme/frameWidth';
 import { colors, type Appearance, type ColorRole } from '../../src/theme/palette';
 
@@ -164,10 +169,11 @@ async function markup(dir: string): Promise<string> {
 
 /**
  * Runs before the page is drawn: a stored sign-in (token and record both there) shows Home, as
- * the app's restore decides, and opens the connection to the API at once. Each screen is shown
- * only at the address where the app opens on it: another address gets the app's own screen alone.
+ * the app's restore decides, and asks for the subject list at once, which the app's own first
+ * request then takes. Each screen is shown only at the address where the app opens on it: another
+ * address gets the app's own screen alone.
  */
-function chooser(apiOrigin: string): string {
+function chooser(apiUrl: string): string {
   return `(function () {
   var signedIn = false;
   try {
@@ -182,12 +188,12 @@ function chooser(apiOrigin: string): string {
   var signInPaths = ${JSON.stringify(['', `/${authPaths.Login}`])};
   var shown = signedIn ? (path === '' ? 'home' : 'none') : signInPaths.indexOf(path) >= 0 ? 'sign-in' : 'none';
   document.documentElement.setAttribute('data-first-screen', shown);
-  if (!signedIn) return;
-  var early = document.createElement('link');
-  early.rel = 'preconnect';
-  early.href = ${JSON.stringify(apiOrigin)};
-  early.crossOrigin = 'anonymous';
-  document.head.appendChild(early);
+  if (!signedIn || typeof fetch !== 'function') return;
+  var url = ${JSON.stringify(apiUrl + SUBJECT_LIST_PATH)};
+  var response = fetch(url, { method: 'GET', headers: ${JSON.stringify(SUBJECT_LIST_HEADERS)} });
+  // A failure is the app's to report, when it takes the answer.
+  response.catch(function () {});
+  window[${JSON.stringify(EARLY_REQUEST_KEY)}] = { url: url, response: response };
 })();
 `;
 }
@@ -211,7 +217,7 @@ async function writeHashedFile(
 export async function addFirstScreens(dir: string, apiUrl: string, more: string): Promise<void> {
   const index = path.join(dir, 'index.html');
   const html = await fs.readFile(index, 'utf8');
-  const body = chooser(new URL(apiUrl).origin) + more;
+  const body = chooser(apiUrl) + more;
   const script = await writeHashedFile(dir, 'first-screen', 'js', body);
   const fonts = await interfaceFonts(dir);
   const head =

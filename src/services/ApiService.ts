@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
 import { config } from './config';
+import { takeEarlyRequest } from './earlyRequest';
 import { request } from './http';
 import { REQUEST_TIMEOUTS } from './requestTimeouts';
+import { SUBJECT_LIST_HEADERS, SUBJECT_LIST_PATH } from './subjectListRequest';
 import type { Envelope, QuestionRecord, SubjectRecord, UserData } from './types';
 
 // The backend expects a push token; the app sends none, so a fixed placeholder stands in.
@@ -48,7 +50,7 @@ export const ApiService = {
   base_url: config.baseUrl,
 
   generateHeader(): Record<string, string> {
-    return { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' };
+    return { ...SUBJECT_LIST_HEADERS };
   },
 
   register(body: SignupBody) {
@@ -75,9 +77,11 @@ export const ApiService = {
   },
 
   subjectList() {
-    return request<Envelope<{ subjects?: SubjectRecord[] | null }>>(`${this.api_url}subjectList`, {
+    const url = `${this.api_url}${SUBJECT_LIST_PATH}`;
+    return request<Envelope<{ subjects?: SubjectRecord[] | null }>>(url, {
       method: 'GET',
       headers: this.generateHeader(),
+      started: takeEarlyRequest(url),
     });
   },
 };

@@ -3,7 +3,8 @@ import { fakeFetch, type Reply } from '@/testing/fakeFetch';
 import { ApiService } from './ApiService';
 import { HttpError, request } from './http';
 
-const { answer } = fakeFetch();
+const fakeFetchCalls = fakeFetch();
+const { answer } = fakeFetchCalls;
 const outcome = (textAllowed: boolean) =>
   request('http://api.test/x', { method: 'GET', textAllowed }).then(
     (response) => ({ answered: response }),
@@ -59,6 +60,42 @@ describe('request', () => {
   });
 });
 
+describe('a request started before the app ran', () => {
+  it.each<[string, Promise<unknown>, unknown]>([
+    [
+      'its answer',
+      Promise.resolve({ status: 200, text: async () => '{"a":1}' }),
+      { answered: { status: 200, data: { a: 1 } } },
+    ],
+    [
+      'its refusal',
+      Promise.resolve({ status: 404, text: async () => '{"message":"No."}' }),
+      { failed: { status: 404, data: { message: 'No.' } } },
+    ],
+    [
+      'its failed connection',
+      Promise.reject(new TypeError('Failed to fetch')),
+      { failed: 'no response' },
+    ],
+  ])(
+    'is read like one sent now, from %s, and is not sent again',
+    async (_case, started, expected) => {
+      const { fetchMock } = fakeFetchCalls;
+      const outcome = await request('http://api.test/x', {
+        method: 'GET',
+        started: started as Promise<Response>,
+      }).then(
+        (response) => ({ answered: response }),
+        (error: unknown) => ({
+          failed: error instanceof HttpError ? (error.response ?? 'no response') : error,
+        }),
+      );
+      expect(outcome).toEqual(expected);
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('a request whose answer never comes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -86,6 +123,11 @@ describe('a request whose answer never comes', () => {
       'one given its own time',
       () => request('http://api.test/x', { method: 'GET', timeoutMs: 50 }),
       50,
+    ],
+    [
+      'one started before the app ran',
+      () => request('http://api.test/x', { method: 'GET', started: new Promise(() => undefined) }),
+      20_000,
     ],
   ])('gives up on %s after its time, as no response', async (_case, send, limit) => {
     answer('an answer that never comes');

@@ -38,6 +38,13 @@ const parseBody = (text: string, textAllowed: boolean): unknown => {
 const readText = (res: Response, large: boolean): Promise<string> =>
   large && Platform.OS === 'web' ? res.blob().then((blob) => blob.text()) : res.text();
 
+/** An answer asked for before, given up on like any other when the deadline comes first. */
+const untilAborted = (answer: Promise<Response>, signal: AbortSignal) =>
+  new Promise<Response>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('The request took too long')));
+    answer.then(resolve, reject);
+  });
+
 export async function request<T = unknown>(
   url: string,
   init: {
@@ -50,6 +57,8 @@ export async function request<T = unknown>(
     textAllowed?: boolean;
     /** Milliseconds until the request is given up; `REQUEST_TIMEOUTS.standard` unless told. */
     timeoutMs?: number;
+    /** This same request, already on its way: its answer is taken instead of asking again. */
+    started?: Promise<Response>;
   },
 ): Promise<HttpResponse<T>> {
   const headers: Record<string, string> = { ...init.headers };
@@ -60,12 +69,14 @@ export async function request<T = unknown>(
   let text: string;
   try {
     try {
-      res = await fetch(url, {
-        method: init.method,
-        headers,
-        body: init.body === undefined ? undefined : JSON.stringify(init.body),
-        signal: deadline.signal,
-      });
+      res = await (init.started
+        ? untilAborted(init.started, deadline.signal)
+        : fetch(url, {
+            method: init.method,
+            headers,
+            body: init.body === undefined ? undefined : JSON.stringify(init.body),
+            signal: deadline.signal,
+          }));
     } catch (cause) {
       throw new HttpError(cause instanceof Error ? cause.message : 'Network request failed');
     }
