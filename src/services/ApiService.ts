@@ -69,6 +69,14 @@ export const ApiService = {
     });
   },
 
+  /** Deletes the account the token belongs to, at the identity provider and here, for good. */
+  deleteAccount(accessToken: string | null) {
+    return request<Envelope<unknown>>(`${this.api_url}account`, {
+      method: 'DELETE',
+      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+    });
+  },
+
   getQuestionsAll(body: QuestionBody) {
     return request<Envelope<{ questions?: QuestionRecord[]; counts?: number | string }>>(
       `${this.api_url}questions_all`,

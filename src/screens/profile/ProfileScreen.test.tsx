@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
+import { ApiService } from '@/services';
 import { updateAppState } from '@/state';
+import { settle } from '@/testing/wait';
+import { colors } from '@/theme/palette';
 import { press } from '@/testing/form';
 import { ada, openProfileScreen } from '@/testing/profileScreens';
 import { shownTexts } from '@/testing/shownTexts';
@@ -49,4 +52,32 @@ describe('ProfileScreen', () => {
       expect(currentRoute()).toBe('EditProfile');
     },
   );
+
+  it('ends with "Delete account" in the danger colour, which asks first and deletes only on "Delete"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const deleteAccount = jest.fn(async () => ({
+      status: 200,
+      data: { message: 'Your account has been deleted.', data: null },
+    }));
+    const { store } = await openProfileScreen('Profile', {
+      services: { ApiService: { ...ApiService, deleteAccount } },
+    });
+    expect(shownTexts().at(-1)).toBe('Delete account');
+    expect(StyleSheet.flatten(screen.getByText('Delete account').props.style).color).toBe(
+      colors.light.danger,
+    );
+    await press('Delete account');
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      'Delete account',
+      'Your account, profile and study history will be removed for good.',
+      ['Cancel', 'Delete'],
+    ]);
+    expect(deleteAccount).not.toHaveBeenCalled();
+    await act(async () => buttons[1].onPress?.());
+    await settle();
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+    expect(store.getState().appReducer.loggedInStatus).toBe(2);
+    alert.mockRestore();
+  });
 });

@@ -1,15 +1,16 @@
-import { Image, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
-import { Card, HeaderPress, TextComponent, TitledScreen } from '@/components';
+import { Card, FingerTouchable, HeaderPress, TextComponent, TitledScreen } from '@/components';
 import { AppService } from '@/services';
-import { sizedStyles, theme } from '@/theme';
+import { sizedStyles, theme, useTheme } from '@/theme';
 
 import { useProfileScreen, type DetailRow } from './useProfileScreen';
 
 export default function ProfileScreen({ navigation }: HomeScreenProps<'Profile'>) {
-  const { userName, email, list, goBack, editProfile } = useProfileScreen(navigation);
+  const { userName, email, list, goBack, editProfile, deleteAccount, deleting, alertView } =
+    useProfileScreen(navigation);
   const styles = useStyles();
   return (
     <TitledScreen
@@ -40,10 +41,40 @@ export default function ProfileScreen({ navigation }: HomeScreenProps<'Profile'>
             <Row key={row.label} row={row} last={index === list.length - 1} />
           ))}
         </Card>
+        <DeleteAccountButton onPress={deleteAccount} busy={deleting} />
       </View>
+      {alertView}
     </TitledScreen>
   );
 }
+
+/** Last on the screen, in the colour of what cannot be undone; a spinner while the request runs. */
+function DeleteAccountButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  const styles = useStyles();
+  const { color } = useTheme();
+  return (
+    <FingerTouchable
+      style={styles.deleteButton}
+      slop={NO_REACH}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel="Delete account"
+      accessibilityState={{ disabled: busy, busy }}
+    >
+      {busy ? (
+        <ActivityIndicator size="large" color={color.danger} />
+      ) : (
+        <TextComponent size="h5" fontFamily={theme.font.bold} style={styles.deleteLabel}>
+          Delete account
+        </TextComponent>
+      )}
+    </FingerTouchable>
+  );
+}
+
+// At least a finger high already.
+const NO_REACH = {};
 
 function Row({ row, last }: { row: DetailRow; last: boolean }) {
   const styles = useStyles();
@@ -110,4 +141,11 @@ const useStyles = sizedStyles((color) => ({
   primaryText: { color: color.accent },
   centred: { textAlign: 'center' },
   valueText: { color: color.mutedText },
+  deleteButton: {
+    marginTop: AppService.getHeight(30 / 667),
+    minHeight: AppService.getHeight(50 / 667),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteLabel: { color: color.danger },
 }));

@@ -8,7 +8,7 @@ import {
 } from '@/services';
 import { createAppStore, updateAppState } from '@/state';
 
-import { logout, updateUserProfile } from './profileActions';
+import { deleteAccount, logout, updateUserProfile } from './profileActions';
 
 const ada: UserData = {
   userId: 'u-7',
@@ -43,6 +43,10 @@ function setup({
   const api = {
     ...ApiService,
     updateProfile: jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer as HttpResponse<{ message?: string }>;
+    }),
+    deleteAccount: jest.fn(async () => {
       if (answer instanceof Error) throw answer;
       return answer as HttpResponse<{ message?: string }>;
     }),
@@ -144,5 +148,45 @@ describe('logout', () => {
     expect(store.getState().appReducer.loggedInStatus).toBe(0);
     jest.advanceTimersByTime(1);
     expect(store.getState().appReducer.loggedInStatus).toBe(2);
+  });
+});
+
+describe('deleteAccount', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("sends the sign-in's token, says it is done and signs out as a logout does", async () => {
+    const deleted = { status: 200, data: { message: 'Your account has been deleted.' } };
+    const { store, entries, api, app } = setup({ answer: deleted, accessToken: 'this-run' });
+    store.dispatch(updateAppState('loggedInStatus', 1));
+    const done = store.dispatch(deleteAccount());
+    expect(store.getState().profileReducer.loading).toBe(true);
+    await done;
+    expect(api.deleteAccount).toHaveBeenCalledWith('this-run');
+    expect(app.showSuccessToast.mock.calls).toEqual([['Your account has been deleted.']]);
+    expect(entries.size).toBe(0);
+    expect(store.getState().appReducer).toEqual({ loggedInStatus: 0, userData: {} });
+    jest.advanceTimersByTime(150);
+    expect(store.getState().appReducer.loggedInStatus).toBe(2);
+    expect(store.getState().profileReducer.loading).toBe(false);
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal', new HttpError('refused', { status: 401, data: { message: 'Sign in again.' } })],
+    ['a server error', new HttpError('boom', { status: 503, data: undefined })],
+    ['no answer', new HttpError('offline')],
+    ['a 202', { status: 202, data: { message: 'Queued.' } }],
+  ])('after %s says it failed and keeps the user signed in', async (_case, answer) => {
+    const { store, entries, api, app, signedIn } = setup({ answer });
+    store.dispatch(updateAppState('loggedInStatus', 1));
+    const before = new Map(entries);
+    await store.dispatch(deleteAccount());
+    // After a restart this run has no token of its own: the stored one proves who asks.
+    expect(api.deleteAccount).toHaveBeenCalledWith('stored-token');
+    expect(app.showErrorToast.mock.calls).toEqual([['Account deletion failed. Please try again.']]);
+    expect(app.showSuccessToast).not.toHaveBeenCalled();
+    expect(entries).toEqual(before);
+    expect(store.getState().appReducer).toEqual({ loggedInStatus: 1, userData: signedIn });
+    expect(store.getState().profileReducer.loading).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import {
 export const updateState = createLoadingUpdateState(UPDATE_PROFILE_STATE);
 
 export const PROFILE_UPDATE_FAILED = 'Profile update failed.';
+export const ACCOUNT_DELETION_FAILED = 'Account deletion failed. Please try again.';
 export const LOGOUT_DELAY_MS = 150;
 
 /** The fields the backend takes, in its order; a field the record lacks stays out of the JSON text. */
@@ -51,6 +52,29 @@ export const updateUserProfile =
       AppService.showErrorToast(PROFILE_UPDATE_FAILED);
     }
     dispatch(updateState('loading', false));
+  };
+
+/**
+ * Asks the backend to delete the signed-in account; only its answer of 200 counts as done, and then
+ * the app signs out as a logout does. Anything else leaves the user signed in and says it failed.
+ */
+export const deleteAccount =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { ApiService, AppService, StorageService, session }) => {
+    dispatch(updateState('loading', true));
+    try {
+      const token = session.accessToken ?? (await StorageService.get(STORAGE_KEYS.auth0Token));
+      const response = await ApiService.deleteAccount(token);
+      if (response.status !== 200) throw new Error(`answered ${response.status}`);
+      const message = response.data?.message;
+      if (typeof message === 'string' && message !== '') AppService.showSuccessToast(message);
+    } catch {
+      AppService.showErrorToast(ACCOUNT_DELETION_FAILED);
+      dispatch(updateState('loading', false));
+      return;
+    }
+    dispatch(updateState('loading', false));
+    await dispatch(logout());
   };
 
 /** Signs out on this device only: storage first; if that fails the user stays signed in. */

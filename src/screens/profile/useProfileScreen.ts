@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { displayName, fieldText } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
-import { useAppSelector } from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state';
 
+import { useConfirmAlert } from './confirmAlert';
+import { DELETE_ACCOUNT_ALERT } from './confirmText';
+import { deleteAccount } from './profileActions';
 import { userRecord } from './userRecord';
 
 export interface DetailRow {
@@ -12,7 +15,11 @@ export interface DetailRow {
 }
 
 export function useProfileScreen(navigation: HomeScreenProps<'Profile'>['navigation']) {
+  const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.appReducer.userData);
+  const deleting = useAppSelector((state) => state.profileReducer.loading);
+  const onDelete = useCallback(() => void dispatch(deleteAccount()), [dispatch]);
+  const { confirm, alertView } = useConfirmAlert(DELETE_ACCOUNT_ALERT, onDelete);
   const user = userRecord(userData);
   // The details are taken once, when the screen opens; the band above them follows the store.
   const [list] = useState<DetailRow[]>(() => {
@@ -29,5 +36,8 @@ export function useProfileScreen(navigation: HomeScreenProps<'Profile'>['navigat
     list,
     goBack: () => navigation.goBack(),
     editProfile: () => navigation.navigate('EditProfile'),
+    deleteAccount: confirm,
+    deleting,
+    alertView,
   };
 }

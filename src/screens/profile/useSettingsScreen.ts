@@ -6,7 +6,8 @@ import type { HomeScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import { feedbackMailLink, openMail } from './contactActions';
-import { useLogoutAlert } from './logoutAlert';
+import { useConfirmAlert } from './confirmAlert';
+import { LOGOUT_ALERT } from './confirmText';
 import { logout } from './profileActions';
 import { userRecord } from './userRecord';
 
@@ -26,7 +27,7 @@ export function useSettingsScreen(navigation: HomeScreenProps<'Settings'>['navig
 
   const navigateToMail = useCallback(() => void openMail(feedbackMailLink()), []);
   const onLogout = useCallback(() => void dispatch(logout()), [dispatch]);
-  const { logoutAlert, alertView } = useLogoutAlert(onLogout);
+  const { confirm: logoutAlert, alertView } = useConfirmAlert(LOGOUT_ALERT, onLogout);
 
   const menu = useMemo<MenuEntry[]>(
     () => [

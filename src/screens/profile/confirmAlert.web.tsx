@@ -11,14 +11,14 @@ import {
 } from '@/components';
 import { sized, sizedStyles, theme, useTheme, verticalScale } from '@/theme';
 
-import { LOGOUT_ALERT, type LogoutAlert } from './logoutText';
+import type { ConfirmAlert, ConfirmText } from './confirmText';
 
 // The browser has no system alert: a modal of our own, closed only by its two buttons.
-export function useLogoutAlert(onYes: () => void): LogoutAlert {
+export function useConfirmAlert(text: ConfirmText, onYes: () => void): ConfirmAlert {
   const [visible, setVisible] = useState(false);
   const { color } = useTheme();
   const styles = useStyles();
-  const logoutAlert = useCallback(() => setVisible(true), []);
+  const confirm = useCallback(() => setVisible(true), []);
   const no = useCallback(() => setVisible(false), []);
   const yes = useCallback(() => {
     setVisible(false);
@@ -26,26 +26,26 @@ export function useLogoutAlert(onYes: () => void): LogoutAlert {
   }, [onYes]);
   const alertView = (
     // Escape calls onRequestClose: it is left without effect on purpose.
-    <Modal visible={visible} transparent onRequestClose={ignore} aria-label={LOGOUT_ALERT.title}>
+    <Modal visible={visible} transparent onRequestClose={ignore} aria-label={text.title}>
       <PhoneColumn beside={color.overlay}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityRole="alert">
             <TextComponent size="h4" fontFamily={theme.font.bold}>
-              {LOGOUT_ALERT.title}
+              {text.title}
             </TextComponent>
             <TextComponent size="h5" fontFamily={theme.font.regular} style={styles.message}>
-              {LOGOUT_ALERT.message}
+              {text.message}
             </TextComponent>
             <View style={styles.buttons}>
-              <DialogButton label={LOGOUT_ALERT.no} onPress={no} />
-              <DialogButton label={LOGOUT_ALERT.yes} onPress={yes} />
+              <DialogButton label={text.no} onPress={no} />
+              <DialogButton label={text.yes} onPress={yes} />
             </View>
           </View>
         </View>
       </PhoneColumn>
     </Modal>
   );
-  return { logoutAlert, alertView };
+  return { confirm, alertView };
 }
 
 const ignore = () => undefined;

@@ -3,14 +3,15 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { shownTexts } from '@/testing/shownTexts';
 
-import { useLogoutAlert } from './logoutAlert.web';
+import { useConfirmAlert } from './confirmAlert.web';
+import { LOGOUT_ALERT } from './confirmText';
 
 function Host({ onYes }: { onYes: () => void }) {
-  const { logoutAlert, alertView } = useLogoutAlert(onYes);
+  const { confirm, alertView } = useConfirmAlert(LOGOUT_ALERT, onYes);
   return (
     <>
       {/* Pressable, not Button: Android's Button writes its title in capitals. */}
-      <Pressable accessibilityRole="button" onPress={logoutAlert}>
+      <Pressable accessibilityRole="button" onPress={confirm}>
         <Text>Logout</Text>
       </Pressable>
       {alertView}
