@@ -34,6 +34,10 @@ export interface StackOptions {
   trustProxy?: string[];
   /** Sign-in, sign-up and reset limits other than the defaults. */
   limits?: Partial<Limits>;
+  /** The backend's machine-to-machine client of the identity Management API (account deletion). */
+  managementClientId: string;
+  /** Its secret; without one the stack derives one from the key secret. */
+  managementClientSecret?: string;
 }
 
 export const DEFAULT_CLIENT_ID = 'q7Vx2LmN9pR4sT6wY8zA1bC3dE5fG7hJ';
@@ -43,6 +47,7 @@ export const DEFAULT_WEB_ORIGINS = ['http://localhost:8080', 'http://127.0.0.1:8
 export const SERVER_ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_DATABASE_FILE = path.join(SERVER_ROOT, 'data', 'quorvex.sqlite');
 export const API_PREFIX = '/qvxapp/index.php/api/';
+export const DEFAULT_MANAGEMENT_CLIENT_ID = 'Mw3pQ7tV1yB5eH9kN2rU6xA0dG4jL8sC';
 export const CONNECTION = 'Username-Password-Authentication';
 
 function port(value: string | undefined, fallback: number): number {
@@ -81,5 +86,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StackOptio
     identityIssuer: env.IDENTITY_ISSUER || undefined,
     supportEmail: env.SUPPORT_EMAIL || undefined,
     trustProxy: list(env.TRUST_PROXY),
+    managementClientId: env.AUTH0_M2M_CLIENT_ID || DEFAULT_MANAGEMENT_CLIENT_ID,
+    managementClientSecret: env.AUTH0_M2M_CLIENT_SECRET || undefined,
   };
 }

@@ -51,13 +51,16 @@ export const limitsWith = (overrides: Partial<Limits> = {}): Limits => ({
   ...overrides,
 });
 
+/** The row key of the counter `name` for `value`. */
+export const counterKey = (name: string, value: string) =>
+  `${name}:${createHash('sha256').update(value).digest('base64url')}`;
+
 /**
  * Counts events per key in fixed windows, as rows of the database, so every instance of the stack
  * sees the same counts. Keys are hashed: whatever a client sends, a counter's key has one length.
  */
 export function counter(repo: Repo, name: string, max: number, windowMs: number) {
-  const key = (value: string) =>
-    `${name}:${createHash('sha256').update(value).digest('base64url')}`;
+  const key = (value: string) => counterKey(name, value);
   return {
     async reached(value: string): Promise<boolean> {
       return (await repo.rateCount(key(value), Date.now())) >= max;

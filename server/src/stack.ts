@@ -7,12 +7,14 @@ import type { FastifyInstance } from 'fastify';
 import { createRemoteJWKSet } from 'jose';
 
 import { identityPasswords, tokenEndpointAt } from './accounts/identityCheck';
+import { finishDeletions, identityAdmin } from './api/accountDeletion';
 import { buildApiApp } from './api/app';
 import { API_PREFIX, optionsFromEnv, SERVER_ROOT, type StackOptions } from './config';
 import { buildContentApp } from './content/app';
 import { openRepo } from './db';
 import { buildIdentityApp } from './identity/app';
 import { loadSigningKeys, ticketKey } from './identity/keys';
+import { managementAudience } from './identity/management';
 import { createLogger } from './logger';
 import { seedIfEmpty } from './seed';
 import { buildWebApp } from './web';
@@ -86,6 +88,12 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
         options.serverClientSecret ??
         createHmac('sha256', secret).update('server client').digest('base64url'),
     };
+    const management = {
+      clientId: options.managementClientId,
+      clientSecret:
+        options.managementClientSecret ??
+        createHmac('sha256', secret).update('management client').digest('base64url'),
+    };
     const identity = await buildIdentityApp({
       repo,
       logger: logger.child({ service: 'identity' }),
@@ -99,9 +107,19 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       trustProxy: options.trustProxy,
       logResetLinks: options.logResetLinks,
       serverClient,
+      management,
     });
     const identityBase = await listen(identity, options.identityPort);
     urls.identity = options.identityIssuer?.replace(/\/$/, '') ?? identityBase;
+    const deletions = {
+      repo,
+      logger: logger.child({ service: 'api' }),
+      identityAdmin: identityAdmin({
+        baseUrl: identityBase,
+        audience: managementAudience(urls.identity),
+        ...management,
+      }),
+    };
 
     const api = await buildApiApp({
       repo,
@@ -113,12 +131,20 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       checkPassword: identityPasswords(tokenEndpointAt(identityBase), serverClient),
       trustProxy: options.trustProxy,
       limits: options.limits,
+      identityAdmin: deletions.identityAdmin,
     });
     const apiBase = await listen(api, options.apiPort);
+    await finishDeletions(deletions);
     const content = await buildContentApp({
       logger: logger.child({ service: 'content' }),
       webOrigins: options.webOrigins,
       supportEmail: options.supportEmail,
+      accounts: {
+        identityUrl: identityBase,
+        apiUrl: `${apiBase}${API_PREFIX}`,
+        clientId: options.clientId,
+        audience: options.audience,
+      },
     });
     const contentBase = await listen(content, options.contentPort);
     let webUrl: string | undefined;

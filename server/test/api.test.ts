@@ -469,7 +469,7 @@ forEachStack({}, (s) => {
       for (const h of ['content-type', 'authorization', 'access-control-allow-origin'])
         assert.ok(allowed.includes(h), h);
       const methods = String(ok.headers['access-control-allow-methods']);
-      for (const m of ['GET', 'POST', 'PUT', 'HEAD']) assert.ok(methods.includes(m), m);
+      for (const m of ['GET', 'POST', 'PUT', 'DELETE', 'HEAD']) assert.ok(methods.includes(m), m);
       const evil = await preflight('http://evil.example', 'PUT', 'authorization');
       assert.equal(evil.headers['access-control-allow-origin'], undefined);
     });

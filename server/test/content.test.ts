@@ -39,6 +39,22 @@ test('paths without the final slash redirect; unknown ones are 404 pages', async
   assert.equal(escape.statusCode, 404);
 });
 
+test('the policies say the account is deleted at once, in the app or on the site, and what goes', async () => {
+  const textOf = async (url: string) => (await app.inject({ url })).body.replace(/<[^>]+>/g, '');
+  const privacy = await textOf('/privacy-policy/');
+  assert.ok(!privacy.includes('for the deletion of your account by writing'));
+  for (const phrase of [
+    'The deletion takes effect at once',
+    'your name and email address, your study history and bookmarks',
+    'Delete account',
+  ])
+    assert.ok(privacy.includes(phrase), phrase);
+  const terms = await textOf('/terms-of-service/');
+  assert.ok(!terms.includes('ask us to delete your account'));
+  assert.ok(terms.includes('The deletion takes effect at once'));
+  assert.equal((await app.inject({ url: '/delete-account/' })).statusCode, 200);
+});
+
 test('the privacy policy says the study history is kept with the account and removed with it', async () => {
   const text = (await app.inject({ url: '/privacy-policy/' })).body.replace(/<[^>]+>/g, '');
   assert.ok(!text.includes('Your answers stay on your phone'));

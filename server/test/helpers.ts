@@ -5,12 +5,14 @@ import { createLocalJWKSet } from 'jose';
 import pino from 'pino';
 
 import { identityPasswords, type TokenEndpoint } from '../src/accounts/identityCheck';
+import { identityAdmin, type IdentityAdmin } from '../src/api/accountDeletion';
 import { buildApiApp } from '../src/api/app';
 import {
   API_PREFIX,
   CONNECTION,
   DEFAULT_AUDIENCE,
   DEFAULT_CLIENT_ID,
+  DEFAULT_MANAGEMENT_CLIENT_ID,
   DEFAULT_SERVER_CLIENT_ID,
 } from '../src/config';
 import { buildContentApp } from '../src/content/app';
@@ -18,11 +20,16 @@ import { openRepo, type Repo } from '../src/db';
 import type { Limits } from '../src/ratelimit';
 import { buildIdentityApp, PASSWORD_REALM } from '../src/identity/app';
 import { loadSigningKeys, type SigningKeys, ticketKey } from '../src/identity/keys';
+import { managementAudience } from '../src/identity/management';
 import { seedIfEmpty } from '../src/seed';
 import { forEachEngine, type FreshDatabase } from './engines';
 
 export const IDENTITY_BASE = 'http://identity.test';
 export const SERVER_CLIENT = { id: DEFAULT_SERVER_CLIENT_ID, secret: 'test server secret' };
+export const MANAGEMENT_CLIENT = {
+  clientId: DEFAULT_MANAGEMENT_CLIENT_ID,
+  clientSecret: 'test management secret',
+};
 
 /** The identity service's token endpoint, in-process. */
 export const injectedTokenEndpoint =
@@ -59,7 +66,26 @@ export interface StackChoices {
   clock?: () => number;
   /** What the services get in place of the opened repository (a failing one, say). */
   wrapRepo?: (repo: Repo) => Repo;
+  /** What the backend gets in place of its Management API client (a failing one, say). */
+  wrapIdentityAdmin?: (admin: IdentityAdmin) => IdentityAdmin;
 }
+
+/** The identity service's Management API as the backend calls it, in-process. */
+export const identityAdminOf = (identity: FastifyInstance) =>
+  identityAdmin({
+    baseUrl: IDENTITY_BASE,
+    audience: managementAudience(IDENTITY_BASE),
+    ...MANAGEMENT_CLIENT,
+    fetch: async (url, init) => {
+      const r = await identity.inject({
+        method: (init.method ?? 'GET') as 'GET',
+        url: url.slice(IDENTITY_BASE.length),
+        headers: init.headers as Record<string, string>,
+        payload: init.body as string | undefined,
+      });
+      return { status: r.statusCode, json: async () => r.json() };
+    },
+  });
 
 /** The three services in-process on one database (`:memory:` unless given one, dropped at close). */
 export async function testStack(options: StackChoices = {}): Promise<TestStack> {
@@ -91,7 +117,9 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
     webOrigins: [ORIGIN],
     logResetLinks: true,
     serverClient: SERVER_CLIENT,
+    management: MANAGEMENT_CLIENT,
   });
+  const admin = identityAdminOf(identity);
   const api = await buildApiApp({
     repo,
     logger: logger.child({ service: 'api' }),
@@ -101,6 +129,8 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
     audience: DEFAULT_AUDIENCE,
     checkPassword: identityPasswords(injectedTokenEndpoint(identity), SERVER_CLIENT),
     limits: options.limits,
+    identityAdmin: options.wrapIdentityAdmin?.(admin) ?? admin,
+    retryDelaysMs: [0, 0],
   });
   const content = await buildContentApp({
     logger: pino({ level: 'silent' }),
@@ -152,7 +182,7 @@ export const json = (r: LightMyRequestResponse) => r.json() as Record<string, an
 
 export function apiCall(
   app: FastifyInstance,
-  method: 'GET' | 'POST' | 'PUT' | 'HEAD',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD',
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},

@@ -11,6 +11,7 @@ import type { Repo } from '../db';
 import type { UserRow } from '../db/types';
 import { type ConnectionLimits, HttpRefusal, jsonRefusal, newApp, parseBody } from '../http';
 import { type Limits, limitsWith, signUpLimiter } from '../ratelimit';
+import { type IdentityAdmin, registerAccountDeletion } from './accountDeletion';
 import { acceptsGzip, bankEncodings, type BankEncodings, type Encoded } from './encodings';
 import { loginBody, profileBody, questionsBody, signupBody } from './schemas';
 import { registerStudyRoutes } from './study';
@@ -30,6 +31,10 @@ export interface ApiDeps {
   encodings?: BankEncodings;
   /** Balancers in front whose X-Forwarded-For names the client (for the per-address limit). */
   trustProxy?: string[];
+  /** Deletes identity accounts when their owners delete them here. */
+  identityAdmin?: IdentityAdmin;
+  /** The waits before each further try of a deletion's step. */
+  retryDelaysMs?: number[];
 }
 
 export const MESSAGES = {
@@ -121,6 +126,8 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
     const body = parseBody(questionsBody, req.body);
     return sendJson(req, reply, await encodings.questions(body.subject));
   });
+
+  registerAccountDeletion(app, API_PREFIX, deps, (req) => bearerEmail(req, deps));
 
   registerStudyRoutes(app, API_PREFIX, deps, async (req, notYours) =>
     accountOf(repo, req.params.userId, await bearerEmail(req, deps), notYours),

@@ -7,6 +7,7 @@ import type { Logger } from 'pino';
 import { authoredSubjects, UPLOADS } from '../bank';
 import { SERVER_ROOT } from '../config';
 import { type ConnectionLimits, newApp } from '../http';
+import { type AccountServices, serveDeleteAccount } from './deleteAccount';
 import { serveAppFonts } from './fonts';
 import { escapeHtml, page } from './layout';
 import { privacyPolicy, termsOfService } from './policies';
@@ -60,6 +61,8 @@ export async function buildContentApp(deps: {
   webOrigins: string[];
   supportEmail?: string;
   connections?: Partial<ConnectionLimits>;
+  /** The services the account-deletion page signs in at and asks; without them it cannot delete. */
+  accounts?: AccountServices;
 }): Promise<FastifyInstance> {
   const ancestors = deps.webOrigins.length ? deps.webOrigins.join(' ') : "'none'";
   const app = newApp(deps.logger, {
@@ -81,6 +84,7 @@ export async function buildContentApp(deps: {
   });
   const pages = contentPages(deps.supportEmail);
   serveAppFonts(app);
+  serveDeleteAccount(app, deps.accounts);
   await app.register(fastifyStatic, {
     root: path.join(CONTENT_ROOT, UPLOADS),
     prefix: UPLOADS,

@@ -24,10 +24,10 @@ export function privacyPolicy(supportEmail: string): string {
 <p>Your details are stored on servers that we rent for running Quorvex, and our sign-in service holds your email address and password hash. Both act only on our instructions. We disclose data to authorities only when the law obliges us to.</p>
 
 <h2>How long we keep it</h2>
-<p>We keep your account, and your study history with it, until you ask us to delete it; deleting the account removes your answers, review state and bookmarks with it. Request logs are deleted after 30 days. A deleted account is removed from our backups within 90 days.</p>
+<p>We keep your account, and your study history with it, until you delete it; deleting the account removes your answers, review state and bookmarks with it. You delete it yourself, at any time: in the app at the end of your profile (Settings → your picture → Delete account), or without the app on our page <a href="/delete-account/">Delete your account</a>. The deletion takes effect at once and removes your account at our sign-in service with your password hash and sign-in tokens, your name and email address, your study history and bookmarks, and the counters we keep against abuse under your email address; the app then signs you out. Request logs are deleted after 30 days. A deleted account is removed from our backups within 90 days.</p>
 
 <h2>Your choices and rights</h2>
-<p>You can see and correct your name in the app under Settings → Edit Profile. You may ask us for a copy of your data, for its correction or for the deletion of your account by writing to <a href="mailto:${supportEmail}">${supportEmail}</a>. We answer within 30 days.</p>
+<p>You can see and correct your name in the app under Settings → Edit Profile, and delete your account as described above. You may ask us for a copy of your data or for its correction by writing to <a href="mailto:${supportEmail}">${supportEmail}</a>. We answer within 30 days.</p>
 
 <h2>Security</h2>
 <p>All traffic between the app and our services is encrypted. Passwords are stored only as hashes, and your profile can be changed only with a valid sign-in of your own.</p>
@@ -66,7 +66,7 @@ export function termsOfService(supportEmail: string): string {
 <p>We aim to keep the service available, but we cannot promise that it will always run without interruption, for example during maintenance or when your connection drops.</p>
 
 <h2>7. Ending your use</h2>
-<p>You may stop using Quorvex at any time and ask us to delete your account. We may suspend or close an account that breaks these terms, after warning you where we reasonably can.</p>
+<p>You may stop using Quorvex at any time and delete your account: in the app at the end of your profile, or on our page <a href="/delete-account/">Delete your account</a>. The deletion takes effect at once and removes your account, your profile and your study history for good. We may suspend or close an account that breaks these terms, after warning you where we reasonably can.</p>
 
 <h2>8. Liability</h2>
 <p>Quorvex is provided free of charge and as it is. As far as the law allows, we are not liable for indirect losses or for losses that come from relying on the content against section 5. Nothing in these terms limits rights that you have by law as a consumer.</p>

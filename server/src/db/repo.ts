@@ -10,6 +10,7 @@ import {
   toUser,
   USER_COLUMNS,
 } from './rows';
+import { deletionQueries } from './deletion';
 import { studyQueries } from './study';
 import type { BankSubject, Repo } from './types';
 
@@ -41,7 +42,8 @@ export interface Executor {
 /** Thrown inside a batch to roll it back because a mustChange step found nothing to change. */
 export class Undone extends Error {}
 
-async function completed(work: Promise<void>): Promise<boolean> {
+/** Whether the batch ran; false when a mustChange step undid it. */
+export async function completed(work: Promise<void>): Promise<boolean> {
   try {
     await work;
     return true;
@@ -353,6 +355,7 @@ export function repoOn(db: Executor): Repo {
     },
 
     ...studyQueries(db),
+    ...deletionQueries(db),
 
     close: () => db.close(),
   };

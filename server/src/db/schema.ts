@@ -185,6 +185,8 @@ async function keyAddresses(tx: MigrationTx) {
     'DELETE FROM users WHERE email_key NOT IN (SELECT email_key FROM identity_accounts)',
   );
 }
+// An account being deleted is marked first, so that a deletion cut short is finished later.
+const deletion = 'ALTER TABLE users ADD COLUMN deleting_at TEXT;';
 
 export const migrations: Migration[] = [
   {
@@ -208,4 +210,5 @@ ALTER TABLE users DROP CONSTRAINT users_email_key;
 ALTER TABLE identity_accounts DROP CONSTRAINT identity_accounts_email_key;`,
     data: keyAddresses,
   },
+  { version: 5, sqlite: deletion, postgres: deletion },
 ];

@@ -193,6 +193,18 @@ export interface Repo {
   /** Ids of the account's bookmarked questions that the bank still holds. */
   bookmarks(userId: number): Promise<{ que_id: number; subject: string }[]>;
 
+  /** Marks the user's record as being deleted; false when there is no such user. */
+  markUserDeleting(userId: number): Promise<boolean>;
+  /** The users marked as being deleted, whose deletion was cut short. */
+  usersBeingDeleted(): Promise<{ userId: number; email: string }[]>;
+  /** Deletes the user's record with its study history and bookmarks. */
+  deleteUser(userId: number): Promise<void>;
+  /**
+   * Deletes the identity account with its refresh tokens, reset tickets and the counters kept
+   * under `counterKeys`; false when there is no such account.
+   */
+  deleteAccount(accountId: string, counterKeys: string[]): Promise<boolean>;
+
   /** Deletes rate counters, reset tickets and refresh tokens that have expired by `now`. */
   pruneExpired(now: number): Promise<void>;
 

@@ -25,6 +25,7 @@ import { acceptForms, type ConnectionLimits, jsonRefusal, newApp } from '../http
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { counter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import type { SigningKeys } from './keys';
+import { CLIENT_CREDENTIALS, managementApi, type ManagementClient } from './management';
 import { serveAppFonts } from '../content/fonts';
 import { resetDonePage, resetFormPage } from './pages';
 
@@ -59,6 +60,8 @@ export interface IdentityDeps {
   logResetLinks?: boolean;
   /** Milliseconds since the epoch; tickets and refresh tokens expire by it. */
   clock?: () => number;
+  /** The machine-to-machine client of the Management API; without it the API refuses every call. */
+  management?: ManagementClient;
 }
 
 /** The end user's address a trusted server names, when it is one. */
@@ -298,7 +301,18 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     return reply.send(await tokens(account, stored.scope, audience, successor));
   }
 
+  const management = managementApi(app, {
+    repo,
+    keys: deps.keys,
+    baseUrl: deps.baseUrl,
+    client: deps.management,
+    clock,
+  });
+
   app.post('/oauth/token', async (req, reply) => {
+    // The machine-to-machine client has its own id and a secret.
+    if (asObject(req.body).grant_type === CLIENT_CREDENTIALS)
+      return management.grant(asObject(req.body), reply);
     const checked = check(tokenRequest, req.body, answers);
     if ('answer' in checked) return send(reply, checked.answer);
     const { grant_type: grant } = checked.data;
