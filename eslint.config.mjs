@@ -26,7 +26,10 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -36,6 +39,52 @@ export default tseslint.config(
   },
   {
     files: ['**/*.js', '**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    // Drawing takes its sizes from a hook's return value (useSizes, sized), never from the window as
+    // it is now, so a resized window draws everything again at its new size.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/services/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      '**/__web__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/theme',
+              importNames: ['scale', 'verticalScale', 'currentFrame', 'sizesNow'],
+              message: 'Take sizes from useSizes() or sized(), so they follow the window.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='AppService'][property.name=/^get(Height|Width)$/]",
+          message: 'Take sizes from useSizes() or sized(), so they follow the window.',
+        },
+        {
+          selector: "ExpressionStatement > CallExpression[callee.name='useFrame']",
+          message: 'Use what useFrame returns; a bare call hides which sizes depend on it.',
+        },
+      ],
+    },
   },
 );

@@ -19,8 +19,7 @@ import type {
   RegisterStackParamList,
 } from '@/navigation/routes';
 import LoginScreen from '@/screens/account/LoginScreen';
-import { AppService } from '@/services';
-import { currentFrame, sized, theme, useTheme, verticalScale, type Colors } from '@/theme';
+import { sized, theme, useTheme } from '@/theme';
 
 import { stackOptions } from './navigatorOptions';
 import { ForgetPasswordScreen, HomeScreen, RegisterScreen } from './screens';
@@ -70,20 +69,19 @@ function RegisterStack() {
   );
 }
 
-/**
- * The bar's own style; it starts below the status bar and any camera cut-out, so on iOS that inset
- * comes on top of the bar's own height.
- */
-const tabBarStyle = (topInset: number, color: Colors) => ({
-  backgroundColor: color.backdrop,
-  ...(isIos ? { height: topInset + AppService.getHeight(80 / 667) } : {}),
-  justifyContent: 'flex-end' as const,
-  paddingTop: topInset,
-  paddingBottom: AppService.getHeight(8 / 667),
-});
-
 /** The tabs' options and starting layout, made again when the window changes size. */
-const useTabSizes = sized((color) => ({
+const useTabSizes = sized(({ color, frame, tall, verticalScale }) => ({
+  /**
+   * The bar's own style; it starts below the status bar and any camera cut-out, so on iOS that
+   * inset comes on top of the bar's own height.
+   */
+  tabBarStyle: (topInset: number) => ({
+    backgroundColor: color.backdrop,
+    ...(isIos ? { height: topInset + tall(80) } : {}),
+    justifyContent: 'flex-end' as const,
+    paddingTop: topInset,
+    paddingBottom: tall(8),
+  }),
   options: {
     // A browser page would otherwise build the Register tab, a chunk of its own there, right at start.
     lazy: Platform.OS === 'web',
@@ -99,16 +97,15 @@ const useTabSizes = sized((color) => ({
     },
   } satisfies MaterialTopTabNavigationOptions,
   // The tabs span the frame: knowing that at once saves a render pass while they measure themselves.
-  initialLayout: { width: currentFrame().width },
+  initialLayout: { width: frame.width },
 }));
 
 function AuthTabs() {
   const { top } = useSafeAreaInsets();
-  const { options, initialLayout } = useTabSizes();
-  const { color } = useTheme();
+  const { options, tabBarStyle, initialLayout } = useTabSizes();
   const screenOptions = useMemo(
-    () => ({ ...options, tabBarStyle: tabBarStyle(top, color) }),
-    [options, top, color],
+    () => ({ ...options, tabBarStyle: tabBarStyle(top) }),
+    [options, tabBarStyle, top],
   );
   // The tab bar belongs to the first screen of the sign-in stack only.
   const loginStackOptions = ({

@@ -58,7 +58,7 @@ export function ActionButton({
   );
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color }) => ({
   press: { flex: 1 },
   button: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   label: {

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { AppService } from '@/services';
 import { sizedStyles } from '@/theme';
 
 import { ActionButton } from './ActionButton';
@@ -19,7 +18,7 @@ export function CardButton(props: ComponentProps<typeof ActionButton>) {
   );
 }
 
-const useStyles = sizedStyles(() => ({
-  row: { height: AppService.getHeight(50 / 667), paddingHorizontal: AppService.getWidth(61 / 375) },
+const useStyles = sizedStyles(({ tall, wide }) => ({
+  row: { height: tall(50), paddingHorizontal: wide(61) },
   card: { flex: 1, borderRadius: 5 },
 }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View, type Insets } from 'react-native';
 
 import { images } from '@/Assets';
-import { sizedStyles, verticalScale } from '@/theme';
+import { sizedStyles } from '@/theme';
 
 import { FingerTouchable } from './FingerTouchable';
 
@@ -47,7 +47,7 @@ export function Checkbox({
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles(({ verticalScale }) => ({
   row: { flex: 1, flexDirection: 'row' },
   box: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   label: { flex: 9, justifyContent: 'center' },

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { AppService } from '@/services';
 import type { ContactState } from '@/state';
-import { sizedStyles } from '@/theme';
+import { sizedStyles, useSizes } from '@/theme';
 
 import { EmailRow, FormRow, NameRow, RowIconImage, rowIcons } from './FormRow';
 
@@ -16,6 +15,7 @@ export function ContactUsForm({
   updateUserData: (name: ContactField, value: string) => void;
 }) {
   const styles = useStyles();
+  const { tall } = useSizes();
   const bind = (name: ContactField) => ({
     value: userData?.[name] ?? '',
     onChangeText: (value: string) => updateUserData(name, value),
@@ -33,7 +33,7 @@ export function ContactUsForm({
       <FormRow icon={rowIcons.subject} placeholder="Subject" {...bind('subject')} />
       <FormRow
         icon={rowIcons.message}
-        minHeight={AppService.getHeight(185 / 667)}
+        minHeight={tall(185)}
         placeholder="Your Message"
         inputProps={{ multiline: true, textAlignVertical: 'top' }}
         inputStyle={styles.messageInput}
@@ -49,15 +49,15 @@ export function ContactUsForm({
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles(({ tall }) => ({
   messageInput: {
-    height: AppService.getHeight(185 / 667),
-    marginTop: AppService.getHeight(12.5 / 667),
-    paddingBottom: AppService.getHeight(12.5 / 667),
+    height: tall(185),
+    marginTop: tall(12.5),
+    paddingBottom: tall(12.5),
   },
   messageIcon: {
     flex: 2,
-    height: AppService.getHeight(50 / 667),
+    height: tall(50),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,7 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/Assets';
-import { AppService } from '@/services';
-import { sizedStyles, useFrame, verticalScale } from '@/theme';
+import { sizedStyles, useSizes } from '@/theme';
 
 import { InputComponent, type InputComponentProps } from './InputComponent';
 
@@ -30,8 +29,9 @@ export interface FormRowProps extends InputComponentProps {
 /** One white row of a form card: a square-cornered field with its icon at the left. */
 export function FormRow({ icon, minHeight, ...field }: FormRowProps) {
   const styles = useStyles();
+  const { tall } = useSizes();
   return (
-    <View style={[styles.row, { minHeight: minHeight ?? AppService.getHeight(50 / 667) }]}>
+    <View style={[styles.row, { minHeight: minHeight ?? tall(50) }]}>
       <InputComponent noRadius leftComponent={<RowIconImage icon={icon} />} {...field} />
     </View>
   );
@@ -39,7 +39,7 @@ export function FormRow({ icon, minHeight, ...field }: FormRowProps) {
 
 /** A row's icon drawn whole at its size. */
 export function RowIconImage({ icon }: { icon: RowIcon }) {
-  useFrame();
+  const { verticalScale } = useSizes();
   return (
     <Image
       source={icon.source}
@@ -77,7 +77,7 @@ export function EmailRow({ value }: { value: string }) {
   return <FormRow icon={rowIcons.email} placeholder="Email" value={value} disabled />;
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color }) => ({
   row: {
     backgroundColor: color.surface,
     borderBottomWidth: 0.1,

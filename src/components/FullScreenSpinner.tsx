@@ -1,13 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppService } from '@/services';
-import { useFrame, useTheme } from '@/theme';
+import { useSizes, useTheme } from '@/theme';
 
 export function FullScreenSpinner() {
-  useFrame();
+  const { getHeight } = useSizes();
   const { color } = useTheme();
   return (
-    <View style={[styles.box, { height: AppService.getHeight(1) }]} accessibilityLabel="Loading">
+    <View style={[styles.box, { height: getHeight(1) }]} accessibilityLabel="Loading">
       <ActivityIndicator size="large" color={color.accent} />
     </View>
   );

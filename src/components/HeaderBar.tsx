@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/Assets';
-import { sizedStyles, useFrame, useTheme, verticalScale } from '@/theme';
+import { sizedStyles, useSizes, useTheme } from '@/theme';
 
 import { FingerTouchable } from './FingerTouchable';
 import { TextComponent } from './TextComponent';
@@ -140,7 +140,7 @@ export function HeaderBackButton({
   height?: number;
   tint?: string;
 }) {
-  useFrame();
+  const { verticalScale } = useSizes();
   return (
     <HeaderButton
       icon={icon}
@@ -158,7 +158,7 @@ export function HeaderSpace({ weight, style }: { weight: number; style?: StylePr
   return <View style={[{ flex: weight }, style]} />;
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, verticalScale }) => ({
   bar: {
     height: verticalScale(Platform.OS === 'ios' ? 56 : 65),
     flexDirection: 'row',

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppService } from '@/services';
-import { sizedStyles, theme, useTheme, verticalScale } from '@/theme';
+import { sizedStyles, theme, useSizes, useTheme } from '@/theme';
 
 import { Card } from './Card';
 
@@ -66,6 +65,7 @@ export function InputComponent({
 }: InputComponentProps) {
   const styles = useStyles();
   const { color, moreContrast } = useTheme();
+  const { verticalScale } = useSizes();
   const cardShape: ViewStyle = {
     borderBottomWidth: noBorder ? 0 : verticalScale(1),
     borderRadius: noRadius ? 0 : verticalScale(5),
@@ -96,7 +96,7 @@ export function InputComponent({
   );
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, verticalScale }) => ({
   card: {
     flex: 1,
     flexDirection: 'row',
@@ -111,7 +111,7 @@ const useStyles = sizedStyles((color) => ({
     bottom: 0,
     left: 0,
     right: 0,
-    height: AppService.getHeight(51 / 667),
+    height: tall(51),
     fontFamily: theme.font.regular,
     fontSize: verticalScale(16),
     color: color.text,

@@ -31,7 +31,7 @@ export function Screen({
   );
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color }) => ({
   safe: { flex: 1 },
   body: { flex: 1, backgroundColor: color.surface },
 }));

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { sizesNow, theme } from '@/theme';
 
 import { TextComponent, textStyle } from './TextComponent';
 
@@ -67,7 +67,10 @@ describe('TextComponent', () => {
       Platform.OS = os;
       onReferenceWindow(require('react-native').Dimensions);
       const { textStyle: platformStyle } = require('./TextComponent');
-      const style = platformStyle({ iosMargin: true, color: theme.color.dark });
+      const style = platformStyle(
+        { iosMargin: true, color: theme.color.dark },
+        require('@/theme').sizesNow(),
+      );
       expect(style).toMatchObject({
         fontWeight: weight,
         fontFamily: 'System',
@@ -79,7 +82,9 @@ describe('TextComponent', () => {
   });
 
   it('uses the theme colour and the given family', () => {
-    expect(textStyle({ fontFamily: theme.font.bold, color: theme.color.dark })).toMatchObject({
+    expect(
+      textStyle({ fontFamily: theme.font.bold, color: theme.color.dark }, sizesNow()),
+    ).toMatchObject({
       fontFamily: theme.font.bold,
       color: '#1B1B1E',
     });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useFrame, useTheme, verticalScale } from '@/theme';
+import { type Sizes, useSizes, useTheme } from '@/theme';
 
 export type TextSize = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
@@ -28,15 +28,18 @@ export interface TextComponentProps {
   disableScaling?: boolean;
 }
 
-export function textStyle({
-  size,
-  fontFamily,
-  iosMargin,
-  disableScaling,
-  color,
-}: Pick<TextComponentProps, 'size' | 'fontFamily' | 'iosMargin' | 'disableScaling'> & {
-  color?: string;
-}): TextStyle {
+export function textStyle(
+  {
+    size,
+    fontFamily,
+    iosMargin,
+    disableScaling,
+    color,
+  }: Pick<TextComponentProps, 'size' | 'fontFamily' | 'iosMargin' | 'disableScaling'> & {
+    color?: string;
+  },
+  { verticalScale }: Pick<Sizes, 'verticalScale'>,
+): TextStyle {
   const base = BASE_SIZES[size as TextSize] ?? DEFAULT_SIZE;
   const fontSize = disableScaling ? base : verticalScale(base);
   return {
@@ -52,12 +55,12 @@ export function textStyle({
 function TextComponentBase(props: TextComponentProps) {
   const { children, style, titleProps, singleLine } = props;
   const theme = useTheme();
-  useFrame();
+  const sizes = useSizes();
   return (
     <Text
       allowFontScaling={false}
       numberOfLines={singleLine ? 1 : undefined}
-      style={[textStyle({ ...props, color: theme.color.text }), style]}
+      style={[textStyle({ ...props, color: theme.color.text }, sizes), style]}
       {...titleProps}
     >
       {children}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { subscribeToasts, type ToastRequest } from '@/services/toasts';
-import { sizedStyles, theme, useTheme, verticalScale, type Colors } from '@/theme';
+import { type Colors, sizedStyles, theme, useTheme } from '@/theme';
 import { colors } from '@/theme/palette';
 
 import { useKeyboardRise } from './keyboardRise';
@@ -81,7 +81,7 @@ const areaStyles = StyleSheet.create({
   area: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, verticalScale }) => ({
   bar: {
     width: '90%',
     borderRadius: 6,

@@ -64,7 +64,7 @@ export function WebPage({ source, startInLoadingState, transparent, style }: Web
   );
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color }) => ({
   box: { flex: 1, overflow: 'hidden' },
   opaque: { backgroundColor: color.surface },
   loading: {

@@ -1,12 +1,11 @@
-import { AccessibilityInfo, Platform, StatusBar } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import { currentFrame } from '@/theme/frame';
+import { sizesNow, statusBarHeight } from '@/theme/sizes';
 import { colors } from '@/theme/palette';
 
 import { identityClient } from './identity';
 import { emitToast } from './toasts';
 
-const isIos = Platform.OS === 'ios';
 const { errorToast: ERROR_COLOR, successToast: SUCCESS_COLOR } = colors.light;
 const REFUSALS_WITH_MESSAGE = [403, 404, 409];
 let toastsShown = 0;
@@ -16,19 +15,12 @@ interface FailureLike {
 }
 
 export const AppService = {
-  getStatusBarHeight(): number {
-    return StatusBar.currentHeight ?? 0;
-  },
+  getStatusBarHeight: statusBarHeight,
 
-  // Both read the app's frame: the phone's screen and window, or a browser's column.
-  getHeight(fraction: number): number {
-    const screenHeight = currentFrame().screenHeight * fraction;
-    return isIos ? screenHeight - AppService.getStatusBarHeight() : screenHeight;
-  },
-
-  getWidth(fraction: number): number {
-    return currentFrame().width * fraction;
-  },
+  // Both read the app's frame as it is now (the phone's screen and window, or a browser's column);
+  // drawing reads its sizes from useSizes instead, so it follows the window.
+  getHeight: (fraction: number): number => sizesNow().getHeight(fraction),
+  getWidth: (fraction: number): number => sizesNow().getWidth(fraction),
 
   toast(text: string, backgroundColor: string): void {
     toastsShown += 1;

@@ -8,7 +8,8 @@ const written: string[] = [];
 /** Keeps every console.error and console.warn line instead of printing it. */
 export function watchConsole() {
   for (const kind of kinds) {
-    console[kind] = (...args: unknown[]) => void written.push(`console.${kind}: ${format(...args)}`);
+    console[kind] = (...args: unknown[]) =>
+      void written.push(`console.${kind}: ${format(...args)}`);
   }
 }
 

@@ -3,10 +3,11 @@ import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { PhoneColumn } from '@/components/PhoneColumn';
 
-import { COLUMN_WIDTH, currentFrame, sizedStyles } from './frame';
+import { COLUMN_WIDTH, currentFrame } from './frame';
 import { scale } from './scaling';
+import { sizedStyles } from './sizes';
 
-const useStyles = sizedStyles(() => ({ label: { width: scale(350) } }));
+const useStyles = sizedStyles(({ scale }) => ({ label: { width: scale(350) } }));
 
 function ShortSide() {
   const styles = useStyles();

@@ -1,10 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { COLUMN_WIDTH } from './frameWidth';
-import type { Colors } from './palette';
-import type { Look } from './theme';
-import { useTheme } from './ThemeContext';
 
 export { COLUMN_WIDTH };
 
@@ -53,23 +50,3 @@ function subscribe(listener: () => void): () => void {
 
 /** The current frame; the component draws again whenever the window's size changes. */
 export const useFrame = (): Frame => useSyncExternalStore(subscribe, currentFrame, currentFrame);
-
-/**
- * A hook giving what `make` computes from the sizes of the current frame and the colours in force,
- * made once per frame and appearance and shared by every component that uses it.
- */
-export function sized<T>(make: (color: Colors) => T): () => T {
-  let made: { frame: Frame; look: Look; value: T } | undefined;
-  return function useSized() {
-    const frame = useFrame();
-    const look = useTheme();
-    if (made?.frame !== frame || made.look !== look)
-      made = { frame, look, value: make(look.color) };
-    return made.value;
-  };
-}
-
-/** `sized` for a style sheet. */
-export const sizedStyles = <T extends StyleSheet.NamedStyles<T>>(
-  make: (color: Colors) => T,
-): (() => T) => sized((color) => StyleSheet.create(make(color)));

@@ -1,14 +1,5 @@
-import { currentFrame } from './frame';
+import { sizesNow } from './sizes';
 
-// The design is drawn for a 350 x 680 device. Turning a phone swaps its sides, not their lengths.
-const shortSide = () => {
-  const { width, height } = currentFrame();
-  return Math.min(width, height);
-};
-const longSide = () => {
-  const { width, height } = currentFrame();
-  return Math.max(width, height);
-};
-
-export const scale = (size: number): number => (shortSide() / 350) * size;
-export const verticalScale = (size: number): number => (longSide() / 680) * size;
+// The Parts' scaling functions, for code that runs outside drawing; components take theirs from useSizes.
+export const scale = (size: number): number => sizesNow().scale(size);
+export const verticalScale = (size: number): number => sizesNow().verticalScale(size);

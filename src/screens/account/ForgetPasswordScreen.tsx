@@ -13,16 +13,16 @@ import {
   TextComponent,
   submitsWith,
 } from '@/components';
-import { scale, sizedStyles, theme, useTheme, verticalScale } from '@/theme';
+import { sizedStyles, theme, useSizes, useTheme } from '@/theme';
 
 import { resetEmailInput } from './fieldInputs';
-import { tall, wide } from './layout';
 import { useForgetPasswordScreen } from './useForgetPasswordScreen';
 
 export default function ForgetPasswordScreen() {
   const { email, loading, validateForgetPassword, onChangeTextHandler, goBack } =
     useForgetPasswordScreen();
   const styles = useStyles();
+  const { scale, verticalScale } = useSizes();
   const { color } = useTheme();
 
   return (
@@ -70,7 +70,7 @@ export default function ForgetPasswordScreen() {
   );
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, wide, scale, verticalScale }) => ({
   pictureRow: { height: tall(185), alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: tall(100),

@@ -12,11 +12,10 @@ import {
   TextComponent,
   submitsWith,
 } from '@/components';
-import { scale, sized, sizedStyles, theme, verticalScale } from '@/theme';
+import { sized, sizedStyles, theme } from '@/theme';
 
 import { TabForm } from './TabForm';
 import { emailInput, passwordInput } from './fieldInputs';
-import { tall, wide } from './layout';
 import { useLoginScreen } from './useLoginScreen';
 
 const signInPassword = passwordInput('current');
@@ -106,12 +105,12 @@ function FieldRow(props: InputComponentProps) {
 
 // The box's row and the link's are lower than a finger; the gaps around them take the rest, so
 // those rows are drawn above the gaps.
-const useSlops = sized(() => ({
+const useSlops = sized(({ tall }) => ({
   remember: fingerSlop(FINGER, tall(19.4)),
   forgot: fingerSlop(FINGER, tall(25)),
 }));
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, wide, scale, verticalScale }) => ({
   logoRow: { height: tall(190), alignItems: 'center', justifyContent: 'center' },
   logo: { height: verticalScale(102), width: scale(235) },
   fieldRow: { height: tall(50), paddingHorizontal: wide(21) },

@@ -6,7 +6,6 @@ import { sizedStyles } from '@/theme';
 
 import { TabForm } from './TabForm';
 import { emailInput, passwordInput } from './fieldInputs';
-import { tall, wide } from './layout';
 import { useRegisterScreen, type RegisterForm } from './useRegisterScreen';
 
 const masked = passwordInput('new');
@@ -69,7 +68,7 @@ export default function RegisterScreen() {
   );
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, wide }) => ({
   cardRow: { height: tall(258), paddingHorizontal: wide(21) },
   card: {
     flex: 1,

@@ -14,8 +14,7 @@ import {
   NoConnectionView,
   Screen,
 } from '@/components';
-import { AppService } from '@/services';
-import { sized, sizedStyles, verticalScale } from '@/theme';
+import { sized, sizedStyles, type Sizes, useSizes } from '@/theme';
 
 import { SubjectTile } from './SubjectTile';
 import { useHomeScreen } from './useHomeScreen';
@@ -23,6 +22,7 @@ import { useHomeScreen } from './useHomeScreen';
 export default function HomeScreen() {
   const home = useHomeScreen();
   const styles = useStyles();
+  const { verticalScale } = useSizes();
   const reach = useSearchReach();
 
   const clearButton = home.search ? (
@@ -97,18 +97,21 @@ const isWeb = Platform.OS === 'web';
 
 // The field inside the search card, less the card's borders and the field's own bottom border (a
 // browser draws each of them at least a pixel wide).
-const fieldHeight = () => AppService.getHeight(37.5 / 667) - 3;
+const fieldHeight = ({ tall }: Pick<Sizes, 'tall'>) => tall(37.5) - 3;
 
 /** How far above and below the field a press still reaches it: the field is lower than a finger. */
-const searchReach = () => Math.max(0, (FINGER - fieldHeight()) / 2);
-const useSearchReach = sized(() => ({ top: searchReach(), bottom: searchReach() }));
+const searchReach = (sizes: Pick<Sizes, 'tall'>) => Math.max(0, (FINGER - fieldHeight(sizes)) / 2);
+const useSearchReach = sized(({ tall }) => ({
+  top: searchReach({ tall }),
+  bottom: searchReach({ tall }),
+}));
 
-const useStyles = sizedStyles((color) => ({
-  beforeSearch: { height: AppService.getHeight(10 / 667) },
+const useStyles = sizedStyles(({ color, tall, getWidth, verticalScale }) => ({
+  beforeSearch: { height: tall(10) },
   // Drawn above the gap below it, which the field's reach crosses.
-  searchRow: { paddingHorizontal: AppService.getWidth(25 / 750), zIndex: 1 },
+  searchRow: { paddingHorizontal: getWidth(25 / 750), zIndex: 1 },
   searchCard: {
-    height: AppService.getHeight(37.5 / 667),
+    height: tall(37.5),
     borderRadius: 5,
     borderWidth: 0.2,
     borderColor: color.fieldEdge,
@@ -124,11 +127,11 @@ const useStyles = sizedStyles((color) => ({
     paddingVertical: 0,
     textAlignVertical: 'center',
     ...(isWeb
-      ? { top: -searchReach(), height: Math.max(FINGER, fieldHeight()) }
+      ? { top: -searchReach({ tall }), height: Math.max(FINGER, fieldHeight({ tall })) }
       : { height: '100%' as const }),
   },
   icon: { width: verticalScale(15), height: verticalScale(15) },
-  afterSearch: { height: AppService.getHeight(20 / 667) },
+  afterSearch: { height: tall(20) },
   clear: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, overflow: 'hidden' },
   body: { flex: 1, backgroundColor: 'transparent' },

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextComponent } from '@/components';
-import { AppService } from '@/services';
 import { sizedStyles, theme } from '@/theme';
 
 import { getImage } from './getImage';
@@ -44,12 +43,12 @@ function SubjectTileBase({
 
 export const SubjectTile = memo(SubjectTileBase);
 
-const useStyles = sizedStyles((color) => ({
-  cell: { flexBasis: '50%', maxWidth: '50%', paddingBottom: AppService.getHeight(15 / 667) },
-  left: { paddingHorizontal: AppService.getWidth(25 / 750) },
-  right: { paddingHorizontal: AppService.getWidth(22.5 / 750) },
+const useStyles = sizedStyles(({ color, tall, getWidth }) => ({
+  cell: { flexBasis: '50%', maxWidth: '50%', paddingBottom: tall(15) },
+  left: { paddingHorizontal: getWidth(25 / 750) },
+  right: { paddingHorizontal: getWidth(22.5 / 750) },
   tile: {
-    height: AppService.getHeight(157 / 667),
+    height: tall(157),
     backgroundColor: color.tileGround,
     borderRadius: 10,
     overflow: 'hidden',

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, ContactUsForm, HeaderSpace, TitledScreen } from '@/components';
-import { AppService } from '@/services';
 import { sizedStyles } from '@/theme';
 
 import { FormButton } from './FormButton';
@@ -27,8 +26,8 @@ export default function ContactUsScreen({ navigation }: HomeScreenProps<'Contact
   );
 }
 
-const useStyles = sizedStyles(() => ({
-  card: { ...panel(), marginTop: AppService.getHeight(32.5 / 667) },
-  buttons: buttonRow(),
+const useStyles = sizedStyles(({ tall, wide }) => ({
+  card: { ...panel({ wide }), marginTop: tall(32.5) },
+  buttons: buttonRow({ tall, wide }),
   half: { flex: 1, alignItems: 'flex-start' },
 }));

@@ -3,7 +3,6 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, EditProfileForm, HeaderSpace, TitledScreen, submitsWith } from '@/components';
-import { AppService } from '@/services';
 import { sizedStyles, useTheme } from '@/theme';
 
 import { FormButton } from './FormButton';
@@ -42,15 +41,15 @@ export default function EditProfileScreen({ navigation }: HomeScreenProps<'EditP
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles(({ tall, wide, verticalScale }) => ({
   band: {
-    height: AppService.getHeight(137.5 / 667),
+    height: tall(137.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: userPicture(),
-  card: panel(),
-  buttons: buttonRow(),
+  picture: userPicture({ verticalScale }),
+  card: panel({ wide }),
+  buttons: buttonRow({ tall, wide }),
   half: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
 }));

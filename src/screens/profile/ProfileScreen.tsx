@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, View, type StyleProp, type TextStyle } from '
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { Card, FingerTouchable, HeaderPress, TextComponent, TitledScreen } from '@/components';
-import { AppService } from '@/services';
 import { sizedStyles, theme, useTheme } from '@/theme';
 
 import { useProfileScreen, type DetailRow } from './useProfileScreen';
@@ -112,11 +111,11 @@ function Cell({
   );
 }
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, wide }) => ({
   fill: { width: '100%', height: '100%' },
-  body: { marginHorizontal: AppService.getWidth(12.5 / 375) },
+  body: { marginHorizontal: wide(12.5) },
   band: {
-    height: AppService.getHeight(137.5 / 667),
+    height: tall(137.5),
     flexDirection: 'row',
     paddingHorizontal: 20,
   },
@@ -124,13 +123,13 @@ const useStyles = sizedStyles((color) => ({
   email: { color: color.secondaryText },
   pictureArea: { flex: 3, justifyContent: 'center', alignItems: 'flex-end' },
   picture: {
-    width: AppService.getHeight(75 / 667),
-    height: AppService.getHeight(75 / 667),
-    borderRadius: AppService.getHeight(75 / 667) / 2,
+    width: tall(75),
+    height: tall(75),
+    borderRadius: tall(75) / 2,
   },
   card: { borderRadius: 5, overflow: 'hidden', backgroundColor: color.surface },
   row: {
-    minHeight: AppService.getHeight(50 / 667),
+    minHeight: tall(50),
     flexDirection: 'row',
     backgroundColor: color.surface,
     paddingHorizontal: 20,
@@ -142,8 +141,8 @@ const useStyles = sizedStyles((color) => ({
   centred: { textAlign: 'center' },
   valueText: { color: color.mutedText },
   deleteButton: {
-    marginTop: AppService.getHeight(30 / 667),
-    minHeight: AppService.getHeight(50 / 667),
+    marginTop: tall(30),
+    minHeight: tall(50),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,8 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
 import { RowIconImage, TextComponent, TitledScreen, textStyle } from '@/components';
-import { AppService } from '@/services';
-import { sizedStyles, theme } from '@/theme';
+import { sizedStyles, type Sizes, theme } from '@/theme';
 
 import { panel, userPicture } from './layout';
 import { dividerWidth, useSettingsScreen, type MenuEntry } from './useSettingsScreen';
@@ -64,32 +63,33 @@ function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
 }
 
 // An empty name or e-mail still keeps its line.
-const lineHeight = (size: 'h2' | 'h4') => textStyle({ size }).lineHeight;
+const lineHeight = (size: 'h2' | 'h4', sizes: Pick<Sizes, 'verticalScale'>) =>
+  textStyle({ size }, sizes).lineHeight;
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, wide, verticalScale }) => ({
   pictureBand: {
-    marginTop: AppService.getHeight(25 / 667),
-    height: AppService.getHeight(75 / 667),
+    marginTop: tall(25),
+    height: tall(75),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: userPicture(),
+  picture: userPicture({ verticalScale }),
   // A name or an address too long for one line wraps inside the menu card's edges, not at the screen's.
   name: {
-    marginTop: AppService.getHeight(10 / 667),
-    marginHorizontal: panel().marginHorizontal,
+    marginTop: tall(10),
+    marginHorizontal: panel({ wide }).marginHorizontal,
     textAlign: 'center',
-    minHeight: lineHeight('h2'),
+    minHeight: lineHeight('h2', { verticalScale }),
   },
   email: {
-    marginHorizontal: panel().marginHorizontal,
+    marginHorizontal: panel({ wide }).marginHorizontal,
     textAlign: 'center',
     color: color.secondaryText,
-    minHeight: lineHeight('h4'),
+    minHeight: lineHeight('h4', { verticalScale }),
   },
-  menu: { ...panel(), marginTop: AppService.getHeight(40 / 667) },
+  menu: { ...panel({ wide }), marginTop: tall(40) },
   row: {
-    height: AppService.getHeight(62.5 / 667),
+    height: tall(62.5),
     flexDirection: 'row',
     backgroundColor: color.surface,
     borderBottomColor: color.listDivider,

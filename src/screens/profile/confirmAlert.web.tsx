@@ -9,7 +9,7 @@ import {
   fingerSlop,
   textStyle,
 } from '@/components';
-import { sized, sizedStyles, theme, useTheme, verticalScale } from '@/theme';
+import { sized, sizedStyles, type Sizes, theme, useTheme } from '@/theme';
 
 import type { ConfirmAlert, ConfirmText } from './confirmText';
 
@@ -69,12 +69,16 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-const buttonPadding = () => verticalScale(10);
-const useButtonSlop = sized(() =>
-  fingerSlop(FINGER, 2 * buttonPadding() + (textStyle({ size: 'h5' }).lineHeight ?? 0)),
+const buttonPadding = ({ verticalScale }: Pick<Sizes, 'verticalScale'>) => verticalScale(10);
+const useButtonSlop = sized(({ verticalScale }) =>
+  fingerSlop(
+    FINGER,
+    2 * buttonPadding({ verticalScale }) +
+      (textStyle({ size: 'h5' }, { verticalScale }).lineHeight ?? 0),
+  ),
 );
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, verticalScale }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -94,6 +98,6 @@ const useStyles = sizedStyles((color) => ({
   message: { color: color.secondaryText, marginTop: verticalScale(10) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: verticalScale(14) },
   button: { marginLeft: 6 },
-  buttonInside: { paddingVertical: buttonPadding(), paddingHorizontal: 14 },
+  buttonInside: { paddingVertical: buttonPadding({ verticalScale }), paddingHorizontal: 14 },
   buttonLabel: { color: color.accent },
 }));

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 
-import { AppService, type OptionNumber, type QuestionRecord } from '@/services';
-import { scale, sizedStyles, verticalScale } from '@/theme';
+import { type OptionNumber, type QuestionRecord } from '@/services';
+import { sized, sizedStyles } from '@/theme';
 
 import { optionState } from './answers';
 import { HtmlSnippet, useSnippet } from './HtmlSnippet';
@@ -24,7 +24,9 @@ export const optionLabel = (text: unknown): string => {
 };
 
 // The card's side space, the options area's and the button's own padding and border.
-const optionTextWidth = () => AppService.getWidth(1 - 30 / 375 - 50 / 750) - 2 * scale(10) - 4;
+const useOptionTextWidth = sized(
+  ({ getWidth, scale }) => getWidth(1 - 30 / 375 - 50 / 750) - 2 * scale(10) - 4,
+);
 
 function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: AnswerOptionProps) {
   const state = optionState(q, userSelectedAnswer as OptionNumber);
@@ -32,6 +34,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
   const dom = useSnippet(label, asOption);
   const name = useMemo(() => textOf(dom).trim(), [dom]);
   const styles = useStyles();
+  const textWidth = useOptionTextWidth();
   return (
     <>
       <OptionButton
@@ -41,7 +44,7 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
         selected={state !== 'plain'}
       >
         <OptionColour state={state}>
-          <HtmlSnippet dom={dom} width={optionTextWidth()} plain="option" />
+          <HtmlSnippet dom={dom} width={textWidth} plain="option" />
         </OptionColour>
       </OptionButton>
       {spacer}
@@ -51,9 +54,9 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
 
 export const AnswerOption = memo(AnswerOptionView);
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, scale, verticalScale }) => ({
   button: {
-    minHeight: AppService.getHeight(45 / 667),
+    minHeight: tall(45),
     justifyContent: 'center',
     alignItems: 'flex-start',
     borderWidth: 2,

@@ -11,8 +11,7 @@ import {
   WebPage,
   fingerSlop,
 } from '@/components';
-import { AppService } from '@/services';
-import { sized, sizedStyles, theme, useTheme, verticalScale } from '@/theme';
+import { sized, sizedStyles, type Sizes, theme, useSizes, useTheme } from '@/theme';
 
 import { hintBaseUrl, useHintFontSource } from './hintFont';
 import { hintPage } from './hintPage';
@@ -35,7 +34,7 @@ export const HintDialog = memo(function HintDialog({
   const styles = useStyles();
   const { color } = useTheme();
   const slops = useSlops();
-  const fontSize = verticalScale(16);
+  const fontSize = useSizes().verticalScale(16);
   const source = useMemo(
     () => ({ html: hintPage(modalText, font, fontSize, color), baseUrl: hintBaseUrl }),
     [modalText, font, fontSize, color],
@@ -94,22 +93,22 @@ export const HintDialog = memo(function HintDialog({
   );
 });
 
-const topHeight = () => AppService.getHeight(32.5 / 667);
-const okWidth = () => AppService.getWidth(155 / 750);
-const okHeight = () => AppService.getHeight(42.5 / 667);
+const topHeight = ({ tall }: Pick<Sizes, 'tall'>) => tall(32.5);
+const okWidth = ({ getWidth }: Pick<Sizes, 'getWidth'>) => getWidth(155 / 750);
+const okHeight = ({ tall }: Pick<Sizes, 'tall'>) => tall(42.5);
 
-const useSlops = sized(() => ({
+const useSlops = sized(({ tall, getWidth }) => ({
   // The close button spans the top row and a finger's width; it reaches down into the body's margin.
-  close: { bottom: Math.max(0, FINGER - topHeight()) },
-  ok: fingerSlop(okWidth(), okHeight()),
+  close: { bottom: Math.max(0, FINGER - topHeight({ tall })) },
+  ok: fingerSlop(okWidth({ getWidth }), okHeight({ tall })),
 }));
 
-const useStyles = sizedStyles((color) => ({
+const useStyles = sizedStyles(({ color, tall, getWidth, verticalScale }) => ({
   band: { flex: 1, backgroundColor: color.overlay },
   middle: { flex: 3, paddingHorizontal: 15 },
   card: { flex: 1, backgroundColor: color.surface, borderRadius: 10, overflow: 'hidden' },
   top: {
-    height: topHeight(),
+    height: topHeight({ tall }),
     paddingHorizontal: 10,
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -124,12 +123,12 @@ const useStyles = sizedStyles((color) => ({
   close: { width: verticalScale(15), height: verticalScale(15), tintColor: color.closeIcon },
   body: { flex: 1, padding: 15 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  beforeOk: { height: AppService.getHeight(22.5 / 667) },
+  beforeOk: { height: tall(22.5) },
   // Above the gap below it, which the button's reach crosses.
   okRow: { alignItems: 'center', zIndex: 1 },
   ok: {
-    width: okWidth(),
-    height: okHeight(),
+    width: okWidth({ getWidth }),
+    height: okHeight({ tall }),
     borderRadius: 5,
     backgroundColor: color.button,
   },
@@ -138,5 +137,5 @@ const useStyles = sizedStyles((color) => ({
     color: color.onButton,
     ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {}),
   },
-  afterOk: { height: AppService.getHeight(25 / 667) },
+  afterOk: { height: tall(25) },
 }));

@@ -3,8 +3,8 @@ import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-nativ
 
 import { images } from '@/Assets';
 import { Card, TextComponent } from '@/components';
-import { ApiService, AppService, type QuestionRecord } from '@/services';
-import { sizedStyles, theme } from '@/theme';
+import { ApiService, type QuestionRecord } from '@/services';
+import { sizedStyles, theme, useSizes } from '@/theme';
 
 import { cardText } from './cardText';
 import { HtmlSnippet, useSnippet } from './HtmlSnippet';
@@ -47,6 +47,7 @@ function CardBody({
 }: QuestionCardProps) {
   const dom = useSnippet(cardText(q.que_desc), asQuestion);
   const styles = useStyles();
+  const { getWidth } = useSizes();
   const picture = useMemo(() => {
     const img = firstImage(dom);
     const src = img?.attribs.src;
@@ -54,7 +55,7 @@ function CardBody({
   }, [dom]);
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-      <HtmlSnippet dom={dom} width={AppService.getWidth(1 - 30 / 375)} plain="question" />
+      <HtmlSnippet dom={dom} width={getWidth(1 - 30 / 375)} plain="question" />
       {picture ? (
         <Image
           source={{ uri: picture.uri }}
@@ -85,29 +86,29 @@ function CardBody({
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles(({ tall, wide, getWidth }) => ({
   body: { flex: 1, backgroundColor: theme.color.white },
-  content: { paddingHorizontal: AppService.getWidth(15 / 375) },
+  content: { paddingHorizontal: wide(15) },
   picture: {
     alignSelf: 'center',
-    width: AppService.getWidth(1) * 0.84,
-    height: AppService.getHeight(150 / 667),
+    width: getWidth(1) * 0.84,
+    height: tall(150),
   },
   gap: { height: 10 },
-  options: { paddingHorizontal: AppService.getWidth(25 / 750) },
+  options: { paddingHorizontal: getWidth(25 / 750) },
   hints: {
     alignSelf: 'center',
-    width: AppService.getWidth(140 / 375),
-    height: AppService.getHeight(50 / 667),
+    width: wide(140),
+    height: tall(50),
     backgroundColor: theme.color.primary,
     borderRadius: 5,
     overflow: 'hidden',
   },
   hintsPress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  hintIcon: { width: AppService.getWidth(30 / 375), height: AppService.getWidth(30 / 375) },
+  hintIcon: { width: wide(30), height: wide(30) },
   hintsLabel: {
     color: theme.color.light,
-    marginTop: Platform.OS === 'ios' ? AppService.getHeight(10 / 667) : 0,
+    marginTop: Platform.OS === 'ios' ? tall(10) : 0,
   },
   end: { height: 20 },
 }));

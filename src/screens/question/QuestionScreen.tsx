@@ -16,8 +16,8 @@ import {
   TextComponent,
   submitsWith,
 } from '@/components';
-import { AppService, type QuestionRecord } from '@/services';
-import { scale, sizedStyles, theme, verticalScale } from '@/theme';
+import { type QuestionRecord } from '@/services';
+import { sizedStyles, theme } from '@/theme';
 
 import { AnswerOption } from './AnswerOption';
 import { HintDialog } from './HintDialog';
@@ -181,18 +181,18 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
   );
 }
 
-const useStyles = sizedStyles(() => ({
+const useStyles = sizedStyles(({ tall, getWidth, scale, verticalScale }) => ({
   headerEnd: { paddingRight: scale(25) },
   counter: { padding: 15, alignItems: 'center', backgroundColor: theme.color.white },
   counterText: { color: theme.color.darkerShadow },
   content: { flex: 1, backgroundColor: theme.color.white, overflow: 'hidden' },
-  divider: { borderTopWidth: AppService.getHeight(1.5 / 667), borderTopColor: 'rgba(0,0,0,0.2)' },
+  divider: { borderTopWidth: tall(1.5), borderTopColor: 'rgba(0,0,0,0.2)' },
   goToBar: {
-    height: AppService.getHeight(60 / 667),
-    paddingHorizontal: AppService.getWidth(1) / 4,
+    height: tall(60),
+    paddingHorizontal: getWidth(1) / 4,
     justifyContent: 'center',
   },
-  goToBox: { height: AppService.getHeight(51 / 667) },
+  goToBox: { height: tall(51) },
   goToInput: { paddingHorizontal: 15 },
   goToCard: { backgroundColor: 'lightgrey', overflow: 'hidden' },
   goToButton: {

@@ -3,8 +3,8 @@ import { AccessibilityInfo, Image, Platform, View } from 'react-native';
 
 import { images } from '@/Assets';
 import { TextComponent } from '@/components';
-import { AppService, type QuestionRecord } from '@/services';
-import { sizedStyles, theme, verticalScale } from '@/theme';
+import { type QuestionRecord } from '@/services';
+import { sizedStyles, theme } from '@/theme';
 
 import { isAnswered, isAnsweredRight } from './answers';
 
@@ -74,15 +74,15 @@ export const ResultLine = memo(
     isAnswered(a.q) === isAnswered(b.q) && isAnsweredRight(a.q) === isAnsweredRight(b.q),
 );
 
-const useStyles = sizedStyles((color) => ({
-  box: { height: AppService.getHeight(60 / 667), padding: 15 },
+const useStyles = sizedStyles(({ color, tall, wide, verticalScale }) => ({
+  box: { height: tall(60), padding: 15 },
   row: {
-    height: AppService.getWidth(30 / 375),
+    height: wide(30),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: AppService.getWidth(30 / 375), height: AppService.getWidth(30 / 375) },
+  icon: { width: wide(30), height: wide(30) },
   hidden: { display: 'none' as const },
   right: { color: color.correctText, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },
   wrong: { color: color.incorrectText, marginTop: Platform.OS === 'ios' ? verticalScale(2) : 0 },

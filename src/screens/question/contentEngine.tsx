@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { contentFont, sized, theme, verticalScale } from '@/theme';
+import { contentFont, sized, theme } from '@/theme';
 
 import { CONTENT_STYLES } from './contentMarkup';
 import { wordsInOptionColour } from './optionColour';
@@ -19,11 +19,9 @@ import { OPTION_BODY, QUESTION_DIV, QUESTION_P } from './snippets';
 const isIos = Platform.OS === 'ios';
 
 // Question and option words share one size; sizes that the content sets are bound to it.
-const textSize = () => verticalScale(20);
-
 /** The looks of the content's words, at the current frame's size. */
-export const useLooks = sized(() => {
-  const fontSize = textSize();
+export const useLooks = sized(({ verticalScale }) => {
+  const fontSize = verticalScale(20);
   // The colour is not part of it: an option's paragraphs take their state's colour from
   // `OptionColour`, so a press recolours the text without parsing the snippet again.
   const option = {

@@ -1,4 +1,4 @@
-import { verticalScale, type Colors } from '@/theme';
+import type { Colors } from '@/theme';
 
 import { withSafeLinks } from './hintLinks';
 
@@ -9,7 +9,7 @@ import { withSafeLinks } from './hintLinks';
 export function hintPage(
   modalText: string,
   fontSource: string,
-  fontSize = verticalScale(16),
+  fontSize: number,
   color: Pick<Colors, 'secondaryText' | 'link'>,
 ): string {
   const text = `font-size: ${fontSize}px; text-align: center; color: ${color.secondaryText};`;
