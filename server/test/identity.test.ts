@@ -15,6 +15,7 @@ import {
   json,
   signUp,
   ORIGIN,
+  SERVER_CLIENT,
   type TestStack,
 } from './helpers';
 
@@ -49,6 +50,25 @@ forEachStack({ seed: false, prepare: knownUser }, (s) => {
         payload: {
           ...realm,
           client_id: 'x'.repeat(32),
+          username: 'known@example.com',
+          password: 'known password',
+        },
+        status: 401,
+        body: '{"error":"access_denied","error_description":"Unauthorized"}',
+      },
+      {
+        name: 'no client at all',
+        url: '/oauth/token',
+        payload: { grant_type: PASSWORD_REALM, username: 'known@example.com', password: 'x' },
+        status: 401,
+        body: '{"error":"access_denied","error_description":"Unauthorized"}',
+      },
+      {
+        name: 'the backend’s client without its secret',
+        url: '/oauth/token',
+        payload: {
+          ...realm,
+          client_id: SERVER_CLIENT.id,
           username: 'known@example.com',
           password: 'known password',
         },

@@ -140,15 +140,22 @@ const asObject = (body: unknown): Record<string, unknown> =>
 
 type Answer = readonly [status: number, body: object];
 
+const FIELDS = ['grant_type', 'refresh_token', 'username', 'password', 'realm', 'email'] as const;
+type Field = (typeof FIELDS)[number];
+/** What a schema's message may be: the name of the answer its refusal gets. */
+type AnswerKey = 'client' | 'connection' | 'realm' | 'signup' | 'weak' | `missing ${Field}`;
+const INVALID_REQUEST: Answer = [400, oauthError('invalid_request', 'The request is not valid.')];
+
 /** Checks a body with a schema whose every message names an answer: the first problem's. */
 function check<T extends z.ZodType>(
   schema: T,
   body: unknown,
-  answers: Record<string, Answer>,
+  answers: Record<AnswerKey, Answer>,
 ): { data: z.infer<T> } | { answer: Answer } {
   const result = schema.safeParse(asObject(body));
   if (result.success) return { data: result.data };
-  return { answer: answers[result.error.issues[0].message] };
+  // A message that names no answer is a slip of ours, never a 500 for the client.
+  return { answer: answers[result.error.issues[0].message as AnswerKey] ?? INVALID_REQUEST };
 }
 
 export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInstance> {
@@ -191,26 +198,27 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
   );
   const send = (reply: FastifyReply, [status, body]: Answer) => reply.code(status).send(body);
 
-  const client = z.literal(deps.clientId, { error: 'client' });
-  const connection = z.literal(CONNECTION, { error: 'connection' });
-  const answers: Record<string, Answer> = {
+  const key = (k: AnswerKey) => k;
+  const client = z.literal(deps.clientId, { error: key('client') });
+  const connection = z.literal(CONNECTION, { error: key('connection') });
+  const answers: Record<AnswerKey, Answer> = {
     client: [401, AUTH0.unauthorizedClient],
     connection: [400, badRequest('invalid_connection', 'Connection does not exist')],
     realm: [400, oauthError('invalid_request', 'Connection does not exist')],
     signup: [400, AUTH0.invalidSignup],
     weak: [400, AUTH0.weakPassword],
-    ...Object.fromEntries(
-      ['grant_type', 'refresh_token', 'username', 'password', 'realm', 'email'].map((f) => [
-        `missing ${f}`,
-        missing(f),
-      ]),
-    ),
+    ...(Object.fromEntries(FIELDS.map((f) => [`missing ${f}`, missing(f)])) as Record<
+      `missing ${Field}`,
+      Answer
+    >),
   };
-  const given = (field: string) => z.string({ error: `missing ${field}` });
+  const given = (field: Field) => z.string({ error: key(`missing ${field}`) });
   const clients = [deps.clientId, ...(deps.serverClient ? [deps.serverClient.id] : [])];
   const tokenRequest = z.object({
     grant_type: given('grant_type'),
-    client_id: z.string().refine((id) => clients.includes(id), 'client'),
+    client_id: z
+      .string({ error: key('client') })
+      .refine((id) => clients.includes(id), key('client')),
     client_secret: z.string().optional().catch(undefined),
     audience: z.string().optional().catch(undefined),
   });
@@ -221,17 +229,17 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
     realm: given('realm'),
     scope: z.string().catch(''),
   });
-  const signupErrors = { missing: 'signup', notText: 'signup', tooLong: 'signup' };
+  const signupErrors = { missing: key('signup'), notText: key('signup'), tooLong: key('signup') };
   const signupRequest = z.object({
     client_id: client,
     connection,
-    email: emailAddress({ ...signupErrors, invalid: 'signup' }),
-    password: newPassword({ ...signupErrors, tooShort: 'weak' }),
+    email: emailAddress({ ...signupErrors, invalid: key('signup') }),
+    password: newPassword({ ...signupErrors, tooShort: key('weak') }),
   });
   const changeRequest = z.object({
     client_id: client,
     connection,
-    email: given('email').refine((v) => v.trim() !== '', 'missing email'),
+    email: given('email').refine((v) => v.trim() !== '', key('missing email')),
   });
 
   async function tokens(account: AccountRow, scope: string, audience: string, refresh?: string) {
