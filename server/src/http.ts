@@ -10,6 +10,7 @@ import Fastify, {
   LogController,
 } from 'fastify';
 import type { Logger } from 'pino';
+import { hasZodFastifySchemaValidationErrors, validatorCompiler } from 'fastify-type-provider-zod';
 import type { z } from 'zod';
 
 import { isDatabaseOutage } from './db/outage';
@@ -84,6 +85,8 @@ export interface AppOptions {
   refusal?: Refusal;
   /** Sent with every answer, refusals included. */
   headers?: Record<string, string>;
+  /** The answer to a body a route's schema refused, by the schema's message (default: a 400). */
+  invalidBody?: (message: string) => { status: number; type: string; body: string };
 }
 
 /**
@@ -142,7 +145,15 @@ export function newApp(logger: Logger, options: AppOptions = {}): FastifyInstanc
   }
   app.server.maxConnections = limits.total;
   boundConnectionsPerAddress(app.server, limits.perAddress, addressList(trustProxy));
+  app.setValidatorCompiler(validatorCompiler);
   app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (hasZodFastifySchemaValidationErrors(err)) {
+      // A route's schema refused the body: the first problem, as the service answers it.
+      const first = err.validation[0].message ?? 'The request is not valid.';
+      const problem = isObject(req.body) ? first : NOT_AN_OBJECT;
+      const invalid = options.invalidBody?.(problem) ?? { status: 400, ...refusal(400, problem) };
+      return reply.code(invalid.status).type(invalid.type).send(invalid.body);
+    }
     const outage = isDatabaseOutage(err);
     const { status, message } =
       err instanceof HttpRefusal
@@ -233,11 +244,13 @@ export function frameworkMessage(err: FastifyError): { status: number; message: 
     : { status, message: 'The request could not be processed.' };
 }
 
+const NOT_AN_OBJECT = 'The request body must be a JSON object.';
+const isObject = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 /** Parses a body with a schema; the first problem becomes a 400 with a sentence for the user. */
 export function parseBody<T extends z.ZodType>(schema: T, body: unknown): z.infer<T> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpRefusal(400, 'The request body must be a JSON object.');
-  }
+  if (!isObject(body)) throw new HttpRefusal(400, NOT_AN_OBJECT);
   const result = schema.safeParse(body);
   if (!result.success)
     throw new HttpRefusal(400, result.error.issues[0]?.message ?? 'The request is not valid.');
