@@ -472,12 +472,9 @@ test('no key alone carries a reason or a condition', () => {
 
 /** Drawn on a 375 × 667 phone, a picture fits a box of 315 × 150 points. */
 const PICTURE_BOX = { width: 315, height: 150 };
-/** Drawn too small for a phone; redraw them, then take them off this list. */
-const TO_REDRAW = ['ade-r2r-dac.png', 'ade-weighted-dac.png'];
 
 test('every label of a diagram is at least 9 px high as the app draws it at 375 × 667', () => {
   for (const [name, svg] of Object.entries(diagrams)) {
-    if (TO_REDRAW.includes(name)) continue;
     const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg)!.map(Number);
     const scale = Math.min(PICTURE_BOX.width / w, PICTURE_BOX.height / h);
     for (const [, size] of svg.matchAll(/font-size="([\d.]+)"/g))
