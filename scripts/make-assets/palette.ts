@@ -4,6 +4,7 @@ export const color = {
   shadow: '#D8D8D8',
   danger: '#ff2826',
   primary: '#998455',
+  warning: '#F0C808',
   dark: '#1B1B1E',
   white: '#ffffff',
   lightShadow: '#b4b4b4',

@@ -10,6 +10,7 @@ import {
   EditProfileScreen,
   PrivacyScreen,
   ProfileScreen,
+  ProgressScreen,
   QuestionScreen,
   SettingsScreen,
   TermsScreen,
@@ -37,6 +38,7 @@ export function HomeNavigator() {
       />
       <Stack.Screen name="Privacy" component={PrivacyScreen} />
       <Stack.Screen name="Terms" component={TermsScreen} />
+      <Stack.Screen name="Progress" component={ProgressScreen} />
     </Stack.Navigator>
   );
 }

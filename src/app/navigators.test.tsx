@@ -134,7 +134,7 @@ describe('HomeNavigator', () => {
     const navigation = await renderNavigator(HomeNavigator);
     expect(stacksOf(navigation.getRootState() as Nested)).toEqual([
       [
-        ['Home', 'Settings', 'Profile', 'EditProfile', 'ContactUs', 'Question', 'Privacy', 'Terms'],
+        ['Home', 'Settings', 'Profile', 'EditProfile', 'ContactUs', 'Question', 'Privacy', 'Terms', 'Progress'],
         'Home',
       ],
     ]);

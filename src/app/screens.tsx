@@ -10,3 +10,4 @@ export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { default as SettingsScreen } from '@/screens/profile/SettingsScreen';
 export { default as TermsScreen } from '@/screens/profile/TermsScreen';
 export { default as QuestionScreen } from '@/screens/question/QuestionScreen';
+export { default as ProgressScreen } from '@/screens/study/ProgressScreen';

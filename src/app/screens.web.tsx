@@ -28,3 +28,4 @@ export const ProfileScreen = lazyScreen(() => import('@/screens/profile/ProfileS
 export const SettingsScreen = lazyScreen(() => import('@/screens/profile/SettingsScreen'));
 export const TermsScreen = lazyScreen(() => import('@/screens/profile/TermsScreen'));
 export const QuestionScreen = lazyScreen(() => import('@/screens/question/QuestionScreen'));
+export const ProgressScreen = lazyScreen(() => import('@/screens/study/ProgressScreen'));

@@ -72,18 +72,28 @@ const reachAt: Record<Align, Insets> = {
   'flex-end': { right: INSET },
 };
 
-/** A pressable share of the bar, holding what it is given. */
+// A toggle's state: phones' screen readers read it as selected, browsers as a pressed button.
+const toggleState = (on: boolean | undefined): object =>
+  on === undefined
+    ? {}
+    : Platform.OS === 'web'
+      ? { 'aria-pressed': on }
+      : { accessibilityState: { selected: on } };
+
+/** A pressable share of the bar, holding what it is given; `on` makes it a toggle. */
 export function HeaderPress({
   onPress,
   label,
   weight,
   align = 'flex-start',
+  on,
   children,
 }: {
   onPress: () => void;
   label: string;
   weight: number;
   align?: Align;
+  on?: boolean;
   children: ReactNode;
 }) {
   const styles = useStyles();
@@ -94,6 +104,7 @@ export function HeaderPress({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...toggleState(on)}
     >
       {children}
     </FingerTouchable>

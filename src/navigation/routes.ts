@@ -29,9 +29,11 @@ export type HomeStackParamList = {
   Profile: undefined;
   EditProfile: undefined;
   ContactUs: undefined;
-  Question: { subjectName: string };
+  /** `review` narrows the pager to the subject's due mistakes or its bookmarks. */
+  Question: { subjectName: string; review?: 'review' | 'bookmarks' };
   Privacy: undefined;
   Terms: undefined;
+  Progress: undefined;
 };
 
 export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
@@ -53,7 +55,8 @@ export const homePaths: Record<keyof HomeStackParamList, string> = {
   Profile: 'profile',
   EditProfile: 'edit-profile',
   ContactUs: 'contact-us',
-  Question: 'question/:subjectName',
+  Question: 'question/:subjectName/:review?',
   Privacy: 'privacy-policy',
   Terms: 'terms-of-use',
+  Progress: 'progress',
 };

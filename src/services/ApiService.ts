@@ -5,7 +5,15 @@ import { takeEarlyRequest } from './earlyRequest';
 import { request } from './http';
 import { REQUEST_TIMEOUTS } from './requestTimeouts';
 import { SUBJECT_LIST_HEADERS, SUBJECT_LIST_PATH } from './subjectListRequest';
-import type { Envelope, QuestionRecord, SubjectRecord, UserData } from './types';
+import type {
+  AnswerBatch,
+  BookmarkBody,
+  Envelope,
+  ProgressData,
+  QuestionRecord,
+  SubjectRecord,
+  UserData,
+} from './types';
 
 // The backend expects a push token; the app sends none, so a fixed placeholder stands in.
 export const DEVICE_TOKEN = 'devtokn';
@@ -45,6 +53,9 @@ export interface QuestionBody {
   userId: unknown;
 }
 
+const bearer = (accessToken?: string | null) =>
+  accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined;
+
 export const ApiService = {
   api_url: config.apiUrl,
   base_url: config.baseUrl,
@@ -65,7 +76,7 @@ export const ApiService = {
     return request<Envelope<unknown>>(`${this.api_url}editProfile/${pathSegment(String(userId))}`, {
       method: 'PUT',
       body,
-      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+      headers: bearer(accessToken),
     });
   },
 
@@ -73,8 +84,29 @@ export const ApiService = {
   deleteAccount(accessToken: string | null) {
     return request<Envelope<unknown>>(`${this.api_url}account`, {
       method: 'DELETE',
-      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+      headers: bearer(accessToken),
     });
+  },
+
+  sendAnswers(userId: unknown, body: AnswerBatch, accessToken?: string | null) {
+    return request<Envelope<{ saved?: number }>>(
+      `${this.api_url}studyAnswers/${pathSegment(String(userId))}`,
+      { method: 'POST', body, headers: bearer(accessToken) },
+    );
+  },
+
+  studyProgress(userId: unknown, accessToken?: string | null) {
+    return request<Envelope<ProgressData>>(
+      `${this.api_url}studyProgress/${pathSegment(String(userId))}`,
+      { method: 'GET', headers: bearer(accessToken) },
+    );
+  },
+
+  setBookmark(userId: unknown, body: BookmarkBody, accessToken?: string | null) {
+    return request<Envelope<unknown>>(
+      `${this.api_url}studyBookmark/${pathSegment(String(userId))}`,
+      { method: 'PUT', body, headers: bearer(accessToken) },
+    );
   },
 
   getQuestionsAll(body: QuestionBody) {

@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from './storageKeys';
 
 export { STORAGE_KEYS };
 
-const SECRET_KEYS: readonly string[] = [STORAGE_KEYS.auth0Token];
+const SECRET_KEYS: readonly string[] = [STORAGE_KEYS.auth0Token, STORAGE_KEYS.auth0RefreshToken];
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 
 export const StorageService = {

@@ -58,6 +58,13 @@ describe('identity client', () => {
       },
     ],
     [
+      'the renewal with a refresh token',
+      () => identityClient.renewWithRefreshToken('rt-old'),
+      TOKEN,
+      '/oauth/token',
+      { client_id: config.auth0ClientId, grant_type: 'refresh_token', refresh_token: 'rt-old' },
+    ],
+    [
       'the change-password request, answered in plain text',
       () => identityClient.resetPassword('ada@example.com '),
       "We've just sent you an email to reset your password.",
@@ -79,7 +86,7 @@ describe('identity client', () => {
     });
   });
 
-  it('hands back the credentials of a sign-in', async () => {
+  it('hands back the credentials of a sign-in and of a renewal, with the rotated refresh token', async () => {
     answer({ status: 200, body: TOKEN });
     await expect(
       identityClient.loginWithAuth0Realm({ username: 'a@b.co', password: 'x' }),
@@ -88,6 +95,13 @@ describe('identity client', () => {
       refreshToken: 'rt',
       expiresIn: 86400,
     });
+    answer({ status: 200, body: TOKEN });
+    await expect(identityClient.renewWithRefreshToken('old')).resolves.toMatchObject({
+      accessToken: 'at',
+      refreshToken: 'rt',
+    });
+    answer({ status: 200, body: '{"token_type":"Bearer"}' });
+    await expect(identityClient.renewWithRefreshToken('old')).rejects.toBeInstanceOf(HttpError);
   });
 
   it.each([

@@ -35,6 +35,20 @@ const post = (path: string, body: Record<string, unknown>): Promise<HttpResponse
     textAllowed: true,
   });
 
+function credentialsOf(data: unknown): Credentials {
+  const token = (data !== null && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  if (typeof token.access_token !== 'string')
+    throw new HttpError('The sign-in answer carries no access token');
+  return {
+    accessToken: token.access_token,
+    idToken: token.id_token as string | undefined,
+    refreshToken: typeof token.refresh_token === 'string' ? token.refresh_token : undefined,
+    tokenType: token.token_type as string | undefined,
+    expiresIn: token.expires_in as number | undefined,
+    scope: token.scope as string | undefined,
+  };
+}
+
 export const identityClient = {
   async loginWithAuth0Realm(fields: { username: string; password: string }): Promise<Credentials> {
     const { data } = await post('/oauth/token', {
@@ -44,20 +58,16 @@ export const identityClient = {
       ...(config.auth0Audience ? { audience: config.auth0Audience } : {}),
       ...fields,
     });
-    const token = (data !== null && typeof data === 'object' ? data : {}) as Record<
-      string,
-      unknown
-    >;
-    if (typeof token.access_token !== 'string')
-      throw new HttpError('The sign-in answer carries no access token');
-    return {
-      accessToken: token.access_token,
-      idToken: token.id_token as string | undefined,
-      refreshToken: token.refresh_token as string | undefined,
-      tokenType: token.token_type as string | undefined,
-      expiresIn: token.expires_in as number | undefined,
-      scope: token.scope as string | undefined,
-    };
+    return credentialsOf(data);
+  },
+
+  /** A fresh access token for a refresh token; the provider rotates it, so the answer carries its successor. */
+  async renewWithRefreshToken(refreshToken: string): Promise<Credentials> {
+    const { data } = await post('/oauth/token', {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    });
+    return credentialsOf(data);
   },
 
   async registerWithAuth0Realm(fields: { email: string; password: string }): Promise<void> {

@@ -3,4 +3,13 @@ export { ApiService, type ApiServiceType } from './ApiService';
 export { StorageService, STORAGE_KEYS, type StorageServiceType } from './StorageService';
 export { HttpError, type HttpResponse } from './http';
 export { providerWording, type Credentials } from './identity';
-export type { UserData, SubjectRecord, QuestionRecord, OptionNumber, Envelope } from './types';
+export type {
+  UserData,
+  SubjectRecord,
+  QuestionRecord,
+  OptionNumber,
+  Envelope,
+  RecordedAnswer,
+  ProgressData,
+} from './types';
+export { withAccessToken, SignInNeeded } from './authorized';

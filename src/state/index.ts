@@ -10,6 +10,9 @@ export type {
   HomeState,
   QuestionState,
   ContactState,
+  StudyState,
+  StudyFigures,
+  SubjectFigures,
 } from './slices';
 export {
   store,

@@ -3,7 +3,7 @@ import { updateState as updateContactState } from '@/screens/profile/contactActi
 import { updateState as updateHomeState } from '@/screens/home/homeActions';
 
 describe('store slices', () => {
-  it('starts with the eight slices in order with their initial records', () => {
+  it('starts with the nine slices in order with their initial records', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'appReducer',
@@ -14,10 +14,17 @@ describe('store slices', () => {
       'homeReducer',
       'questionReducer',
       'contactReducer',
+      'studyReducer',
     ]);
     expect(state.appReducer).toEqual({ loggedInStatus: 0, userData: null });
     expect(state.questionReducer).toEqual({ loading: false, questionCount: 0, questions: [] });
     expect(state.contactReducer).not.toHaveProperty('userName');
+    expect(state.studyReducer).toEqual({
+      available: true,
+      loading: false,
+      figures: null,
+      signInAgainShown: false,
+    });
   });
 
   it('keeps every slice record when an action matches no slice', () => {

@@ -24,6 +24,31 @@ export interface QuestionState {
   questionCount: number | string;
   questions: QuestionRecord[];
 }
+/** One subject's figures as the backend counts them. */
+export interface SubjectFigures {
+  subject: string;
+  counts: number;
+  answered: number;
+  right: number;
+}
+
+export interface StudyFigures {
+  subjects: SubjectFigures[];
+  /** Questions in review with the first local date each is due. */
+  review: { que_id: string | number; subject: string; due: string }[];
+  bookmarks: { que_id: string | number; subject: string }[];
+}
+
+export interface StudyState {
+  /** False once the backend has shown it keeps no study history (it answered 404). */
+  available: boolean;
+  loading: boolean;
+  /** The last figures that loaded; kept when a later load fails. */
+  figures: StudyFigures | null;
+  /** The "sign in again" toast shows once per start of the app. */
+  signInAgainShown: boolean;
+}
+
 export interface ContactState {
   loading: boolean;
   userName?: string;
@@ -38,6 +63,12 @@ const loadingInitial: LoadingState = { loading: false };
 const accountRequestInitial: AccountRequestState = { loading: false, succeeded: false };
 const homeInitial: HomeState = { subjectList: [], loading: false };
 const questionInitial: QuestionState = { loading: false, questionCount: 0, questions: [] };
+const studyInitial: StudyState = {
+  available: true,
+  loading: false,
+  figures: null,
+  signInAgainShown: false,
+};
 const contactInitial: ContactState = {
   loading: false,
   email: '',
@@ -59,4 +90,5 @@ export const reducers = {
   homeReducer: createSliceReducer(types.UPDATE_HOME_STATE, homeInitial),
   questionReducer: createSliceReducer(types.UPDATE_QUESTION_STATE, questionInitial),
   contactReducer: createSliceReducer(types.UPDATE_CONTACT_STATE, contactInitial),
+  studyReducer: createSliceReducer(types.UPDATE_STUDY_STATE, studyInitial),
 };

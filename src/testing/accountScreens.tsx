@@ -40,7 +40,7 @@ export async function openAccountScreen(
     ...fakes.identity,
   };
   startTestClock();
-  const session = { accessToken: null as string | null };
+  const session = { accessToken: null as string | null, refreshToken: null as string | null };
   const { stack, navigation } = stackOf<Routes>(
     { Login: LoginScreen, Forget: ForgetPasswordScreen, Register: RegisterScreen, Elsewhere },
     { initialRouteName },
@@ -62,6 +62,7 @@ export async function startClean() {
   watchToasts();
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync(STORAGE_KEYS.auth0Token);
+  await SecureStore.deleteItemAsync(STORAGE_KEYS.auth0RefreshToken);
 }
 // The device type each platform's requests carry: iOS 1, any other 2.
 export const DEVICE_TYPE = Platform.OS === 'ios' ? '1' : '2';

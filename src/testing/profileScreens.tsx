@@ -49,6 +49,7 @@ export async function openProfileScreen(
       Privacy: PrivacyScreen,
       Terms: TermsScreen,
       Question: OtherScreen,
+      Progress: OtherScreen,
     },
     { initialState: { index: 1, routes: [{ name: 'Home' }, { name: route }] } },
   );

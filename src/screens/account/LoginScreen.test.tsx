@@ -11,7 +11,7 @@ import { held } from '@/testing/wait';
 
 import { WRONG_PASSWORD_TEXT } from './loginActions';
 
-const CREDENTIALS = { accessToken: 'access-1' };
+const CREDENTIALS = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 const RECORD = {
   userId: 7,
   userName: 'Ada',
@@ -125,13 +125,16 @@ describe('LoginScreen', () => {
       await press('Login');
       expect(toasts()).toEqual([['Logged in successfully.', SUCCESS]]);
       expect(store.getState().appReducer).toEqual({ loggedInStatus: 1, userData: RECORD });
-      expect(session.accessToken).toBe('access-1');
+      expect(session).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
       expect(await AsyncStorage.getItem(STORAGE_KEYS.userData)).toBe(JSON.stringify(RECORD));
-      // On the phone the token lives in the secure store, never in plain storage.
-      expect(await SecureStore.getItemAsync(STORAGE_KEYS.auth0Token)).toBe(
-        keep ? 'access-1' : null,
-      );
-      expect(await AsyncStorage.getItem(STORAGE_KEYS.auth0Token)).toBeNull();
+      // On the phone the tokens live in the secure store, never in plain storage.
+      for (const [key, token] of [
+        [STORAGE_KEYS.auth0Token, 'access-1'],
+        [STORAGE_KEYS.auth0RefreshToken, 'refresh-1'],
+      ]) {
+        expect(await SecureStore.getItemAsync(key)).toBe(keep ? token : null);
+        expect(await AsyncStorage.getItem(key)).toBeNull();
+      }
       expect(store.getState().loginReducer.loading).toBe(false);
     },
   );

@@ -47,12 +47,18 @@ const loginUser =
         await StorageService.store(STORAGE_KEYS.userData, JSON.stringify(record));
         AppService.showSuccessToast('Logged in successfully.');
         session.accessToken = credentials.accessToken;
+        session.refreshToken = credentials.refreshToken ?? null;
         dispatch(updateAppState('userData', record));
         dispatch(updateAppState('loggedInStatus', 1));
         if (rememberMe) {
           StorageService.store(STORAGE_KEYS.auth0Token, credentials.accessToken).catch(
             () => undefined,
           );
+          // Renews the access token on a later day; kept under the same rule.
+          if (credentials.refreshToken)
+            StorageService.store(STORAGE_KEYS.auth0RefreshToken, credentials.refreshToken).catch(
+              () => undefined,
+            );
         }
       },
       AppService,

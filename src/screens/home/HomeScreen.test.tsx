@@ -71,7 +71,7 @@ function renderHome(...answers: Answer[]) {
   return { store, subjectList, view };
 }
 
-const SUBJECT_BUTTONS = new Set(['Settings', 'Clear search', 'Back', 'Retry Connecting']);
+const SUBJECT_BUTTONS = new Set(['Settings', 'Progress', 'Clear search', 'Back', 'Retry Connecting']);
 const tiles = () =>
   screen
     .queryAllByRole('button')

@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { sized, sizedStyles, type Sizes, useSizes } from '@/theme';
 
+import { ProgressButton } from './ProgressButton';
 import { SubjectTile } from './SubjectTile';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -48,6 +49,7 @@ export default function HomeScreen() {
             key={`${index}-${entry.subject}`}
             subjectName={entry.subject}
             index={index}
+            answered={home.study?.answered.get(entry.subject)}
             onPress={home.openSubject}
           />
         ))}
@@ -58,7 +60,11 @@ export default function HomeScreen() {
     <Screen>
       <HeaderBar>
         <HeaderTitle weight={8}>MCQ SUBJECTS</HeaderTitle>
-        <HeaderSpace weight={2.4} />
+        {home.study ? (
+          <ProgressButton due={home.study.due} onPress={home.openProgress} weight={2.4} />
+        ) : (
+          <HeaderSpace weight={2.4} />
+        )}
         <HeaderButton
           icon={images.settings}
           width={verticalScale(19)}

@@ -10,10 +10,13 @@ import { getImage } from './getImage';
 function SubjectTileBase({
   subjectName,
   index,
+  answered,
   onPress,
 }: {
   subjectName: string;
   index: number;
+  /** The share of the subject answered, 0 to 1; no bar for an untouched subject. */
+  answered?: number;
   onPress: (subjectName: string) => void;
 }) {
   const styles = useStyles();
@@ -36,6 +39,11 @@ function SubjectTileBase({
             {subjectName}
           </TextComponent>
         </View>
+        {answered ? (
+          <View style={styles.track}>
+            <View style={[styles.bar, { width: `${Math.min(1, answered) * 100}%` }]} />
+          </View>
+        ) : null}
       </TouchableOpacity>
     </View>
   );
@@ -43,7 +51,7 @@ function SubjectTileBase({
 
 export const SubjectTile = memo(SubjectTileBase);
 
-const useStyles = sizedStyles(({ color, tall, getWidth }) => ({
+const useStyles = sizedStyles(({ color, tall, getWidth, verticalScale }) => ({
   cell: { flexBasis: '50%', maxWidth: '50%', paddingBottom: tall(15) },
   left: { paddingHorizontal: getWidth(25 / 750) },
   right: { paddingHorizontal: getWidth(22.5 / 750) },
@@ -61,4 +69,13 @@ const useStyles = sizedStyles(({ color, tall, getWidth }) => ({
     alignItems: 'center',
   },
   caption: { color: color.onBar, textAlign: 'center' },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: verticalScale(4),
+    backgroundColor: color.overlay,
+  },
+  bar: { height: '100%', backgroundColor: color.correctText },
 }));

@@ -1,10 +1,8 @@
-
 import { ApiService, HttpError, type HttpResponse } from '@/services';
 import { createAppStore, requestSubjectsEarly } from '@/state';
 import { toastTexts, watchToasts } from '@/testing/toasts';
 
 import { getSubjectList, updateState } from './homeActions';
-
 
 beforeEach(watchToasts);
 

@@ -1,10 +1,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useConnectionWatch } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import type { SubjectRecord } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/state';
+
+import { loadProgress } from '@/screens/study/studyActions';
+import { dueCount, localDay } from '@/screens/study/studyFigures';
 
 import { getSubjectList, updateState } from './homeActions';
 import { searchSubjects, sortSubjects } from './subjectList';
@@ -38,12 +41,16 @@ export function useHomeScreen() {
     }
   }, [sorted, subjectList, firstTime]);
 
+  // The study figures are asked for once per arrival, after the grid (below).
+  const figuresAsked = useRef(false);
+
   // Every arrival (the first display included) clears the search and fetches afresh.
   useFocusEffect(
     useCallback(() => {
       setSearch('');
       setFirstTime(false);
       setSubjectList([]);
+      figuresAsked.current = false;
       dispatch(getSubjectList());
     }, [dispatch]),
   );
@@ -57,7 +64,35 @@ export function useHomeScreen() {
     },
   });
 
+  const available = useAppSelector((state) => state.studyReducer.available);
+  const figures = useAppSelector((state) => state.studyReducer.figures);
+  const study = useMemo(
+    () =>
+      available
+        ? {
+            due: dueCount(figures, localDay()),
+            answered: new Map(
+              (figures?.subjects ?? []).map((s) => [
+                s.subject,
+                s.counts ? s.answered / s.counts : 0,
+              ]),
+            ),
+          }
+        : null,
+    [available, figures],
+  );
+
+  // The figures wait until the grid can be tapped: never on the way to the first screen.
+  const gridReady = !loading && sorted.length > 0;
+  useEffect(() => {
+    if (!gridReady || figuresAsked.current) return;
+    figuresAsked.current = true;
+    setTimeout(() => void dispatch(loadProgress({ quiet: true })), 0);
+  }, [gridReady, dispatch]);
+
   return {
+    study,
+    openProgress: () => navigation.navigate('Progress'),
     subjectList,
     search,
     loading,

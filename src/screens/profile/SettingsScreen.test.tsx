@@ -99,7 +99,7 @@ describe('SettingsScreen', () => {
   });
 
   it('"Yes" clears storage, then spins with an empty record, then signs out', async () => {
-    const session = { accessToken: 'this-run' as string | null };
+    const session = { accessToken: 'this-run' as string | null, refreshToken: 'kept' as string | null };
     const order: string[] = [];
     const storage = fakeStorage(async () => void order.push('storage cleared'));
     const { store } = await openProfileScreen('Settings', {
@@ -108,7 +108,7 @@ describe('SettingsScreen', () => {
     store.subscribe(() => order.push(JSON.stringify(store.getState().appReducer)));
     const { buttons } = openLogoutAlert();
     await act(async () => buttons[1].onPress?.());
-    expect(session.accessToken).toBeNull();
+    expect(session).toEqual({ accessToken: null, refreshToken: null });
     await waitFor(() => expect(store.getState().appReducer.loggedInStatus).toBe(2));
     expect(order).toEqual([
       'storage cleared',

@@ -52,7 +52,7 @@ function setup({
     }),
   };
   const app = { ...AppService, showSuccessToast: jest.fn(), showErrorToast: jest.fn() };
-  const session = { accessToken };
+  const session = { accessToken, refreshToken: null as string | null };
   const store = createAppStore({
     StorageService: storage,
     ApiService: api,
@@ -100,6 +100,20 @@ describe('updateUserProfile', () => {
       '{"userName":"Bo","location":null}',
       'this-run',
     ]);
+  });
+
+  it('after a 401 renews the token with the stored refresh token and sends once more', async () => {
+    const { store, api, app, entries } = setup({
+      stored: { userData: '{}', auth0Token: 'old', auth0RefreshToken: 'rt' },
+    });
+    api.updateProfile.mockRejectedValueOnce(new HttpError('expired', { status: 401, data: {} }));
+    const renew = jest.fn(async () => ({ accessToken: 'new', refreshToken: 'rt2' }));
+    Object.assign(app, { renewWithRefreshToken: renew });
+    await store.dispatch(updateUserProfile(ada));
+    expect(api.updateProfile.mock.calls.map((c) => (c as unknown[])[2])).toEqual(['old', 'new']);
+    expect(renew).toHaveBeenCalledWith('rt');
+    expect(entries.get('auth0RefreshToken')).toBe('rt2');
+    expect(app.showSuccessToast).toHaveBeenCalledWith('Profile updated successfully.');
   });
 
   it('writes no stored record when none is kept', async () => {

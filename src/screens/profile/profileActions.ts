@@ -1,5 +1,6 @@
 import type { ProfileBody } from '@/services/ApiService';
-import { STORAGE_KEYS, type UserData } from '@/services';
+import { STORAGE_KEYS, withAccessToken, type UserData } from '@/services';
+import { endStudy } from '@/screens/study/studyActions';
 import {
   UPDATE_APP_STATE,
   UPDATE_PROFILE_STATE,
@@ -28,12 +29,14 @@ export function profileBody(record: UserData): ProfileBody {
 /** Sends the edited record; only an answer of exactly 200 makes it the signed-in record. */
 export const updateUserProfile =
   (record: UserData): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { ApiService, AppService, StorageService, session }) => {
+  async (dispatch, _getState, services) => {
+    const { ApiService, AppService, StorageService } = services;
     dispatch(updateState('loading', true));
     try {
       // After a restart this run has no token of its own; the stored one still proves who asks.
-      const token = session.accessToken ?? (await StorageService.get(STORAGE_KEYS.auth0Token));
-      const response = await ApiService.updateProfile(record.userId, profileBody(record), token);
+      const response = await withAccessToken(services, (token) =>
+        ApiService.updateProfile(record.userId, profileBody(record), token),
+      );
       if (response.status === 200) {
         if (!response.data) throw new Error('empty answer');
         const { message } = response.data;
@@ -87,6 +90,9 @@ export const logout =
       return;
     }
     session.accessToken = null;
+    session.refreshToken = null;
+    // An answer not yet acknowledged is lost with the rest of storage.
+    dispatch(endStudy());
     dispatch(updateAppState('loggedInStatus', 0));
     dispatch(updateAppState('userData', {}));
     setTimeout(() => dispatch(updateAppState('loggedInStatus', 2)), LOGOUT_DELAY_MS);

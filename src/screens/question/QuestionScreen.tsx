@@ -19,7 +19,10 @@ import {
 import { type QuestionRecord } from '@/services';
 import { sizedStyles, theme } from '@/theme';
 
+import { reviewKind } from '@/screens/study/studyFigures';
+
 import { AnswerOption } from './AnswerOption';
+import { BookmarkButton } from './BookmarkButton';
 import { HintDialog } from './HintDialog';
 import { ContentHtmlProvider } from './contentEngine';
 import { QuestionCard, type OptionKey } from './QuestionCard';
@@ -99,7 +102,10 @@ const QuestionPage = memo(function QuestionPage({
 });
 
 export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Question'>) {
-  const { pager, ...screen } = useQuestionScreen(route.params.subjectName);
+  const { pager, ...screen } = useQuestionScreen(
+    route.params.subjectName,
+    reviewKind(route.params.review),
+  );
   const { answer, updateQuestionsState } = screen;
   const styles = useStyles();
   const renderPage = useCallback(
@@ -129,9 +135,13 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
       <HeaderBar>
         <HeaderBackButton onPress={navigation.goBack} />
         <HeaderTitle weight={7} singleLine>
-          {screen.subjectName}
+          {screen.title}
         </HeaderTitle>
-        <HeaderSpace weight={2} style={styles.headerEnd} />
+        {screen.bookmark ? (
+          <BookmarkButton on={screen.bookmark.on} onPress={screen.bookmark.toggle} />
+        ) : (
+          <HeaderSpace weight={2} style={styles.headerEnd} />
+        )}
       </HeaderBar>
       <View style={styles.counter}>
         {screen.counter ? (

@@ -9,6 +9,9 @@ import {
   type QuestionState,
 } from '@/state';
 
+import { loadProgress } from '@/screens/study/studyActions';
+import { localDay, reviewIds, type ReviewKind } from '@/screens/study/studyFigures';
+
 import { prepareQuestions, type ContentSite } from './rewrite';
 
 export const updateState = createUpdateState<typeof UPDATE_QUESTION_STATE, QuestionState>(
@@ -18,9 +21,12 @@ export const updateState = createUpdateState<typeof UPDATE_QUESTION_STATE, Quest
 // A subject left while its questions load, then another opened: the first answer must not land late.
 const startQuestionRequest = newestOnly();
 
-/** Fetches every question of one subject; failures keep the previous list and count. */
+/**
+ * Fetches every question of one subject, or of those the ids in `only` name (a review), in bank
+ * order; failures keep the previous list and count.
+ */
 export const getQuestions =
-  (request: QuestionBody): AppThunk<Promise<void>> =>
+  (request: QuestionBody, only?: ReadonlySet<string>): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { ApiService: api, AppService }) => {
     const isNewest = startQuestionRequest();
     dispatch(updateState('loading', true));
@@ -33,9 +39,15 @@ export const getQuestions =
         throw new TypeError('The answer holds no data');
       // The list was parsed for this answer alone, so its records take the new values themselves.
       const site: ContentSite = { baseUrl: api.base_url, hostMarker: config.contentHostMarker };
-      const questions = prepareQuestions(data.questions, site, { inPlace: true });
+      const all = prepareQuestions(data.questions, site, { inPlace: true });
+      const questions = only ? all.filter((q) => only.has(String(q.que_id))) : all;
       dispatch(updateState('questions', questions));
-      dispatch(updateState('questionCount', data.counts as QuestionState['questionCount']));
+      dispatch(
+        updateState(
+          'questionCount',
+          only ? questions.length : (data.counts as QuestionState['questionCount']),
+        ),
+      );
     } catch (error) {
       if (!isNewest()) return;
       dispatch(updateState('loading', false));
@@ -44,12 +56,12 @@ export const getQuestions =
   };
 
 /**
- * Fetches a subject's questions for the stored user. Resolves whether a request was sent: without a
- * stored record that parses, none is.
+ * Fetches a subject's questions for the stored user; a review takes those the study figures name.
+ * Resolves whether a request was sent: without a stored record that parses, none is.
  */
 export const loadQuestions =
-  (subjectName: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { StorageService }) => {
+  (subjectName: string, review?: ReviewKind): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { StorageService }) => {
     let user: unknown;
     try {
       const text = await StorageService.get(STORAGE_KEYS.userData);
@@ -58,6 +70,23 @@ export const loadQuestions =
       return false;
     }
     if (user === null || typeof user !== 'object') return false;
-    void dispatch(getQuestions({ subject: subjectName, userId: (user as UserData).userId }));
+    const body = { subject: subjectName, userId: (user as UserData).userId };
+    if (!review) {
+      void dispatch(getQuestions(body));
+      return true;
+    }
+    await dispatch(loadProgress({ quiet: true }));
+    const { figures } = getState().studyReducer;
+    void dispatch(
+      getQuestions(
+        body,
+        reviewIds(
+          figures ?? { subjects: [], review: [], bookmarks: [] },
+          subjectName,
+          review,
+          localDay(),
+        ),
+      ),
+    );
     return true;
   };

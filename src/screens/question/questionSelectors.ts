@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import type { QuestionRecord } from '@/services';
-import { useAppSelector, type AppThunk, type RootState } from '@/state';
+import { useAppSelector, type AppThunk, type RootState, type Services } from '@/state';
+import { recordAnswer } from '@/screens/study/answerQueue';
 
 import { sameOption } from './answers';
 import { updateState } from './questionActions';
@@ -55,14 +56,49 @@ export function useOptionRecord(q: QuestionRecord, index: number, option: string
   return useMemo(() => (chosen === '' ? q : { ...q, user_ans: chosen }), [q, chosen]);
 }
 
-/** Records `value` as the answer of the question at `index` ('' clears it), on a copy of the list. */
+/** The room's present visit: its subject, the page in view and whether it has been answered since. */
+interface Visit {
+  subject: string;
+  page: number;
+  pressed: boolean;
+}
+const visits = new WeakMap<Services, Visit>();
+
+/** The room opens on `subject`: every page's next press counts. */
+export const openVisit =
+  (subject: string): AppThunk =>
+  (_dispatch, _getState, services) => {
+    visits.set(services, { subject, page: -1, pressed: false });
+  };
+
+/** A page came into view; the same page shown again (a pager rebuilt) is the same visit. */
+export const pageInView =
+  (index: number): AppThunk =>
+  (_dispatch, _getState, services) => {
+    const visit = visits.get(services);
+    if (visit && visit.page !== index) Object.assign(visit, { page: index, pressed: false });
+  };
+
+/**
+ * Records `value` as the answer of the question at `index` ('' clears it), on a copy of the list.
+ * A press is kept for the account too; only the first of a page's visit counts.
+ */
 export const updateAnswer =
   (index: number, value: Answer): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, services) => {
     const { questions } = getState().questionReducer;
     const record = questions[index];
+    if (!record) return;
+    const visit = visits.get(services);
+    if (value !== '' && visit) {
+      const counted = !(visit.page === index && visit.pressed);
+      Object.assign(visit, { page: index, pressed: true });
+      dispatch(
+        recordAnswer({ que_id: record.que_id, subject: visit.subject, option: value, counted }),
+      );
+    }
     // Clearing an answer that is not there would only hand every page a new list.
-    if (!record || record.user_ans === value) return;
+    if (record.user_ans === value) return;
     const copy = questions.slice();
     copy[index] = { ...record, user_ans: value };
     dispatch(updateState('questions', copy));

@@ -7,10 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/state';
 
 import type { OptionKey } from './QuestionCard';
 import type { PagerHandle } from './QuestionPager';
-import { loadQuestions, updateState } from './questionActions';
-import { updateAnswer, usePageList } from './questionSelectors';
+import { loadProgress, toggleBookmark } from '@/screens/study/studyActions';
+import { isBookmarked, type ReviewKind } from '@/screens/study/studyFigures';
 
-export function useQuestionScreen(subjectName: string) {
+import { loadQuestions, updateState } from './questionActions';
+import { openVisit, pageInView, updateAnswer, usePageList } from './questionSelectors';
+
+export function useQuestionScreen(subjectName: string, review?: ReviewKind) {
   const dispatch = useAppDispatch();
   const pages = usePageList();
   const loading = useAppSelector((state) => state.questionReducer.loading);
@@ -30,8 +33,8 @@ export function useQuestionScreen(subjectName: string) {
   const pager = useRef<PagerHandle>(null);
 
   const fetchQuestions = useCallback(() => {
-    dispatch(loadQuestions(subjectName)).finally(() => setStarted(true));
-  }, [dispatch, subjectName]);
+    dispatch(loadQuestions(subjectName, review)).finally(() => setStarted(true));
+  }, [dispatch, subjectName, review]);
 
   const isConnected = useConnectionWatch({
     // A request cut off by the drop must leave no spinner behind.
@@ -43,6 +46,7 @@ export function useQuestionScreen(subjectName: string) {
   });
 
   useEffect(() => {
+    dispatch(openVisit(subjectName));
     fetchQuestions();
     return () => {
       dispatch(updateState('questionCount', ''));
@@ -54,6 +58,7 @@ export function useQuestionScreen(subjectName: string) {
 
   const onIndexChange = useCallback(
     (k: number) => {
+      dispatch(pageInView(k));
       if (k !== 0) dispatch(updateAnswer(k - 1, ''));
       setCurrentQuestion(k + 1);
       setGoTo(String(k + 1));
@@ -84,10 +89,31 @@ export function useQuestionScreen(subjectName: string) {
   }, []);
   const closeModal = useCallback(() => setModalOpen(false), []);
 
+  // The star shows the bookmark of the page in view, once the figures say which are bookmarked.
+  const studyAvailable = useAppSelector((state) => state.studyReducer.available);
+  const figures = useAppSelector((state) => state.studyReducer.figures);
+  const shownId = pages[currentQuestion - 1];
+  useEffect(() => {
+    if (studyAvailable && !figures && started) void dispatch(loadProgress({ quiet: true }));
+    // Asked once the questions are in, never before them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [started]);
+  const bookmark =
+    studyAvailable && shownId !== undefined
+      ? {
+          on: isBookmarked(figures, shownId),
+          toggle: () => void dispatch(toggleBookmark(shownId, subjectName)),
+        }
+      : null;
+
   const showCounter = questionCount !== 0 && questionCount !== '' && questionCount !== undefined;
+
+  const titles: Record<ReviewKind, string> = { review: 'Review · ', bookmarks: 'Bookmarks · ' };
 
   return {
     subjectName,
+    title: review ? `${titles[review]}${subjectName}` : subjectName,
+    bookmark,
     pages,
     loading: loading || !started,
     counter: showCounter ? `Questions No. ${currentQuestion} of ${questionCount}` : '',
