@@ -19,3 +19,27 @@ export async function answerWrongly(question: Locator): Promise<Locator> {
   }
   throw new Error('no option was wrong');
 }
+
+let shownMark = 0;
+
+/**
+ * The question page the pager rests on, held by its element: pages that mount around it later move
+ * its position among the mounted pages, not the page itself.
+ */
+export async function shownPage(page: Page): Promise<Locator> {
+  const mark = String((shownMark += 1));
+  await page.waitForFunction((mark) => {
+    const shown = [...document.querySelectorAll('[data-testid="question-page"]')].find(
+      (node) => Math.abs(node.getBoundingClientRect().left) < 1,
+    );
+    shown?.setAttribute('data-e2e-shown', mark);
+    return shown !== undefined;
+  }, mark);
+  return page.locator(`[data-e2e-shown="${mark}"]`);
+}
+
+/** Jumps with the Go to bar. */
+export async function goTo(page: Page, value: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Go to' }).fill(value);
+  await page.getByRole('button', { name: 'Go to page' }).click();
+}

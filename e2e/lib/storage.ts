@@ -47,3 +47,7 @@ export async function readStorage(
     userData: localStorage.getItem('userData'),
   }));
 }
+
+/** Every key the app keeps in localStorage, sorted. */
+export const storedKeys = (page: Page): Promise<string[]> =>
+  page.evaluate(() => Object.keys(localStorage).sort());

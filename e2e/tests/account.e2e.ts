@@ -14,7 +14,7 @@ import {
 } from '../lib/accountForms';
 import { browserSession, expectText, openApp } from '../lib/browser';
 import { faults } from '../lib/services';
-import { readStorage } from '../lib/storage';
+import { readStorage, storedKeys } from '../lib/storage';
 import { createUser, signInThroughUi, uniqueEmail, type TestUser } from '../lib/users';
 
 const session = browserSession();
@@ -134,6 +134,8 @@ test('"Keep me signed in" decides whether a reload opens on the subjects', async
   const stored = await readStorage(page);
   assert.equal(stored.userData, JSON.stringify(user.userData));
   assert.ok(stored.auth0Token, 'the token is stored');
+  // The refresh token is kept beside the access token, under the same rule.
+  assert.deepEqual(await storedKeys(page), ['auth0RefreshToken', 'auth0Token', 'userData']);
   await page.reload();
   await expectText(page, 'MCQ SUBJECTS');
   await screenshot(page, 'login-kept-reloaded');
@@ -147,6 +149,7 @@ test('"Keep me signed in" decides whether a reload opens on the subjects', async
     auth0Token: null,
     userData: JSON.stringify(user.userData),
   });
+  assert.deepEqual(await storedKeys(page), ['userData']);
   await page.reload();
   await signInTab(page).waitFor();
   assert.equal(await keepSignedIn(page).getAttribute('aria-checked'), 'true');

@@ -197,7 +197,7 @@ test('markup in question, options and hint renders as text and nothing in it run
       `a window opened from the hint at ${popup.url()} was marked`,
     );
   }
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await frame.waitFor({ state: 'detached' });
 
   // The app's own storage still holds the sign-in, and no payload left a trace anywhere.

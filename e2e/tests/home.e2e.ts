@@ -39,7 +39,7 @@ const SUBJECTS: [name: string, picture: string][] = [
   ['Power Systems', 'power-systems-mcqs'],
 ];
 const ALL = SUBJECTS.map(([name]) => name);
-const NOT_TILES = ['Settings', 'Clear search', 'Back', 'Retry Connecting'];
+const NOT_TILES = ['Settings', 'Progress', 'Clear search', 'Back', 'Retry Connecting'];
 
 /** A signed-in user on Home with the grid loaded. */
 async function openHome(viewport: Viewport = PHONE): Promise<Page> {

@@ -8,6 +8,7 @@ import { bankOf, optionText } from '../lib/bank';
 import { browserSession, expectText, expectToast, holdRequests, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
+import { goTo, shownPage } from '../lib/questionPage';
 import { openSignedIn } from '../lib/users';
 
 const session = browserSession();
@@ -41,24 +42,6 @@ async function openHome(): Promise<Page> {
 async function openSubject(page: Page, subject: string, counts: number): Promise<void> {
   await page.getByRole('button', { name: subject, exact: true }).click();
   await expectText(page, `Questions No. 1 of ${counts}`);
-}
-
-let shownMark = 0;
-
-/**
- * The question page the pager rests on, held by its element: pages that mount around it later move
- * its position among the mounted pages, not the page itself.
- */
-async function shownPage(page: Page): Promise<Locator> {
-  const mark = String((shownMark += 1));
-  await page.waitForFunction((mark) => {
-    const shown = [...document.querySelectorAll('[data-testid="question-page"]')].find(
-      (node) => Math.abs(node.getBoundingClientRect().left) < 1,
-    );
-    shown?.setAttribute('data-e2e-shown', mark);
-    return shown !== undefined;
-  }, mark);
-  return page.locator(`[data-e2e-shown="${mark}"]`);
 }
 
 const option = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -101,11 +84,6 @@ async function swipe(page: Page, pages: number): Promise<void> {
 /** Waits until this exact text shows on the screen on top (the subject grid below keeps its own). */
 const expectShown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-
-async function goTo(page: Page, value: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Go to' }).fill(value);
-  await page.getByRole('button', { name: 'Go to page' }).click();
-}
 
 test('opening a subject counts its questions; answering colours the options and says so', async () => {
   const { questions, counts } = await bankOf(SUBJECT);
@@ -219,7 +197,7 @@ test('HINTS shows the hint in a sandboxed page; its links open outside; OK close
   await popup.close();
   assert.equal(await frame.count(), 1, 'the dialog stays open');
 
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await frame.waitFor({ state: 'detached' });
   await screenshot(page, 'hint-closed');
 });

@@ -79,7 +79,7 @@ describe('ProgressScreen', () => {
       '2 due for review today',
       'Electric Circuits',
       '2 of 54 answered',
-      '— right',
+      '—',
       'Bookmarks 1',
       'Illumination',
       '5 of 50 answered',

@@ -3,13 +3,13 @@ import { dueCount, localDay, parseFigures, reviewIds, shareRight, totals } from 
 describe('study figures', () => {
   it.each([
     [4, 4, '—'],
-    [5, 3, '60%'],
-    [5, 4, '80%'],
-    [8, 1, '13%'],
-    [8, 3, '38%'],
+    [5, 3, '60% right'],
+    [5, 4, '80% right'],
+    [8, 1, '13% right'],
+    [8, 3, '38% right'],
     [3, 1, '—'],
-    [200, 1, '1%'],
-    [7, 7, '100%'],
+    [200, 1, '1% right'],
+    [7, 7, '100% right'],
   ])('%i answered, %i right reads "%s"', (answered, right, text) => {
     expect(shareRight(answered, right)).toBe(text);
   });

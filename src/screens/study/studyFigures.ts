@@ -49,10 +49,10 @@ export function parseFigures(data: unknown): StudyFigures {
   };
 }
 
-/** "60%", rounded half up; "—" until enough questions are answered. */
+/** "60% right", rounded half up; "—" until enough questions are answered. */
 export function shareRight(answered: number, right: number): string {
   if (answered < FEWEST_FOR_SHARE) return '—';
-  return `${Math.floor((right * 100) / answered + 0.5)}%`;
+  return `${Math.floor((right * 100) / answered + 0.5)}% right`;
 }
 
 export type ReviewKind = 'review' | 'bookmarks';

@@ -61,13 +61,13 @@ export function useProgressScreen(navigation: HomeScreenProps<'Progress'>['navig
     const rows: SubjectRow[] = inGridOrder(figures, grid).map((s) => ({
       subject: s.subject,
       answered: `${s.answered} of ${s.counts} answered`,
-      right: `${shareRight(s.answered, s.right)} right`,
+      right: shareRight(s.answered, s.right),
       due: dueCount(figures, day, s.subject),
       bookmarks: bookmarkCount(figures, s.subject),
     }));
     return {
       answered: `${all.answered} of ${all.counts} questions answered`,
-      right: `${shareRight(all.answered, all.right)} right`,
+      right: shareRight(all.answered, all.right),
       due: `${dueCount(figures, day)} due for review today`,
       rows,
     };
