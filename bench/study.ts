@@ -1,0 +1,277 @@
+/**
+ * Study history under load: answer batches of 10 from many accounts and the progress read of an
+ * account with 10,000 answers, on two instances sharing one database behind the round-robin
+ * balancer, beside subjectList in the same run and the same way (autocannon, same connections and
+ * duration). Afterwards every acknowledged answer must be stored exactly once.
+ *
+ *   tsx bench/study.ts   DATABASE_URL (postgres://…, the target; default a fresh SQLite file),
+ *                        BENCH_DURATION (s per round, default 5), BENCH_CONNECTIONS (default 8),
+ *                        BENCH_ACCOUNTS (default 100), BENCH_PORT_BASE (default 4500)
+ *
+ * Prints the table and whether the targets hold; the figures also go to bench/artifacts/study.json.
+ */
+import { randomBytes } from 'node:crypto';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import autocannon from 'autocannon';
+
+import { CONNECTION, DEFAULT_CLIENT_ID } from '../server/src/config';
+import { openRepo, type Repo } from '../server/src/db';
+import { PASSWORD_REALM } from '../server/src/identity/app';
+import { hashPassword } from '../server/src/passwords';
+import { printTable } from './lib/figures';
+
+const root = path.resolve(__dirname, '..');
+const HOST = '127.0.0.1';
+const DURATION_S = Number(process.env.BENCH_DURATION || 5);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 8);
+const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS || 100);
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE || 4500);
+const HISTORY = 10_000;
+const BATCH = 10;
+const TARGET = { throughput: 0.3, p99: 3 };
+const PASSWORD = 'bench password';
+
+interface Account {
+  userId: number;
+  email: string;
+  token: string;
+}
+
+interface Figures {
+  requestsPerSecond: number;
+  p50: number;
+  p99: number;
+  failed: number;
+}
+
+let serial = 0;
+const answerId = () => `bench-${process.pid}-${(serial++).toString(36)}`;
+
+/** Starts the stack with two instances in a process of its own and resolves with its API address. */
+async function startStackProcess(
+  databaseUrl: string,
+): Promise<{ child: ChildProcess; apiUrl: string; identityUrl: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      STACK_INSTANCES: '2',
+      DATABASE_URL: databaseUrl,
+      HOST,
+      PORT_API: String(PORT_BASE),
+      PORT_IDENTITY: String(PORT_BASE + 1),
+      PORT_CONTENT: String(PORT_BASE + 2),
+      IDENTITY_KEY_SECRET: 'bench secret',
+      LOG_LEVEL: 'error',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout!.on('data', (d: Buffer) => (out += d));
+  for (let i = 0; i < 600 && !out.includes('ready\n'); i++) {
+    if (child.exitCode !== null) throw new Error(`stack exited: ${out}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const api = /api\s+(\S+)/.exec(out)?.[1];
+  const identity = /identity\s+(\S+)/.exec(out)?.[1];
+  if (!api || !identity) throw new Error(`stack did not start: ${out}`);
+  return { child, apiUrl: api, identityUrl: identity };
+}
+
+/** Accounts written straight into the database (one password hash for all), then signed in. */
+async function makeAccounts(repo: Repo, identityUrl: string): Promise<Account[]> {
+  const hash = await hashPassword(PASSWORD);
+  const made: Account[] = [];
+  for (let i = 0; i < ACCOUNTS; i++) {
+    const email = `bench.${i}.${randomBytes(3).toString('hex')}@example.com`;
+    await repo.createAccount(randomBytes(12).toString('hex'), email, hash);
+    const user = await repo.createUser({
+      userName: 'Bench',
+      email,
+      passwordHash: hash,
+      deviceToken: 'b',
+      deviceType: '2',
+    });
+    made.push({ userId: user!.userId, email, token: '' });
+  }
+  await Promise.all(
+    made.map(async (a) => {
+      const res = await fetch(`${identityUrl}/oauth/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          grant_type: PASSWORD_REALM,
+          client_id: DEFAULT_CLIENT_ID,
+          username: a.email,
+          password: PASSWORD,
+          realm: CONNECTION,
+        }),
+      });
+      a.token = ((await res.json()) as { access_token: string }).access_token;
+    }),
+  );
+  return made;
+}
+
+async function cannon(options: autocannon.Options): Promise<Figures> {
+  const result = await autocannon({ connections: CONNECTIONS, duration: DURATION_S, ...options });
+  return {
+    requestsPerSecond: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    failed: result.errors + result.timeouts + result.non2xx,
+  };
+}
+
+async function main() {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvex-study-bench-'));
+  const databaseUrl = process.env.DATABASE_URL || path.join(tmp, 'bench.sqlite');
+  const { child, apiUrl, identityUrl } = await startStackProcess(databaseUrl);
+  const repo = await openRepo(databaseUrl);
+  try {
+    const accounts = await makeAccounts(repo, identityUrl);
+    const questions = (await repo.questions('Illumination'))!.map((q) => q.que_id);
+    const today = new Date().toISOString().slice(0, 10);
+    const answersOf = (n: number) =>
+      Array.from({ length: n }, () => ({
+        id: answerId(),
+        que_id: questions[Math.floor(Math.random() * questions.length)],
+        option: 1 + Math.floor(Math.random() * 4),
+        answeredAt: new Date().toISOString(),
+        day: today,
+        counted: true,
+      }));
+
+    const subjectList = await cannon({ url: `${apiUrl}subjectList` });
+
+    let acknowledged = 0;
+    const answers = await cannon({
+      url: apiUrl,
+      requests: [
+        {
+          method: 'POST',
+          setupRequest: (req) => {
+            const a = accounts[Math.floor(Math.random() * accounts.length)];
+            return {
+              ...req,
+              path: `${new URL(apiUrl).pathname}studyAnswers/${a.userId}`,
+              headers: { 'content-type': 'application/json', authorization: `Bearer ${a.token}` },
+              body: JSON.stringify({ answers: answersOf(BATCH) }),
+            };
+          },
+          onResponse: (status) => {
+            if (status === 200) acknowledged += BATCH;
+          },
+        },
+      ],
+    });
+
+    // One account with a long history, read as the Progress screen and Home's badge read it.
+    const heavy = accounts[0];
+    for (let i = 0; i < HISTORY; i += 500)
+      await repo.recordAnswers(
+        heavy.userId,
+        answersOf(500).map((a) => ({
+          clientId: a.id,
+          queId: a.que_id,
+          chosen: a.option,
+          right: a.option === 1,
+          counted: true,
+          answeredAt: a.answeredAt,
+          day: a.day,
+        })),
+      );
+    const progress = await cannon({
+      url: `${apiUrl}studyProgress/${heavy.userId}`,
+      headers: { authorization: `Bearer ${heavy.token}` },
+    });
+
+    // Everything acknowledged is stored, and nothing twice: the ids are unique per account.
+    const rows = await countRows(repo, databaseUrl);
+    const exact = rows === acknowledged + HISTORY;
+
+    const ratio = answers.requestsPerSecond / subjectList.requestsPerSecond;
+    const p99Ratio = answers.p99 / Math.max(1, subjectList.p99);
+    printTable(
+      `study calls on ${repo.engine}, two instances, autocannon -c ${CONNECTIONS} -d ${DURATION_S}`,
+      ['call', 'req/s', 'p50 ms', 'p99 ms', 'failed'],
+      [
+        ['subjectList', subjectList],
+        [`studyAnswers (batches of ${BATCH}, ${ACCOUNTS} accounts)`, answers],
+        [`studyProgress (${HISTORY} answers)`, progress],
+      ].map(([name, f]) => {
+        const x = f as Figures;
+        return [
+          String(name),
+          x.requestsPerSecond.toFixed(0),
+          String(x.p50),
+          String(x.p99),
+          String(x.failed),
+        ];
+      }),
+    );
+    const holds =
+      ratio >= TARGET.throughput && p99Ratio <= TARGET.p99 && answers.failed === 0 && exact;
+    console.log(
+      `answers at ${ratio.toFixed(2)}x subjectList's requests per second (target ≥ ${TARGET.throughput}), ` +
+        `p99 ${p99Ratio.toFixed(2)}x (target ≤ ${TARGET.p99}); ${acknowledged} answers acknowledged, ` +
+        `${rows - HISTORY} stored: ${exact ? 'each exactly once' : 'MISMATCH'}; target ${holds ? 'holds' : 'missed'}`,
+    );
+    fs.mkdirSync(path.join(root, 'bench', 'artifacts'), { recursive: true });
+    fs.writeFileSync(
+      path.join(root, 'bench', 'artifacts', 'study.json'),
+      JSON.stringify(
+        {
+          engine: repo.engine,
+          subjectList,
+          answers,
+          progress,
+          ratio,
+          p99Ratio,
+          acknowledged,
+          rows,
+          holds,
+        },
+        null,
+        2,
+      ),
+    );
+    if (!holds) process.exitCode = 1;
+  } finally {
+    await repo.close();
+    child.kill('SIGTERM');
+    await once(child, 'exit');
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+/** Rows of study_answers, whichever engine holds them. */
+async function countRows(repo: Repo, databaseUrl: string): Promise<number> {
+  if (repo.engine === 'postgres') {
+    const pg = await import('pg');
+    const client = new pg.default.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      return Number((await client.query('SELECT COUNT(*) AS n FROM study_answers')).rows[0].n);
+    } finally {
+      await client.end();
+    }
+  }
+  const Database = (await import('better-sqlite3')).default;
+  const db = new Database(databaseUrl, { readonly: true });
+  try {
+    return Number((db.prepare('SELECT COUNT(*) AS n FROM study_answers').get() as { n: number }).n);
+  } finally {
+    db.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
