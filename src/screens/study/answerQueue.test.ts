@@ -46,6 +46,7 @@ function setup({
   const storage: StorageServiceType = {
     store: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
     get: jest.fn(async (key: string) => entries.get(key) ?? null),
+    getNow: undefined,
     remove: jest.fn(async (key: string) => void entries.delete(key)),
     delete: jest.fn(async () => entries.clear()),
   };
