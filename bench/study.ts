@@ -149,23 +149,46 @@ async function main() {
 
     const subjectList = await cannon({ url: `${apiUrl}subjectList` });
 
-    let acknowledged = 0;
+    // Every tenth batch is one sent before, again: a retry after a lost answer must count once.
+    const acknowledged = new Set<string>();
+    const sentBefore: { userId: number; token: string; body: string; ids: string[] }[] = [];
+    let resent = 0;
     const answers = await cannon({
       url: apiUrl,
       requests: [
         {
           method: 'POST',
-          setupRequest: (req) => {
-            const a = accounts[Math.floor(Math.random() * accounts.length)];
+          setupRequest: (req, context) => {
+            let batch =
+              sentBefore.length > 0 && Math.random() < 0.1
+                ? sentBefore[Math.floor(Math.random() * sentBefore.length)]
+                : undefined;
+            if (batch) resent += 1;
+            else {
+              const a = accounts[Math.floor(Math.random() * accounts.length)];
+              const list = answersOf(BATCH);
+              batch = {
+                userId: a.userId,
+                token: a.token,
+                body: JSON.stringify({ answers: list }),
+                ids: list.map((x) => `${a.userId}/${x.id}`),
+              };
+              if (sentBefore.length < 1000) sentBefore.push(batch);
+            }
+            Object.assign(context, { ids: batch.ids });
             return {
               ...req,
-              path: `${new URL(apiUrl).pathname}studyAnswers/${a.userId}`,
-              headers: { 'content-type': 'application/json', authorization: `Bearer ${a.token}` },
-              body: JSON.stringify({ answers: answersOf(BATCH) }),
+              path: `${new URL(apiUrl).pathname}studyAnswers/${batch.userId}`,
+              headers: {
+                'content-type': 'application/json',
+                authorization: `Bearer ${batch.token}`,
+              },
+              body: batch.body,
             };
           },
-          onResponse: (status) => {
-            if (status === 200) acknowledged += BATCH;
+          onResponse: (status, _body, context) => {
+            if (status === 200)
+              for (const id of (context as { ids: string[] }).ids) acknowledged.add(id);
           },
         },
       ],
@@ -191,9 +214,16 @@ async function main() {
       headers: { authorization: `Bearer ${heavy.token}` },
     });
 
-    // Everything acknowledged is stored, and nothing twice: the ids are unique per account.
-    const rows = await countRows(repo, databaseUrl);
-    const exact = rows === acknowledged + HISTORY;
+    // Everything acknowledged is stored, once: no id twice, none missing. Batches still on their
+    // way when the round ended may be stored unacknowledged, at most one per connection.
+    const stored = await storedIds(databaseUrl, repo.engine);
+    const missing = [...acknowledged].filter((id) => !stored.ids.has(id)).length;
+    const extra = stored.ids.size - acknowledged.size - HISTORY;
+    const exact =
+      stored.rows === stored.ids.size &&
+      missing === 0 &&
+      extra >= 0 &&
+      extra <= CONNECTIONS * BATCH;
 
     const ratio = answers.requestsPerSecond / subjectList.requestsPerSecond;
     const p99Ratio = answers.p99 / Math.max(1, subjectList.p99);
@@ -219,8 +249,9 @@ async function main() {
       ratio >= TARGET.throughput && p99Ratio <= TARGET.p99 && answers.failed === 0 && exact;
     console.log(
       `answers at ${ratio.toFixed(2)}x subjectList's requests per second (target ≥ ${TARGET.throughput}), ` +
-        `p99 ${p99Ratio.toFixed(2)}x (target ≤ ${TARGET.p99}); ${acknowledged} answers acknowledged, ` +
-        `${rows - HISTORY} stored: ${exact ? 'each exactly once' : 'MISMATCH'}; target ${holds ? 'holds' : 'missed'}`,
+        `p99 ${p99Ratio.toFixed(2)}x (target ≤ ${TARGET.p99}); ${acknowledged.size} answers acknowledged ` +
+        `(${resent} batches sent twice), ${missing} of them missing, ${stored.rows - stored.ids.size} stored twice: ` +
+        `${exact ? 'each exactly once' : 'MISMATCH'}; target ${holds ? 'holds' : 'missed'}`,
     );
     fs.mkdirSync(path.join(root, 'bench', 'artifacts'), { recursive: true });
     fs.writeFileSync(
@@ -233,8 +264,9 @@ async function main() {
           progress,
           ratio,
           p99Ratio,
-          acknowledged,
-          rows,
+          acknowledged: acknowledged.size,
+          resent,
+          missing,
           holds,
         },
         null,
@@ -250,25 +282,29 @@ async function main() {
   }
 }
 
-/** Rows of study_answers, whichever engine holds them. */
-async function countRows(repo: Repo, databaseUrl: string): Promise<number> {
-  if (repo.engine === 'postgres') {
+/** Every stored answer as user/client id, and the number of rows, whichever engine holds them. */
+async function storedIds(databaseUrl: string, engine: Repo['engine']) {
+  const sql = "SELECT CAST(user_id AS TEXT) || '/' || client_id AS id FROM study_answers";
+  let rows: { id: string }[];
+  if (engine === 'postgres') {
     const pg = await import('pg');
     const client = new pg.default.Client({ connectionString: databaseUrl });
     await client.connect();
     try {
-      return Number((await client.query('SELECT COUNT(*) AS n FROM study_answers')).rows[0].n);
+      rows = (await client.query<{ id: string }>(sql)).rows;
     } finally {
       await client.end();
     }
+  } else {
+    const Database = (await import('better-sqlite3')).default;
+    const db = new Database(databaseUrl, { readonly: true });
+    try {
+      rows = db.prepare(sql).all() as { id: string }[];
+    } finally {
+      db.close();
+    }
   }
-  const Database = (await import('better-sqlite3')).default;
-  const db = new Database(databaseUrl, { readonly: true });
-  try {
-    return Number((db.prepare('SELECT COUNT(*) AS n FROM study_answers').get() as { n: number }).n);
-  } finally {
-    db.close();
-  }
+  return { rows: rows.length, ids: new Set(rows.map((r) => r.id)) };
 }
 
 main().catch((err) => {
