@@ -19,6 +19,7 @@ import path from 'node:path';
 
 import autocannon from 'autocannon';
 
+import { emailKey } from '../server/src/accounts/email';
 import { CONNECTION, DEFAULT_CLIENT_ID } from '../server/src/config';
 import { openRepo, type Repo } from '../server/src/db';
 import { PASSWORD_REALM } from '../server/src/identity/app';
@@ -83,17 +84,17 @@ async function startStackProcess(
   return { child, apiUrl: api, identityUrl: identity };
 }
 
-/** Accounts written straight into the database (one password hash for all), then signed in. */
+/** Accounts written straight into the database (one identity password hash for all), then signed in. */
 async function makeAccounts(repo: Repo, identityUrl: string): Promise<Account[]> {
   const hash = await hashPassword(PASSWORD);
   const made: Account[] = [];
   for (let i = 0; i < ACCOUNTS; i++) {
     const email = `bench.${i}.${randomBytes(3).toString('hex')}@example.com`;
-    await repo.createAccount(randomBytes(12).toString('hex'), email, hash);
+    await repo.createAccount(randomBytes(12).toString('hex'), email, emailKey(email), hash);
     const user = await repo.createUser({
       userName: 'Bench',
       email,
-      passwordHash: hash,
+      emailKey: emailKey(email),
       deviceToken: 'b',
       deviceType: '2',
     });

@@ -54,7 +54,7 @@ export function useQuestionScreen(subjectName: string, review?: ReviewKind) {
       setModalText('');
     };
     // Once per visit: the subject of a screen never changes.
-  }, [dispatch, fetchQuestions]);
+  }, [dispatch, fetchQuestions, subjectName]);
 
   const onIndexChange = useCallback(
     (k: number) => {
