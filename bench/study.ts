@@ -4,7 +4,8 @@
  * balancer, beside subjectList in the same run and the same way (autocannon, same connections and
  * duration). Afterwards every acknowledged answer must be stored exactly once.
  *
- *   tsx bench/study.ts   DATABASE_URL (postgres://…, the target; default a fresh SQLite file),
+ *   tsx bench/study.ts   DATABASE_URL (a PostgreSQL server, postgres://…, where the bench makes a fresh
+ *                        database of its own and drops it afterwards; default a fresh SQLite file),
  *                        BENCH_DURATION (s per round, default 5), BENCH_CONNECTIONS (default 8),
  *                        BENCH_ACCOUNTS (default 100), BENCH_PORT_BASE (default 4500)
  *
@@ -131,7 +132,9 @@ async function cannon(options: autocannon.Options): Promise<Figures> {
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvex-study-bench-'));
-  const databaseUrl = process.env.DATABASE_URL || path.join(tmp, 'bench.sqlite');
+  const server = process.env.DATABASE_URL;
+  const fresh = server ? await freshPostgres(server) : undefined;
+  const databaseUrl = fresh?.url ?? path.join(tmp, 'bench.sqlite');
   const { child, apiUrl, identityUrl } = await startStackProcess(databaseUrl);
   const repo = await openRepo(databaseUrl);
   try {
@@ -204,7 +207,6 @@ async function main() {
           clientId: a.id,
           queId: a.que_id,
           chosen: a.option,
-          right: a.option === 1,
           counted: true,
           answeredAt: a.answeredAt,
           day: a.day,
@@ -280,7 +282,30 @@ async function main() {
     child.kill('SIGTERM');
     await once(child, 'exit');
     fs.rmSync(tmp, { recursive: true, force: true });
+    await fresh?.drop();
   }
+}
+
+/** An empty database of its own on the PostgreSQL server `serverUrl`. */
+async function freshPostgres(serverUrl: string) {
+  const pg = (await import('pg')).default;
+  const name = `quorvex_bench_${randomBytes(6).toString('hex')}`;
+  const onServer = async (sql: string) => {
+    const client = new pg.Client({ connectionString: serverUrl });
+    await client.connect();
+    try {
+      await client.query(sql);
+    } finally {
+      await client.end();
+    }
+  };
+  await onServer(`CREATE DATABASE ${name}`);
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    drop: () => onServer(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
+  };
 }
 
 /** Every stored answer as user/client id, and the number of rows, whichever engine holds them. */

@@ -25,7 +25,11 @@ export const MAX_BATCH = 50;
 const EARLIEST = Date.parse('2020-01-01T00:00:00Z');
 const AHEAD_MS = 30 * 24 * 60 * 60 * 1000;
 
-const queId = z.number({ error: 'A question id must be a whole number.' }).int().positive().max(2 ** 31);
+const queId = z
+  .number({ error: 'A question id must be a whole number.' })
+  .int()
+  .positive()
+  .max(2 ** 31);
 const day = z.iso.date({ error: 'An answer’s date must read YYYY-MM-DD.' });
 
 export const answersBody = z.object({
@@ -57,19 +61,10 @@ export const bookmarkBody = z.object({
   bookmarked: z.boolean({ error: 'Say whether the question is bookmarked.' }),
 });
 
-/** Checks every answer against the bank as it is now and judges it; refuses the batch at the first fault. */
-async function judged(deps: ApiDeps, body: z.infer<typeof answersBody>): Promise<NewAnswer[]> {
-  const keys = new Map(
-    (await deps.repo.questionKeys([...new Set(body.answers.map((a) => a.que_id))])).map((k) => [
-      k.que_id,
-      k,
-    ]),
-  );
+/** The answers as the repository stores them, once their times hold; refuses the batch at the first fault. */
+function checked(body: z.infer<typeof answersBody>): NewAnswer[] {
   const latest = Date.now() + AHEAD_MS;
   return body.answers.map((a) => {
-    const key = keys.get(a.que_id);
-    if (!key || (a.subject !== undefined && a.subject !== key.subject))
-      throw new HttpRefusal(400, STUDY_MESSAGES.unknownQuestion);
     const at = Date.parse(a.answeredAt);
     if (!(at >= EARLIEST && at <= latest)) throw new HttpRefusal(400, STUDY_MESSAGES.badTime);
     // Local dates run from a day behind UTC to a day ahead of it.
@@ -80,7 +75,7 @@ async function judged(deps: ApiDeps, body: z.infer<typeof answersBody>): Promise
       clientId: a.id,
       queId: a.que_id,
       chosen: a.option,
-      right: a.option === key.true_ans,
+      subject: a.subject,
       counted: a.counted,
       answeredAt: new Date(at).toISOString(),
       day: a.day,
@@ -99,8 +94,10 @@ export function registerStudyRoutes(
 
   app.post<ById>(`${prefix}studyAnswers/:userId`, async (req, reply) => {
     const user = await ownAccount(req, STUDY_MESSAGES.notYours);
-    const answers = await judged(deps, parseBody(answersBody, req.body));
-    await repo.recordAnswers(user.userId, answers);
+    const answers = checked(parseBody(answersBody, req.body));
+    // Judged against the bank as it is at this moment, in the same statement that stores them.
+    if (!(await repo.recordAnswers(user.userId, answers)))
+      throw new HttpRefusal(400, STUDY_MESSAGES.unknownQuestion);
     return reply.code(200).send({ message: STUDY_MESSAGES.saved, data: { saved: answers.length } });
   });
 

@@ -11,42 +11,68 @@ const places = (n: number, one: string) => Array.from({ length: n }, () => one).
 
 /** The study history of accounts on either engine. */
 export function studyQueries(db: Executor): StudyQueries {
+  const questionKeys: Repo['questionKeys'] = async (queIds) => {
+    if (queIds.length === 0) return [];
+    const rows = await db.all(
+      `SELECT q.que_id, s.name, q.true_ans FROM questions q
+       JOIN subjects s ON s.subject_id = q.subject_id
+       WHERE q.que_id IN (${places(queIds.length, '?')})`,
+      queIds,
+    );
+    return rows.map((r) => ({
+      que_id: Number(r.que_id),
+      subject: r.name as string,
+      true_ans: Number(r.true_ans),
+    }));
+  };
+
   return {
-    async questionKeys(queIds) {
-      if (queIds.length === 0) return [];
-      const rows = await db.all(
-        `SELECT q.que_id, s.name, q.true_ans FROM questions q
-         JOIN subjects s ON s.subject_id = q.subject_id
-         WHERE q.que_id IN (${places(queIds.length, '?')})`,
-        queIds,
-      );
-      return rows.map((r) => ({
-        que_id: Number(r.que_id),
-        subject: r.name as string,
-        true_ans: Number(r.true_ans),
-      }));
-    },
+    questionKeys,
     async recordAnswers(userId, answers) {
-      if (answers.length === 0) return 0;
-      const receivedAt = now();
-      // One statement: the batch lands whole, and an id already stored is skipped, never counted twice.
-      return db.run(
-        `INSERT INTO study_answers
+      if (answers.length === 0) return true;
+      const value =
+        '(CAST(? AS TEXT), CAST(? AS INTEGER), CAST(? AS INTEGER), CAST(? AS INTEGER), CAST(? AS TEXT), CAST(? AS TEXT), CAST(? AS TEXT))';
+      // One statement judges every answer against the bank as it is and stores the batch whole, or
+      // nothing when a question is not in the bank; an id already stored is skipped, never counted twice.
+      const stored = await db.run(
+        `WITH v (client_id, que_id, chosen, counted, answered_at, day, subject) AS (
+           VALUES ${places(answers.length, value)}
+         ),
+         known AS (
+           SELECT v.*, q.true_ans FROM v
+           JOIN questions q ON q.que_id = v.que_id JOIN subjects s ON s.subject_id = q.subject_id
+           WHERE v.subject IS NULL OR v.subject = s.name
+         )
+         INSERT INTO study_answers
            (user_id, client_id, que_id, chosen, is_right, counted, answered_at, day, received_at)
-         VALUES ${places(answers.length, '(?, ?, ?, ?, ?, ?, ?, ?, ?)')}
+         SELECT CAST(? AS INTEGER), client_id, que_id, chosen,
+           CASE WHEN true_ans = chosen THEN 1 ELSE 0 END, counted, answered_at, day, CAST(? AS TEXT)
+         FROM known WHERE (SELECT COUNT(*) FROM known) = ?
          ON CONFLICT (user_id, client_id) DO NOTHING`,
-        answers.flatMap((a) => [
+        [
+          ...answers.flatMap((a) => [
+            a.clientId,
+            a.queId,
+            a.chosen,
+            a.counted ? 1 : 0,
+            a.answeredAt,
+            a.day,
+            a.subject ?? null,
+          ]),
           userId,
-          a.clientId,
-          a.queId,
-          a.chosen,
-          a.right ? 1 : 0,
-          a.counted ? 1 : 0,
-          a.answeredAt,
-          a.day,
-          receivedAt,
-        ]),
+          now(),
+          answers.length,
+        ],
       );
+      if (stored === answers.length) return true;
+      // Fewer stored: answers sent before, or a question the bank does not hold (then none were).
+      const keys = new Map(
+        (await questionKeys([...new Set(answers.map((a) => a.queId))])).map((k) => [k.que_id, k]),
+      );
+      return answers.every((a) => {
+        const key = keys.get(a.queId);
+        return key !== undefined && (a.subject === undefined || a.subject === key.subject);
+      });
     },
     async countedAnswers(userId) {
       const rows = await db.all(

@@ -96,7 +96,8 @@ export interface NewAnswer {
   clientId: string;
   queId: number;
   chosen: number;
-  right: boolean;
+  /** The subject the app names; the question must be in it. */
+  subject?: string;
   counted: boolean;
   /** The device's time, as ISO text in UTC. */
   answeredAt: string;
@@ -183,8 +184,12 @@ export interface Repo {
 
   /** The subject and right option of each question the bank holds among `queIds`. */
   questionKeys(queIds: number[]): Promise<QuestionKey[]>;
-  /** Stores the answers whose client ids the account has not stored yet; returns how many were new. */
-  recordAnswers(userId: number, answers: NewAnswer[]): Promise<number>;
+  /**
+   * Judges the answers against the bank as it is now and stores those whose client ids the account
+   * has not stored yet; false, with nothing stored, when a question is not in the bank (or not in
+   * the subject the answer names).
+   */
+  recordAnswers(userId: number, answers: NewAnswer[]): Promise<boolean>;
   /** The account's counted answers to questions in the bank, by question, oldest first. */
   countedAnswers(
     userId: number,
