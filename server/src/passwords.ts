@@ -44,6 +44,13 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
+/** Whether a client's secret is the one expected, in time that tells nothing of either. */
+export function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 let dummy: Promise<string> | undefined;
 /** Spends the same work as a real check, so an unknown e-mail is not told apart by timing. */
 export async function burnPasswordCheck(password: string): Promise<void> {

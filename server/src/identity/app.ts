@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { isIP } from 'node:net';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -22,7 +22,7 @@ import { allowWebApp } from '../cors';
 import type { Repo } from '../db';
 import type { AccountRow } from '../db/types';
 import { acceptForms, type ConnectionLimits, jsonRefusal, newApp } from '../http';
-import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
+import { burnPasswordCheck, hashPassword, sameSecret, verifyPassword } from '../passwords';
 import { counter, type Limits, limitsWith, signUpLimiter } from '../ratelimit';
 import type { SigningKeys } from './keys';
 import { CLIENT_CREDENTIALS, managementApi, type ManagementClient } from './management';
@@ -373,9 +373,7 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
   function isServerClient(clientId: string, secret: string | undefined): boolean | 'refused' {
     const own = deps.serverClient;
     if (!own || clientId !== own.id) return false;
-    const given = Buffer.from(secret ?? '');
-    const expected = Buffer.from(own.secret);
-    return given.length === expected.length && timingSafeEqual(given, expected) ? true : 'refused';
+    return sameSecret(secret ?? '', own.secret) ? true : 'refused';
   }
 
   app.post('/dbconnections/signup', async (req, reply) => {

@@ -1,11 +1,10 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createLocalJWKSet, jwtVerify, SignJWT } from 'jose';
 
 import { emailKey } from '../accounts/email';
 import type { Repo } from '../db';
 import type { AccountRow } from '../db/types';
+import { sameSecret } from '../passwords';
 import { counterKey } from '../ratelimit';
 import type { SigningKeys } from './keys';
 
@@ -28,12 +27,6 @@ interface ManagementDeps {
   client?: ManagementClient;
   clock: () => number;
 }
-
-const sameText = (a: string, b: string) => {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-};
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -64,7 +57,7 @@ export function managementApi(app: FastifyInstance, deps: ManagementDeps) {
     if (
       !client ||
       text(body.client_id) !== client.clientId ||
-      !sameText(text(body.client_secret), client.clientSecret)
+      !sameSecret(text(body.client_secret), client.clientSecret)
     )
       return reply.code(401).send({ error: 'access_denied', error_description: 'Unauthorized' });
     const asked = text(body.audience);
