@@ -185,8 +185,24 @@ describe('deleteAccount', () => {
     expect(store.getState().profileReducer.loading).toBe(false);
   });
 
+  it('renews an expired token first, then deletes', async () => {
+    const deleted = { status: 200, data: { message: 'Your account has been deleted.' } };
+    const { store, api, app } = setup({
+      answer: deleted,
+      stored: { userData: '{}', auth0Token: 'old', auth0RefreshToken: 'rt' },
+    });
+    api.deleteAccount.mockRejectedValueOnce(new HttpError('expired', { status: 401, data: {} }));
+    const renew = jest.fn(async () => ({ accessToken: 'new', refreshToken: 'rt2' }));
+    Object.assign(app, { renewWithRefreshToken: renew });
+    await store.dispatch(deleteAccount());
+    expect(api.deleteAccount.mock.calls).toEqual([['old'], ['new']]);
+    expect(app.showSuccessToast.mock.calls).toEqual([['Your account has been deleted.']]);
+    expect(store.getState().appReducer.loggedInStatus).toBe(0);
+  });
+
   it.each<[string, Answer]>([
-    ['a refusal', new HttpError('refused', { status: 401, data: { message: 'Sign in again.' } })],
+    ['a refusal that renewal cannot mend', new HttpError('refused', { status: 401, data: {} })],
+    ['a refusal', new HttpError('refused', { status: 403, data: { message: 'Not yours.' } })],
     ['a server error', new HttpError('boom', { status: 503, data: undefined })],
     ['no answer', new HttpError('offline')],
     ['a 202', { status: 202, data: { message: 'Queued.' } }],

@@ -62,12 +62,12 @@ export const updateUserProfile =
  * the app signs out as a logout does. Anything else leaves the user signed in and says it failed.
  */
 export const deleteAccount =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { ApiService, AppService, StorageService, session }) => {
+  (): AppThunk<Promise<void>> => async (dispatch, _getState, services) => {
+    const { ApiService, AppService } = services;
     dispatch(updateState('loading', true));
     try {
-      const token = session.accessToken ?? (await StorageService.get(STORAGE_KEYS.auth0Token));
-      const response = await ApiService.deleteAccount(token);
+      // A token that has expired is renewed first, so a sign-in of days ago can still delete.
+      const response = await withAccessToken(services, (token) => ApiService.deleteAccount(token));
       if (response.status !== 200) throw new Error(`answered ${response.status}`);
       const message = response.data?.message;
       if (typeof message === 'string' && message !== '') AppService.showSuccessToast(message);
