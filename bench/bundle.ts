@@ -8,6 +8,7 @@ import { bundleFiles, mergedPackages, sum, type BundleFile } from './lib/bundleF
 import { blankAppRoot, exportBundle, type Platform } from './lib/expoExport';
 import { kb, printTable, ratio } from './lib/figures';
 import { runScript } from './lib/script';
+import { modulesBeforeFirstScreen } from './lib/startModules';
 
 /** The ceiling for the web JS a browser loads before the first screen, minified. */
 export const WEB_JS_LIMIT = 1_500_000;
@@ -97,8 +98,24 @@ export async function main(): Promise<boolean> {
     ]),
   );
 
+  // The bundler hoists what two later chunks share into a chunk the page loads at start.
+  const isShared = (file: BundleFile) => file.name.startsWith('__common');
+  const needed = modulesBeforeFirstScreen(repoRoot);
+  const notNeeded = (files: BundleFile[]) =>
+    files.flatMap((file) => file.appModules).filter((m) => m.startsWith('src/') && !needed.has(m));
+  const inStartChunks = notNeeded(atStart(app.web).filter((file) => !isShared(file)));
+  const shared = notNeeded(atStart(app.web).filter(isShared));
+  printTable(
+    "The app's modules at start that the first screen does not need",
+    ['module', 'chunk'],
+    [
+      ...inStartChunks.map((m) => [m, 'start']),
+      ...shared.map((m) => [m, 'shared by later screens']),
+    ],
+  );
+
   const startBytes = sum(atStart(app.web), 'bytes');
-  const holds = startBytes < WEB_JS_LIMIT;
+  const holds = startBytes < WEB_JS_LIMIT && inStartChunks.length === 0;
   printTable(
     'Target',
     ['target', 'figure', 'limit', 'holds'],
@@ -107,7 +124,13 @@ export async function main(): Promise<boolean> {
         'web JS at start under 1.5 MB minified',
         kb(startBytes),
         kb(WEB_JS_LIMIT),
-        holds ? 'yes' : 'NO',
+        startBytes < WEB_JS_LIMIT ? 'yes' : 'NO',
+      ],
+      [
+        'no module only later screens use in the start chunks',
+        String(inStartChunks.length),
+        '0',
+        inStartChunks.length === 0 ? 'yes' : 'NO',
       ],
     ],
   );

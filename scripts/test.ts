@@ -93,6 +93,7 @@ const layers: Layer[] = [
           ...findFiles(path.join(repoRoot, 'scripts'), '.test.ts'),
           ...findFiles(path.join(repoRoot, 'e2e', 'lib'), '.test.ts'),
           ...findFiles(path.join(repoRoot, 'bench', 'lib'), '.test.ts'),
+          ...findFiles(path.join(repoRoot, 'babel'), '.test.ts'),
         ],
         timeoutMs,
       ),

@@ -14,6 +14,7 @@ const PROJECT = [
   'package.json',
   'app.config.ts',
   'babel.config.js',
+  'babel',
   'metro.config.js',
   'tsconfig.json',
   'index.ts',

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Platform } from './expoExport';
-import { bytesPerPackage, type RawSourceMap } from './sourceMapSizes';
+import { bytesPerPackage, bytesPerSource, packageOf, type RawSourceMap } from './sourceMapSizes';
 
 export interface BundleFile {
   name: string;
@@ -13,7 +13,16 @@ export interface BundleFile {
   atStart: boolean;
   /** Bytes per package, from the file's source map (empty when it has none). */
   packages: Map<string, number>;
+  /** The app's own modules in it, as paths from the project's folder (from the source map). */
+  appModules: string[];
 }
+
+// Source maps name the app's files from the project folder, or absolutely.
+const appPath = (source: string) => {
+  const normal = source.replace(/\\/g, '/');
+  const at = normal.lastIndexOf('/src/');
+  return at >= 0 ? normal.slice(at + 1) : normal.replace(/^\.\//, '');
+};
 
 const SUFFIX: Record<Platform, string> = { web: '.js', android: '', ios: '' };
 
@@ -38,15 +47,19 @@ export async function bundleFiles(dir: string, platform: Platform): Promise<Bund
       const mapText = name.endsWith('.js')
         ? await fs.readFile(path.join(jsDir, `${name}.map`), 'utf8').catch(() => null)
         : null;
-      const packages = mapText
-        ? bytesPerPackage(bytes.toString('utf8'), JSON.parse(mapText) as RawSourceMap)
+      const perSource = mapText
+        ? bytesPerSource(bytes.toString('utf8'), JSON.parse(mapText) as RawSourceMap)
         : new Map<string, number>();
+      const appModules = [...perSource.keys()]
+        .filter((source) => packageOf(source) === '(app)')
+        .map(appPath);
       return {
         name,
         bytes: bytes.length,
         gzip: gzipSync(bytes).length,
         atStart: atStart ? atStart.has(name) : true,
-        packages,
+        packages: bytesPerPackage(perSource),
+        appModules: appModules.sort(),
       };
     }),
   );

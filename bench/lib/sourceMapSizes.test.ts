@@ -38,10 +38,12 @@ describe('bytesPerSource', () => {
   });
 
   it('sums the sources of one package', () => {
-    const totals = bytesPerPackage('xxyy', {
-      sources: ['/r/node_modules/p/a.js', '/r/node_modules/p/lib/b.js'],
-      mappings: 'AAAA,ECAA',
-    });
+    const totals = bytesPerPackage(
+      bytesPerSource('xxyy', {
+        sources: ['/r/node_modules/p/a.js', '/r/node_modules/p/lib/b.js'],
+        mappings: 'AAAA,ECAA',
+      }),
+    );
     assert.deepEqual(Object.fromEntries(totals), { p: 4 });
   });
 });

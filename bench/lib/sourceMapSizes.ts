@@ -87,9 +87,10 @@ export function packageOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-export function bytesPerPackage(code: string, map: RawSourceMap): Map<string, number> {
+/** The bytes per source (`bytesPerSource`) summed per package. */
+export function bytesPerPackage(perSource: Map<string, number>): Map<string, number> {
   const totals = new Map<string, number>();
-  for (const [source, bytes] of bytesPerSource(code, map)) {
+  for (const [source, bytes] of perSource) {
     const name = packageOf(source);
     totals.set(name, (totals.get(name) ?? 0) + bytes);
   }

@@ -43,6 +43,7 @@ const INPUTS = [
   'fonts',
   'assets',
   'babel.config.js',
+  'babel',
   'metro.config.js',
   'tsconfig.json',
   'plugins',

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { FullScreenSpinner } from '@/components/FullScreenSpinner';
 
@@ -21,11 +21,19 @@ export const ForgetPasswordScreen = lazyScreen(
 );
 export const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'));
 export const RegisterScreen = lazyScreen(() => import('@/screens/account/RegisterScreen'));
-export const ContactUsScreen = lazyScreen(() => import('@/screens/profile/ContactUsScreen'));
-export const EditProfileScreen = lazyScreen(() => import('@/screens/profile/EditProfileScreen'));
-export const PrivacyScreen = lazyScreen(() => import('@/screens/profile/PrivacyScreen'));
-export const ProfileScreen = lazyScreen(() => import('@/screens/profile/ProfileScreen'));
-export const SettingsScreen = lazyScreen(() => import('@/screens/profile/SettingsScreen'));
-export const TermsScreen = lazyScreen(() => import('@/screens/profile/TermsScreen'));
+// One chunk for the profile screens (see profileScreens).
+type ProfileScreens = typeof import('@/screens/profile/profileScreens');
+const profileScreen = <K extends keyof ProfileScreens>(name: K) =>
+  lazyScreen<ComponentProps<ProfileScreens[K]>>(() =>
+    import('@/screens/profile/profileScreens').then((screens) => ({
+      default: screens[name] as ComponentType<ComponentProps<ProfileScreens[K]>>,
+    })),
+  );
+export const ContactUsScreen = profileScreen('ContactUsScreen');
+export const EditProfileScreen = profileScreen('EditProfileScreen');
+export const PrivacyScreen = profileScreen('PrivacyScreen');
+export const ProfileScreen = profileScreen('ProfileScreen');
+export const SettingsScreen = profileScreen('SettingsScreen');
+export const TermsScreen = profileScreen('TermsScreen');
 export const QuestionScreen = lazyScreen(() => import('@/screens/question/QuestionScreen'));
 export const ProgressScreen = lazyScreen(() => import('@/screens/study/ProgressScreen'));
