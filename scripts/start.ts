@@ -16,15 +16,28 @@ function lanAddress(): string | undefined {
 // The app's other settings keep their defaults on a phone.
 const PHONE_SETTINGS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_AUTH0_DOMAIN'];
 
-/** npm start: the web build for the local stack, the stack, and the web server on PORT_WEB (8080). */
+/** Shows the bundler's own lines (its list of every asset it wrote) while the web build exports. */
+const EXPORT_DETAIL_FLAG = '--export-detail';
+
+const tty = Boolean(process.stdout.isTTY);
+const strong = (text: string) => (tty ? styleText(['bold', 'green'], text) : text);
+
+/**
+ * npm start: the web build for the local stack, the stack, and the web server on PORT_WEB (8080).
+ * `npm start -- --export-detail` shows the web export's detail.
+ */
 async function main(): Promise<void> {
   const env = optionsFromEnv();
   const ports = { api: env.apiPort, identity: env.identityPort, content: env.contentPort };
   const webPort = Number(process.env.PORT_WEB || 8080);
-  const webDir = await exportWeb(localStackSettings(ports));
+  const webDir = await exportWeb(localStackSettings(ports), console.log, {
+    detail: process.argv.includes(EXPORT_DETAIL_FLAG),
+  });
   const stack = await startStack({
     webDir,
     webPort,
+    // Development stands in for the mail: each link on a line of its own, to open in the browser.
+    onResetLink: (email, link) => console.log(strong(`password reset link for ${email}: ${link}`)),
     // The origins follow the web port unless WEB_ORIGIN names them.
     ...(process.env.WEB_ORIGIN
       ? {}
@@ -40,28 +53,24 @@ async function main(): Promise<void> {
   const listensOnLan = env.host === '0.0.0.0' || env.host === '::';
   const webUrl = stack.webUrl ?? `http://localhost:${webPort}/`;
   // Set apart from the stack's log lines above and below it.
-  const tty = Boolean(process.stdout.isTTY);
-  const rule = '━'.repeat(72);
-  const strong = (text: string) => (tty ? styleText(['bold', 'green'], text) : text);
+  const rule = strong('━'.repeat(72));
   console.log(
     [
       '',
-      strong(rule),
+      rule,
       strong(`ready: open the app in a browser at ${webUrl}`),
-      strong(rule),
       `api       ${stack.apiUrl}`,
       `identity  ${stack.identityUrl}`,
       `content   ${stack.contentUrl}`,
-      '',
-      'On a phone (Expo Go; a development build without --go; on the same network as this machine):',
+      'Register an account first; password reset links are printed here.',
       ...(listensOnLan
-        ? []
-        : ['  1. start the stack so the phone can reach it:  HOST=0.0.0.0 npm start']),
-      `  ${listensOnLan ? '' : '2. '}in a second terminal:`,
-      `     ${PHONE_SETTINGS.map((key) => `${key}=${phone[key]}`).join(' \\\n     ')} \\\n     npx expo start --go`,
-      '',
-      `Ctrl+C stops; requests are logged with LOG_LEVEL=debug.`,
-      strong(rule),
+        ? [
+            'On a phone on this network (Expo Go), in a second terminal:',
+            `  ${PHONE_SETTINGS.map((key) => `${key}=${phone[key]}`).join(' \\\n  ')} \\\n  npx expo start --go`,
+          ]
+        : ['On a phone: start with HOST=0.0.0.0 npm start; this banner then says what to run.']),
+      'Ctrl+C stops.',
+      rule,
     ].join('\n'),
   );
 }

@@ -18,7 +18,7 @@ const STOP_GRACE_MS = 10_000;
 
 /**
  * Runs a command to its end. The output is passed through to ours and, with `capture`, also kept,
- * so a caller can read a runner's closing lines. A death by signal counts as failure. With
+ * so a caller can read a runner's closing lines (`echo: false` keeps it without passing it on). A death by signal counts as failure. With
  * `timeoutMs` the command runs in a process group of its own, which is stopped as a whole when the
  * time is up or when we are stopped (browsers and stacks it started included).
  */
@@ -28,11 +28,12 @@ export function run(
   options: Omit<SpawnOptions, 'env'> & {
     env?: Record<string, string | undefined>;
     capture?: boolean;
+    echo?: boolean;
     timeoutMs?: number;
     onSpawn?: (child: ChildProcess) => void;
   } = {},
 ): Promise<RunResult> {
-  const { capture, timeoutMs, onSpawn, env, ...spawnOptions } = options;
+  const { capture, echo = true, timeoutMs, onSpawn, env, ...spawnOptions } = options;
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: repoRoot,
@@ -46,7 +47,7 @@ export function run(
     const chunks: string[] = [];
     const keep = (target: NodeJS.WriteStream) => (chunk: Buffer) => {
       chunks.push(chunk.toString());
-      target.write(chunk);
+      if (echo) target.write(chunk);
     };
     child.stdout?.on('data', keep(process.stdout));
     child.stderr?.on('data', keep(process.stderr));

@@ -128,6 +128,7 @@ async function settingsMissingFromBundle(dir: string, settings: WebSettings): Pr
 export async function exportWeb(
   overrides: Partial<WebSettings> = {},
   log = console.log,
+  { detail = true }: { detail?: boolean } = {},
 ): Promise<string> {
   const settings = { ...defaultSettings(), ...overrides } as WebSettings;
   const target = path.join(distDir, `web-${await buildKey(settings)}`);
@@ -147,10 +148,13 @@ export async function exportWeb(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
   );
   try {
-    const { code } = await run(
+    const { code, output } = await run(
       localBin('expo'),
       ['export', '--platform', 'web', '--output-dir', temporary],
       {
+        // Without the detail the bundler's lines (its asset list above all) are kept for a failure.
+        capture: !detail,
+        echo: detail,
         env: {
           ...env,
           ...settings,
@@ -160,10 +164,11 @@ export async function exportWeb(
           EXPO_NO_DOTENV: '1',
           CI: '1',
         },
-        stdio: ['ignore', 'inherit', 'inherit'],
+        ...(detail ? { stdio: ['ignore', 'inherit', 'inherit'] } : {}),
       },
     );
     if (code !== 0 || !existsSync(path.join(temporary, 'index.html'))) {
+      if (!detail) process.stderr.write(output);
       throw new Error(`expo export --platform web failed (exit code ${code})`);
     }
     const missing = await settingsMissingFromBundle(temporary, settings);

@@ -24,6 +24,8 @@ export interface StackOptions {
   keySecret?: string;
   /** Print password-reset links to the log (development only, never in production). */
   logResetLinks?: boolean;
+  /** Also hands each printed reset link, with its account's address, to the caller (npm start). */
+  onResetLink?: (email: string, link: string) => void;
   /** Interface to listen on (default localhost; 0.0.0.0 to reach the stack from a phone). */
   host?: string;
   /** Public identity address when instances sit behind a proxy (tokens carry it as issuer). */

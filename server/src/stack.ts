@@ -106,6 +106,7 @@ export async function startStack(overrides: Partial<StackOptions> = {}): Promise
       webOrigins: options.webOrigins,
       trustProxy: options.trustProxy,
       logResetLinks: options.logResetLinks,
+      onResetLink: options.onResetLink,
       serverClient,
       management,
     });

@@ -53,6 +53,8 @@ export interface TestStack {
   content: FastifyInstance;
   keys: SigningKeys;
   resetLinks: string[];
+  /** The links as the stack hands them to its caller, with the address asked for. */
+  handedLinks: { email: string; link: string }[];
   /** Every line the API and the identity service logged, parsed. */
   logs: Record<string, unknown>[];
   close(): Promise<void>;
@@ -94,6 +96,7 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
   if (options.seed !== false) await seedIfEmpty(repo);
   const keys = await loadSigningKeys(repo, 'test secret');
   const resetLinks: string[] = [];
+  const handedLinks: { email: string; link: string }[] = [];
   const logs: Record<string, unknown>[] = [];
   const logger = pino(
     { level: 'info' },
@@ -116,6 +119,7 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
     audience: DEFAULT_AUDIENCE,
     webOrigins: [ORIGIN],
     logResetLinks: true,
+    onResetLink: (email, link) => handedLinks.push({ email, link }),
     serverClient: SERVER_CLIENT,
     management: MANAGEMENT_CLIENT,
   });
@@ -143,6 +147,7 @@ export async function testStack(options: StackChoices = {}): Promise<TestStack> 
     content,
     keys,
     resetLinks,
+    handedLinks,
     logs,
     close: async () => {
       await Promise.all([api.close(), identity.close(), content.close()]);

@@ -241,6 +241,10 @@ forEachStack({ seed: false, prepare: knownUser }, (s) => {
         assert.equal(r.body, "We've just sent you an email to reset your password.");
       }
       assert.equal(s.resetLinks.length, before + 1);
+      assert.deepEqual(s.handedLinks.at(-1), {
+        email: 'known@example.com',
+        link: s.resetLinks.at(-1),
+      });
     });
 
     test('the link sets a new password once, for the identity service and the backend alike', async () => {

@@ -58,6 +58,7 @@ export interface IdentityDeps {
   /** Balancers in front whose X-Forwarded-For names the client (for the per-address limits). */
   trustProxy?: string[];
   logResetLinks?: boolean;
+  onResetLink?: (email: string, link: string) => void;
   /** Milliseconds since the epoch; tickets and refresh tokens expire by it. */
   clock?: () => number;
   /** The machine-to-machine client of the Management API; without it the API refuses every call. */
@@ -434,8 +435,11 @@ export async function buildIdentityApp(deps: IdentityDeps): Promise<FastifyInsta
         'password reset requested',
       );
       // Development stands in for the mail: the link goes to the log, never in production.
-      if (deps.logResetLinks)
-        req.log.info(`password reset link: ${deps.baseUrl()}/lo/reset?ticket=${ticket}`);
+      if (deps.logResetLinks) {
+        const link = `${deps.baseUrl()}/lo/reset?ticket=${ticket}`;
+        req.log.info(`password reset link: ${link}`);
+        deps.onResetLink?.(checked.data.email, link);
+      }
     }
     return sent();
   });
