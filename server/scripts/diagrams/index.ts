@@ -883,6 +883,31 @@ export const diagrams: Record<string, string> = {
     dashed([300 + 150 / 8, 150], [300 + 150 / 8, 60]),
     text(300 + 150 / 8, 172, 'α', { size: 15, color: accent }),
   ]),
+  'ps-radial-relays.png': svg([
+    vsource(50, 90, 170, ''),
+    wire([50, 90], [50, 60], [450, 60]),
+    wire([50, 170], [50, 190]),
+    ground(50, 190),
+    ...[0, 1, 2].map((i) => {
+      const x = 90 + i * 120;
+      return `${dot(x + 20, 60)}${block(x, 80, 40, 30, `R${i + 1}`)}${wire([x + 20, 60], [x + 20, 80])}${line([x + 110, 48], [x + 110, 72], 'stroke-width="4"')}`;
+    }),
+    block(410, 80, 60, 30, 'load'),
+    wire([440, 60], [440, 80]),
+    text(140, 140, 'source end', { color: accent }),
+    text(390, 140, 'far end', { color: accent }),
+  ]),
+  'ps-pv-curve.png': svg([
+    axes([60, 200], 390, 170, 'V', 'I, P'),
+    curve((v) => 1 - Math.exp(12 * (v - 1)), 0, 1, [60, 200], 330, 140),
+    curve((v) => 1.2 * v * (1 - Math.exp(12 * (v - 1))), 0, 1, [60, 200], 330, 140, '#b5472b'),
+    dashed([318, 200], [318, 58]),
+    text(326, 52, 'MPP', { anchor: 'start', color: accent, bold: true }),
+    text(120, 48, 'I', { color: accent }),
+    text(250, 120, 'P'),
+    text(60, 222, '0'),
+    text(390, 222, 'V<tspan font-size="15" dy="3">oc</tspan>'),
+  ]),
   'ps-power-angle.png': svg([
     axes([60, 200], 390, 180, 'δ', 'P'),
     curve((d) => Math.sin(d), 0, Math.PI, [60, 200], 360, 150),
