@@ -17,7 +17,13 @@ import { UPLOADS } from '../src/bank';
 import { CONNECTION, DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../src/config';
 import { openRepo } from '../src/db';
 import type { ConnectionLimits } from '../src/http';
-import { REFRESH_LIFETIME_MS, RESET_LIFETIME_MS, RESET_REUSE_MS } from '../src/identity/app';
+import { FORWARDED_FOR } from '../src/accounts/protocol';
+import {
+  PASSWORD_REALM,
+  REFRESH_LIFETIME_MS,
+  RESET_LIFETIME_MS,
+  RESET_REUSE_MS,
+} from '../src/identity/app';
 import { type RunningStack, startStack } from '../src/stack';
 import {
   apiCall,
@@ -536,6 +542,34 @@ forEachStack({ seed: false, prepare: knownUser }, (s) => {
       // A password reset lifts the block.
       await resetTo(email, 'owner again');
       assert.equal((await login('owner again', '10.22.0.2')).statusCode, 200);
+    });
+
+    test('a forwarded address counts only from the backend’s client with its secret; both services share one count', async () => {
+      const email = 'framed@example.com';
+      await identitySignup(s.identity, email, 'framed password');
+      const direct = (password: string, from: string, forwarded?: string) =>
+        s.identity.inject({
+          method: 'POST',
+          url: '/oauth/token',
+          payload: {
+            grant_type: PASSWORD_REALM,
+            client_id: DEFAULT_CLIENT_ID,
+            username: email,
+            password,
+            realm: CONNECTION,
+          },
+          headers: forwarded ? { [FORWARDED_FOR]: forwarded } : {},
+          remoteAddress: from,
+        });
+      // The app's own client naming the owner's address blocks only its sender.
+      for (let i = 0; i < 10; i++) await direct('guess', '10.30.0.1', '10.30.0.9');
+      assert.equal((await direct('framed password', '10.30.0.9')).statusCode, 200);
+      assert.equal((await direct('framed password', '10.30.0.1')).statusCode, 429);
+      // Failures through the backend count for the user's address at the identity service.
+      for (let i = 0; i < 10; i++)
+        await backend('login', { email, password: 'guess' }, '10.31.0.1');
+      assert.equal((await direct('framed password', '10.31.0.1')).statusCode, 429);
+      assert.equal((await direct('framed password', '10.31.0.2')).statusCode, 200);
     });
 
     test('look-alike addresses are one account on both services; addresses are kept as typed', async () => {
