@@ -611,6 +611,34 @@ forEachStack({ seed: false, prepare: knownUser }, (s) => {
   });
 });
 
+// Distributed guessing, with the bound per account brought down to five failures an hour.
+forEachStack({ seed: false, limits: { signInPerAccount: 5 } }, (s) => {
+  test('failures of one account from many addresses hold new addresses with Retry-After, never one its owner signed in from', async () => {
+    const email = 'guessed@example.com';
+    await identitySignup(s.identity, email, 'owner password');
+    const signIn = (password: string, from: string) =>
+      s.identity.inject({
+        method: 'POST',
+        url: '/oauth/token',
+        payload: {
+          grant_type: PASSWORD_REALM,
+          client_id: DEFAULT_CLIENT_ID,
+          username: email,
+          password,
+          realm: CONNECTION,
+        },
+        remoteAddress: from,
+      });
+    assert.equal((await signIn('owner password', '10.40.0.1')).statusCode, 200);
+    for (let i = 0; i < 5; i++)
+      assert.equal((await signIn('guess', `10.41.0.${i}`)).statusCode, 403);
+    const held = await signIn('owner password', '10.42.0.1');
+    assert.deepEqual([held.statusCode, json(held)], [429, THROTTLED]);
+    assert.ok(Number(held.headers['retry-after']) > 3500, 'about an hour');
+    assert.equal((await signIn('owner password', '10.40.0.1')).statusCode, 200);
+  });
+});
+
 test('the address pattern accepts exactly the texts of its plain form, in one pass', () => {
   const plain = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
   const alphabet = ['a', '.', '@', ' '];
