@@ -132,6 +132,7 @@ forEachStack({}, (s) => {
   });
 
   describe('bad bodies', () => {
+    const NOT_AN_OBJECT = 'The request body must be a JSON object.';
     const sql = "x'); DROP TABLE users; --";
     const cases: {
       name: string;
@@ -140,6 +141,7 @@ forEachStack({}, (s) => {
       payload: string;
       type?: string;
       status?: number;
+      message?: string;
     }[] = [
       {
         name: 'signup without a password',
@@ -183,9 +185,15 @@ forEachStack({}, (s) => {
       },
       { name: 'login that is not JSON', path: 'login', payload: '{"email": "a@b.co", ' },
       { name: 'login with an empty body', path: 'login', payload: '' },
-      { name: 'login with a JSON array', path: 'login', payload: '[]' },
-      { name: 'login with JSON null', path: 'login', payload: 'null' },
-      { name: 'login as plain text', path: 'login', payload: 'email=a@b.co', type: 'text/plain' },
+      { name: 'login with a JSON array', path: 'login', payload: '[]', message: NOT_AN_OBJECT },
+      { name: 'login with JSON null', path: 'login', payload: 'null', message: NOT_AN_OBJECT },
+      {
+        name: 'login as plain text',
+        path: 'login',
+        payload: 'email=a@b.co',
+        type: 'text/plain',
+        message: NOT_AN_OBJECT,
+      },
       {
         name: 'login as XML',
         path: 'login',
@@ -229,6 +237,7 @@ forEachStack({}, (s) => {
         assert.equal(r.statusCode, c.status ?? 400);
         assert.equal(typeof json(r).message, 'string');
         assert.ok(json(r).message.length > 5);
+        if (c.message) assert.equal(json(r).message, c.message);
       });
     }
 
@@ -360,6 +369,8 @@ forEachStack({}, (s) => {
       assert.equal(user.userName, 'B');
       const bad = await apiCall(s.api, 'PUT', `editProfile/${me.userId}`, { userName: 42 }, auth);
       assert.equal(bad.statusCode, 400);
+      const unsigned = await apiCall(s.api, 'PUT', `editProfile/${me.userId}`, { userName: 42 });
+      assert.equal(unsigned.statusCode, 401, 'the token is checked before the body');
     });
   });
 
