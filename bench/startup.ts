@@ -76,6 +76,7 @@ const SCENARIOS = [
   'signedInWarm',
   'parentSignedIn',
   'parentSignedOut',
+  'signedInHistory',
 ] as const;
 type Scenario = (typeof SCENARIOS)[number];
 // Held and traced runs explain the timing runs; fewer of them do.
@@ -188,6 +189,8 @@ export async function main(): Promise<void> {
       } as E2eEnv),
     );
     const user = await createUser({ userName: 'Start Up' });
+    const studious = await createUser({ userName: 'Long History' });
+    const due = await recordHistory(stack.apiUrl, studious.userData.userId, studious.accessToken);
     const subjects = (
       (await (await fetch(`${stack.apiUrl}subjectList`)).json()) as {
         data: { subjects: { subject: string }[] };
@@ -252,6 +255,17 @@ export async function main(): Promise<void> {
       signedInWarm: { ...signedIn, warm: true },
       parentSignedIn: { ...signedIn, url: parentUrl },
       parentSignedOut: { ...signedOut, url: parentUrl },
+      signedInHistory: {
+        ...signedIn,
+        storage: {
+          auth0Token: studious.accessToken,
+          userData: JSON.stringify(studious.userData),
+        },
+        goals: {
+          ...signedIn.goals,
+          badge: { kind: 'button', labels: [`Progress, ${due} due`] },
+        },
+      },
     };
 
     browser = await launchChromium();
@@ -292,6 +306,61 @@ async function plainCopy(dir: string): Promise<string> {
 }
 
 const OFFLINE_TEXT = 'Quorvex currently needs an internet connection to function correctly';
+
+const HISTORY = 10_000;
+const FRAME_MS = 16;
+
+/**
+ * Records a long history for the account through the API, as the app sends it: answers given
+ * yesterday, one in three wrong. Gives how many mistakes are due today (the badge's number).
+ */
+async function recordHistory(apiUrl: string, userId: unknown, token: string): Promise<number> {
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+  const subjects = (
+    (await (await fetch(`${apiUrl}subjectList`)).json()) as {
+      data: { subjects: { subject: string }[] };
+    }
+  ).data.subjects;
+  const questions: { que_id: number; true_ans: number }[] = [];
+  for (const { subject } of subjects) {
+    const res = await fetch(`${apiUrl}questions_all`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ subject, userId }),
+    });
+    questions.push(
+      ...((await res.json()) as { data: { questions: typeof questions } }).data.questions,
+    );
+  }
+  const at = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+  for (let start = 0; start < HISTORY; start += 50) {
+    const answers = Array.from({ length: 50 }, (_, i) => {
+      const n = start + i;
+      const q = questions[n % questions.length];
+      return {
+        id: `history-${n}`,
+        que_id: q.que_id,
+        option: n % 3 === 0 ? (Number(q.true_ans) % 4) + 1 : Number(q.true_ans),
+        answeredAt: at.toISOString(),
+        day,
+        counted: true,
+      };
+    });
+    const res = await fetch(`${apiUrl}studyAnswers/${userId}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ answers }),
+    });
+    if (res.status !== 200) throw new Error(`the history was refused: ${await res.text()}`);
+  }
+  const progress = (await (
+    await fetch(`${apiUrl}studyProgress/${userId}`, { headers })
+  ).json()) as { data: { review: { due: string }[] } };
+  const today = new Date();
+  const todayDay = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  return progress.data.review.filter((r) => r.due <= todayDay).length;
+}
 
 /**
  * A start after one visit with the build's own server gone and the browser offline: when the
@@ -366,6 +435,12 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
     ['parent commit, signed in: subject grid tappable', 'parentSignedIn', (f) => f.goals.grid],
     ['parent commit, signed out: "Sign In" form on screen', 'parentSignedOut', (f) => f.goals.form],
     ['parent commit, signed out: "Sign In" tab tappable', 'parentSignedOut', (f) => f.goals.tab],
+    [`signed in, ${HISTORY} answers kept: grid tappable`, 'signedInHistory', (f) => f.goals.grid],
+    [
+      `signed in, ${HISTORY} answers kept: badge on screen`,
+      'signedInHistory',
+      (f) => f.goals.badge,
+    ],
   ];
   printTable(
     `Web start-up in Chromium, CPU throttled ${CPU_THROTTLE}x, ${VIEWPORT.width} x ${VIEWPORT.height}, ` +
@@ -492,6 +567,13 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
     return [med(scenario, (f) => f.goals[goal]), med(parent, (f) => f.goals[goal])];
   };
   const warm = med('signedInWarm', (f) => f.goals.grid);
+  const historyGrid = med('signedInHistory', (f) => f.goals.grid);
+  const historyBadge = med('signedInHistory', (f) => f.goals.badge);
+  console.log(
+    `A history of ${HISTORY} answers: grid tappable ${signedMs(historyGrid - grid)} against none ` +
+      `(target within ${FRAME_MS} ms: ${historyGrid - grid <= FRAME_MS ? 'holds' : 'missed'}); ` +
+      `the badge ${signedMs(historyBadge - historyGrid)} after the grid, its figures loaded after it.`,
+  );
   printTable(
     'Targets (medians of this run; the parent commit measured beside it)',
     ['target', 'figure', 'parent commit', 'limit', 'holds'],
