@@ -1,7 +1,7 @@
 // npm run bench: the question screen in Chromium against the local stack, the app's pager side by
 // side with a naive one that mounts every page, option presses beside floors of four of
 // react-native-web's own buttons (bench/press-floor) and of four plain DOM ones, and the content
-// rewriting in Node.
+// rewriting in Node; then the backend, study-history, start-up and bundle benches.
 // For quicker rounds (defaults: the full run):
 //   BENCH_PAGERS=app          only these pagers (app, naive); the naive one takes minutes at 10000
 //   BENCH_SIZES=10,10000      only these of the generated subjects (10, 1000, 10000)
@@ -363,7 +363,7 @@ async function main(): Promise<number> {
   }
 
   if (QUESTION_ONLY) return 0;
-  for (const script of ['backend.ts', 'startup.ts', 'bundle.ts']) {
+  for (const script of ['backend.ts', 'study.ts', 'startup.ts', 'bundle.ts']) {
     const file = path.join(repoRoot, 'bench', script);
     if (!existsSync(file)) continue;
     log(`running bench/${script}`);
