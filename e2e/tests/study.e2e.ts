@@ -9,6 +9,8 @@ import { browserSession, button, openApp, screenshot } from '../lib/browser';
 import { watchPage } from '../lib/pageWatch';
 import { goTo, shownPage } from '../lib/questionPage';
 import { faults } from '../lib/services';
+import { e2eEnv } from '../lib/env';
+import { seedStorage } from '../lib/storage';
 import { createUser, openSignedIn, signInThroughUi, type TestUser } from '../lib/users';
 
 const session = browserSession();
@@ -103,7 +105,7 @@ test('every answer is kept: the share right, mistakes due from the next day, mov
 
   await openProgress(page);
   await expectShown(page, '60% right');
-  await expectShown(page, '5 of 50 answered');
+  await expectShown(page, `5 of ${counts} answered`);
   await expectShown(page, '0 due for review today');
   assert.equal(await shownButton(page, 'Review 2').count(), 0);
   await screenshot(page, 'progress-first-day');
@@ -149,7 +151,7 @@ test('every answer is kept: the share right, mistakes due from the next day, mov
   await otherBadge.waitFor();
   await screenshot(other, 'home-with-badge-wide');
   await otherBadge.click();
-  await expectShown(other, '5 of 50 answered');
+  await expectShown(other, `5 of ${counts} answered`);
   await expectShown(other, '80% right');
   await screenshot(other, 'progress-wide');
   await openReview(other, 'Review 1', `Review · ${SUBJECT}`, 1);
@@ -232,3 +234,71 @@ test('a backend without study history (404) hides the Progress button and the st
   assert.equal(asked.filter((p) => p.includes('studyAnswers')).length, 0);
   assert.deepEqual(await watch.toastsSince(0), []);
 });
+
+/** A refresh token of `user`'s, from a sign-in of its own at the identity service. */
+async function refreshTokenOf(user: TestUser): Promise<string> {
+  const env = e2eEnv();
+  const res = await fetch(`${env.stackIdentityUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: env.clientId,
+      username: user.email,
+      password: user.password,
+      realm: 'Username-Password-Authentication',
+      scope: 'offline_access',
+      audience: env.audience,
+    }),
+  });
+  return ((await res.json()) as { refresh_token: string }).refresh_token;
+}
+
+const openProgressFromHome = async (page: Page) => {
+  await page
+    .getByRole('button', { name: /^Progress/ })
+    .filter({ visible: true })
+    .click();
+  await expectShown(page, 'Progress');
+};
+
+test('days later the access token is refused: the kept refresh token renews it, rotated; without one, "sign in again" once', async () => {
+  const user = await createUser();
+  const refresh = await refreshTokenOf(user);
+  const page = await session.newPage();
+  // The access token kept from days ago no longer passes; the refresh token beside it does.
+  await seedStorage(page, { auth0Token: 'expired.access.token', userData: user.userData });
+  await page.evaluate((token) => localStorage.setItem('auth0RefreshToken', token), refresh);
+  await openApp(page);
+  await expectShown(page, 'MCQ SUBJECTS');
+  await openProgressFromHome(page);
+  await expectShown(page, `0 of ${await total()} questions answered`);
+  const kept = await page.evaluate(() => ({
+    access: localStorage.getItem('auth0Token'),
+    refresh: localStorage.getItem('auth0RefreshToken'),
+  }));
+  assert.notEqual(kept.access, 'expired.access.token');
+  assert.ok(kept.refresh && kept.refresh !== refresh, 'the refresh token rotated');
+
+  const stale = await session.newPage();
+  const watch = await watchPage(stale);
+  await seedStorage(stale, { auth0Token: 'expired.access.token', userData: user.userData });
+  await openApp(stale);
+  await expectShown(stale, 'MCQ SUBJECTS');
+  await openProgressFromHome(stale);
+  await watch.waitForToast(0, 'Sign in again to bring your progress up to date.');
+  await screenshot(stale, 'progress-sign-in-again');
+  await back(stale);
+  await openProgressFromHome(stale);
+  await back(stale);
+  assert.deepEqual(await watch.toastsSince(0), [
+    'Sign in again to bring your progress up to date.',
+  ]);
+});
+
+/** Questions in the whole bank, as the summary counts them. */
+async function total(): Promise<number> {
+  const res = await fetch(`${e2eEnv().stackApiUrl}subjectList`);
+  const { data } = (await res.json()) as { data: { subjects: { counts: number }[] } };
+  return data.subjects.reduce((sum, s) => sum + Number(s.counts), 0);
+}

@@ -99,6 +99,13 @@ describe('ProgressScreen', () => {
     expect(toastTexts()).toEqual(['Failed to connect with server']);
   });
 
+  it('a first load that fails leaves the body empty, not spinning, and tells why', async () => {
+    await renderProgress(new HttpError('offline'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shownTexts()).toEqual(['Progress']);
+    expect(toastTexts()).toEqual(['Failed to connect with server']);
+  });
+
   it('a broken answer falls back to the figures shown, and never crashes', async () => {
     const { navigation, studyProgress } = await renderProgress(FIGURES, { subjects: 'lots' });
     await leaveAndReturn(navigation);

@@ -20,7 +20,9 @@ export default function ProgressScreen({ navigation }: HomeScreenProps<'Progress
 
   let content;
   if (!screen.isConnected) content = <NoConnectionView onPress={screen.retry} />;
-  else if (screen.loading || !screen.view) content = <FullScreenSpinner />;
+  else if (screen.loading) content = <FullScreenSpinner />;
+  // A first load that failed has no figures to keep: its toast has said why.
+  else if (!screen.view) content = null;
   else
     content = (
       <ScrollView contentContainerStyle={styles.body}>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useConnectionWatch } from '@/components';
 import type { HomeScreenProps } from '@/navigation/routes';
@@ -42,7 +42,11 @@ export function useProgressScreen(navigation: HomeScreenProps<'Progress'>['navig
   const figures = useAppSelector((state) => state.studyReducer.figures);
   const loading = useAppSelector((state) => state.studyReducer.loading);
   const grid = useAppSelector((state) => state.homeReducer.subjectList);
-  const load = useCallback(() => void dispatch(loadProgress()), [dispatch]);
+  // Until a first load has ended, no figures means they are on their way.
+  const [settled, setSettled] = useState(false);
+  const load = useCallback(() => {
+    void dispatch(loadProgress()).finally(() => setSettled(true));
+  }, [dispatch]);
   const isConnected = useConnectionWatch({
     // A request cut off by the drop must leave no spinner behind.
     onDrop: () => dispatch(updateState('loading', false)),
@@ -75,7 +79,7 @@ export function useProgressScreen(navigation: HomeScreenProps<'Progress'>['navig
 
   return {
     view,
-    loading: loading && !figures,
+    loading: !figures && (loading || !settled),
     isConnected,
     retry: load,
     goBack: () => navigation.goBack(),
