@@ -144,8 +144,14 @@ test('the search text sits in the middle of its card', async () => {
   const box = await search(page).boundingBox();
   const card = await search(page).evaluate((input) => {
     let node: HTMLElement | null = input.parentElement;
-    // The raised card is the ancestor that casts a shadow.
-    while (node && getComputedStyle(node).boxShadow === 'none') node = node.parentElement;
+    // The raised card is the ancestor that casts a shadow outwards; a focus ring is an inset one.
+    while (
+      node &&
+      !getComputedStyle(node)
+        .boxShadow.split(/,(?![^(]*\))/)
+        .some((part) => part !== 'none' && !part.includes('inset'))
+    )
+      node = node.parentElement;
     const rect = (node ?? input).getBoundingClientRect();
     return { y: rect.y, height: rect.height };
   });
