@@ -51,7 +51,9 @@ export default tseslint.config(
   },
   {
     // Drawing takes its sizes from a hook's return value (useSizes, sized), never from the window as
-    // it is now, so a resized window draws everything again at its new size.
+    // it is now, so a resized window draws everything again at its new size. Its colours come from
+    // the look in force (useTheme, sizedStyles): the named colours are only what the light
+    // appearance is made of, and a colour written out in a screen follows no appearance.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/theme/**',
@@ -61,6 +63,15 @@ export default tseslint.config(
       '**/__web__/**',
     ],
     rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'theme',
+          property: 'color',
+          message: 'Take colours from useTheme() or sizedStyles.',
+        },
+        { object: 'theme', property: 'statusbar', message: 'Take the status bar from useTheme().' },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -83,6 +94,10 @@ export default tseslint.config(
         {
           selector: "ExpressionStatement > CallExpression[callee.name='useFrame']",
           message: 'Use what useFrame returns; a bare call hides which sizes depend on it.',
+        },
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*|lightgrey)$/]',
+          message: 'Colours come from the palette in src/theme.',
         },
       ],
     },

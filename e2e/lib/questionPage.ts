@@ -9,6 +9,12 @@ export async function openFirstQuestion(page: Page, subject: string): Promise<Lo
   return first;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The answer option showing these words; its name gives its place first, "Option 2 of 4: …". */
+export const optionButton = (scope: Page | Locator, words: string): Locator =>
+  scope.getByRole('button', { name: new RegExp(`^Option [1-4] of 4: ${escaped(words)}$`) });
+
 /** Presses the question's options in turn until one is wrong; gives the verdict's words. */
 export async function answerWrongly(question: Locator): Promise<Locator> {
   const wrong = question.getByText('Incorrect. Try again!', { exact: true });

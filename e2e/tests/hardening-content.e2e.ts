@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { browserSession, eventually, expectText, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { settle } from '../lib/pageWatch';
+import { optionButton } from '../lib/questionPage';
 import { faults } from '../lib/services';
 import { seedStorage } from '../lib/storage';
 import { loadTestSubject, type TestSubject } from '../lib/testSubject';
@@ -143,7 +144,7 @@ test('markup in question, options and hint renders as text and nothing in it run
   // The question and its options are native text: words show, tags and scripts do not.
   await page.getByText('Which law links voltage and current?', { exact: false }).waitFor();
   for (const name of ['Ohms law', 'Kirchhoff', 'Faraday', 'Lenz']) {
-    await page.getByRole('button', { name, exact: true }).waitFor();
+    await optionButton(page, name).waitFor();
   }
   const body = await page.locator('body').innerText();
   for (const leaked of ['<script', 'onerror', 'javascript:', 'localStorage']) {
@@ -155,9 +156,9 @@ test('markup in question, options and hint renders as text and nothing in it run
 
   // Links with script addresses do nothing when pressed; the options still answer.
   await page.getByText('Read more', { exact: true }).click();
-  await page.getByRole('button', { name: 'Faraday', exact: true }).click();
+  await optionButton(page, 'Faraday').click();
   await expectText(page, 'Incorrect. Try again!');
-  await page.getByRole('button', { name: 'Ohms law', exact: true }).click();
+  await optionButton(page, 'Ohms law').click();
   await expectText(page, 'Correct. Nice work!');
   await screenshot(page, 'answered');
 
@@ -251,13 +252,13 @@ async function pressReaches(control: Locator, words: Locator): Promise<boolean> 
 test('nesting too deep to build shows its words, and the next page answers', async () => {
   const page = await openLayoutSubject();
   await page.getByText(DEEP_WORDS, { exact: false }).first().waitFor();
-  await page.getByRole('button', { name: 'Deep one', exact: true }).waitFor();
+  await optionButton(page, 'Deep one').waitFor();
   await screenshot(page, 'deep-nesting');
 
   await goTo(page, 2);
-  await page.getByRole('button', { name: 'Volt', exact: true }).click();
+  await optionButton(page, 'Volt').click();
   await expectText(page, 'Incorrect. Try again!');
-  await page.getByRole('button', { name: 'Ohm', exact: true }).click();
+  await optionButton(page, 'Ohm').click();
   await expectText(page, 'Correct. Nice work!');
   await screenshot(page, 'after-deep-nesting');
 });
@@ -269,7 +270,7 @@ test('boxes that content lays over the page leave the options and HINTS to the p
   await screenshot(page, 'overlay');
 
   for (const name of ['Capacitor', 'Resistor', 'Inductor', 'Diode']) {
-    const option = page.getByRole('button', { name, exact: true });
+    const option = optionButton(page, name);
     await option.scrollIntoViewIfNeeded();
     assert.ok(await pressReaches(option, option.getByText(name)), `${name} does not get the press`);
   }
@@ -279,7 +280,7 @@ test('boxes that content lays over the page leave the options and HINTS to the p
     .getByRole('button', { name: 'HINTS' });
   await hints.scrollIntoViewIfNeeded();
   assert.ok(await pressReaches(hints, hints.getByText('HINTS')), 'HINTS does not get the press');
-  await page.getByRole('button', { name: 'Capacitor', exact: true }).click();
+  await optionButton(page, 'Capacitor').click();
   await expectText(page, 'Correct. Nice work!');
   await screenshot(page, 'overlay-answered');
 });

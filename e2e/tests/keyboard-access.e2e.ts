@@ -6,11 +6,20 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { field, loginForm, registerForm, steadyScreenshot } from '../lib/accountForms';
-import { axeFindings, contrastKind } from '../lib/axe';
-import { browserSession, button, expectText, openApp, screenshot } from '../lib/browser';
+import { axeFindings, contrastKind, type AxeFinding } from '../lib/axe';
+import {
+  browserSession,
+  button,
+  eventually,
+  expectText,
+  openApp,
+  screenshot,
+  type Appearance,
+} from '../lib/browser';
+import { bankOf, optionText } from '../lib/bank';
 import { e2eEnv } from '../lib/env';
 import { readStorage } from '../lib/storage';
-import { answerWrongly, openFirstQuestion } from '../lib/questionPage';
+import { answerWrongly, openFirstQuestion, optionButton } from '../lib/questionPage';
 import { createUser, openSignedIn } from '../lib/users';
 
 const session = browserSession();
@@ -19,8 +28,8 @@ const SUBJECT = 'Electric Circuits';
 const FINGER = 44;
 
 /** A new page with the app open at `route` for a fresh signed-in user. */
-async function newSignedInPage(route = '/'): Promise<Page> {
-  const page = await session.newPage();
+async function newSignedInPage(route = '/', appearance: Appearance = {}): Promise<Page> {
+  const page = await session.newPage({ appearance });
   await openSignedIn(page, { route });
   return page;
 }
@@ -86,25 +95,11 @@ async function assertFingerSized(locator: Locator, what: string): Promise<void> 
   assert.ok(width >= FINGER && height >= FINGER, `${what} takes ${width} × ${height}`);
 }
 
-test('axe-core finds nothing serious or critical on any screen but the palette’s own contrast', async () => {
-  const found: Record<ReturnType<typeof contrastKind>, string[]> = {
-    'light grey': [],
-    palette: [],
-    other: [],
-  };
-  const small: string[] = [];
-  const audit = async (page: Page, screen: string) => {
-    // Tabs and dialogs come to rest first: a label caught mid-swipe is no finding.
-    await tabsAtRest(page);
-    await steadyScreenshot(page, screen);
-    for (const f of await axeFindings(page))
-      found[contrastKind(f)].push(
-        `| ${screen} | ${f.rule} | ${f.impact} | ${f.fg ?? ''} on ${f.bg ?? ''} | ${f.ratio ?? ''} (${f.needed ?? ''}) | ${f.font ?? ''} | \`${f.target.slice(-90)}\` |`,
-      );
-    small.push(...(await smallControls(page)).map((control) => `| ${screen} | ${control} |`));
-  };
+type Audit = (page: Page, screen: string) => Promise<void>;
 
-  const signedOut = await session.newPage();
+/** Walks every screen in the browser's appearance, handing each to `audit` once it is at rest. */
+async function visitEveryScreen(appearance: Appearance, audit: Audit): Promise<void> {
+  const signedOut = await session.newPage({ appearance });
   await openApp(signedOut);
   await field(loginForm(signedOut), 'Password').waitFor();
   await audit(signedOut, 'sign-in');
@@ -119,7 +114,7 @@ test('axe-core finds nothing serious or critical on any screen but the palette�
   await signedOut.getByPlaceholder('Enter Email Address').waitFor();
   await audit(signedOut, 'forgot-password');
 
-  const page = await newSignedInPage();
+  const page = await newSignedInPage('/', appearance);
   await button(page, SUBJECT).waitFor();
   await audit(page, 'home');
   const question = await openFirstQuestion(page, SUBJECT);
@@ -150,21 +145,58 @@ test('axe-core finds nothing serious or critical on any screen but the palette�
     .first()
     .waitFor();
   await audit(page, 'privacy');
+}
 
-  const header =
-    '| screen | rule | impact | colours | ratio (needed) | text | element |\n|---|---|---|---|---|---|---|';
-  const table = (rows: string[]) => `${header}\n${rows.join('\n')}`;
-  writeFileSync(
-    path.join(e2eEnv().artifactsDir, 'keyboard-access', 'axe.md'),
-    [
-      `# Contrast of the palette's light greys\n\n${table(found['light grey'])}`,
-      `# Contrast of the palette's other colours, as the design gives them\n\n${table(found.palette)}`,
-      `# Other findings\n\n${table(found.other)}`,
-      `# Controls drawn under ${FINGER} × ${FINGER}\n\n| screen | control |\n|---|---|\n${small.join('\n')}`,
-    ].join('\n\n'),
-  );
+const findingRow = (screen: string, f: AxeFinding) =>
+  `| ${screen} | ${f.rule} | ${f.impact} | ${f.fg ?? ''} on ${f.bg ?? ''} | ${f.ratio ?? ''} (${f.needed ?? ''}) | ${f.font ?? ''} | \`${f.target.slice(-90)}\` |`;
+const findingTable = (rows: string[]) =>
+  `| screen | rule | impact | colours | ratio (needed) | text | element |\n|---|---|---|---|---|---|---|\n${rows.join('\n')}`;
+const axeReport = (file: string, sections: string[]) =>
+  writeFileSync(path.join(e2eEnv().artifactsDir, 'keyboard-access', file), sections.join('\n\n'));
+
+// Tabs and dialogs come to rest first: a label caught mid-swipe is no finding.
+async function atRest(page: Page, name: string): Promise<void> {
+  await tabsAtRest(page);
+  await steadyScreenshot(page, name);
+}
+
+test('axe-core finds nothing serious or critical on any screen but the palette’s own contrast', async () => {
+  const found: Record<ReturnType<typeof contrastKind>, string[]> = {
+    'light grey': [],
+    palette: [],
+    other: [],
+  };
+  const small: string[] = [];
+  await visitEveryScreen({}, async (page, screen) => {
+    await atRest(page, screen);
+    for (const f of await axeFindings(page)) found[contrastKind(f)].push(findingRow(screen, f));
+    small.push(...(await smallControls(page)).map((control) => `| ${screen} | ${control} |`));
+  });
+  axeReport('axe.md', [
+    `# Contrast of the palette's light greys\n\n${findingTable(found['light grey'])}`,
+    `# Contrast of the palette's other colours, as the design gives them\n\n${findingTable(found.palette)}`,
+    `# Other findings\n\n${findingTable(found.other)}`,
+    `# Controls drawn under ${FINGER} × ${FINGER}\n\n| screen | control |\n|---|---|\n${small.join('\n')}`,
+  ]);
   assert.deepEqual(found.other, []);
 });
+
+// The appearances drawn for the system's asks have no exemption: their palettes are designed to read.
+for (const [setting, suffix, appearance] of [
+  ['dark', 'dark', { colorScheme: 'dark' }],
+  ['more contrast', 'contrast', { contrast: 'more' }],
+  ['dark with more contrast', 'dark-contrast', { colorScheme: 'dark', contrast: 'more' }],
+] as const) {
+  test(`axe-core finds nothing serious or critical on any screen in ${setting}`, async () => {
+    const rows: string[] = [];
+    await visitEveryScreen(appearance, async (page, screen) => {
+      await atRest(page, `${screen}-${suffix}`);
+      rows.push(...(await axeFindings(page)).map((f) => findingRow(screen, f)));
+    });
+    axeReport(`axe-${suffix}.md`, [`# Findings in ${setting}\n\n${findingTable(rows)}`]);
+    assert.deepEqual(rows, []);
+  });
+}
 
 test('Enter in the password field signs in; the label ticks the box like the box itself', async () => {
   const user = await createUser();
@@ -364,4 +396,107 @@ test('every control Tab reaches shows a ring inside its edge that nothing cuts o
     assert.ok(seen.includes(name), `Tab never reached "${name}": ${seen.join(', ')}`);
   await button(page, 'Edit Profile').focus();
   await screenshot(page, 'focus-ring-settings');
+});
+
+/** The question counter reading page `n`. */
+const counterAt = (page: Page, n: number) =>
+  page.getByText(new RegExp(`^Questions No\\. ${n} of \\d+$`)).waitFor();
+
+/** Whether the focus is in a question page other than the one the pager rests on. */
+const focusOffPage = (page: Page) =>
+  page.evaluate(() => {
+    const held = document.activeElement?.closest('[data-testid="question-page"]');
+    return held ? Math.abs(held.getBoundingClientRect().left) > 1 : false;
+  });
+
+test('arrow keys and a mouse drag page as a swipe does; only the page shown takes the focus and is read out', async () => {
+  const page = await newSignedInPage();
+  const question = await openFirstQuestion(page, SUBJECT);
+  const options = question.getByRole('button', { name: /^Option [1-4] of 4: ./ });
+  assert.equal(await options.count(), 4);
+  await answerWrongly(question);
+  const pressed = page.locator('[aria-pressed="true"]');
+  assert.equal(await pressed.count(), 1);
+  assert.equal(
+    await pressed.evaluate(
+      (node) => document.getElementById(node.getAttribute('aria-describedby') ?? '')?.textContent,
+    ),
+    'Incorrect',
+  );
+
+  // The focus is on the option just pressed: the arrows page, and the page left loses its answer.
+  await page.keyboard.press('ArrowRight');
+  await counterAt(page, 2);
+  await page.locator('[aria-live="polite"]', { hasText: /^Question 2 of \d+$/ }).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await counterAt(page, 1);
+  assert.equal(await pressed.count(), 0, 'the answer of the page left stays');
+  const field = page.getByRole('textbox', { name: 'Go to' });
+  await field.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await field.inputValue(), '1');
+  await counterAt(page, 1);
+
+  // Tab walks the page shown and the bars, never into the pages beside it.
+  await button(page, 'Back').focus();
+  for (let step = 0; step < 10; step += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await focusOffPage(page), false, `Tab step ${step + 1} left the page shown`);
+  }
+
+  // A drag over an option pages and presses nothing; a short one stays.
+  const box = await options.first().boundingBox();
+  if (!box) throw new Error('no option drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  await page.mouse.move(60, y, { steps: 8 });
+  await page.mouse.up();
+  await counterAt(page, 2);
+  await page.mouse.move(200, y);
+  await page.mouse.down();
+  await page.mouse.move(185, y, { steps: 3 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await counterAt(page, 2);
+  assert.equal(await pressed.count(), 0, 'a drag pressed an option');
+  await screenshot(page, 'dragged-to-2');
+});
+
+test('a press under a picture scrolls its verdict into sight; a picture in a hint fits the dialog', async () => {
+  const { questions } = await bankOf(SUBJECT);
+  const pictured = questions.findIndex(
+    (q) => q.que_desc.includes('<img') || q.que_desc.includes('&lt;img'),
+  );
+  const hinted = questions.findIndex((q) => q.hint.includes('<img') || q.hint.includes('&lt;img'));
+  assert.ok(pictured > 0 && hinted >= 0, 'the bank has pictures in a question and in a hint');
+  const page = await newSignedInPage();
+  await openFirstQuestion(page, SUBJECT);
+  const field = page.getByRole('textbox', { name: 'Go to' });
+
+  await field.fill(String(pictured + 1));
+  await button(page, 'Go to page').click();
+  await counterAt(page, pictured + 1);
+  const shown = page.locator('[data-testid="question-page"]:not([inert])');
+  await optionButton(shown, optionText(questions[pictured], 4)).click();
+  const verdict = shown.getByText(/(Correct\. Nice work!|Incorrect\. Try again!)$/);
+  await eventually(
+    () => verdict.evaluate((node) => node.getBoundingClientRect().bottom),
+    (bottom) => bottom <= (page.viewportSize()?.height ?? 0) - 60,
+  );
+  await screenshot(page, 'verdict-in-sight');
+
+  await field.fill(String(hinted + 1));
+  await button(page, 'Go to page').click();
+  await counterAt(page, hinted + 1);
+  await button(shown, 'HINTS').click();
+  const hint = page.frameLocator('iframe').locator('img').first();
+  await hint.waitFor();
+  const fits = await hint.evaluate(
+    (image: HTMLImageElement) =>
+      image.complete && image.getBoundingClientRect().right <= document.documentElement.clientWidth,
+  );
+  assert.ok(fits, 'the hint picture runs past the dialog');
+  await screenshot(page, 'hint-picture-fitted');
 });

@@ -8,7 +8,7 @@ import { bankOf, optionText } from '../lib/bank';
 import { browserSession, expectText, expectToast, holdRequests, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
 import { faults } from '../lib/services';
-import { goTo, shownPage } from '../lib/questionPage';
+import { goTo, optionButton, shownPage } from '../lib/questionPage';
 import { openSignedIn } from '../lib/users';
 
 const session = browserSession();
@@ -44,7 +44,7 @@ async function openSubject(page: Page, subject: string, counts: number): Promise
   await expectText(page, `Questions No. 1 of ${counts}`);
 }
 
-const option = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const option = optionButton;
 const background = (locator: Locator) =>
   locator.evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -142,7 +142,7 @@ test('Go to refuses 0 and N+1 and jumps to a page; a picture shows below its tex
   await goTo(page, '3');
   await expectText(page, `Questions No. 3 of ${counts}`);
   const third = await shownPage(page);
-  await third.getByRole('button', { name: optionText(questions[2], 1), exact: true }).waitFor();
+  await option(third, optionText(questions[2], 1)).waitFor();
   await screenshot(page, 'go-to-3');
 
   await goTo(page, String(withPicture + 1));

@@ -7,7 +7,7 @@ import type { BankQuestion } from '../../server/src/db/types';
 import { bankOf, optionText } from '../lib/bank';
 import { browserSession, button, openApp, screenshot } from '../lib/browser';
 import { watchPage } from '../lib/pageWatch';
-import { goTo, shownPage } from '../lib/questionPage';
+import { goTo, optionButton, shownPage } from '../lib/questionPage';
 import { faults } from '../lib/services';
 import { e2eEnv } from '../lib/env';
 import { seedStorage } from '../lib/storage';
@@ -37,7 +37,7 @@ const shownButton = (page: Page, name: string) =>
 /** Presses option `n` of the page the pager rests on and waits for its verdict. */
 async function answer(page: Page, q: BankQuestion, n: number): Promise<void> {
   const shown = await shownPage(page);
-  await button(shown, optionText(q, n)).click();
+  await optionButton(shown, optionText(q, n)).click();
   const verdict = n === Number(q.true_ans) ? 'Correct. Nice work!' : 'Incorrect. Try again!';
   await shown.getByText(verdict, { exact: true }).waitFor();
 }

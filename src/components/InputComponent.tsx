@@ -64,12 +64,12 @@ export function InputComponent({
   elevation,
 }: InputComponentProps) {
   const styles = useStyles();
-  const { color, moreContrast } = useTheme();
+  const { color, edge } = useTheme();
   const { verticalScale } = useSizes();
   const cardShape: ViewStyle = {
     borderBottomWidth: noBorder ? 0 : verticalScale(1),
     borderRadius: noRadius ? 0 : verticalScale(5),
-    ...(moreContrast ? { borderWidth: 1, borderColor: color.fieldEdge } : {}),
+    ...edge,
   };
   return (
     <Card elevation={elevation || 1} style={[styles.card, cardShape, cardStyles]}>

@@ -54,13 +54,13 @@ export function textStyle(
 
 function TextComponentBase(props: TextComponentProps) {
   const { children, style, titleProps, singleLine } = props;
-  const theme = useTheme();
+  const { color } = useTheme();
   const sizes = useSizes();
   return (
     <Text
       allowFontScaling={false}
       numberOfLines={singleLine ? 1 : undefined}
-      style={[textStyle({ ...props, color: theme.color.text }, sizes), style]}
+      style={[textStyle({ ...props, color: color.text }, sizes), style]}
       {...titleProps}
     >
       {children}

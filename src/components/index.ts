@@ -27,3 +27,4 @@ export { displayName } from './displayName';
 export { fieldText } from './fieldText';
 export { FormRow, RowIconImage, type FormRowProps, type RowIcon } from './FormRow';
 export { ContactUsForm, type ContactField } from './ContactUsForm';
+export { outOfReach } from './outOfReach';

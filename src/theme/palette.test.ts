@@ -25,6 +25,8 @@ const texts: [ColorRole, ColorRole][] = [
   ['mutedText', 'backdrop'],
   ['faintText', 'backdrop'],
   ['placeholder', 'surface'],
+  ['placeholder', 'goToField'],
+  ['text', 'goToField'],
   ['accent', 'surface'],
   ['accent', 'backdrop'],
   ['onBar', 'bar'],
@@ -37,6 +39,7 @@ const texts: [ColorRole, ColorRole][] = [
   ['incorrectText', 'surface'],
   ['danger', 'surface'],
   ['link', 'surface'],
+  ['contentLink', 'surface'],
   ['onDanger', 'danger'],
   ['toastText', 'errorToast'],
   ['toastText', 'successToast'],
@@ -53,6 +56,7 @@ const edges: [ColorRole, ColorRole][] = [
   ['button', 'backdrop'],
   ['quietButton', 'surface'],
   ['closeIcon', 'surface'],
+  ['buttonIcon', 'button'],
   ['accent', 'backdrop'],
 ];
 
@@ -93,8 +97,8 @@ describe.each<Appearance>(['lightContrast', 'darkContrast'])('the %s palette', (
 describe('the light palette', () => {
   const named = new Set<string>(Object.values(palette));
   // Added to the design, not taken from it: these meet 4.5:1 in light as well; the hint's links
-  // keep the browser's own blue.
-  const added: ColorRole[] = ['danger', 'onDanger', 'link'];
+  // keep the browser's own blue and the content's the renderer's, the Go to field its CSS grey.
+  const added: ColorRole[] = ['danger', 'onDanger', 'link', 'contentLink', 'goToField'];
   const toasts: ColorRole[] = ['errorToast', 'successToast'];
 
   it('draws with the named colours, but for the toasts’ own and the colours added since', () => {

@@ -42,6 +42,8 @@ const table = {
   bar: [palette.primary, '#4A3F27', '#5E4F2E', '#3A3020'],
   /** The filled buttons: the main ones, HINTS, OK and Go. */
   button: [palette.primary, '#7A6740', '#5E4F2E', '#F0D9A0'],
+  /** The Go to field's card. */
+  goToField: ['lightgrey', '#2E2E33', '#E8E8E8', '#1A1A1A'],
   /** The dimmed world around a dialog; the band under a subject's name. */
   overlay: [palette.overlay, 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.7)'],
   /** Behind a subject's picture while it loads. */
@@ -56,7 +58,7 @@ const table = {
   mutedText: [palette.darkShadow, '#A29E97', '#4A4A4A', '#D0D0D0'],
   /** "Keep me signed in". */
   faintText: [palette.lightShadow, '#A29E97', '#4A4A4A', '#D0D0D0'],
-  placeholder: [palette.lightShadow, '#8F8B85', '#595959', '#BDBDBD'],
+  placeholder: [palette.lightShadow, '#A29E97', '#595959', '#BDBDBD'],
   /** The brand colour as text and marks: links, the tab shown, the profile's labels, spinners. */
   accent: [palette.primary, '#D8C08A', '#5E4F2E', '#F0D9A0'],
   /** Titles and icons on `bar`; tile captions. */
@@ -65,10 +67,14 @@ const table = {
   quietButton: [palette.darkShadow, '#5C5A57', '#4A4A4A', '#D0D0D0'],
   /** Labels of the main buttons. */
   buttonLabel: [palette.white, '#FFFFFF', '#FFFFFF', '#000000'],
+  /** The icons on the filled buttons: HINTS' bulb, Go's arrow. */
+  buttonIcon: [palette.white, '#FFFFFF', '#FFFFFF', '#000000'],
   /** Labels of HINTS, OK and Go; spinners inside buttons. */
   onButton: [palette.light, '#F3F3F3', '#FFFFFF', '#000000'],
   /** Links in a hint: the browser's own blue in light. */
   link: ['#0000EE', '#8AB4F8', '#0000EE', '#A8C7FA'],
+  /** Links in a question or an option: the content renderer's own blue in light. */
+  contentLink: ['#245dc1', '#8AB4F8', '#0B4BB3', '#A8C7FA'],
   /** "Correct. Nice work!" and the chosen right option's text. */
   correctText: [palette.success, '#5FD394', '#0B6B3A', '#7BE0A6'],
   /** "Incorrect. Try again!". */

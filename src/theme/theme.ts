@@ -21,8 +21,11 @@ export type ThemeColor = keyof Theme['color'];
 /** What the screens draw with in one appearance: its colours, status bar and the fonts. */
 export interface Look {
   appearance: Appearance;
-  /** Controls draw a full edge of their own, not only a shadow or a line under them. */
-  moreContrast: boolean;
+  /**
+   * The edge that fields and dialogs draw where more contrast is asked for, in place of a shadow or
+   * a line under them alone; nothing otherwise.
+   */
+  edge: { borderWidth?: number; borderColor?: string };
   color: Colors;
   /** The status bar over the screens without a coloured bar. */
   statusbar: { style: 'dark-content' | 'light-content'; backgroundColor: string };
@@ -37,6 +40,7 @@ export const looks = Object.fromEntries(
       backgroundColor: color.backdrop,
     } as const;
     const moreContrast = appearance === 'lightContrast' || appearance === 'darkContrast';
-    return [appearance, { appearance, moreContrast, color, statusbar, font }];
+    const edge = moreContrast ? { borderWidth: 1, borderColor: color.fieldEdge } : {};
+    return [appearance, { appearance, edge, color, statusbar, font }];
   }),
 ) as Record<Appearance, Look>;

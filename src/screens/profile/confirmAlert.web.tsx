@@ -16,7 +16,7 @@ import type { ConfirmAlert, ConfirmText } from './confirmText';
 // The browser has no system alert: a modal of our own, closed only by its two buttons.
 export function useConfirmAlert(text: ConfirmText, onYes: () => void): ConfirmAlert {
   const [visible, setVisible] = useState(false);
-  const { color } = useTheme();
+  const { color, edge } = useTheme();
   const styles = useStyles();
   const confirm = useCallback(() => setVisible(true), []);
   const no = useCallback(() => setVisible(false), []);
@@ -29,7 +29,7 @@ export function useConfirmAlert(text: ConfirmText, onYes: () => void): ConfirmAl
     <Modal visible={visible} transparent onRequestClose={ignore} aria-label={text.title}>
       <PhoneColumn beside={color.overlay}>
         <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert">
+          <View style={[styles.dialog, edge]} accessibilityRole="alert">
             <TextComponent size="h4" fontFamily={theme.font.bold}>
               {text.title}
             </TextComponent>

@@ -4,9 +4,9 @@ import { Platform, View } from 'react-native';
 import { type OptionNumber, type QuestionRecord } from '@/services';
 import { sized, sizedStyles } from '@/theme';
 
-import { optionState } from './answers';
+import { optionState, type OptionState } from './answers';
 import { HtmlSnippet, useSnippet } from './HtmlSnippet';
-import { OptionButton } from './OptionButton';
+import { OptionButton, type Verdict } from './OptionButton';
 import { OptionColour } from './optionColour';
 import { asOption, textOf } from './snippets';
 
@@ -21,6 +21,13 @@ export interface AnswerOptionProps {
 export const optionLabel = (text: unknown): string => {
   const value = typeof text === 'string' ? text : text == null ? '' : String(text);
   return value.charAt(0).toUpperCase() + value.slice(1);
+};
+
+const OPTION_COUNT = 4;
+const VERDICTS: Record<OptionState, Verdict | undefined> = {
+  right: 'Correct',
+  wrong: 'Incorrect',
+  plain: undefined,
 };
 
 // The card's side space, the options area's and the button's own padding and border.
@@ -40,8 +47,8 @@ function AnswerOptionView({ q, userSelectedAnswer, updateAnswerHandler }: Answer
       <OptionButton
         onPress={updateAnswerHandler}
         style={[styles.button, styles[state]]}
-        label={name}
-        selected={state !== 'plain'}
+        label={`Option ${userSelectedAnswer} of ${OPTION_COUNT}: ${name}`}
+        verdict={VERDICTS[state]}
       >
         <OptionColour state={state}>
           <HtmlSnippet dom={dom} width={textWidth} plain="option" />

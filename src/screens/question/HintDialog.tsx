@@ -32,7 +32,7 @@ export const HintDialog = memo(function HintDialog({
 }) {
   const font = useHintFontSource();
   const styles = useStyles();
-  const { color } = useTheme();
+  const { color, edge } = useTheme();
   const slops = useSlops();
   const fontSize = useSizes().verticalScale(16);
   const source = useMemo(
@@ -45,7 +45,7 @@ export const HintDialog = memo(function HintDialog({
       <PhoneColumn beside={color.overlay}>
         <View style={styles.band} />
         <View style={[styles.band, styles.middle]}>
-          <View style={styles.card}>
+          <View style={[styles.card, edge]}>
             <View style={styles.top}>
               <FingerTouchable
                 style={styles.closePress}

@@ -1,5 +1,5 @@
-import { useInsertionEffect, type KeyboardEvent } from 'react';
-import { View } from 'react-native';
+import { useId, useInsertionEffect, type KeyboardEvent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OptionButtonProps } from './OptionButton';
 
@@ -32,19 +32,36 @@ const webProps = (onPress: () => void): object => ({
   dataSet,
 });
 
-/** An answer option's button, pressed by a click, Enter or Space. */
-export function OptionButton({ onPress, style, label, selected, children }: OptionButtonProps) {
+/**
+ * An answer option's button, pressed by a click, Enter or Space. The chosen one is pressed, and
+ * described by its verdict, which is there for screen readers only.
+ */
+export function OptionButton({ onPress, style, label, verdict, children }: OptionButtonProps) {
   // The page's one rule, in place before the first option is drawn.
   useInsertionEffect(addFeedbackRule, []);
+  const verdictId = useId();
   return (
-    <View
-      {...webProps(onPress)}
-      style={style}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-    >
-      {children}
-    </View>
+    <>
+      <View
+        {...webProps(onPress)}
+        style={style}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-pressed={verdict !== undefined}
+        aria-describedby={verdict ? verdictId : undefined}
+      >
+        {children}
+      </View>
+      {/* Beside the button, not in it: the button's words are all the option's own. */}
+      {verdict ? (
+        <Text nativeID={verdictId} style={styles.unseen}>
+          {verdict}
+        </Text>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -201,10 +201,10 @@ describe('QuestionCard', () => {
     const { pressed, hint } = renderCard(record({ ans3: '' }));
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
-      'Ohm',
-      'Kirchhoff',
-      '',
-      'Lenz',
+      'Option 1 of 4: Ohm',
+      'Option 2 of 4: Kirchhoff',
+      'Option 3 of 4: ',
+      'Option 4 of 4: Lenz',
       'HINTS',
     ]);
     buttons.slice(0, 4).forEach((button) => fireEvent.press(button));

@@ -1,5 +1,14 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { images } from '@/Assets';
 import { Card, TextComponent } from '@/components';
@@ -18,7 +27,8 @@ export interface QuestionCardProps {
   q: QuestionRecord;
   index: number;
   renderAnswer: (index: number, q: QuestionRecord, userSelectedAnswer: OptionKey) => ReactNode;
-  result: (q: QuestionRecord) => ReactNode;
+  /** The result line; it calls `reveal` when its verdict changes, to be scrolled into sight. */
+  result: (q: QuestionRecord, reveal: () => void) => ReactNode;
   updateQuestionsStatehandler: () => void;
 }
 
@@ -48,13 +58,40 @@ function CardBody({
   const dom = useSnippet(cardText(q.que_desc), asQuestion);
   const styles = useStyles();
   const { getWidth } = useSizes();
+  const scroll = useRef<ScrollView>(null);
+  // Where the card is scrolled to, how much of it shows and where the result line ends.
+  const place = useRef({ offset: 0, height: 0, resultEnd: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    place.current.height = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    place.current.offset = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onResultLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    place.current.resultEnd = y + height;
+  }, []);
+  // Asked for by the result line; done once the press's own drawing is on screen.
+  const [revealsAsked, reveal] = useReducer((asked: number) => asked + 1, 0);
+  useEffect(() => {
+    const { offset, height, resultEnd } = place.current;
+    if (revealsAsked && height && resultEnd > offset + height)
+      scroll.current?.scrollTo({ y: resultEnd - height, animated: true });
+  }, [revealsAsked]);
   const picture = useMemo(() => {
     const img = firstImage(dom);
     const src = img?.attribs.src;
     return src === undefined ? null : { uri: pictureAddress(src), alt: img?.attribs.alt };
   }, [dom]);
   return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={scroll}
+      style={styles.body}
+      contentContainerStyle={styles.content}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <HtmlSnippet dom={dom} width={getWidth(1 - 30 / 375)} plain="question" />
       {picture ? (
         <Image
@@ -66,7 +103,7 @@ function CardBody({
       ) : null}
       <View style={styles.gap} />
       <View style={styles.options}>{OPTIONS.map((option) => renderAnswer(index, q, option))}</View>
-      {result(q)}
+      <View onLayout={onResultLayout}>{result(q, reveal)}</View>
       <Card style={styles.hints}>
         <TouchableOpacity
           style={styles.hintsPress}
@@ -86,8 +123,8 @@ function CardBody({
   );
 }
 
-const useStyles = sizedStyles(({ tall, wide, getWidth }) => ({
-  body: { flex: 1, backgroundColor: theme.color.white },
+const useStyles = sizedStyles(({ color, tall, wide, getWidth }) => ({
+  body: { flex: 1, backgroundColor: color.surface },
   content: { paddingHorizontal: wide(15) },
   picture: {
     alignSelf: 'center',
@@ -100,14 +137,14 @@ const useStyles = sizedStyles(({ tall, wide, getWidth }) => ({
     alignSelf: 'center',
     width: wide(140),
     height: tall(50),
-    backgroundColor: theme.color.primary,
+    backgroundColor: color.button,
     borderRadius: 5,
     overflow: 'hidden',
   },
   hintsPress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  hintIcon: { width: wide(30), height: wide(30) },
+  hintIcon: { width: wide(30), height: wide(30), tintColor: color.buttonIcon },
   hintsLabel: {
-    color: theme.color.light,
+    color: color.onButton,
     marginTop: Platform.OS === 'ios' ? tall(10) : 0,
   },
   end: { height: 20 },

@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useMouseDragPaging } from './mouseDragPaging';
 import type { PageKey } from './questionSelectors';
 
 /** Pages farther than this from the centre are empty placeholders. */
@@ -31,6 +32,8 @@ export interface PagerHandle {
 export interface PageProps {
   index: number;
   near: boolean;
+  /** The page the list rests on: the others are out of the focus order and of screen readers' reach. */
+  shown: boolean;
   width: number;
   height: number;
 }
@@ -73,6 +76,8 @@ export const QuestionPager = memo(
 
     const width = size?.width ?? 0;
     const height = size?.height ?? 0;
+    const scrollNode = useCallback(() => list.current?.getScrollableNode(), []);
+    useMouseDragPaging(scrollNode, width);
 
     // The web's list ignores its initial index, so it is sent there once it has a size.
     useEffect(() => {
@@ -119,7 +124,13 @@ export const QuestionPager = memo(
 
     const renderItem = useCallback(
       ({ index }: ListRenderItemInfo<PageKey>) =>
-        renderPage({ index, near: Math.abs(index - centre) <= NEAR_PAGES, width, height }),
+        renderPage({
+          index,
+          near: Math.abs(index - centre) <= NEAR_PAGES,
+          shown: index === centre,
+          width,
+          height,
+        }),
       [renderPage, centre, width, height],
     );
     const getItemLayout = useCallback(

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Linking, Modal, ScrollView } from 'react-native';
+import { AccessibilityInfo, FlatList, Linking, Modal, ScrollView } from 'react-native';
 
 import { ApiService, AppService, HttpError, STORAGE_KEYS, type QuestionRecord } from '@/services';
 import type { AppStore, RootState } from '@/state';
@@ -199,10 +199,10 @@ async function landAllBatches() {
   }
 }
 
-/** The numbers of the questions drawn anywhere in the pager, in page order. */
+/** The numbers of the questions drawn anywhere in the pager, in page order, shown page or not. */
 const shownQuestions = () =>
   screen
-    .queryAllByText(/^Question \d+$/)
+    .queryAllByText(/^Question \d+$/, { includeHiddenElements: true })
     .map((text) => Number(String(text.props.children).split(' ')[1]));
 
 const counter = () => screen.queryByText(/^Questions No\./)?.props.children;
@@ -298,7 +298,7 @@ describe('QuestionScreen', () => {
 
     await swipeTo(1);
     expect(counter()).toBe('Questions No. 2 of 3');
-    const next = screen.getAllByTestId('question-page')[1];
+    const next = screen.getAllByTestId('question-page', { includeHiddenElements: true })[1];
     expect(within(next).getAllByTestId('p').length).toBeGreaterThan(0);
     fireEvent.press(within(next).getByRole('button', { name: 'Wrong 2' }));
     expect(within(next).getByText(/Incorrect\. Try again!/)).toBeTruthy();
@@ -466,5 +466,47 @@ describe('QuestionScreen', () => {
     view.unmount();
     expect(store.getState().questionReducer.questionCount).toBe('');
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a screen reader meets on the question screen', () => {
+  const option = (n: number, words: string) =>
+    screen.getByRole('button', { name: `Option ${n} of 4: ${words}` });
+  const WORDS = ['Wrong 1', 'Right 1', 'Third 1', 'Fourth 1'];
+  const states = () =>
+    WORDS.map((words, at) => {
+      const { accessibilityState, accessibilityHint } = option(at + 1, words).props;
+      return [accessibilityState?.selected, accessibilityHint];
+    });
+  const unchosen = [false, undefined];
+
+  it('names each option by its place and words, and the chosen one by its state and verdict', async () => {
+    await openQuestionScreen().answer(bank(3));
+    expect(states()).toEqual([unchosen, unchosen, unchosen, unchosen]);
+    fireEvent.press(option(1, 'Wrong 1'));
+    expect(states()).toEqual([[true, 'Incorrect'], unchosen, unchosen, unchosen]);
+    fireEvent.press(option(2, 'Right 1'));
+    expect(states()).toEqual([unchosen, [true, 'Correct'], unchosen, unchosen]);
+    for (const name of ['Go to page', 'HINTS'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByLabelText('Go to')).toBe(goToField());
+  });
+
+  it('keeps the pages not shown out of reach and says which page a move comes to', async () => {
+    // The preset's own mock, which earlier tests' toasts have called too.
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await openQuestionScreen().answer(bank(3));
+    const reachable = () =>
+      [1, 2, 3].filter((n) => screen.queryByRole('button', { name: `Option 2 of 4: Right ${n}` }));
+    expect(shownQuestions()).toEqual([1, 2, 3]);
+    expect(reachable()).toEqual([1]);
+    expect(announce).not.toHaveBeenCalled();
+    await swipeTo(1);
+    expect(reachable()).toEqual([2]);
+    expect(announce).toHaveBeenLastCalledWith('Question 2 of 3');
+    await swipeTo(2);
+    expect(reachable()).toEqual([3]);
+    expect(announce).toHaveBeenLastCalledWith('Question 3 of 3');
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/Assets';
@@ -12,6 +12,7 @@ import {
   InputComponent,
   KeyboardSpacer,
   NoConnectionView,
+  outOfReach,
   Screen,
   TextComponent,
   submitsWith,
@@ -24,6 +25,8 @@ import { reviewKind } from '@/screens/study/studyFigures';
 import { AnswerOption } from './AnswerOption';
 import { BookmarkButton } from './BookmarkButton';
 import { HintDialog } from './HintDialog';
+import { useKeyPaging } from './keyPaging';
+import { PageAnnouncement } from './PageAnnouncement';
 import { ContentHtmlProvider } from './contentEngine';
 import { QuestionCard, type OptionKey } from './QuestionCard';
 import { QuestionPager, type PageProps } from './QuestionPager';
@@ -57,17 +60,35 @@ function PageOption({
   );
 }
 
-/** The result line of page `index`, following its answer. */
-function PageResult({ q, index }: { q: QuestionRecord; index: number }) {
+/** The result line of page `index`, following its answer, and brought into sight by a press. */
+function PageResult({
+  q,
+  index,
+  reveal,
+}: {
+  q: QuestionRecord;
+  index: number;
+  reveal: () => void;
+}) {
   const answer = useAnswer(index);
+  const before = useRef(answer);
+  useEffect(() => {
+    if (answer === before.current) return;
+    before.current = answer;
+    if (answer) reveal();
+  }, [answer, reveal]);
   const record = useMemo(() => ({ ...q, user_ans: answer }), [q, answer]);
   return <ResultLine q={record} />;
 }
 
-/** One page: the card while near the current page, else an empty box of the page's size. */
+/**
+ * One page: the card while near the current page, else an empty box of the page's size. Only the
+ * page shown is within reach of the keyboard and of screen readers.
+ */
 const QuestionPage = memo(function QuestionPage({
   index,
   near,
+  shown,
   width,
   height,
   answer,
@@ -83,11 +104,17 @@ const QuestionPage = memo(function QuestionPage({
     [answer],
   );
   const result = useCallback(
-    (record: QuestionRecord) => <PageResult q={record} index={index} />,
+    (record: QuestionRecord, reveal: () => void) => (
+      <PageResult q={record} index={index} reveal={reveal} />
+    ),
     [index],
   );
   return (
-    <View style={{ width, height }} testID={near && q ? 'question-page' : undefined}>
+    <View
+      style={{ width, height }}
+      testID={near && q ? 'question-page' : undefined}
+      {...outOfReach(!shown)}
+    >
       {near && q ? (
         <QuestionCard
           q={q}
@@ -108,6 +135,8 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
   );
   const { answer, updateQuestionsState } = screen;
   const styles = useStyles();
+  const pagerShown = screen.isConnected && !screen.loading;
+  useKeyPaging(screen.turnPage, pagerShown && !screen.modalOpen);
   const renderPage = useCallback(
     (props: PageProps) => (
       <QuestionPage {...props} answer={answer} openHint={updateQuestionsState} />
@@ -149,6 +178,7 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
             {screen.counter}
           </TextComponent>
         ) : null}
+        <PageAnnouncement text={screen.announcement} />
       </View>
       <View style={styles.content}>
         <ContentHtmlProvider>{content}</ContentHtmlProvider>
@@ -191,12 +221,12 @@ export default function QuestionScreen({ navigation, route }: HomeScreenProps<'Q
   );
 }
 
-const useStyles = sizedStyles(({ tall, getWidth, scale, verticalScale }) => ({
+const useStyles = sizedStyles(({ color, tall, getWidth, scale, verticalScale }) => ({
   headerEnd: { paddingRight: scale(25) },
-  counter: { padding: 15, alignItems: 'center', backgroundColor: theme.color.white },
-  counterText: { color: theme.color.darkerShadow },
-  content: { flex: 1, backgroundColor: theme.color.white, overflow: 'hidden' },
-  divider: { borderTopWidth: tall(1.5), borderTopColor: 'rgba(0,0,0,0.2)' },
+  counter: { padding: 15, alignItems: 'center', backgroundColor: color.surface },
+  counterText: { color: color.secondaryText },
+  content: { flex: 1, backgroundColor: color.surface, overflow: 'hidden' },
+  divider: { borderTopWidth: tall(1.5), borderTopColor: color.optionEdge },
   goToBar: {
     height: tall(60),
     paddingHorizontal: getWidth(1) / 4,
@@ -204,10 +234,10 @@ const useStyles = sizedStyles(({ tall, getWidth, scale, verticalScale }) => ({
   },
   goToBox: { height: tall(51) },
   goToInput: { paddingHorizontal: 15 },
-  goToCard: { backgroundColor: 'lightgrey', overflow: 'hidden' },
+  goToCard: { backgroundColor: color.goToField, overflow: 'hidden' },
   goToButton: {
     flex: 4,
-    backgroundColor: theme.color.primary,
+    backgroundColor: color.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -215,5 +245,6 @@ const useStyles = sizedStyles(({ tall, getWidth, scale, verticalScale }) => ({
     width: verticalScale(21),
     height: verticalScale(15),
     transform: [{ rotate: '180deg' }],
+    tintColor: color.buttonIcon,
   },
 }));

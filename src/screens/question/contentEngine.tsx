@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { contentFont, sized, theme } from '@/theme';
+import { contentFont, sized } from '@/theme';
 
 import { CONTENT_STYLES } from './contentMarkup';
 import { wordsInOptionColour } from './optionColour';
@@ -20,7 +20,7 @@ const isIos = Platform.OS === 'ios';
 
 // Question and option words share one size; sizes that the content sets are bound to it.
 /** The looks of the content's words, at the current frame's size. */
-export const useLooks = sized(({ verticalScale }) => {
+export const useLooks = sized(({ color, verticalScale }) => {
   const fontSize = verticalScale(20);
   // The colour is not part of it: an option's paragraphs take their state's colour from
   // `OptionColour`, so a press recolours the text without parsing the snippet again.
@@ -34,7 +34,7 @@ export const useLooks = sized(({ verticalScale }) => {
   };
   const question = {
     fontWeight: isIos ? ('500' as const) : ('400' as const),
-    color: theme.color.black,
+    color: color.questionText,
     fontSize,
     textAlign: 'center' as const,
     fontFamily: contentFont.bold,
@@ -46,10 +46,11 @@ export const useLooks = sized(({ verticalScale }) => {
     [QUESTION_P]: { ...question, alignSelf: 'center' },
     [OPTION_BODY]: option,
   };
-  return { fontSize, classesStyles, plain: { question, option } };
+  const tagsStyles: MixedStyleRecord = { ...blockStyles, a: { color: color.contentLink } };
+  return { fontSize, classesStyles, tagsStyles, plain: { question, option } };
 });
 
-const tagsStyles: MixedStyleRecord = {
+const blockStyles: MixedStyleRecord = {
   body: {
     margin: 0,
     padding: 0,
@@ -87,7 +88,7 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** The one rendering engine that every question and option snippet below it shares. */
 export function ContentHtmlProvider({ children }: { children: ReactNode }) {
-  const { classesStyles } = useLooks();
+  const { classesStyles, tagsStyles } = useLooks();
   return (
     <TRenderEngineProvider
       systemFonts={systemFonts}

@@ -2,15 +2,15 @@ import type { TChildProps } from '@native-html/render';
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { theme } from '@/theme';
+import { useTheme, type ColorRole } from '@/theme';
 
 import type { OptionState } from './answers';
 
 // A wrong choice reads dark on its pink: white there would be all but invisible (1.35:1).
-const optionTextColor: Record<OptionState, string> = {
-  plain: theme.color.dark,
-  right: theme.color.success,
-  wrong: theme.color.dark,
+const optionTextColor: Record<OptionState, ColorRole> = {
+  plain: 'text',
+  right: 'correctText',
+  wrong: 'text',
 };
 
 // The text colour of the option around a snippet; none outside options.
@@ -18,8 +18,11 @@ const OptionTextColor = createContext<string | undefined>(undefined);
 
 /** Draws the paragraphs of the snippets inside in the text colour of an option's state. */
 export function OptionColour({ state, children }: { state: OptionState; children: ReactNode }) {
+  const { color } = useTheme();
   return (
-    <OptionTextColor.Provider value={optionTextColor[state]}>{children}</OptionTextColor.Provider>
+    <OptionTextColor.Provider value={color[optionTextColor[state]]}>
+      {children}
+    </OptionTextColor.Provider>
   );
 }
 

@@ -78,6 +78,12 @@ export function useQuestionScreen(subjectName: string, review?: ReviewKind) {
     pager.current?.goTo(n - 1);
   }, [goTo, questionCount]);
 
+  // Paging by key goes through the pager like a swipe, so the same rules follow where it rests.
+  const turnPage = useCallback(
+    (step: -1 | 1) => pager.current?.goTo(currentQuestion - 1 + step),
+    [currentQuestion],
+  );
+
   const answer = useCallback(
     (index: number, option: OptionKey) => dispatch(updateAnswer(index, option)),
     [dispatch],
@@ -117,6 +123,8 @@ export function useQuestionScreen(subjectName: string, review?: ReviewKind) {
     pages,
     loading: loading || !started,
     counter: showCounter ? `Questions No. ${currentQuestion} of ${questionCount}` : '',
+    announcement: showCounter ? `Question ${currentQuestion} of ${questionCount}` : '',
+    turnPage,
     pageIndex: currentQuestion - 1,
     goTo,
     setGoTo,
