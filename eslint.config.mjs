@@ -102,4 +102,27 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Services sit below the UI: they ask for toasts through their own emitter, never a component.
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/components',
+                '@/components/*',
+                '@/screens/*',
+                '@/app/*',
+                'react-native-toast-message',
+              ],
+              message: 'Services never import the UI; toasts go through services/toasts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
