@@ -7,10 +7,15 @@ import { e2eEnv } from '../lib/env';
 import { openFirstQuestion } from '../lib/questionPage';
 import { openSignedIn } from '../lib/users';
 
-// The diagrams of the revised subjects and the redrawn power–angle curve, as the phone shows them:
+// The diagrams of the revised subjects, as the phone shows them:
 // each loads, is read out by its own description, and fits the picture box of a 375 × 667 screen.
 const session = browserSession();
-const SUBJECTS = ['Control Systems', 'Engineering Mathematics', 'Power Systems'];
+const SUBJECTS = [
+  'Control Systems',
+  'Engineering Mathematics',
+  'Power Systems',
+  'Analog Electronics',
+];
 const PICTURE_BOX = { width: 315, height: 150 };
 
 for (const subject of SUBJECTS) {
