@@ -100,7 +100,7 @@ export async function main(): Promise<boolean> {
 
   // The bundler hoists what two later chunks share into a chunk the page loads at start.
   const isShared = (file: BundleFile) => file.name.startsWith('__common');
-  const needed = modulesBeforeFirstScreen(repoRoot);
+  const needed = modulesBeforeFirstScreen();
   const notNeeded = (files: BundleFile[]) =>
     files.flatMap((file) => file.appModules).filter((m) => m.startsWith('src/') && !needed.has(m));
   const inStartChunks = notNeeded(atStart(app.web).filter((file) => !isShared(file)));

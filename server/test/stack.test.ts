@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -110,8 +110,9 @@ test('over HTTP: the backend checks tokens against the identity service’s JWKS
     assert.ok(!log.includes(secret), secret);
 });
 
-function runMain(env: Record<string, string>) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+// What npm run stack runs; the deployment's entry is server/src/main.ts.
+function runMain(env: Record<string, string>, entry = 'server/src/localStack.ts') {
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     env: {
       ...process.env,
       PORT_API: '0',
@@ -133,13 +134,14 @@ function runMain(env: Record<string, string>) {
   return { child, ready, output: () => out };
 }
 
-test('npm run stack prints its addresses and ready, and stops cleanly on SIGTERM', async () => {
-  const cases: Record<string, string>[] = [
-    { DATABASE_URL: ':memory:' },
-    { DATABASE_URL: path.join(tmp(), 'two.sqlite'), STACK_INSTANCES: '2' },
+test('npm run stack and the deployment entry print their addresses and ready, and stop cleanly on SIGTERM', async () => {
+  const cases: [Record<string, string>, string?][] = [
+    [{ DATABASE_URL: ':memory:' }],
+    [{ DATABASE_URL: path.join(tmp(), 'two.sqlite'), STACK_INSTANCES: '2' }],
+    [{ DATABASE_URL: ':memory:' }, 'server/src/main.ts'],
   ];
-  for (const env of cases) {
-    const main = runMain(env);
+  for (const [env, entry] of cases) {
+    const main = runMain(env, entry);
     const api = await main.ready;
     assert.match(main.output(), /^identity\s+http:\/\/localhost:\d+$/m);
     assert.equal((await fetch(`${api}subjectList`)).status, 200);
@@ -147,6 +149,22 @@ test('npm run stack prints its addresses and ready, and stops cleanly on SIGTERM
     const [code] = await once(main.child, 'exit');
     assert.equal(code, 0, JSON.stringify(env));
   }
+});
+
+test("the server's build holds the deployment's processes, not the local balancers", () => {
+  const files = execFileSync(process.execPath, [
+    require.resolve('typescript/bin/tsc'),
+    '--listFilesOnly',
+    '-p',
+    'server',
+  ])
+    .toString()
+    .split('\n')
+    .filter((file) => file.includes('/server/src/'))
+    .map((file) => path.basename(file));
+  assert.ok(files.includes('main.ts') && files.includes('stack.ts'), files.join(' '));
+  for (const devOnly of ['proxy.ts', 'instances.ts', 'localStack.ts'])
+    assert.ok(!files.includes(devOnly), devOnly);
 });
 
 test('SIGKILL during a burst of sign-ups keeps every acknowledged account', async () => {

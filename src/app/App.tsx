@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { FullScreenSpinner } from '@/components/FullScreenSpinner';
 import { useAppDispatch, useAppSelector } from '@/state';
 
+import appConfig from './appConfig.json';
 import { linking } from './linking';
 import { useNavigationTheme } from './navigationTheme';
 import { AuthNavigator, HomeNavigator } from './navigators';
@@ -15,7 +16,8 @@ const SPLASH_DELAY_MS = 300;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyWebStyles();
 
-const documentTitle = { formatter: () => 'quorvex' };
+// Every page of the browser build carries the app's own name, whatever screen it shows.
+const documentTitle = { formatter: () => appConfig.displayName };
 
 interface AppProps {
   /** The restore of the stored sign-in, when it was started before the app mounted: its end time. */

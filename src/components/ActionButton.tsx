@@ -41,8 +41,7 @@ export function ActionButton({
       slop={slop}
       onPress={onPress}
       disabled={loading}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       accessibilityState={{ disabled: loading, busy: loading }}
     >
       <View style={[styles.button, { backgroundColor: color ?? look.color.button }, style]}>

@@ -41,14 +41,21 @@ function fingerReach(slop: Insets): { hitSlop?: Insets; style?: ViewStyle } {
 }
 
 /**
- * A touchable whose touch area reaches `slop` beyond its drawn box. Its size must come from its
- * parent (flex or stretch): a fixed width or height would keep the browser's box from growing.
+ * A touchable whose touch area reaches `slop` beyond its drawn box; with a `label` it is a button
+ * of that name for assistive technology (and for the tests, which find it by it). With a slop its
+ * size must come from its parent (flex or stretch): a fixed width or height would keep the
+ * browser's box from growing.
  */
 export function FingerTouchable({
   slop,
+  label,
   style,
   ...props
-}: TouchableOpacityProps & { slop: Insets }) {
-  const reach = fingerReach(slop);
-  return <TouchableOpacity {...props} style={[style, reach.style]} hitSlop={reach.hitSlop} />;
+}: TouchableOpacityProps & { slop?: Insets; label?: string }) {
+  const reach = slop ? fingerReach(slop) : {};
+  const button =
+    label === undefined ? {} : { accessibilityRole: 'button' as const, accessibilityLabel: label };
+  return (
+    <TouchableOpacity {...button} {...props} style={[style, reach.style]} hitSlop={reach.hitSlop} />
+  );
 }

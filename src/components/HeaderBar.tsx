@@ -102,8 +102,7 @@ export function HeaderPress({
       style={[styles.area, { flex: weight, alignItems: align }]}
       slop={reachAt[align]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       {...toggleState(on)}
     >
       {children}

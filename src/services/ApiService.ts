@@ -125,5 +125,3 @@ export const ApiService = {
     });
   },
 };
-
-export type ApiServiceType = typeof ApiService;

@@ -3,7 +3,7 @@ import { HttpError } from './http';
 import type { session as Session } from './session';
 import { STORAGE_KEYS, type StorageServiceType } from './StorageService';
 
-export interface TokenHolders {
+interface TokenHolders {
   AppService: Pick<AppServiceType, 'renewWithRefreshToken'>;
   StorageService: StorageServiceType;
   session: typeof Session;

@@ -1,5 +1,5 @@
 export { AppService, type AppServiceType } from './AppService';
-export { ApiService, type ApiServiceType } from './ApiService';
+export { ApiService } from './ApiService';
 export { StorageService, STORAGE_KEYS, type StorageServiceType } from './StorageService';
 export { HttpError, type HttpResponse } from './http';
 export { providerWording, type Credentials } from './identity';
@@ -8,8 +8,6 @@ export type {
   SubjectRecord,
   QuestionRecord,
   OptionNumber,
-  Envelope,
   RecordedAnswer,
-  ProgressData,
 } from './types';
 export { withAccessToken, SignInNeeded } from './authorized';

@@ -1,5 +1,5 @@
 import { UPDATE_APP_STATE } from './actionTypes';
-import { createUpdateState } from './slice';
+import { createUpdateState } from './sliceFactory';
 import type { AppState } from './slices';
 
 export const updateAppState = createUpdateState<typeof UPDATE_APP_STATE, AppState>(

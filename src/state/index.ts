@@ -1,12 +1,12 @@
 export * from './actionTypes';
 export { updateAppState } from './appActions';
-export { createLoadingUpdateState, createUpdateState } from './slice';
+export { createUpdateState } from './sliceFactory';
+export { createLoadingUpdateState } from './slices';
 export { newestOnly } from './newestOnly';
 export { requestSubjectsEarly, takeEarlyAnswer } from './earlySubjects';
 export type {
   AccountRequestState,
   AppState,
-  LoadingState,
   HomeState,
   QuestionState,
   ContactState,

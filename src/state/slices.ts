@@ -1,14 +1,14 @@
 import type { QuestionRecord, SubjectRecord, UserData } from '@/services';
 
 import * as types from './actionTypes';
-import { createSliceReducer } from './slice';
+import { createSliceReducer, createUpdateState } from './sliceFactory';
 
 export interface AppState {
   loggedInStatus: number;
   /** A stored record that does not parse is kept as its raw text. */
   userData: UserData | string | null;
 }
-export interface LoadingState {
+interface LoadingState {
   loading: boolean;
 }
 /** An account form's request: busy while it runs; `succeeded` once an answer has come, until the next starts. */
@@ -56,6 +56,11 @@ export interface ContactState {
   phoneNumber: string;
   subject: string;
   message: string;
+}
+
+/** The action creator of a slice that holds only its screen's busy state. */
+export function createLoadingUpdateState<T extends types.ActionType>(type: T) {
+  return createUpdateState<T, LoadingState>(type);
 }
 
 const appInitial: AppState = { loggedInStatus: 0, userData: null };

@@ -11,10 +11,10 @@ import { session } from '@/services/session';
 
 import { reducers } from './slices';
 
-export const services = { AppService, ApiService, StorageService, session };
+const services = { AppService, ApiService, StorageService, session };
 export type Services = typeof services;
 
-export const rootReducer = combineReducers(reducers);
+const rootReducer = combineReducers(reducers);
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Thunks get the services as their extra argument, so tests can hand in fakes. */

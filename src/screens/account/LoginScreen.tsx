@@ -77,8 +77,7 @@ export default function LoginScreen() {
           style={styles.forgotPress}
           slop={slops.forgot}
           onPress={forgetPassword}
-          accessibilityRole="button"
-          accessibilityLabel="Forgot your password?"
+          label="Forgot your password?"
         >
           <TextComponent size="h4" fontFamily={theme.font.bold} style={styles.forgotText}>
             Forgot your password?

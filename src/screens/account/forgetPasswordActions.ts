@@ -7,7 +7,7 @@ import {
 
 import { accountRequest, answerStep } from './accountRequests';
 
-export const updateState = createUpdateState<
+const updateState = createUpdateState<
   typeof UPDATE_FORGET_PASSWORD_STATE,
   AccountRequestState
 >(UPDATE_FORGET_PASSWORD_STATE);

@@ -10,7 +10,7 @@ import {
 
 import { accountRequest, answerStep, identityStep } from './accountRequests';
 
-export const updateState = createUpdateState<typeof UPDATE_LOGIN_STATE, AccountRequestState>(
+const updateState = createUpdateState<typeof UPDATE_LOGIN_STATE, AccountRequestState>(
   UPDATE_LOGIN_STATE,
 );
 
@@ -19,7 +19,7 @@ export const WRONG_PASSWORD_TEXT =
   'Incorrect username or password. Try again or click ‘Forgot your password?’ above.';
 
 /** What the user reads when the identity provider turns a sign-in down. */
-export function signInFailureText(error: unknown): string {
+function signInFailureText(error: unknown): string {
   const message = providerWording(error);
   if (message === PROVIDER_WRONG_PASSWORD) return WRONG_PASSWORD_TEXT;
   // A blocked account or too many attempts: the provider's own words say what to do.

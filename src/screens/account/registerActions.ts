@@ -11,14 +11,14 @@ import {
 
 import { accountRequest, answerStep, identityStep } from './accountRequests';
 
-export const updateState = createUpdateState<typeof UPDATE_REGISTER_STATE, AccountRequestState>(
+const updateState = createUpdateState<typeof UPDATE_REGISTER_STATE, AccountRequestState>(
   UPDATE_REGISTER_STATE,
 );
 
 const PROVIDER_USER_EXISTS = 'The user already exists.';
 
 /** What the user reads when the identity provider refuses the sign-up or the sign-in after it. */
-export function signUpFailureText(error: unknown): string {
+function signUpFailureText(error: unknown): string {
   return providerWording(error) === PROVIDER_USER_EXISTS
     ? 'Someone has already signed up with this email address.'
     : 'Failed to connect with server.';

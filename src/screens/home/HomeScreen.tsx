@@ -31,8 +31,7 @@ export default function HomeScreen() {
       style={styles.clear}
       slop={reach}
       onPress={home.clearSearch}
-      accessibilityRole="button"
-      accessibilityLabel="Clear search"
+      label="Clear search"
     >
       <Image source={images.closeGrey} style={styles.icon} resizeMode="contain" />
     </FingerTouchable>

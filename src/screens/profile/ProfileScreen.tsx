@@ -57,8 +57,7 @@ function DeleteAccountButton({ onPress, busy }: { onPress: () => void; busy: boo
       slop={NO_REACH}
       onPress={onPress}
       disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel="Delete account"
+      label="Delete account"
       accessibilityState={{ disabled: busy, busy }}
     >
       {busy ? (

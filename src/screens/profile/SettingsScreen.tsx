@@ -1,8 +1,14 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { images } from '@/Assets';
 import type { HomeScreenProps } from '@/navigation/routes';
-import { RowIconImage, TextComponent, TitledScreen, textStyle } from '@/components';
+import {
+  FingerTouchable,
+  RowIconImage,
+  TextComponent,
+  TitledScreen,
+  textStyle,
+} from '@/components';
 import { sizedStyles, type Sizes, theme } from '@/theme';
 
 import { panel, userPicture } from './layout';
@@ -14,13 +20,9 @@ export default function SettingsScreen({ navigation }: HomeScreenProps<'Settings
   return (
     <TitledScreen title="Settings" onBack={goBack}>
       <View style={styles.pictureBand}>
-        <TouchableOpacity
-          onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-        >
+        <FingerTouchable onPress={openProfile} label="Profile">
           <Image source={images.userPlaceholder} style={styles.picture} resizeMode="contain" />
-        </TouchableOpacity>
+        </FingerTouchable>
       </View>
       <TextComponent size="h2" fontFamily={theme.font.bold} style={styles.name}>
         {userName}
@@ -41,11 +43,10 @@ export default function SettingsScreen({ navigation }: HomeScreenProps<'Settings
 function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
   const styles = useStyles();
   return (
-    <TouchableOpacity
+    <FingerTouchable
       style={[styles.row, { borderBottomWidth: divider }]}
       onPress={entry.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
+      label={entry.title}
     >
       <View style={styles.iconArea}>
         <RowIconImage icon={entry.icon} />
@@ -58,7 +59,7 @@ function MenuRow({ entry, divider }: { entry: MenuEntry; divider: number }) {
       <View style={styles.chevronArea}>
         <Image source={images.next} style={styles.chevron} resizeMode="contain" />
       </View>
-    </TouchableOpacity>
+    </FingerTouchable>
   );
 }
 

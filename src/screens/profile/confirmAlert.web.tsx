@@ -53,13 +53,7 @@ const ignore = () => undefined;
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <FingerTouchable
-      style={styles.button}
-      slop={useButtonSlop()}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <FingerTouchable style={styles.button} slop={useButtonSlop()} onPress={onPress} label={label}>
       <View style={styles.buttonInside}>
         <TextComponent size="h5" fontFamily={theme.font.bold} style={styles.buttonLabel}>
           {label}

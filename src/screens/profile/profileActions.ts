@@ -9,14 +9,14 @@ import {
   type AppThunk,
 } from '@/state';
 
-export const updateState = createLoadingUpdateState(UPDATE_PROFILE_STATE);
+const updateState = createLoadingUpdateState(UPDATE_PROFILE_STATE);
 
-export const PROFILE_UPDATE_FAILED = 'Profile update failed.';
-export const ACCOUNT_DELETION_FAILED = 'Account deletion failed. Please try again.';
-export const LOGOUT_DELAY_MS = 150;
+const PROFILE_UPDATE_FAILED = 'Profile update failed.';
+const ACCOUNT_DELETION_FAILED = 'Account deletion failed. Please try again.';
+const LOGOUT_DELAY_MS = 150;
 
 /** The fields the backend takes, in its order; a field the record lacks stays out of the JSON text. */
-export function profileBody(record: UserData): ProfileBody {
+function profileBody(record: UserData): ProfileBody {
   return {
     dob: record.dob,
     userName: record.userName,

@@ -9,7 +9,7 @@ import { updateUserProfile } from './profileActions';
 import { userRecord } from './userRecord';
 
 /** Letters, digits and spaces of ASCII only, at least one character. */
-export const validateName = (name: string): boolean => /^[A-Za-z0-9 ]+$/.test(name);
+const validateName = (name: string): boolean => /^[A-Za-z0-9 ]+$/.test(name);
 
 export function useEditProfileScreen(navigation: HomeScreenProps<'EditProfile'>['navigation']) {
   const dispatch = useAppDispatch();

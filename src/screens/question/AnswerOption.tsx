@@ -10,7 +10,7 @@ import { OptionButton, type Verdict } from './OptionButton';
 import { OptionColour } from './optionColour';
 import { asOption, textOf } from './snippets';
 
-export interface AnswerOptionProps {
+interface AnswerOptionProps {
   q: QuestionRecord;
   index: number;
   userSelectedAnswer: '1' | '2' | '3' | '4';

@@ -51,8 +51,7 @@ export const HintDialog = memo(function HintDialog({
                 style={styles.closePress}
                 slop={slops.close}
                 onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
+                label="Close"
               >
                 <Image source={images.close} style={styles.close} resizeMode="contain" />
               </FingerTouchable>
@@ -74,8 +73,7 @@ export const HintDialog = memo(function HintDialog({
                     style={styles.okPress}
                     slop={slops.ok}
                     onPress={onClose}
-                    accessibilityRole="button"
-                    accessibilityLabel="OK"
+                    label="OK"
                   >
                     <TextComponent fontFamily={theme.font.bold} iosMargin style={styles.okLabel}>
                       OK

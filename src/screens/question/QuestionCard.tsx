@@ -23,7 +23,7 @@ import { asQuestion, firstImage } from './snippets';
 export type OptionKey = '1' | '2' | '3' | '4';
 const OPTIONS: OptionKey[] = ['1', '2', '3', '4'];
 
-export interface QuestionCardProps {
+interface QuestionCardProps {
   q: QuestionRecord;
   index: number;
   renderAnswer: (index: number, q: QuestionRecord, userSelectedAnswer: OptionKey) => ReactNode;
@@ -33,7 +33,7 @@ export interface QuestionCardProps {
 }
 
 /** A picture address without "http" in it is taken relative to the content site. */
-export const pictureAddress = (src: string): string =>
+const pictureAddress = (src: string): string =>
   src.includes('http') ? src : `${ApiService.base_url}${src}`;
 
 /**

@@ -22,7 +22,7 @@ import { useMouseDragPaging } from './mouseDragPaging';
 import type { PageKey } from './questionSelectors';
 
 /** Pages farther than this from the centre are empty placeholders. */
-export const NEAR_PAGES = 5;
+const NEAR_PAGES = 5;
 
 export interface PagerHandle {
   /** Shows the 0-based page `index`, kept within the list. */

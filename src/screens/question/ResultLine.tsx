@@ -10,8 +10,8 @@ import { isAnswered, isAnsweredRight } from './answers';
 
 type Props = { q: Pick<QuestionRecord, 'user_ans' | 'true_ans'> };
 
-export const RIGHT = 'Correct. Nice work!';
-export const WRONG = 'Incorrect. Try again!';
+const RIGHT = 'Correct. Nice work!';
+const WRONG = 'Incorrect. Try again!';
 
 const isIos = Platform.OS === 'ios';
 

@@ -12,7 +12,7 @@ import { sameOption } from './answers';
 import { updateState } from './questionActions';
 
 export type PageKey = QuestionRecord['que_id'];
-export type Answer = QuestionRecord['user_ans'];
+type Answer = QuestionRecord['user_ans'];
 
 const questionAt = (state: RootState, index: number): QuestionRecord | undefined =>
   state.questionReducer.questions[index];

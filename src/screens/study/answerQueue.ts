@@ -11,7 +11,7 @@ import { localDay } from './studyFigures';
 import { isMissing, signedInUserId, updateState } from './studyState';
 
 /** Answers per request: sent as they are made, so a batch rarely holds more than one. */
-export const BATCH_SIZE = 10;
+const BATCH_SIZE = 10;
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 5 * 60 * 1000;
 
@@ -167,7 +167,7 @@ export const flushAnswers = (): AppThunk<Promise<void>> => (dispatch, getState, 
   return q ? sendNow(q, services, dispatch) : Promise.resolve();
 };
 
-export interface Press {
+interface Press {
   que_id: string | number;
   subject: string;
   option: string | number;

@@ -13,7 +13,7 @@ export const SIGN_IN_AGAIN = 'Sign in again to bring your progress up to date.';
  * What a failed study call tells the user: nothing when the backend has no study history (the
  * features go), the "sign in again" toast once per start, else what errorHandler says.
  */
-export const reportStudyFailure =
+const reportStudyFailure =
   (error: unknown, quiet = false): AppThunk =>
   (dispatch, getState, { AppService }) => {
     if (isMissing(error)) dispatch(updateState('available', false));

@@ -3,7 +3,7 @@ import type { StudyFigures, SubjectFigures } from '@/state';
 /** Beyond this many entries a list is not a real account's history: the answer is refused. */
 const MAX_ENTRIES = 200_000;
 /** Fewer answered questions than this give no share of right ones. */
-export const FEWEST_FOR_SHARE = 5;
+const FEWEST_FOR_SHARE = 5;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,5 +1,4 @@
 import type { ActionType } from './actionTypes';
-import type { LoadingState } from './slices';
 
 /** Every slice follows one rule: its own action sets one field on a shallow copy; others pass through. */
 export function createSliceReducer<T extends ActionType, S extends object>(
@@ -17,9 +16,4 @@ export function createSliceReducer<T extends ActionType, S extends object>(
 export function createUpdateState<T extends ActionType, S extends object>(type: T) {
   return <K extends keyof S & string>(name: K, value: S[K]) =>
     ({ type, payload: { name, value } }) as { type: T; payload: { name: K; value: S[K] } };
-}
-
-/** The action creator of a slice that holds only its screen's busy state. */
-export function createLoadingUpdateState<T extends ActionType>(type: T) {
-  return createUpdateState<T, LoadingState>(type);
 }
