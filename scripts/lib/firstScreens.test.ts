@@ -28,7 +28,7 @@ const EXPORT: Record<string, string> = {
   [`assets/fonts/Nexa-Bold.${hash('c')}.ttf`]: 'font',
   _headers: '/*\n  X: y\n',
   ...Object.fromEntries(
-    ['login_logo', 'email', 'lock', 'tick', 'settings', 'search'].flatMap((name, i) =>
+    ['login_logo', 'email', 'lock', 'tick', 'settings', 'search', 'progress'].flatMap((name, i) =>
       ['', '@2x', '@3x'].map((density) => [
         `assets/src/Assets/${name}.${hash(String(i))}${density}.png`,
         'png',

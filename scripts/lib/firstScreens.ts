@@ -132,9 +132,9 @@ html[data-first-screen=home] .fs-home{display:flex}
 .fs-body{flex:1;display:flex;flex-direction:column;background:var(--surface)}
 .fs-bar{height:${vscale(65)};display:flex;padding:0 15px;background:var(--bar)}
 .fs-title{flex:8;display:flex;align-items:center;${text(DEFAULT_TEXT)};color:var(--onBar)}
-.fs-gap{flex:2.4}
+.fs-progress{flex:2.4;display:flex;align-items:center;justify-content:flex-end}
 .fs-settings{flex:1.6;display:flex;align-items:center;justify-content:flex-end}
-.fs-settings img{width:${vscale(19)};height:${vscale(19)};object-fit:contain}
+.fs-bar img{width:${vscale(19)};height:${vscale(19)};object-fit:contain}
 .fs-search{padding:0 ${wide(12.5)};margin:${tall(10)} 0 ${tall(20)}}
 .fs-search>div{height:${tall(37.5)};display:flex;border-radius:5px;border:1px solid var(--fieldEdge);${raised(5)}}
 .fs-search .fs-card{border-radius:5px;box-shadow:none;border-bottom:${vscale(1)} solid var(--inputLine)}
@@ -143,8 +143,10 @@ html[data-first-screen=home] .fs-home{display:flex}
 }
 
 async function markup(dir: string): Promise<string> {
-  const [logo, email, lock, tick, settings, search] = await Promise.all(
-    ['login_logo', 'email', 'lock', 'tick', 'settings', 'search'].map((name) => picture(dir, name)),
+  const [logo, email, lock, tick, progress, settings, search] = await Promise.all(
+    ['login_logo', 'email', 'lock', 'tick', 'progress', 'settings', 'search'].map((name) =>
+      picture(dir, name),
+    ),
   );
   const field = (icon: string, iconClass: string, placeholder: string, type: string) =>
     `<div class="fs-field"><div class="fs-card"><div class="fs-side"><img class="${iconClass}" ${icon}></div>` +
@@ -161,7 +163,7 @@ async function markup(dir: string): Promise<string> {
     '</div>';
   const home =
     '<div class="fs-column fs-home"><div class="fs-body">' +
-    `<div class="fs-bar"><div class="fs-title fs-bold">MCQ SUBJECTS</div><div class="fs-gap"></div><div class="fs-settings"><img ${settings}></div></div>` +
+    `<div class="fs-bar"><div class="fs-title fs-bold">MCQ SUBJECTS</div><div class="fs-progress"><img ${progress}></div><div class="fs-settings"><img ${settings}></div></div>` +
     `<div class="fs-search"><div><div class="fs-card"><div class="fs-side"><img ${search}></div><div class="fs-middle fs-regular">Search...</div><div class="fs-side"></div></div></div></div>` +
     '</div></div>';
   return `<div id="first-screen">${signIn}${home}</div>`;
