@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { browserSession, button, expectText, openApp, screenshot } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
+import { optionButton } from '../lib/questionPage';
 import { faults } from '../lib/services';
 import { seedStorage } from '../lib/storage';
 import { loadTestSubject } from '../lib/testSubject';
@@ -154,7 +155,7 @@ test('a subject with a dot in its name reloads into the app', async () => {
     await expectText(page, 'Questions No. 1 of 1');
     await page.reload();
     await expectText(page, 'Questions No. 1 of 1');
-    await button(page, 'Ohm').click();
+    await optionButton(page, 'Ohm').click();
     await expectText(page, 'Correct. Nice work!');
     await screenshot(page, 'dotted-subject-after-reload');
   } finally {

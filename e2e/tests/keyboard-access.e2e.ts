@@ -138,6 +138,9 @@ async function visitEveryScreen(appearance: Appearance, audit: Audit): Promise<v
   await openApp(page, '/contact-us');
   await page.getByPlaceholder('Your Message').waitFor();
   await audit(page, 'contact-us');
+  await openApp(page, '/progress');
+  await page.getByText(SUBJECT, { exact: true }).first().waitFor();
+  await audit(page, 'progress');
   await openApp(page, '/privacy-policy');
   await page
     .frameLocator(`iframe[src="${e2eEnv().contentUrl}privacy-policy/"]`)

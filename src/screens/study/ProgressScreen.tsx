@@ -25,7 +25,8 @@ export default function ProgressScreen({ navigation }: HomeScreenProps<'Progress
   else if (!screen.view) content = null;
   else
     content = (
-      <ScrollView contentContainerStyle={styles.body}>
+      // It takes the focus itself, so a keyboard scrolls the figures even when no row has a button.
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <Card elevation={5} style={styles.card}>
           <TextComponent size="h3" fontFamily={theme.font.bold} iosMargin>
             {screen.view.answered}
