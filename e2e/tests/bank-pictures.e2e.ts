@@ -15,6 +15,7 @@ const SUBJECTS = [
   'Engineering Mathematics',
   'Power Systems',
   'Analog Electronics',
+  'Microprocessor',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
