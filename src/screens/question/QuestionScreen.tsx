@@ -34,7 +34,7 @@ import { useAnswer, useOptionRecord, useQuestion } from './questionSelectors';
 import { ResultLine } from './ResultLine';
 import { useQuestionScreen } from './useQuestionScreen';
 
-type Answer = ReturnType<typeof useQuestionScreen>['answer'];
+type RecordAnswer = ReturnType<typeof useQuestionScreen>['answer'];
 
 /** An option of page `index`; it redraws when its own colour changes. */
 function PageOption({
@@ -46,7 +46,7 @@ function PageOption({
   q: QuestionRecord;
   index: number;
   option: OptionKey;
-  answer: Answer;
+  answer: RecordAnswer;
 }) {
   const record = useOptionRecord(q, index, option);
   const updateAnswerHandler = useCallback(() => answer(index, option), [answer, index, option]);
@@ -93,7 +93,7 @@ const QuestionPage = memo(function QuestionPage({
   height,
   answer,
   openHint,
-}: PageProps & { answer: Answer; openHint: (hint: string) => void }) {
+}: PageProps & { answer: RecordAnswer; openHint: (hint: string) => void }) {
   const q = useQuestion(index);
   const hint = q?.hint;
   const updateQuestionsStatehandler = useCallback(() => openHint(hint ?? ''), [openHint, hint]);
