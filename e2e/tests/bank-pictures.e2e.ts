@@ -16,6 +16,7 @@ const SUBJECTS = [
   'Power Systems',
   'Analog Electronics',
   'Microprocessor',
+  'Power Electronics',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 

@@ -853,6 +853,53 @@ export const diagrams: Record<string, string> = {
     text(430, 125, 'V<tspan font-size="15" dy="3">o</tspan>', { anchor: 'start' }),
     text(140, 220, 'D = 0.25', { size: 15 }),
   ]),
+  'pe-flyback.png': svg([
+    vsource(70, 60, 180, 'V<tspan font-size="15" dy="3">in</tspan>'),
+    wire([70, 60], [160, 60], [160, 75]),
+    ...[0, 1, 2, 3].map((i) => `<path d="M160 ${75 + i * 20} a10 10 0 0 1 0 20" />`),
+    wire([160, 155], [160, 160]),
+    switchH(110, 180),
+    wire([70, 180], [110, 180]),
+    wire([154, 180], [160, 180], [160, 160]),
+    ...[0, 1, 2, 3].map((i) => `<path d="M210 ${75 + i * 20} a10 10 0 0 0 0 20" />`),
+    line([183, 70], [183, 160], 'stroke-width="3"'),
+    line([189, 70], [189, 160], 'stroke-width="3"'),
+    wire([210, 75], [210, 60], [270, 60]),
+    diode(280, 60),
+    wire([290, 60], [360, 60], [360, 95]),
+    capacitorV(360, 95, 145, 'C', -1),
+    wire([360, 145], [360, 180], [210, 180], [210, 155]),
+    wire([360, 60], [430, 60]),
+    resistor([430, 60], [430, 180], 'load', 1),
+    wire([430, 180], [360, 180]),
+    text(
+      185,
+      205,
+      'N<tspan font-size="15" dy="3">1</tspan><tspan dy="-3"> : N</tspan><tspan font-size="15" dy="3">2</tspan>',
+      { color: accent },
+    ),
+  ]),
+  'pe-pv-array.png': svg([
+    ...[0, 1, 2].map(
+      (r) =>
+        [...Array(10).keys()]
+          .map(
+            (c) =>
+              `<rect x="${80 + c * 32}" y="${50 + r * 55}" width="26" height="34" fill="#d9e2ec"/>`,
+          )
+          .join('') +
+        wire([60, 67 + r * 55], [80, 67 + r * 55]) +
+        wire([400, 67 + r * 55], [420, 67 + r * 55]),
+    ),
+    wire([60, 67], [60, 177]),
+    wire([420, 67], [420, 177]),
+    terminal(60, 205, '−', -14),
+    terminal(420, 205, '+', 14),
+    wire([60, 177], [60, 201]),
+    wire([420, 177], [420, 201]),
+    text(240, 35, '10 modules in series', { color: accent }),
+    text(240, 225, '3 strings in parallel', { color: accent }),
+  ]),
   'pe-boost.png': svg([
     vsource(70, 50, 190, '12 V'),
     inductorH([70, 50], [200, 50], 'L'),
