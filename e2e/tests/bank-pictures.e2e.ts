@@ -17,6 +17,7 @@ const SUBJECTS = [
   'Analog Electronics',
   'Microprocessor',
   'Power Electronics',
+  'Electrical Machines',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
