@@ -679,6 +679,41 @@ export const diagrams: Record<string, string> = {
       text(170 + (i as number) * 60, 108 + (j as number) * 60, v as string, { size: 20 }),
     ),
   ]),
+  'de-shift-register.png': svg([
+    text(30, 100, 'in', { bold: true }),
+    wire([46, 95], [80, 95]),
+    ...['A', 'B', 'C', 'D'].flatMap((l, i) => {
+      const x = 80 + i * 100;
+      return [
+        `<rect x="${x}" y="60" width="70" height="70" rx="4" fill="#f3f7fb"/>`,
+        text(x + 35, 48, l, { bold: true, size: 18 }),
+        text(x + 8, 101, 'D', { anchor: 'start' }),
+        text(x + 62, 101, 'Q', { anchor: 'end' }),
+        wire([x + 70, 95], [x + 100, 95]),
+        wire([x + 35, 130], [x + 35, 190]),
+        dot(x + 35, 190),
+      ];
+    }),
+    text(40, 196, 'CLK', { bold: true }),
+    wire([66, 190], [415, 190]),
+  ]),
+  'de-mod-counter.png': svg([
+    text(32, 101, 'CLK', { bold: true }),
+    wire([58, 95], [70, 95]),
+    block(70, 40, 180, 120, ''),
+    text(145, 90, '4-bit ripple', { size: 16 }),
+    text(145, 112, 'counter', { size: 16 }),
+    text(145, 150, 'CLR', { size: 15 }),
+    ...['Q3', 'Q2', 'Q1', 'Q0'].map((l, i) => text(262, 56 + i * 27, l, { anchor: 'start' })),
+    wire([250, 62], [330, 62], [330, 75], [360, 75]),
+    wire([250, 89], [290, 89]),
+    wire([250, 116], [330, 116], [330, 105], [360, 105]),
+    wire([250, 143], [290, 143]),
+    '<path d="M360 60 L390 60 A30 30 0 0 1 390 120 L360 120 Z" fill="#fff"/>',
+    '<circle cx="425" cy="90" r="5" fill="#fff"/>',
+    wire([430, 90], [450, 90], [450, 210], [145, 210], [145, 160]),
+    text(400, 145, 'NAND', { size: 15 }),
+  ]),
   'ed-quadrants.png': svg([
     arrow([240, 225], [240, 15]),
     arrow([60, 120], [430, 120]),
