@@ -18,6 +18,7 @@ const SUBJECTS = [
   'Microprocessor',
   'Power Electronics',
   'Electrical Machines',
+  'Digital Electronics',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 

@@ -687,8 +687,8 @@ export const diagrams: Record<string, string> = {
       return [
         `<rect x="${x}" y="60" width="70" height="70" rx="4" fill="#f3f7fb"/>`,
         text(x + 35, 48, l, { bold: true, size: 18 }),
-        text(x + 8, 101, 'D', { anchor: 'start' }),
-        text(x + 62, 101, 'Q', { anchor: 'end' }),
+        text(x + 8, 102, 'D', { anchor: 'start', size: 17 }),
+        text(x + 62, 102, 'Q', { anchor: 'end', size: 17 }),
         wire([x + 70, 95], [x + 100, 95]),
         wire([x + 35, 130], [x + 35, 190]),
         dot(x + 35, 190),
@@ -703,8 +703,10 @@ export const diagrams: Record<string, string> = {
     block(70, 40, 180, 120, ''),
     text(145, 90, '4-bit ripple', { size: 16 }),
     text(145, 112, 'counter', { size: 16 }),
-    text(145, 150, 'CLR', { size: 15 }),
-    ...['Q3', 'Q2', 'Q1', 'Q0'].map((l, i) => text(262, 56 + i * 27, l, { anchor: 'start' })),
+    text(145, 150, 'CLR', { size: 17 }),
+    ...['Q3', 'Q2', 'Q1', 'Q0'].map((l, i) =>
+      text(262, 56 + i * 27, l, { anchor: 'start', size: 17 }),
+    ),
     wire([250, 62], [330, 62], [330, 75], [360, 75]),
     wire([250, 89], [290, 89]),
     wire([250, 116], [330, 116], [330, 105], [360, 105]),
@@ -712,7 +714,7 @@ export const diagrams: Record<string, string> = {
     '<path d="M360 60 L390 60 A30 30 0 0 1 390 120 L360 120 Z" fill="#fff"/>',
     '<circle cx="425" cy="90" r="5" fill="#fff"/>',
     wire([430, 90], [450, 90], [450, 210], [145, 210], [145, 160]),
-    text(400, 145, 'NAND', { size: 15 }),
+    text(400, 145, 'NAND', { size: 17 }),
   ]),
   'ed-quadrants.png': svg([
     arrow([240, 225], [240, 15]),
