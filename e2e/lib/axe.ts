@@ -48,10 +48,19 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (options: object) => Promise<unknown> } }).axe;
-    const results = (await axe.run({ resultTypes: ['violations'] })) as {
-      violations: unknown[];
-    };
-    return results.violations as never;
+    // The toasts' layer spans the page, clear and deaf to the pointer; axe would take it for a
+    // cover over every text and judge no contrast. Empty, it is set aside while axe looks.
+    const toasts = document.querySelector<HTMLElement>('[data-testid="toast-area"]');
+    const aside = toasts && !toasts.innerText.trim() ? toasts : null;
+    if (aside) aside.style.visibility = 'hidden';
+    try {
+      const results = (await axe.run({ resultTypes: ['violations'] })) as {
+        violations: unknown[];
+      };
+      return results.violations as never;
+    } finally {
+      if (aside) aside.style.visibility = '';
+    }
   });
   return (violations as AxeViolation[])
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

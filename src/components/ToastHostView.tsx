@@ -71,7 +71,10 @@ export function ToastHostView() {
   // Subscribed once the library's host below has mounted, so no toast goes nowhere.
   useEffect(() => subscribeToasts(show), []);
   return (
-    <View style={[areaStyles.area, { bottom: bottom + Math.max(GAP, rise + KEYBOARD_GAP) }]}>
+    <View
+      style={[areaStyles.area, { bottom: bottom + Math.max(GAP, rise + KEYBOARD_GAP) }]}
+      testID="toast-area"
+    >
       <Toast config={config} bottomOffset={0} avoidKeyboard={false} />
     </View>
   );
