@@ -19,6 +19,7 @@ const SUBJECTS = [
   'Power Electronics',
   'Electrical Machines',
   'Digital Electronics',
+  'Heating and Welding',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
