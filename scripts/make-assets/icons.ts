@@ -77,7 +77,7 @@ const rows: GlyphRow[] = [
   ['settings', 'cog', color.white, 19, 19, onPrimary],
   ['progress', 'chart-bar', color.light, 19, 19, onPrimary],
   ['bookmark', 'star-outline', color.light, 19, 19, onPrimary],
-  ['bookmarked', 'star', color.warning, 19, 19, onPrimary],
+  ['bookmarked', 'star', color.white, 19, 19, onPrimary],
   ['back_arrow_white', 'keyboard-backspace', color.white, 21, 15, onPrimary],
   ['header-back', 'keyboard-backspace', color.dark, 21, 15, color.light],
   // The profile's edit button fills a header cell about 34 points across.
