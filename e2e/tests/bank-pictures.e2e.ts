@@ -20,6 +20,7 @@ const SUBJECTS = [
   'Electrical Machines',
   'Digital Electronics',
   'Heating and Welding',
+  'Electrical and Electronics Measurements',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
