@@ -1,4 +1,4 @@
-import { num, numerical, rows, si, type AuthoredSubject } from '../types';
+import { fixed, num, numerical, rows, si, type AuthoredSubject } from '../types';
 
 const volts = (x: number) => si(x, 'V');
 const hertz = (x: number) => si(x, 'Hz');
@@ -20,6 +20,7 @@ function sarCode(bits: number, vref: number, vin: number): number {
 export const analogDigitalElectronics: AuthoredSubject = {
   subject: 'Analog Digital Electronics',
   slug: 'analog-digital-electronics',
+  revised: true,
   notes: `<p>Mixed-signal circuits join the analog and the digital world: converters, timers, comparators and sampling.</p>
 <ul><li>An n-bit converter has 2<sup>n</sup> levels; its resolution is V<sub>FS</sub>/2<sup>n</sup> (some texts use 2<sup>n</sup> − 1) and its quantisation error at most half a step. An ideal n-bit converter’s dynamic range is 20 log 2<sup>n</sup> ≈ 6.02n dB, its signal-to-quantisation-noise ratio for a full-scale sine 6.02n + 1.76 dB.</li>
 <li>DACs: binary-weighted resistors (R, 2R, 4R … 2<sup>n−1</sup>R into a summing amplifier, V<sub>o</sub> = −V<sub>ref</sub>R<sub>f</sub>Σb<sub>k</sub>/R<sub>k</sub>) or the R-2R ladder, which needs only two resistor values, draws V<sub>ref</sub>/R from its reference and gives V<sub>ref</sub> × D/2<sup>n</sup>. A DAC is monotonic when its output never falls as the code rises; major-carry transitions such as 0111 → 1000 cause glitches.</li>
@@ -306,7 +307,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     ],
     numerical({
       que_id: 425,
-      level: 'one-step',
+      level: 'multi-step',
       given: { vref: 5, r: 10, rf: 5 },
       q: (g) =>
         `The 4-bit binary-weighted DAC shown has V<sub>ref</sub> = ${g.vref} V, input resistors of ${g.r}, ${2 * g.r}, ${4 * g.r} and ${8 * g.r} kΩ from the most significant bit down, and a feedback resistor of ${g.rf} kΩ. What output magnitude does it give for the input 1010?`,
@@ -358,7 +359,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 428,
-      level: 'one-step',
+      level: 'multi-step',
       given: { vref: 16, vin: 10.6 },
       q: (g) =>
         `A 4-bit successive-approximation ADC with a ${g.vref} V reference (1 V per step, code D giving D volts at its DAC) converts ${g.vin} V. Keeping each bit whenever the DAC output does not exceed the input, which code does it end with?`,
@@ -381,7 +382,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 429,
-      level: 'one-step',
+      level: 'multi-step',
       given: { channels: 4, f: 5, factor: 2.5 },
       q: (g) =>
         `A data logger has ${g.channels} analog channels, each band-limited to ${g.f} kHz, which share one ADC through a multiplexer; each is sampled at ${g.factor} times its highest frequency. What conversion rate must the ADC sustain?`,
@@ -397,7 +398,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 430,
-      level: 'one-step',
+      level: 'multi-step',
       given: { n: 10, clock: 1, extra: 2 },
       q: (g) =>
         `A ${g.n}-bit successive-approximation ADC runs from a ${g.clock} MHz clock and needs ${g.extra} further clock cycles per conversion to sample its input. How many conversions per second can it make?`,
@@ -413,7 +414,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 431,
-      level: 'one-step',
+      level: 'multi-step',
       given: { n: 8, fs: 5 },
       q: (g) =>
         `An ideal ${g.n}-bit ADC with rounding has a full-scale range of ${g.fs} V. What is its largest quantisation error?`,
@@ -513,7 +514,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 437,
-      level: 'one-step',
+      level: 'multi-step',
       given: { c: 1, leak: 10, t: 20 },
       q: (g) =>
         `A sample-and-hold uses a ${g.c} nF hold capacitor, and ${g.leak} nA leaks from it while it holds. By how much does the held voltage droop during a ${g.t} μs conversion?`,
@@ -529,7 +530,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 438,
-      level: 'one-step',
+      level: 'multi-step',
       given: { span: 100, resolution: 0.1 },
       q: (g) =>
         `A temperature from 0 to ${g.span} °C must be digitised with a resolution of ${g.resolution} °C. How many bits does the ADC need at least?`,
@@ -541,7 +542,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
       },
       show: (x) => num(x),
       hint: (g, r) =>
-        `${g.span}/${g.resolution} = ${num(g.span / g.resolution)} steps between 0 and ${g.span} °C make ${num(g.span / g.resolution + 1)} levels, and 2<sup>${r.right}</sup> = ${2 ** Math.ceil(Math.log2(g.span / g.resolution + 1))} is the first power of two that reaches them: ${r.right} bits. ${r.roundedDown} bits give only ${2 ** Math.floor(Math.log2(g.span / g.resolution + 1))} levels, and ${r.decimalDigits} counts decimal digits, not bits.`,
+        `${g.span}/${g.resolution} = ${num(g.span / g.resolution)} steps between 0 and ${g.span} °C make ${num(g.span / g.resolution + 1, 4)} levels, and 2<sup>${r.right}</sup> = ${2 ** Math.ceil(Math.log2(g.span / g.resolution + 1))} is the first power of two that reaches them: ${r.right} bits. ${r.roundedDown} bits give only ${2 ** Math.floor(Math.log2(g.span / g.resolution + 1))} levels, and ${r.decimalDigits} counts decimal digits, not bits.`,
     }),
     numerical({
       que_id: 439,
@@ -561,7 +562,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 440,
-      level: 'one-step',
+      level: 'multi-step',
       given: { vref: 10, r: 10 },
       q: (g) =>
         `An 8-bit R-2R ladder with R = ${g.r} kΩ is fed from a ${g.vref} V reference, and every 2R leg ends at ground or at a virtual ground. What current does the ladder draw from the reference, whatever the code?`,
@@ -577,7 +578,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 441,
-      level: 'one-step',
+      level: 'multi-step',
       given: { step: 10, offset: 20, top: 2.5 },
       q: (g) =>
         `An 8-bit DAC should give ${g.step} mV per step from 0 V. It gives ${g.offset} mV at code 0 and ${g.top} V at code 255. What is its gain error, with the offset taken out?`,
@@ -613,7 +614,7 @@ export const analogDigitalElectronics: AuthoredSubject = {
     }),
     numerical({
       que_id: 443,
-      level: 'one-step',
+      level: 'multi-step',
       given: { n: 12, f: 1 },
       q: (g) =>
         `A ${g.n}-bit ADC samples a full-scale ${g.f} MHz sine wave. How much aperture jitter keeps the error at the steepest point within ½ LSB?`,
@@ -759,6 +760,801 @@ export const analogDigitalElectronics: AuthoredSubject = {
       ],
       1,
       'The stages work on successive samples at the same time, so the throughput is one sample per clock, but a sample’s bits emerge only after it has passed through every stage. Parallel comparators describe a flash ADC, integration a dual-slope one and decimation filtering a sigma-delta.',
+    ],
+    numerical({
+      que_id: 9001,
+      level: 'multi-step',
+      given: { bits: 8, vref: 5.12, vin: 2.47 },
+      q: (g) =>
+        `An ${g.bits}-bit successive-approximation ADC has a ${g.vref} V reference, so code D gives D × 20 mV at its DAC. Keeping each bit whenever the DAC output does not exceed the input, which code does it end with for ${g.vin} V?`,
+      right: (g) => sarCode(g.bits, g.vref, g.vin),
+      mistakes: {
+        rounded: (g) => Math.round(g.vin / (g.vref / 2 ** g.bits)),
+        reversed: (g) =>
+          parseInt(
+            sarCode(g.bits, g.vref, g.vin)
+              .toString(2)
+              .padStart(g.bits, '0')
+              .split('')
+              .reverse()
+              .join(''),
+            2,
+          ),
+        complement: (g) => 2 ** g.bits - 1 - sarCode(g.bits, g.vref, g.vin),
+      },
+      show: binary(8),
+      exact: true,
+      hint: (g, r) =>
+        `${g.vin} V is ${num(g.vin / (g.vref / 2 ** g.bits), 4)} steps of 20 mV. The SAR keeps every bit whose trial stays at or below the input, so it truncates: 123 = ${r.right} (2.46 V), and the trial 124 (2.48 V) is too high. ${r.rounded} would need rounding, which a SAR does only with a half-step offset; ${r.reversed} writes the bits from the wrong end.`,
+    }),
+    numerical({
+      que_id: 9002,
+      level: 'one-step',
+      given: { vref: 10, code: 176 },
+      q: (g) =>
+        `An 8-bit R-2R DAC with a ${g.vref} V reference gives V<sub>ref</sub> × D/256. What output magnitude does it give for the input ${g.code.toString(2).padStart(8, '0')} (${g.code} in decimal)?`,
+      right: (g) => (g.vref * g.code) / 256,
+      mistakes: {
+        reversed: (g) =>
+          (g.vref * parseInt(g.code.toString(2).padStart(8, '0').split('').reverse().join(''), 2)) /
+          256,
+        complement: (g) => (g.vref * (255 - g.code)) / 256,
+        onesShare: (g) => (g.vref * (g.code.toString(2).split('1').length - 1)) / 8,
+      },
+      show: volts,
+      hint: (g, r) =>
+        `${g.code.toString(2).padStart(8, '0')} is 128 + 32 + 16 = ${g.code}, so V = ${g.vref} × ${g.code}/256 = ${r.right}. Reading the code from the LSB end gives ${r.reversed}; the MSB alone gives half of the reference, not all of it.`,
+    }),
+    numerical({
+      que_id: 9003,
+      level: 'multi-step',
+      given: { f: 1, d: 75, c: 0.1 },
+      q: (g) =>
+        `A 555 astable (C charging through R<sub>A</sub> + R<sub>B</sub>, discharging through R<sub>B</sub>) must run at ${g.f} kHz with a ${g.d} % duty cycle (high time over period), using C = ${g.c} μF. What value must R<sub>A</sub> have?`,
+      right: (g) => {
+        const sum = 1.44 / (g.f * 1e3 * g.c * 1e-6);
+        const k = (2 * g.d - 100) / (100 - g.d);
+        return (sum * k) / (k + 2);
+      },
+      mistakes: {
+        rb: (g) => {
+          const sum = 1.44 / (g.f * 1e3 * g.c * 1e-6);
+          const k = (2 * g.d - 100) / (100 - g.d);
+          return sum / (k + 2);
+        },
+        sumOnce: (g) => {
+          const sum = 1.44 / (g.f * 1e3 * g.c * 1e-6);
+          const k = (2 * g.d - 100) / (100 - g.d);
+          return (sum * k) / (k + 1);
+        },
+        swapped: (g) => {
+          const sum = 1.44 / (g.f * 1e3 * g.c * 1e-6);
+          const k = (2 * g.d - 100) / (100 - g.d);
+          return sum / (1 + 2 * k);
+        },
+      },
+      show: (x) => si(x, 'Ω'),
+      hint: (g, r) =>
+        `From D = (R<sub>A</sub> + R<sub>B</sub>)/(R<sub>A</sub> + 2R<sub>B</sub>) = ${g.d / 100}: R<sub>A</sub> = 2R<sub>B</sub>. From f = 1.44/((R<sub>A</sub> + 2R<sub>B</sub>)C): R<sub>A</sub> + 2R<sub>B</sub> = 1.44/(${g.f} kHz × ${g.c} μF) = ${si(1.44 / (g.f * 1e3 * g.c * 1e-6), 'Ω')}, so 4R<sub>B</sub> = ${si(1.44 / (g.f * 1e3 * g.c * 1e-6), 'Ω')}, R<sub>B</sub> = ${r.rb} and R<sub>A</sub> = ${r.right}. ${r.rb} is R<sub>B</sub>, not R<sub>A</sub>.`,
+    }),
+    numerical({
+      que_id: 9004,
+      level: 'multi-step',
+      given: { f: 13.5, fs: 5 },
+      q: (g) =>
+        `A ${g.f} kHz tone is sampled at ${g.fs} kHz with no anti-aliasing filter. At what frequency does it appear in the band from 0 to half the sampling rate?`,
+      right: (g) => Math.abs(g.f - Math.round(g.f / g.fs) * g.fs) * 1e3,
+      mistakes: {
+        onceFolded: (g) => (g.f - g.fs) * 1e3,
+        remainder: (g) => (g.f % g.fs) * 1e3,
+        nyquist: (g) => (g.fs / 2) * 1e3,
+      },
+      show: hertz,
+      hint: (g, r) =>
+        `The nearest multiple of ${g.fs} kHz to ${g.f} kHz is ${Math.round(g.f / g.fs) * g.fs} kHz, and the alias lies at |${g.f} − ${Math.round(g.f / g.fs) * g.fs}| = ${r.right}, below ${g.fs / 2} kHz. Subtracting the sampling rate once gives ${r.onceFolded}, still above half the sampling rate; the remainder, ${r.remainder}, is an image above it too.`,
+    }),
+    numerical({
+      que_id: 9005,
+      level: 'multi-step',
+      given: { bits: 8 },
+      q: (g) =>
+        `How many comparators does an ${g.bits}-bit two-step (subranging) ADC need, whose two flash stages each resolve ${g.bits / 2} bits?`,
+      right: (g) => 2 * (2 ** (g.bits / 2) - 1),
+      mistakes: {
+        levels: (g) => 2 * 2 ** (g.bits / 2),
+        fullFlash: (g) => 2 ** g.bits - 1,
+        oneStage: (g) => 2 ** (g.bits / 2) - 1,
+      },
+      show: (x) => String(x),
+      exact: true,
+      hint: (g, r) =>
+        `A ${g.bits / 2}-bit flash stage needs 2<sup>${g.bits / 2}</sup> − 1 = ${2 ** (g.bits / 2) - 1} comparators, and there are two: ${r.right}. A full ${g.bits}-bit flash would need ${r.fullFlash}; that saving is the point of subranging, paid for with a DAC and a second conversion step.`,
+    }),
+    numerical({
+      que_id: 9006,
+      level: 'multi-step',
+      given: { bits: 12, clk: 2, acq: 2, ch: 8 },
+      q: (g) =>
+        `A ${g.bits}-bit successive-approximation ADC runs from a ${g.clk} MHz clock and needs ${g.acq} further clock cycles per conversion to acquire its input. It scans ${g.ch} channels in turn. At what rate is each channel sampled?`,
+      right: (g) => (g.clk * 1e6) / (g.bits + g.acq) / g.ch,
+      mistakes: {
+        noAcquisition: (g) => (g.clk * 1e6) / g.bits / g.ch,
+        allChannels: (g) => (g.clk * 1e6) / (g.bits + g.acq),
+        periodTaken: (g) => 1 / ((g.bits + g.acq) * g.clk * 1e-6) / g.ch,
+      },
+      show: (x) => si(x, 'S/s'),
+      hint: (g, r) =>
+        `One conversion takes ${g.bits} + ${g.acq} = ${g.bits + g.acq} clock periods of ${1 / g.clk} μs = ${(g.bits + g.acq) / g.clk} μs, so the converter makes ${si((g.clk * 1e6) / (g.bits + g.acq), 'S/s')}; shared by ${g.ch} channels, each gets ${r.right}. Leaving out the acquisition cycles gives ${r.noAcquisition}.`,
+    }),
+    numerical({
+      que_id: 9007,
+      level: 'multi-step',
+      given: { t1: 20, vin: 1.5, vref: 2, clk: 100 },
+      q: (g) =>
+        `The dual-slope ADC whose integrator output is sketched integrates its input of ${g.vin} V for a fixed ${g.t1} ms, then de-integrates with a ${g.vref} V reference while a ${g.clk} kHz clock is counted. What count ends the conversion?`,
+      right: (g) => Math.round(((g.t1 * g.vin) / g.vref) * g.clk),
+      mistakes: {
+        inverted: (g) => Math.round(((g.t1 * g.vref) / g.vin) * g.clk),
+        fixedPhase: (g) => g.t1 * g.clk,
+        wholeCycle: (g) => Math.round((g.t1 + (g.t1 * g.vin) / g.vref) * g.clk),
+      },
+      show: (x) => String(x),
+      exact: true,
+      hint: (g, r) =>
+        `The charge gathered equals the charge removed, V<sub>in</sub>T<sub>1</sub> = V<sub>ref</sub>T<sub>2</sub>, so T<sub>2</sub> = ${g.t1} × ${g.vin}/${g.vref} = ${(g.t1 * g.vin) / g.vref} ms, and at ${g.clk} kHz that is ${r.right} counts. ${r.fixedPhase} counts the fixed integration phase; ${r.wholeCycle} counts both phases.`,
+      extras: {
+        figure: 'ade-dual-slope.png',
+        alt: 'Integrator output against time: a ramp up during the fixed time T1 of 20 ms, then a ramp down to zero during T2',
+      },
+    }),
+    numerical({
+      que_id: 9008,
+      level: 'multi-step',
+      given: { r: 100, c: 1, bits: 12 },
+      q: (g) =>
+        `In the sample-and-hold shown, the switch has an on-resistance of ${g.r} Ω and the hold capacitor is ${g.c} nF. How long must it track after a full-scale step for the held voltage to settle within ½ LSB of a ${g.bits}-bit ADC?`,
+      right: (g) => g.r * g.c * 1e-9 * Math.log(2 ** (g.bits + 1)),
+      mistakes: {
+        oneLsb: (g) => g.r * g.c * 1e-9 * Math.log(2 ** g.bits),
+        oneTau: (g) => g.r * g.c * 1e-9,
+        fiveTau: (g) => 5 * g.r * g.c * 1e-9,
+      },
+      show: seconds,
+      hint: (g, r) =>
+        `The capacitor charges with τ = RC = ${g.r} Ω × ${g.c} nF = ${si(g.r * g.c * 1e-9, 's')}. The error falls as e<sup>−t/τ</sup>, and ½ LSB is 1/2<sup>${g.bits + 1}</sup> of full scale, so t = τ ln 2<sup>${g.bits + 1}</sup> = ${num(Math.log(2 ** (g.bits + 1)), 4)}τ = ${r.right}. The usual 5τ, ${r.fiveTau}, only reaches 0.7 %, about 7 bits.`,
+      extras: {
+        figure: 'ade-sample-hold.png',
+        alt: 'Sample-and-hold: the input passes a switch of 100 ohm on-resistance to a 1 nF hold capacitor, buffered by a follower that feeds the ADC',
+      },
+    }),
+    numerical({
+      que_id: 9009,
+      level: 'multi-step',
+      given: { fs: 5, bits: 12, t: 10, i: 1 },
+      q: (g) =>
+        `A ${g.bits}-bit ADC with a ${g.fs} V range takes ${g.t} μs to convert, and ${g.i} nA leaks from its sample-and-hold capacitor meanwhile. What is the smallest hold capacitor that keeps the droop within ½ LSB?`,
+      right: (g) => (g.i * 1e-9 * g.t * 1e-6) / (g.fs / 2 ** g.bits / 2),
+      mistakes: {
+        oneLsb: (g) => (g.i * 1e-9 * g.t * 1e-6) / (g.fs / 2 ** g.bits),
+        perSecond: (g) => (g.i * 1e-9) / (g.fs / 2 ** g.bits / 2),
+        millivolts: (g) => (g.i * 1e-9 * g.t * 1e-6) / (g.fs / 2 ** g.bits / 2) / 1000,
+      },
+      show: (x) => si(x, 'F'),
+      hint: (g, r) =>
+        `½ LSB = ${g.fs}/2<sup>${g.bits + 1}</sup> = ${si(g.fs / 2 ** g.bits / 2, 'V')}. The droop is It/C, so C ≥ ${g.i} nA × ${g.t} μs/${si(g.fs / 2 ** g.bits / 2, 'V')} = ${r.right}. Allowing a whole LSB halves it to ${r.oneLsb}; dropping the conversion time gives ${r.perSecond}, a droop rate of ½ LSB per second.`,
+    }),
+    numerical({
+      que_id: 9010,
+      level: 'one-step',
+      given: { sinad: 62 },
+      q: (g) =>
+        `An ADC measures a SINAD of ${g.sinad} dB with a full-scale sine input. What is its effective number of bits (ENOB)?`,
+      right: (g) => (g.sinad - 1.76) / 6.02,
+      mistakes: {
+        noSine: (g) => g.sinad / 6.02,
+        added: (g) => (g.sinad + 1.76) / 6.02,
+        powerRatio: (g) => (g.sinad - 1.76) / 3.01,
+      },
+      show: (x) => fixed(x, 1),
+      hint: (g, r) =>
+        `Inverting SQNR = 6.02n + 1.76 dB: ENOB = (${g.sinad} − 1.76)/6.02 = ${r.right} bits. Leaving out the 1.76 dB of the sine gives ${r.noSine}; 3.01 dB per bit, ${r.powerRatio}, is the oversampling gain per doubling, not the value of a bit.`,
+    }),
+    numerical({
+      que_id: 9011,
+      level: 'multi-step',
+      given: { bits: 12, osr: 16 },
+      q: (g) =>
+        `A ${g.bits}-bit ADC with white quantisation noise is oversampled ${g.osr} times and the results averaged (no noise shaping). About what resolution does the averaged output reach?`,
+      right: (g) => g.bits + Math.log2(g.osr) / 2,
+      mistakes: {
+        bitPerDoubling: (g) => g.bits + Math.log2(g.osr),
+        oneBit: (g) => g.bits + 1,
+        addedRatio: (g) => g.bits + g.osr,
+      },
+      show: (x) => `${num(x)} bits`,
+      exact: true,
+      hint: (g, r) =>
+        `Averaging ${g.osr} samples cuts the noise power ${g.osr} times, 10 log ${g.osr} = ${num(10 * Math.log10(g.osr))} dB, and each bit is worth 6.02 dB: ${num(10 * Math.log10(g.osr))}/6.02 = ${Math.log2(g.osr) / 2} bits more, ${r.right} in all. One bit per doubling, ${r.bitPerDoubling}, would need noise shaping; plain oversampling gains half a bit per doubling.`,
+    }),
+    numerical({
+      que_id: 9012,
+      level: 'one-step',
+      given: { vref: 8, vin: 5.3 },
+      q: (g) =>
+        `A 3-bit flash ADC divides its ${g.vref} V reference with eight equal resistors, giving comparator thresholds at 1, 2, … 7 V. How many comparators switch high for an input of ${g.vin} V?`,
+      right: (g) => Math.floor(g.vin / (g.vref / 8)),
+      mistakes: {
+        roundedUp: (g) => Math.ceil(g.vin / (g.vref / 8)),
+        bits: () => 3,
+        onesInCode: (g) =>
+          Math.floor(g.vin / (g.vref / 8))
+            .toString(2)
+            .split('1').length - 1,
+      },
+      show: (x) => String(x),
+      exact: true,
+      hint: (g, r) =>
+        `Every comparator whose threshold lies below ${g.vin} V switches high: those at 1, 2, 3, 4 and 5 V, so ${r.right}. This thermometer code is then encoded into 3 bits (101); ${r.onesInCode} counts the ones of that binary code, not the comparators.`,
+    }),
+    numerical({
+      que_id: 9013,
+      level: 'multi-step',
+      given: { vsat: 10, rf: 40, r: 10, vref: 2 },
+      q: (g) =>
+        `An inverting Schmitt trigger has its op-amp saturating at ±${g.vsat} V. Its non-inverting input is fed from the output through ${g.rf} kΩ and from a ${g.vref} V reference through ${g.r} kΩ. What is its upper threshold?`,
+      right: (g) => (g.vref * g.rf + g.vsat * g.r) / (g.r + g.rf),
+      mistakes: {
+        referenceOnly: (g) => g.vref,
+        referenceAdded: (g) => g.vref + (g.vsat * g.r) / (g.r + g.rf),
+        lower: (g) => (g.vref * g.rf - g.vsat * g.r) / (g.r + g.rf),
+      },
+      show: volts,
+      hint: (g, r) =>
+        `By superposition the non-inverting input sits at V<sub>ref</sub> × ${g.rf}/${g.r + g.rf} + V<sub>o</sub> × ${g.r}/${g.r + g.rf} = ${num((g.vref * g.rf) / (g.r + g.rf))} V ± ${num((g.vsat * g.r) / (g.r + g.rf))} V. With the output at +${g.vsat} V the upper threshold is ${r.right}; the lower one, ${r.lower}, holds while the output is low. Adding the full reference, ${r.referenceAdded}, forgets that the divider scales it too.`,
+    }),
+    numerical({
+      que_id: 9014,
+      level: 'multi-step',
+      given: { bits: 10, dbfs: 6.02 },
+      q: (g) =>
+        `An ideal ${g.bits}-bit ADC converts a sine whose amplitude is half of full scale (−${g.dbfs} dBFS). What is its signal-to-quantisation-noise ratio?`,
+      right: (g) => 6.02 * g.bits + 1.76 - g.dbfs,
+      mistakes: {
+        fullScale: (g) => 6.02 * g.bits + 1.76,
+        doubled: (g) => 6.02 * g.bits + 1.76 - 2 * g.dbfs,
+        noSine: (g) => 6.02 * g.bits - g.dbfs,
+      },
+      show: dB,
+      hint: (g, r) =>
+        `At full scale SQNR = 6.02 × ${g.bits} + 1.76 = ${num(6.02 * g.bits + 1.76)} dB. The noise stays the same while the signal is ${g.dbfs} dB smaller, so SQNR = ${num(6.02 * g.bits + 1.76)} − ${g.dbfs} = ${r.right}. Every halving of the signal costs one bit of effective resolution.`,
+    }),
+    numerical({
+      que_id: 9015,
+      level: 'multi-step',
+      given: { bits: 12, fs: 10, span: 20 },
+      q: (g) =>
+        `A sensor gives 0 to ${g.span} mV. An amplifier scales it to fill the 0 to ${g.fs} V range of a ${g.bits}-bit ADC. What change at the sensor does one LSB represent?`,
+      right: (g) => g.fs / 2 ** g.bits / ((g.fs * 1000) / g.span),
+      mistakes: {
+        noGain: (g) => g.fs / 2 ** g.bits,
+        perBit: (g) => (g.span * 1e-3) / g.bits,
+        oneBitLess: (g) => (g.span * 1e-3) / 2 ** (g.bits - 1),
+      },
+      show: volts,
+      hint: (g, r) =>
+        `The gain is ${g.fs} V/${g.span} mV = ${(g.fs * 1000) / g.span}. One LSB at the ADC is ${g.fs}/2<sup>${g.bits}</sup> = ${si(g.fs / 2 ** g.bits, 'V', 4)}, and referred back through the gain it is ${r.right}, the same as ${g.span} mV/2<sup>${g.bits}</sup>. ${r.noGain} is the LSB at the ADC itself.`,
+    }),
+    numerical({
+      que_id: 9016,
+      level: 'multi-step',
+      given: { ratio: 4 },
+      q: (g) =>
+        `A DAC with a zero-order hold reconstructs a tone at 1/${g.ratio} of its sampling rate. By how much does the hold attenuate that tone?`,
+      right: (g) => 20 * Math.log10(Math.sin(Math.PI / g.ratio) / (Math.PI / g.ratio)),
+      mistakes: {
+        atNyquist: () => 20 * Math.log10(Math.sin(Math.PI / 2) / (Math.PI / 2)),
+        powerDb: (g) => 10 * Math.log10(Math.sin(Math.PI / g.ratio) / (Math.PI / g.ratio)),
+        sineOnly: (g) => 20 * Math.log10(Math.sin(Math.PI / g.ratio)),
+      },
+      show: dB,
+      hint: (g, r) =>
+        `The hold’s response is sin x/x with x = πf/f<sub>s</sub> = π/${g.ratio}: sin(π/${g.ratio})/(π/${g.ratio}) = ${num(Math.sin(Math.PI / g.ratio) / (Math.PI / g.ratio), 4)}, and 20 log of that is ${r.right}. ${r.atNyquist} is the droop at half the sampling rate; 10 log, ${r.powerDb}, treats an amplitude ratio as a power ratio.`,
+    }),
+    numerical({
+      que_id: 9017,
+      level: 'one-step',
+      given: { f: 10, tj: 1 },
+      q: (g) =>
+        `A ${g.f} MHz full-scale sine is sampled with an RMS clock jitter of ${g.tj} ps. What signal-to-noise ratio does the jitter alone allow?`,
+      right: (g) => -20 * Math.log10(2 * Math.PI * g.f * 1e6 * g.tj * 1e-12),
+      mistakes: {
+        noTwoPi: (g) => -20 * Math.log10(g.f * 1e6 * g.tj * 1e-12),
+        powerDb: (g) => -10 * Math.log10(2 * Math.PI * g.f * 1e6 * g.tj * 1e-12),
+        tenfoldLower: (g) => -20 * Math.log10(2 * Math.PI * g.f * 1e5 * g.tj * 1e-12),
+      },
+      show: dB,
+      hint: (g, r) =>
+        `SNR = −20 log(2πft<sub>j</sub>) = −20 log(2π × ${g.f} × 10<sup>6</sup> × ${g.tj} × 10<sup>−12</sup>) = ${r.right}. Leaving out 2π gives ${r.noTwoPi}. Each tenfold rise in frequency costs 20 dB.`,
+    }),
+    numerical({
+      que_id: 9018,
+      level: 'multi-step',
+      given: { bits: 8, clk: 500, share: 75 },
+      q: (g) =>
+        `An ${g.bits}-bit counter-ramp ADC is clocked at ${g.clk} kHz. How long does it take to convert an input at ${g.share} % of its full scale?`,
+      right: (g) => (2 ** g.bits * g.share) / 100 / (g.clk * 1e3),
+      mistakes: {
+        worstCase: (g) => (2 ** g.bits - 1) / (g.clk * 1e3),
+        sar: (g) => g.bits / (g.clk * 1e3),
+        megahertz: (g) => (2 ** g.bits * g.share) / 100 / (g.clk * 2e3),
+      },
+      show: seconds,
+      hint: (g, r) =>
+        `The counter climbs one level per clock until the DAC passes the input: ${g.share} % of ${2 ** g.bits} levels is ${(2 ** g.bits * g.share) / 100} counts, each ${1000 / g.clk} μs, so ${r.right}. The worst case, a full-scale input, takes ${r.worstCase}; a SAR would need only ${r.sar}.`,
+    }),
+    numerical({
+      que_id: 9019,
+      level: 'multi-step',
+      given: { vref: 8, vin: 5.3 },
+      q: (g) =>
+        `A 4-bit successive-approximation ADC with an ${g.vref} V reference (0.5 V per step) converts ${g.vin} V, keeping each bit whenever the DAC output does not exceed the input. What voltage does its DAC put out on the third trial?`,
+      right: (g) => {
+        const kept2 = (8 * g.vref) / 16 <= g.vin ? 8 : 0;
+        const second = kept2 + 4;
+        const kept = (second * g.vref) / 16 <= g.vin ? second : kept2;
+        return ((kept + 2) * g.vref) / 16;
+      },
+      mistakes: {
+        secondTrial: (g) => (12 * g.vref) / 16,
+        fourthTrial: (g) => (11 * g.vref) / 16,
+        keptAll: (g) => (14 * g.vref) / 16,
+      },
+      show: (x) => `${num(x)} V`,
+      hint: (g, r) =>
+        `Trial 1: 1000 = 4 V ≤ ${g.vin} V, keep. Trial 2: 1100 = 6 V > ${g.vin} V, drop. Trial 3: 1010 = ${r.right}, which is kept, and trial 4 tries 1011 = 5.5 V. ${r.keptAll} would come from keeping the second bit although 6 V exceeds the input.`,
+    }),
+    numerical({
+      que_id: 9020,
+      level: 'multi-step',
+      given: { r: 10, c: 100, k: 80 },
+      q: (g) =>
+        `A 555 monostable has R = ${g.r} kΩ and C = ${g.c} nF, and its control pin is driven so that the upper threshold is ${g.k} % of the supply instead of two thirds. What pulse width does it give?`,
+      right: (g) => g.r * 1e3 * g.c * 1e-9 * Math.log(1 / (1 - g.k / 100)),
+      mistakes: {
+        usual: (g) => 1.1 * g.r * 1e3 * g.c * 1e-9,
+        linear: (g) => (g.k / 100) * g.r * 1e3 * g.c * 1e-9,
+        inverted: (g) => g.r * 1e3 * g.c * 1e-9 * Math.log(1 / (g.k / 100)),
+      },
+      show: seconds,
+      hint: (g, r) =>
+        `C charges from 0 towards V<sub>CC</sub> as 1 − e<sup>−t/RC</sup>; it reaches ${g.k} % when e<sup>−t/RC</sup> = ${num(1 - g.k / 100)}, so t = RC ln ${num(1 / (1 - g.k / 100))} = ${num(Math.log(1 / (1 - g.k / 100)), 4)} × ${si(g.r * 1e3 * g.c * 1e-9, 's')} = ${r.right}. The usual 1.1RC, ${r.usual}, is ln 3 for the two-thirds threshold.`,
+    }),
+    numerical({
+      que_id: 9021,
+      level: 'multi-step',
+      given: { bits: 10, fs: 5 },
+      q: (g) =>
+        `What is the RMS quantisation noise of an ideal ${g.bits}-bit ADC with a ${g.fs} V full-scale range?`,
+      right: (g) => g.fs / 2 ** g.bits / Math.sqrt(12),
+      mistakes: {
+        halfStep: (g) => g.fs / 2 ** g.bits / 2,
+        step: (g) => g.fs / 2 ** g.bits,
+        rootTwo: (g) => g.fs / 2 ** g.bits / Math.SQRT2,
+      },
+      show: volts,
+      hint: (g, r) =>
+        `One step is q = ${g.fs}/2<sup>${g.bits}</sup> = ${si(g.fs / 2 ** g.bits, 'V', 4)}. The error is spread evenly over ±q/2, whose RMS value is q/√12 = ${r.right}. ${r.halfStep} is the peak error, not its RMS value.`,
+    }),
+    numerical({
+      que_id: 9022,
+      level: 'multi-step',
+      given: { band: 20, stop: 24 },
+      q: (g) =>
+        `An audio channel carries up to ${g.band} kHz. Its anti-aliasing filter only attenuates enough from ${g.stop} kHz upward. What is the lowest sampling rate at which nothing that aliases into the ${g.band} kHz band escapes the filter?`,
+      right: (g) => (g.band + g.stop) * 1e3,
+      mistakes: {
+        nyquist: (g) => 2 * g.band * 1e3,
+        stopNyquist: (g) => 2 * g.stop * 1e3,
+        stopOnly: (g) => g.stop * 1e3,
+      },
+      show: hertz,
+      hint: (g, r) =>
+        `A component at f aliases to f<sub>s</sub> − f, which lands inside the band when f<sub>s</sub> − f ≤ ${g.band} kHz. Every such f must be ≥ ${g.stop} kHz, so f<sub>s</sub> − ${g.stop} kHz ≥ ${g.band} kHz: f<sub>s</sub> = ${r.right}. ${r.nyquist} would need a brick-wall filter at ${g.band} kHz; ${r.stopNyquist} protects the band up to the filter’s stop edge, more than is needed.`,
+    }),
+    numerical({
+      que_id: 9023,
+      level: 'one-step',
+      given: { bits: 16, fs: 44.1, ch: 2 },
+      q: (g) =>
+        `What bit rate does uncompressed ${g.bits}-bit audio on ${g.ch} channels (stereo), sampled at ${g.fs} kHz, need?`,
+      right: (g) => g.bits * g.fs * 1e3 * g.ch,
+      mistakes: {
+        mono: (g) => g.bits * g.fs * 1e3,
+        bytes: (g) => (g.bits * g.fs * 1e3 * g.ch) / 8,
+        nyquistDoubled: (g) => g.bits * g.fs * 1e3 * g.ch * 2,
+      },
+      show: (x) => si(x, 'bit/s', 4),
+      hint: (g, r) =>
+        `Each second holds ${g.fs} thousand samples per channel of ${g.bits} bits, for ${g.ch} channels: ${g.bits} × ${g.fs} k × ${g.ch} = ${r.right}. ${r.bytes} is the same rate in bytes per second; doubling the sampling rate again, ${r.nyquistDoubled}, counts the Nyquist factor twice.`,
+    }),
+    numerical({
+      que_id: 9024,
+      level: 'multi-step',
+      given: { ch: 8, rate: 10, hours: 1 },
+      q: (g) =>
+        `A logger records ${g.ch} channels at ${g.rate} kS/s each with a 12-bit ADC, storing every sample in 2 bytes. How much memory does ${g.hours} hour of recording fill?`,
+      right: (g) => g.ch * g.rate * 1e3 * 3600 * g.hours * 2,
+      mistakes: {
+        packed: (g) => g.ch * g.rate * 1e3 * 3600 * g.hours * 1.5,
+        oneChannel: (g) => g.rate * 1e3 * 3600 * g.hours * 2,
+        perMinute: (g) => g.ch * g.rate * 1e3 * 60 * g.hours * 2,
+      },
+      show: (x) => si(x, 'B'),
+      hint: (g, r) =>
+        `The logger takes ${g.ch} × ${g.rate} k = ${g.ch * g.rate} k samples per second; an hour is 3600 s, so ${num(g.ch * g.rate * 3600 * 1e3)} samples of 2 bytes each: ${r.right}. Packing the 12 bits into 1.5 bytes would need ${r.packed}.`,
+    }),
+    numerical({
+      que_id: 9025,
+      level: 'multi-step',
+      given: { f1: 50, f2: 60 },
+      q: (g) =>
+        `A dual-slope voltmeter must reject hum at both ${g.f1} Hz and ${g.f2} Hz. What is the shortest integration time that spans a whole number of periods of both?`,
+      right: (g) => {
+        const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+        return 1 / gcd(g.f1, g.f2);
+      },
+      mistakes: {
+        first: (g) => 1 / g.f1,
+        second: (g) => 1 / g.f2,
+        sum: (g) => 1 / g.f1 + 1 / g.f2,
+      },
+      show: seconds,
+      hint: (g, r) =>
+        `The periods are ${si(1 / g.f1, 's')} and ${si(1 / g.f2, 's', 4)}. The shortest time holding whole numbers of both is their least common multiple, 1/(greatest common divisor of ${g.f1} and ${g.f2} Hz) = 1/10 Hz = ${r.right}: 5 periods of ${g.f1} Hz and 6 of ${g.f2} Hz. ${r.first} rejects only the ${g.f1} Hz hum.`,
+    }),
+    numerical({
+      que_id: 9026,
+      level: 'one-step',
+      given: { kv: 4, kd: 0.5, df: 1 },
+      q: (g) =>
+        `A phase-locked loop has a VCO gain of ${g.kv} kHz/V and a phase detector gain of ${g.kd} V/rad, with a loop filter of unity DC gain. The input frequency steps ${g.df} kHz away from the VCO’s free-running frequency. What steady phase error keeps it locked?`,
+      right: (g) => ((g.df / (g.kv * g.kd)) * 180) / Math.PI,
+      mistakes: {
+        radians: (g) => g.df / (g.kv * g.kd),
+        multiplied: (g) => (g.df * g.kv * g.kd * 180) / Math.PI,
+        noDetector: (g) => ((g.df / g.kv) * 180) / Math.PI,
+      },
+      show: (x) => `${num(x)}°`,
+      hint: (g, r) =>
+        `To shift the VCO by ${g.df} kHz its control voltage must change by ${g.df}/${g.kv} = ${g.df / g.kv} V, and the phase detector gives that at ${g.df / g.kv}/${g.kd} = ${g.df / (g.kv * g.kd)} rad = ${r.right}. Leaving out the detector gain gives ${r.noDetector}.`,
+    }),
+    numerical({
+      que_id: 9027,
+      level: 'one-step',
+      given: { fref: 25, n: 40 },
+      q: (g) =>
+        `A PLL frequency synthesiser compares a ${g.fref} kHz reference with its VCO output divided by ${g.n}. At what frequency does the VCO run when locked?`,
+      right: (g) => g.fref * 1e3 * g.n,
+      mistakes: {
+        divided: (g) => (g.fref * 1e3) / g.n,
+        reference: (g) => g.fref * 1e3,
+        doubled: (g) => 2 * g.fref * 1e3 * g.n,
+      },
+      show: hertz,
+      hint: (g, r) =>
+        `In lock the divided VCO frequency equals the reference: f<sub>VCO</sub>/${g.n} = ${g.fref} kHz, so f<sub>VCO</sub> = ${r.right}. Changing N in steps of one moves the output in ${g.fref} kHz steps, the synthesiser’s channel spacing.`,
+    }),
+    numerical({
+      que_id: 9028,
+      level: 'multi-step',
+      given: { vin: -1.25 },
+      q: (g) =>
+        `A bipolar 8-bit ADC spans −5 V to +5 V and gives its output in offset binary (00000000 at −5 V, 10000000 at 0 V). Which code does it give for ${num(g.vin)} V?`,
+      right: (g) => Math.floor(((g.vin + 5) / 10) * 256),
+      mistakes: {
+        twosComplement: (g) => (256 + Math.floor((g.vin / 10) * 256)) % 256,
+        signMagnitude: (g) => 128 + Math.floor((Math.abs(g.vin) / 10) * 256),
+        unipolar: (g) => Math.floor((Math.abs(g.vin) / 10) * 256),
+      },
+      show: binary(8),
+      exact: true,
+      hint: (g, r) =>
+        `One step is 10 V/256 = 39.1 mV. The input lies ${num(g.vin + 5)} V above −5 V, which is ${num(((g.vin + 5) / 10) * 256)} steps: ${r.right}. Two’s complement, ${r.twosComplement}, is offset binary with its MSB inverted; ${r.unipolar} ignores the offset of half the range.`,
+    }),
+    numerical({
+      que_id: 9029,
+      level: 'multi-step',
+      given: { band: 20, osr: 64 },
+      q: (g) =>
+        `A sigma-delta ADC for audio up to ${g.band} kHz uses an oversampling ratio of ${g.osr}, counted from the Nyquist rate. At what rate does its modulator sample?`,
+      right: (g) => 2 * g.band * 1e3 * g.osr,
+      mistakes: {
+        fromBand: (g) => g.band * 1e3 * g.osr,
+        doubledAgain: (g) => 4 * g.band * 1e3 * g.osr,
+        nyquistOnly: (g) => 2 * g.band * 1e3,
+      },
+      show: hertz,
+      hint: (g, r) =>
+        `The Nyquist rate is 2 × ${g.band} kHz = ${2 * g.band} kHz, and the modulator runs ${g.osr} times faster: ${r.right}. Multiplying the band edge itself by ${g.osr} gives ${r.fromBand}. The decimation filter then brings the output back down to about ${2 * g.band} kS/s.`,
+    }),
+    numerical({
+      que_id: 9030,
+      level: 'multi-step',
+      given: { f: 1, vp: 5, ta: 10 },
+      q: (g) =>
+        `A ${g.f} kHz sine of ${g.vp} V peak is sampled with an aperture uncertainty of ${g.ta} ns. What is the largest voltage error this can cause?`,
+      right: (g) => 2 * Math.PI * g.f * 1e3 * g.vp * g.ta * 1e-9,
+      mistakes: {
+        noTwoPi: (g) => g.f * 1e3 * g.vp * g.ta * 1e-9,
+        peakToPeak: (g) => 2 * Math.PI * g.f * 1e3 * 2 * g.vp * g.ta * 1e-9,
+        microseconds: (g) => 2 * Math.PI * g.f * 1e3 * g.vp * g.ta * 1e-6,
+      },
+      show: volts,
+      hint: (g, r) =>
+        `The steepest slope of V<sub>p</sub> sin ωt is ωV<sub>p</sub> = 2π × ${g.f} kHz × ${g.vp} V = ${num(2 * Math.PI * g.f * 1e3 * g.vp)} V/s, at the zero crossing. Times ${g.ta} ns it gives ${r.right}. Forgetting 2π gives ${r.noTwoPi}, the slope of a signal in cycles rather than radians.`,
+    }),
+    numerical({
+      que_id: 9031,
+      level: 'multi-step',
+      given: { bits: 12, clk: 1 },
+      q: (g) =>
+        `A ${g.bits}-bit dual-slope ADC integrates its input for 2<sup>${g.bits}</sup> clock counts and may need as many again to de-integrate a full-scale input. With a ${g.clk} MHz clock, what is its longest conversion time?`,
+      right: (g) => (2 * 2 ** g.bits) / (g.clk * 1e6),
+      mistakes: {
+        onePhase: (g) => 2 ** g.bits / (g.clk * 1e6),
+        sar: (g) => g.bits / (g.clk * 1e6),
+        kilohertz: (g) => (2 * 2 ** g.bits) / (g.clk * 1e3),
+      },
+      show: seconds,
+      hint: (g, r) =>
+        `The fixed phase takes ${2 ** g.bits} counts and a full-scale de-integration ${2 ** g.bits} more: ${2 * 2 ** g.bits} counts of ${1 / g.clk} μs = ${r.right}. Counting one phase only gives ${r.onePhase}. At about 100 conversions per second this is a voltmeter’s converter, not a data-acquisition one.`,
+    }),
+    numerical({
+      que_id: 9032,
+      level: 'one-step',
+      given: { bits: 8 },
+      q: (g) =>
+        `A resistor-string DAC of ${g.bits} bits taps a chain of equal resistors across its reference, one tap per output level. How many resistors does the chain need?`,
+      right: (g) => 2 ** g.bits,
+      mistakes: {
+        oneLess: (g) => 2 ** g.bits - 1,
+        bits: (g) => g.bits,
+        twoPerBit: (g) => 2 * g.bits,
+      },
+      show: (x) => String(x),
+      exact: true,
+      hint: (g, r) =>
+        `${2 ** g.bits} levels from 0 to (2<sup>${g.bits}</sup> − 1) steps need ${r.right} equal resistors between the reference and ground, with a tap at the bottom of each. ${r.twoPerBit} is the count of an R-2R ladder, which is why the string is only used for modest resolutions.`,
+    }),
+    numerical({
+      que_id: 9033,
+      level: 'multi-step',
+      given: { ra: 10, rb: 10, c: 10 },
+      q: (g) =>
+        `A 555 astable has a diode across R<sub>B</sub>, so its capacitor charges through R<sub>A</sub> alone and discharges through R<sub>B</sub>. With R<sub>A</sub> = R<sub>B</sub> = ${g.ra} kΩ and C = ${g.c} nF (diode drop neglected), what frequency does it give?`,
+      right: (g) => 1 / (0.693 * (g.ra + g.rb) * 1e3 * g.c * 1e-9),
+      mistakes: {
+        noDiode: (g) => 1.44 / ((g.ra + 2 * g.rb) * 1e3 * g.c * 1e-9),
+        oneHalf: (g) => 1 / (0.693 * g.ra * 1e3 * g.c * 1e-9),
+        rcOnly: (g) => 1 / ((g.ra + g.rb) * 1e3 * g.c * 1e-9),
+      },
+      show: hertz,
+      hint: (g, r) =>
+        `With the diode, t<sub>H</sub> = 0.693R<sub>A</sub>C = ${si(0.693 * g.ra * 1e3 * g.c * 1e-9, 's')} and t<sub>L</sub> = 0.693R<sub>B</sub>C = ${si(0.693 * g.rb * 1e3 * g.c * 1e-9, 's')}, so T = ${si(0.693 * (g.ra + g.rb) * 1e3 * g.c * 1e-9, 's')} and f = ${r.right}, at a 50 % duty cycle. Without the diode R<sub>B</sub> would count in both halves: ${r.noDiode}.`,
+    }),
+    numerical({
+      que_id: 9034,
+      level: 'multi-step',
+      given: { vsat: 12, width: 1, rf: 100 },
+      q: (g) =>
+        `A non-inverting Schmitt trigger (input through R<sub>1</sub> to the non-inverting input, feedback R<sub>2</sub> = ${g.rf} kΩ from the output, inverting input grounded) uses an op-amp saturating at ±${g.vsat} V. Which R<sub>1</sub> gives a hysteresis band ${g.width} V wide?`,
+      right: (g) => (g.width / (2 * g.vsat)) * g.rf * 1e3,
+      mistakes: {
+        oneSide: (g) => (g.width / g.vsat) * g.rf * 1e3,
+        dividerSum: (g) => (g.rf * 1e3 * g.width) / (2 * g.vsat - g.width),
+        inverted: (g) => ((2 * g.vsat) / g.width) * g.rf * 1e3,
+      },
+      show: (x) => si(x, 'Ω'),
+      hint: (g, r) =>
+        `The output flips when the non-inverting input crosses zero, that is at V<sub>in</sub> = ∓V<sub>sat</sub>R<sub>1</sub>/R<sub>2</sub>. The band is 2 × ${g.vsat} × R<sub>1</sub>/R<sub>2</sub> = ${g.width} V, so R<sub>1</sub> = ${g.rf} kΩ × ${g.width}/${2 * g.vsat} = ${r.right}. Taking ${g.width} V as each threshold’s distance from zero gives ${r.oneSide}.`,
+    }),
+    [
+      9035,
+      'recall',
+      'In a phase-locked loop, which block turns the phase difference between input and feedback into a voltage?',
+      ['The phase detector', 'The loop filter', 'The VCO', 'The feedback divider'],
+      1,
+      'The phase detector (an XOR gate, a mixer or a phase-frequency detector) gives an output whose average depends on the phase difference. The loop filter smooths it into the control voltage, and the VCO turns that voltage into a frequency.',
+    ],
+    [
+      9036,
+      'one-step',
+      'A PLL is locked to its input. What can be said about the VCO’s frequency and phase?',
+      [
+        'Its frequency equals the input’s; the phase differs by a steady amount',
+        'Its frequency and phase both equal the input’s whatever the offset',
+        'Its frequency stays at the free-running value; only its phase follows',
+        'Its frequency is twice the input’s, with the phase difference zero',
+      ],
+      1,
+      'In lock the frequencies are equal, and the phase error settles at whatever value makes the detector produce the control voltage the VCO needs for that frequency. Only a loop with an integrator in its filter drives the phase error to zero.',
+    ],
+    [
+      9037,
+      'recall',
+      'What does a window comparator tell about its input?',
+      [
+        'Whether it lies between two thresholds',
+        'Whether it exceeds one fixed threshold',
+        'How far it lies from the nearest threshold',
+        'Whether it is rising or falling in value',
+      ],
+      1,
+      'Two comparators, one against the upper and one against the lower limit, are combined so that the output is active only while the input lies inside the window; it is used for over- and under-voltage supervision.',
+    ],
+    [
+      9038,
+      'recall',
+      'What does the discharge pin of a 555 timer do?',
+      [
+        'It shorts the timing capacitor while the output is low',
+        'It resets the internal flip-flop whatever the trigger does',
+        'It sets the upper threshold to a voltage applied from outside',
+        'It drives the load with the output current of the timer',
+      ],
+      1,
+      'The discharge transistor turns on whenever the flip-flop holds the output low, emptying the timing capacitor through R<sub>B</sub> (astable) or at once (monostable). Reset is a separate pin, and the control pin moves the thresholds.',
+    ],
+    [
+      9039,
+      'one-step',
+      'Why is a resistor-string DAC always monotonic, while an R-2R ladder need not be?',
+      [
+        'Each higher code taps a higher point of one chain',
+        'Its resistors are made more precisely than a ladder’s',
+        'It switches all its resistors at once at every code change',
+        'Its output current is steered by the most significant bit',
+      ],
+      1,
+      'A higher code selects a tap further up the same chain of resistors, which cannot lie below the previous one whatever the resistor errors. In a ladder the MSB’s weight must match the sum of all lower ones; if it falls short, the step at the major carry can go down.',
+    ],
+    [
+      9040,
+      'one-step',
+      'A 12-bit ADC is specified with an ENOB of 10.5 bits at 1 MHz. What does that tell you?',
+      [
+        'Noise and distortion there cost it a bit and a half',
+        'It drives fewer output lines at high input frequencies',
+        'It skips a share of its codes at that input frequency',
+        'Its conversion needs more clock cycles at that frequency',
+      ],
+      1,
+      'ENOB is computed from the measured SINAD: (SINAD − 1.76)/6.02. The converter still delivers 12-bit codes, but its noise and distortion at that input frequency equal those of an ideal 10.5-bit converter.',
+    ],
+    [
+      9041,
+      'multi-step',
+      'A SAR ADC sampling at 100 kS/s digitises a signal that also holds a 130 kHz interference tone, and no anti-aliasing filter is fitted. Where does the tone appear, and can filtering after the ADC remove it?',
+      [
+        'It folds into the band; no, it cannot be separated',
+        'It folds into the band; yes, a digital filter removes it',
+        'It stays above half the rate; yes, it is filtered off',
+        'It stays at its own frequency; no, it is ignored',
+      ],
+      1,
+      'The tone folds to |130 − 100| = 30 kHz, below the 50 kHz Nyquist frequency, where it cannot be told apart from a real 30 kHz component, so no filtering after sampling can separate it. Only an analog filter before the sampler prevents it.',
+    ],
+    [
+      9042,
+      'one-step',
+      'Why does a flash ADC need a priority encoder rather than an ordinary binary encoder after its comparators?',
+      [
+        'Many comparators are high at once',
+        'Only one comparator can be high at a time',
+        'The comparators give analog, not logic, levels',
+        'The encoder must also hold the sampled input',
+      ],
+      1,
+      'For an input between two thresholds every comparator below it is high, a thermometer code. A priority encoder reports the highest active input, which is the code wanted; an ordinary encoder expects exactly one active input.',
+    ],
+    [
+      9043,
+      'recall',
+      'Which DAC architecture switches the output of a set of equal current sources into the output node, as used in fast DACs?',
+      ['Current steering', 'Resistor string', 'Sigma-delta', 'Dual slope'],
+      1,
+      'Current-steering DACs keep every source running and merely steer each current to the output or to a dump, which avoids slow turn-on transients; that makes them the usual design at hundreds of megasamples per second.',
+    ],
+    [
+      9044,
+      'multi-step',
+      'A 10-bit ADC with a 0 to 5 V range must digitise a sensor whose output spans only 0 to 0.5 V. What happens to the resolution used, and what is the usual remedy?',
+      [
+        'Only about seven bits are used; amplify the signal first',
+        'All ten bits are used; nothing needs to be done',
+        'Only about seven bits are used; sample it faster',
+        'Only about three bits are used; amplify the signal first',
+      ],
+      1,
+      'The sensor uses a tenth of the range, about 102 of the 1024 codes, which is log<sub>2</sub> 102 ≈ 6.7 bits. A gain of 10 in front fills the whole range. Sampling faster does not help without averaging and noise, and three bits counts decimal places, not the codes used.',
+    ],
+    [
+      9045,
+      'one-step',
+      'Why is the hold capacitor of a sample-and-hold made neither very large nor very small?',
+      [
+        'Too large slows acquisition; too small droops fast',
+        'Too large droops fast; too small slows acquisition',
+        'Too large adds aliasing; too small adds an offset',
+        'Too large costs resolution; too small adds gain error',
+      ],
+      1,
+      'The switch resistance charges the capacitor with τ = RC, so a large capacitor needs a long acquisition time. The leakage current discharges it at I/C, so a small one droops quickly during the hold, and it also takes a larger share of the charge injected by the switch.',
+    ],
+    [
+      9046,
+      'recall',
+      'Which input of a 555 timer starts a monostable pulse?',
+      [
+        'The trigger pin falling below a third of the supply',
+        'The threshold pin rising above two thirds of the supply',
+        'The reset pin rising above two thirds of the supply',
+        'The control pin falling below a third of the supply',
+      ],
+      1,
+      'The lower comparator sets the flip-flop when the trigger input falls below V<sub>CC</sub>/3; the output goes high and the capacitor charges until the threshold input reaches 2V<sub>CC</sub>/3, which ends the pulse.',
+    ],
+    [
+      9047,
+      'multi-step',
+      'An 8-bit SAR ADC and an 8-bit counter-ramp ADC share a 1 MHz clock and convert the same full-scale input. Which finishes first, and by about how much?',
+      [
+        'The SAR, about thirty times sooner',
+        'The SAR, about eight times sooner',
+        'The counter, about thirty times sooner',
+        'Both take the same eight clock periods',
+      ],
+      1,
+      'The SAR needs one clock per bit, 8 μs. The counter-ramp converter steps through up to 255 levels, 255 μs for a full-scale input: 255/8 ≈ 32 times longer. Eight times would compare bits with bits, not with levels.',
+    ],
+    [
+      9048,
+      'one-step',
+      'Why does a dual-slope ADC’s accuracy not depend on the exact values of its integrating resistor, capacitor and clock?',
+      [
+        'They act on both slopes alike and cancel',
+        'They are trimmed at the factory to exact values',
+        'The reference voltage makes up for their drift',
+        'The input is too slow for them to matter at all',
+      ],
+      1,
+      'The run-up charges the capacitor by V<sub>in</sub>T<sub>1</sub>/RC and the run-down removes V<sub>ref</sub>T<sub>2</sub>/RC, and both times are counted with the same clock: N<sub>2</sub> = N<sub>1</sub>V<sub>in</sub>/V<sub>ref</sub>. R, C and the clock rate drop out, as long as they stay steady during one conversion.',
+    ],
+    [
+      9049,
+      'recall',
+      'What is the main job of the digital decimation filter in a sigma-delta ADC?',
+      [
+        'To remove out-of-band noise and lower the rate',
+        'To hold the input steady during each conversion',
+        'To encode the comparators’ thermometer code',
+        'To stop the input from aliasing before sampling',
+      ],
+      1,
+      'The modulator’s 1-bit stream carries the shaped quantisation noise at high frequencies; the decimation filter removes it and reduces the sample rate to near the Nyquist rate, producing multi-bit words. The modulator’s high sampling rate makes the analog anti-aliasing filter simple, but it is still an analog filter.',
+    ],
+    [
+      9050,
+      'multi-step',
+      'A 555 astable runs at 1 kHz. Its timing capacitor is replaced by one of twice the value and R<sub>B</sub> is halved, with R<sub>A</sub> much smaller than R<sub>B</sub>. About what frequency does it now give?',
+      [
+        'It stays about the same',
+        'It about doubles',
+        'It about halves',
+        'It falls to about a quarter',
+      ],
+      1,
+      'With R<sub>A</sub> ≪ R<sub>B</sub>, f ≈ 1.44/(2R<sub>B</sub>C): doubling C halves f and halving R<sub>B</sub> doubles it again, so it stays near 1 kHz. Halving counts only the larger capacitor, doubling only the smaller resistor.',
     ],
   ]),
 };
