@@ -21,6 +21,7 @@ const SUBJECTS = [
   'Digital Electronics',
   'Heating and Welding',
   'Electrical and Electronics Measurements',
+  'Electromagnetic Fields',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
