@@ -22,6 +22,7 @@ const SUBJECTS = [
   'Heating and Welding',
   'Electrical and Electronics Measurements',
   'Electromagnetic Fields',
+  'Illumination',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
