@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Logger } from 'pino';
 
-import { bearerKey, ownAccount, type TokenCheck } from '../accounts/bearer';
+import { bearerKey, type TokenCheck } from '../accounts/bearer';
 import type { CheckPassword } from '../accounts/identityCheck';
 import { API_PREFIX } from '../config';
 import { allowWebApp } from '../cors';
@@ -53,9 +53,7 @@ export async function buildApiApp(deps: ApiDeps): Promise<FastifyInstance> {
       await api.register(profileRoutes, { deps });
       await api.register(bankRoutes, { deps });
       registerAccountDeletion(api, '/', deps, (req) => bearerKey(req, deps));
-      registerStudyRoutes(api, '/', deps, async (req, notYours) =>
-        ownAccount(deps.repo, req.params.userId, await bearerKey(req, deps), notYours),
-      );
+      registerStudyRoutes(api, '/', deps, (req) => bearerKey(req, deps));
     },
     { prefix: API_PREFIX.replace(/\/$/, '') },
   );

@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { NewAnswer, UserRow } from '../db/types';
+import { accountIdOf, ownAccount } from '../accounts/bearer';
+import type { NewAnswer } from '../db/types';
 import { HttpRefusal, parseBody } from '../http';
 import { addDays } from '../study/due';
 import { progressOf } from '../study/progress';
 import type { ApiDeps } from './app';
 
 type ById = { Params: { userId: string } };
-/** The bearer's own account named in the address, or a 401, 403 or 404. */
-export type OwnAccount = (req: FastifyRequest<ById>, notYours: string) => Promise<UserRow>;
+/** The address key of the request's valid bearer token, or a 401. */
+export type BearerKey = (req: FastifyRequest) => Promise<string>;
 
 export const STUDY_MESSAGES = {
   notYours: 'You can only see and change your own progress.',
@@ -88,21 +89,43 @@ export function registerStudyRoutes(
   app: FastifyInstance,
   prefix: string,
   deps: ApiDeps,
-  ownAccount: OwnAccount,
+  bearerKey: BearerKey,
 ) {
   const { repo } = deps;
+  /** The bearer's own account named in the address, or a 401, 403 or 404. */
+  const own = async (req: FastifyRequest<ById>, tokenKey?: string) =>
+    ownAccount(
+      repo,
+      req.params.userId,
+      tokenKey ?? (await bearerKey(req)),
+      STUDY_MESSAGES.notYours,
+    );
 
   app.post<ById>(`${prefix}studyAnswers/:userId`, async (req, reply) => {
-    const user = await ownAccount(req, STUDY_MESSAGES.notYours);
-    const answers = checked(parseBody(answersBody, req.body));
-    // Judged against the bank as it is at this moment, in the same statement that stores them.
-    if (!(await repo.recordAnswers(user.userId, answers)))
-      throw new HttpRefusal(400, STUDY_MESSAGES.unknownQuestion);
+    const tokenKey = await bearerKey(req);
+    let answers: NewAnswer[];
+    try {
+      answers = checked(parseBody(answersBody, req.body));
+    } catch (err) {
+      // Another account's address is refused as such, whatever the body.
+      await own(req, tokenKey);
+      throw err;
+    }
+    const userId = accountIdOf(req.params.userId);
+    // The account check rides in the statement that judges and stores the batch: a batch of the
+    // bearer's own account costs one round trip. Only a shortfall looks further.
+    const outcome =
+      userId === undefined ? 'notOwner' : await repo.recordAnswers(userId, answers, tokenKey);
+    if (outcome === 'notOwner') {
+      await own(req, tokenKey);
+      throw new HttpRefusal(403, STUDY_MESSAGES.notYours);
+    }
+    if (outcome === 'unknownQuestion') throw new HttpRefusal(400, STUDY_MESSAGES.unknownQuestion);
     return reply.code(200).send({ message: STUDY_MESSAGES.saved, data: { saved: answers.length } });
   });
 
   app.get<ById>(`${prefix}studyProgress/:userId`, async (req, reply) => {
-    const user = await ownAccount(req, STUDY_MESSAGES.notYours);
+    const user = await own(req);
     const [subjects, answers, bookmarks] = await Promise.all([
       repo.subjects(),
       repo.countedAnswers(user.userId),
@@ -112,7 +135,7 @@ export function registerStudyRoutes(
   });
 
   app.put<ById>(`${prefix}studyBookmark/:userId`, async (req, reply) => {
-    const user = await ownAccount(req, STUDY_MESSAGES.notYours);
+    const user = await own(req);
     const body = parseBody(bookmarkBody, req.body);
     if ((await repo.questionKeys([body.que_id])).length === 0)
       throw new HttpRefusal(400, STUDY_MESSAGES.unknownQuestion);

@@ -28,12 +28,14 @@ export function studyQueries(db: Executor): StudyQueries {
 
   return {
     questionKeys,
-    async recordAnswers(userId, answers) {
-      if (answers.length === 0) return true;
+    async recordAnswers(userId, answers, ownerKey) {
+      if (answers.length === 0) return 'stored';
       const value =
         '(CAST(? AS TEXT), CAST(? AS INTEGER), CAST(? AS INTEGER), CAST(? AS INTEGER), CAST(? AS TEXT), CAST(? AS TEXT), CAST(? AS TEXT))';
-      // One statement judges every answer against the bank as it is and stores the batch whole, or
-      // nothing when a question is not in the bank; an id already stored is skipped, never counted twice.
+      const owner = ownerKey ?? null;
+      // One statement checks the account, judges every answer against the bank as it is and stores
+      // the batch whole, or nothing when a question is not in the bank; an id already stored is
+      // skipped, never counted twice.
       const stored = await db.run(
         `WITH v (client_id, que_id, chosen, counted, answered_at, day, subject) AS (
            VALUES ${places(answers.length, value)}
@@ -45,9 +47,12 @@ export function studyQueries(db: Executor): StudyQueries {
          )
          INSERT INTO study_answers
            (user_id, client_id, que_id, chosen, is_right, counted, answered_at, day, received_at)
-         SELECT CAST(? AS INTEGER), client_id, que_id, chosen,
-           CASE WHEN true_ans = chosen THEN 1 ELSE 0 END, counted, answered_at, day, CAST(? AS TEXT)
-         FROM known WHERE (SELECT COUNT(*) FROM known) = ?
+         SELECT u.user_id, k.client_id, k.que_id, k.chosen,
+           CASE WHEN k.true_ans = k.chosen THEN 1 ELSE 0 END, k.counted, k.answered_at, k.day,
+           CAST(? AS TEXT)
+         FROM known k JOIN users u ON u.user_id = CAST(? AS INTEGER)
+           AND (CAST(? AS TEXT) IS NULL OR u.email_key = CAST(? AS TEXT))
+         WHERE (SELECT COUNT(*) FROM known) = ?
          ON CONFLICT (user_id, client_id) DO NOTHING`,
         [
           ...answers.flatMap((a) => [
@@ -59,20 +64,28 @@ export function studyQueries(db: Executor): StudyQueries {
             a.day,
             a.subject ?? null,
           ]),
-          userId,
           now(),
+          userId,
+          owner,
+          owner,
           answers.length,
         ],
       );
-      if (stored === answers.length) return true;
-      // Fewer stored: answers sent before, or a question the bank does not hold (then none were).
+      if (stored === answers.length) return 'stored';
+      // Fewer stored: answers sent before, another account, or a question the bank does not hold.
+      const account = await db.get(
+        'SELECT 1 AS found FROM users WHERE user_id = ? AND (CAST(? AS TEXT) IS NULL OR email_key = CAST(? AS TEXT))',
+        [userId, owner, owner],
+      );
+      if (!account) return 'notOwner';
       const keys = new Map(
         (await questionKeys([...new Set(answers.map((a) => a.queId))])).map((k) => [k.que_id, k]),
       );
-      return answers.every((a) => {
+      const known = answers.every((a) => {
         const key = keys.get(a.queId);
         return key !== undefined && (a.subject === undefined || a.subject === key.subject);
       });
+      return known ? 'stored' : 'unknownQuestion';
     },
     async countedAnswers(userId) {
       const rows = await db.all(

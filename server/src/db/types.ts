@@ -110,6 +110,8 @@ export interface QuestionKey {
   true_ans: number;
 }
 
+export type RecordOutcome = 'stored' | 'unknownQuestion' | 'notOwner';
+
 export interface Repo {
   readonly engine: 'sqlite' | 'postgres';
 
@@ -186,10 +188,10 @@ export interface Repo {
   questionKeys(queIds: number[]): Promise<QuestionKey[]>;
   /**
    * Judges the answers against the bank as it is now and stores those whose client ids the account
-   * has not stored yet; false, with nothing stored, when a question is not in the bank (or not in
-   * the subject the answer names).
+   * has not stored yet. Nothing is stored when a question is not in the bank (or not in the subject
+   * the answer names), nor when the account is missing or, given `ownerKey`, holds another address.
    */
-  recordAnswers(userId: number, answers: NewAnswer[]): Promise<boolean>;
+  recordAnswers(userId: number, answers: NewAnswer[], ownerKey?: string): Promise<RecordOutcome>;
   /** The account's counted answers to questions in the bank, by question, oldest first. */
   countedAnswers(
     userId: number,
