@@ -59,7 +59,7 @@ const answerId = () => `bench-${process.pid}-${(serial++).toString(36)}`;
 async function startStackProcess(
   databaseUrl: string,
 ): Promise<{ child: ChildProcess; apiUrl: string; identityUrl: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/localStack.ts'], {
     cwd: root,
     env: {
       ...process.env,

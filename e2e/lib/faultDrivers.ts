@@ -10,7 +10,7 @@ import { e2eEnv } from './env';
 import { DELAY, type Driver, type Stored } from './faultTable';
 import { createUser, openSignedIn, uniqueEmail, type TestUser } from './users';
 
-const SUBJECT = 'Electric Circuits';
+export const SUBJECT = 'Electric Circuits';
 
 /** A request button that shows its label again and takes presses. */
 async function buttonIdle(button: Locator, label: string): Promise<void> {
@@ -128,14 +128,14 @@ export const resetDriver = (): Driver => {
 
 // ---- the signed-in screens -------------------------------------------------------------
 
-const backButton = (page: Page) =>
+export const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-const tile = (page: Page, name = SUBJECT) =>
+export const tile = (page: Page, name = SUBJECT) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shownText = (page: Page, text: string) =>
+export const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-async function backToHome(page: Page): Promise<void> {
+export async function backToHome(page: Page): Promise<void> {
   await backButton(page).click();
   await shownText(page, 'MCQ SUBJECTS').waitFor();
 }

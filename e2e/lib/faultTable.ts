@@ -115,7 +115,7 @@ interface Row {
   problem?: string;
 }
 
-const slug = (text: string) =>
+export const slug = (text: string) =>
   text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

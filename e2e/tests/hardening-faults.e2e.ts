@@ -24,6 +24,13 @@ import {
   type Group,
 } from '../lib/faultTable';
 import { faults } from '../lib/services';
+import {
+  MISSING,
+  UNKNOWN_IDS,
+  studyAnswersDriver,
+  studyBookmarkDriver,
+  studyProgressDriver,
+} from '../lib/studyFaultDrivers';
 
 // Every endpoint and identity operation meets the same faults, one screen session per endpoint.
 const session = browserSession();
@@ -86,6 +93,16 @@ const identityCall = (endpoint: string, path: string, family: Family) => ({
   cases: casesFor(family),
 });
 
+/** The figures of the study calls: a body holding them under `data`. */
+const figures = (data: Record<string, unknown>) =>
+  respond(200, { message: '', data: { subjects: [], review: [], bookmarks: [], ...data } });
+
+/** A backend without study history hides the features without a word; it is otherwise as the rest. */
+const studyToast = (success: Record<string, string | null>) => (name: string) =>
+  name === MISSING ? null : backendToast(success)(name);
+
+const BOOKMARK_SAVES = new Set(['empty body', 'wrong shape: data missing', '10 MB body', DELAY]);
+
 const PROFILE_SAVES = new Set(['wrong shape: data missing', '10 MB body', DELAY]);
 
 const GROUPS: Group[] = [
@@ -141,6 +158,37 @@ const GROUPS: Group[] = [
     ]),
     toast: backendToast({ [DELAY]: null }),
     ...questionsDriver(),
+  },
+  {
+    ...backendCall('studyProgress', 'GET', [
+      { name: 'wrong shape: subjects not a list', action: figures({ subjects: 'none' }) },
+      {
+        name: 'huge list: 300,001 review entries',
+        action: figures({ review: new Array(300_001).fill(0) }),
+      },
+      {
+        name: UNKNOWN_IDS,
+        action: figures({
+          subjects: [{ subject: 'No Such Subject', counts: 5, answered: 9, right: 12 }],
+          review: [{ que_id: 987654, subject: 'No Such Subject', due: '2020-01-01' }],
+          bookmarks: [{ que_id: 'no-such-id', subject: 'No Such Subject' }],
+        }),
+      },
+    ]),
+    // Its address ends in the user's id, which the driver holds.
+    ...studyProgressDriver(),
+    toast: studyToast({ [UNKNOWN_IDS]: null, [DELAY]: null }),
+  },
+  {
+    ...backendCall('studyBookmark', 'PUT'),
+    ...studyBookmarkDriver(BOOKMARK_SAVES),
+    toast: studyToast(Object.fromEntries([...BOOKMARK_SAVES].map((name) => [name, null]))),
+  },
+  {
+    ...backendCall('studyAnswers', 'POST'),
+    ...studyAnswersDriver(),
+    // Answers go behind the presses: a failure is tried again later, never told per press.
+    toast: () => null,
   },
   {
     ...identityCall('identity oauth/token (sign-in)', 'oauth/token', 'token'),
