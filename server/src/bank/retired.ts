@@ -4,5 +4,5 @@
  */
 export const retiredIds: number[] = [
   // Asked what another question of the bank asks.
-  72, 176, 180,
+  72, 176, 180, 588,
 ];
