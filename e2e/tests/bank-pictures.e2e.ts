@@ -23,6 +23,7 @@ const SUBJECTS = [
   'Electrical and Electronics Measurements',
   'Electromagnetic Fields',
   'Illumination',
+  'Electric Circuits',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
