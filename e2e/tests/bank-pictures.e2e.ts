@@ -24,6 +24,7 @@ const SUBJECTS = [
   'Electromagnetic Fields',
   'Illumination',
   'Electric Circuits',
+  'Engineering Materials',
 ];
 const PICTURE_BOX = { width: 315, height: 150 };
 
