@@ -348,6 +348,30 @@ forEachStack({}, (s) => {
       assert.equal((await s.repo.userById(other.userId))!.userName, 'Ada Lovelace');
     });
 
+    test('a token taken once is refused all the same once it has expired', async (t) => {
+      const me = await signedInUser(s, 'expiring@example.com');
+      const now = Math.floor(Date.now() / 1000);
+      const token = await new SignJWT({ email: 'expiring@example.com' })
+        .setProtectedHeader({ alg: 'RS256', kid: s.keys.kid })
+        .setIssuer(`${IDENTITY_BASE}/`)
+        .setAudience(DEFAULT_AUDIENCE)
+        .setSubject('auth0|x')
+        .setIssuedAt(now - 100)
+        .setExpirationTime(now + 60)
+        .sign(s.keys.privateKey);
+      const call = () =>
+        apiCall(
+          s.api,
+          'PUT',
+          `editProfile/${me.userId}`,
+          { userName: 'Later', location: null },
+          { authorization: `Bearer ${token}` },
+        );
+      assert.equal((await call()).statusCode, 200);
+      t.mock.timers.enable({ apis: ['Date'], now: (now + 61) * 1000 });
+      assert.equal((await call()).statusCode, 401);
+    });
+
     test('fields left out keep their value; nulls clear them; a bad body is 400 after the token check', async () => {
       const me = await signedInUser(s, 'fields@example.com');
       const auth = { authorization: `Bearer ${me.token}` };
