@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import pino from 'pino';
 
 import { buildContentApp } from '../src/content/app';
+import { FACES } from '../src/content/fonts';
 import { ORIGIN } from './helpers';
+
+const REPO_FONTS = path.join(__dirname, '..', '..', 'fonts');
 
 let app: FastifyInstance;
 before(async () => {
@@ -81,10 +86,11 @@ test('the pages draw in the app’s faces and colours, dark and with more contra
     /@media \(prefers-contrast: more\)/,
   ])
     assert.match(body, rule);
-  for (const face of ['NexaRegular.ttf', 'Nexa-Bold.ttf']) {
+  for (const face of FACES) {
     const font = await app.inject({ url: `/fonts/${face}` });
     assert.equal(font.statusCode, 200, face);
     assert.equal(font.headers['content-type'], 'font/ttf');
-    assert.ok(font.rawPayload.length > 10_000, face);
+    // The server package's own copy, byte for byte the face the app ships.
+    assert.deepEqual(font.rawPayload, readFileSync(path.join(REPO_FONTS, face)), face);
   }
 });
