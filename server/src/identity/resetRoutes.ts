@@ -1,14 +1,21 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { z } from 'zod';
 
 import { newPassword, PASSWORD_MAX, PASSWORD_TOO_SHORT } from '../accounts/rules';
 import { serveAppFonts } from '../content/fonts';
 import { hashPassword } from '../passwords';
 import type { IdentityContext } from './app';
-import { asObject } from './errors';
 import { resetDonePage, resetFormPage } from './pages';
 import { sha256 } from './tokens';
 
-const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
+/** A field sent once, as text; anything else counts as not sent, so these never refuse. */
+const text = z.string().optional().catch(undefined);
+// Only one ticket, as text: a repeated or nested parameter is no link of ours.
+const linkQuery = z.object({ ticket: text });
+const resetForm = z
+  .object({ ticket: text, password: text, confirm: text })
+  .catch({ ticket: undefined, password: undefined, confirm: undefined });
 
 const resetPassword = newPassword({
   missing: PASSWORD_TOO_SHORT,
@@ -34,21 +41,21 @@ function html(reply: FastifyReply, status: number, body: string) {
 }
 
 /** The page a reset link opens and the form it posts, with the fonts the page uses. */
-export const resetRoutes: FastifyPluginAsync<{ deps: IdentityContext }> = async (app, { deps }) => {
+export const resetRoutes: FastifyPluginAsyncZod<{ deps: IdentityContext }> = async (
+  app,
+  { deps },
+) => {
   const { repo } = deps;
   serveAppFonts(app);
-  app.get<{ Querystring: Record<string, unknown> }>('/lo/reset', async (req, reply) => {
-    // Only one ticket, as text: a repeated or nested parameter is no link of ours.
-    const ticket = str(req.query.ticket);
+  app.get('/lo/reset', { schema: { querystring: linkQuery } }, async (req, reply) => {
+    const { ticket } = req.query;
     if (!ticket || !(await repo.isLiveResetTicket(sha256(ticket), deps.clock())))
       return html(reply, 400, resetDonePage(false));
     return html(reply, 200, resetFormPage(ticket));
   });
-  app.post('/lo/reset', async (req, reply) => {
-    const b = asObject(req.body);
-    const ticket = str(b.ticket) ?? '';
-    const password = str(b.password) ?? '';
-    if (password !== str(b.confirm))
+  app.post('/lo/reset', { schema: { body: resetForm } }, async (req, reply) => {
+    const { ticket = '', password = '', confirm } = req.body;
+    if (password !== confirm)
       return html(reply, 400, resetFormPage(ticket, 'The two passwords do not match.'));
     const checked = resetPassword.safeParse(password);
     if (!checked.success)
