@@ -1120,7 +1120,7 @@ export const electricCircuits: AuthoredSubject = {
       hint: (g, r) => {
         const vp = g.v / Math.sqrt(3);
         const [a, b, c] = [vp / g.ra, vp / g.rb, vp / g.rc];
-        return `Each resistor has ${num(vp)} V across it: I<sub>R</sub> = ${num(a)} A at 0°, I<sub>Y</sub> = ${num(b)} A at −120°, I<sub>B</sub> = ${num(c)} A at +120°. Their phasor sum has the real part ${num(a)} − ½(${num(b)} + ${num(c)}) = ${num(a - 0.5 * (b + c))} A and the imaginary part 0.866 × (${num(c)} − ${num(b)}) = ${num((Math.sqrt(3) / 2) * (c - b))} A, so I<sub>N</sub> = ${r.right}. Adding the magnitudes gives ${r.arithmetic}; putting the line voltage on each resistor gives ${r.lineVoltage}.`;
+        return `Each resistor has ${num(vp)} V across it: I<sub>R</sub> = ${num(a)} A at 0°, I<sub>Y</sub> = ${num(b)} A at −120°, I<sub>B</sub> = ${num(c)} A at +120°. Their phasor sum is ${num(a)} − ½(${num(b)} + ${num(c)}) = ${num(a - 0.5 * (b + c))} A in phase with I<sub>R</sub> and 0.866 × (${num(c)} − ${num(b)}) = ${num((Math.sqrt(3) / 2) * (c - b))} A in quadrature, so I<sub>N</sub> = ${r.right}. Adding the magnitudes gives ${r.arithmetic}; putting the line voltage on each resistor gives ${r.lineVoltage}.`;
       },
     }),
     numerical({

@@ -178,7 +178,7 @@ export const engineeringMathematics: AuthoredSubject = {
       level: 'one-step',
       given: { a: 3, b: 4 },
       q: (g) =>
-        `What is the modulus of the complex number with the real part ${g.a} and the imaginary part ${g.b}, ${g.a} + j${g.b}?`,
+        `What is the modulus of the complex number ${g.a} + j${g.b}, whose real part is ${g.a} and whose imaginary part is ${g.b}?`,
       right: (g) => Math.hypot(g.a, g.b),
       mistakes: {
         sum: (g) => g.a + g.b,
@@ -519,7 +519,7 @@ export const engineeringMathematics: AuthoredSubject = {
       level: 'multi-step',
       given: { a: 6, b: 8, c: 1, d: 1 },
       q: (g) =>
-        `z<sub>1</sub> has the real part ${g.a} and the imaginary part ${g.b}; z<sub>2</sub> has the real part ${g.c} and the imaginary part −${g.d}. What is the modulus of z<sub>1</sub>/z<sub>2</sub>?`,
+        `The real part of z<sub>1</sub> is ${g.a} and its imaginary part is ${g.b}; the real part of z<sub>2</sub> is ${g.c} and its imaginary part is −${g.d}. What is the modulus of z<sub>1</sub>/z<sub>2</sub>?`,
       right: (g) => Math.hypot(g.a, g.b) / Math.hypot(g.c, g.d),
       mistakes: {
         multiplied: (g) => Math.hypot(g.a, g.b) * Math.hypot(g.c, g.d),
