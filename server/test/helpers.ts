@@ -232,6 +232,7 @@ export function identityToken(
   username: string,
   password = 'correct horse',
   extra: Record<string, string> = {},
+  from: { remoteAddress?: string; headers?: Record<string, string> } = {},
 ) {
   return app.inject({
     method: 'POST',
@@ -245,6 +246,7 @@ export function identityToken(
       scope: 'offline_access',
       ...extra,
     },
+    ...from,
   });
 }
 

@@ -19,7 +19,6 @@ import { openRepo } from '../src/db';
 import type { ConnectionLimits } from '../src/http';
 import { FORWARDED_FOR } from '../src/accounts/protocol';
 import {
-  PASSWORD_REALM,
   REFRESH_LIFETIME_MS,
   RESET_LIFETIME_MS,
   RESET_REUSE_MS,
@@ -548,19 +547,16 @@ forEachStack({ seed: false, prepare: knownUser }, (s) => {
       const email = 'framed@example.com';
       await identitySignup(s.identity, email, 'framed password');
       const direct = (password: string, from: string, forwarded?: string) =>
-        s.identity.inject({
-          method: 'POST',
-          url: '/oauth/token',
-          payload: {
-            grant_type: PASSWORD_REALM,
-            client_id: DEFAULT_CLIENT_ID,
-            username: email,
-            password,
-            realm: CONNECTION,
+        identityToken(
+          s.identity,
+          email,
+          password,
+          {},
+          {
+            remoteAddress: from,
+            headers: forwarded ? { [FORWARDED_FOR]: forwarded } : {},
           },
-          headers: forwarded ? { [FORWARDED_FOR]: forwarded } : {},
-          remoteAddress: from,
-        });
+        );
       // The app's own client naming the owner's address blocks only its sender.
       for (let i = 0; i < 10; i++) await direct('guess', '10.30.0.1', '10.30.0.9');
       assert.equal((await direct('framed password', '10.30.0.9')).statusCode, 200);
@@ -617,18 +613,7 @@ forEachStack({ seed: false, limits: { signInPerAccount: 5 } }, (s) => {
     const email = 'guessed@example.com';
     await identitySignup(s.identity, email, 'owner password');
     const signIn = (password: string, from: string) =>
-      s.identity.inject({
-        method: 'POST',
-        url: '/oauth/token',
-        payload: {
-          grant_type: PASSWORD_REALM,
-          client_id: DEFAULT_CLIENT_ID,
-          username: email,
-          password,
-          realm: CONNECTION,
-        },
-        remoteAddress: from,
-      });
+      identityToken(s.identity, email, password, {}, { remoteAddress: from });
     assert.equal((await signIn('owner password', '10.40.0.1')).statusCode, 200);
     for (let i = 0; i < 5; i++)
       assert.equal((await signIn('guess', `10.41.0.${i}`)).statusCode, 403);
