@@ -42,7 +42,7 @@ async function faceOf(page: Page, word: string): Promise<string | undefined> {
   return fonts.sort((a, b) => b.glyphCount - a.glyphCount)[0]?.postScriptName;
 }
 
-test('the first screen fetches only its own faces; markup words keep the content faces', async () => {
+test('the first screen fetches only the Latin subsets of its own faces; markup words keep the content faces', async () => {
   const unload = await loadTestSubject({
     subject: 'Type faces',
     questions: [
@@ -63,7 +63,13 @@ test('the first screen fetches only its own faces; markup words keep the content
     await openApp(page);
     await expectText(page, 'Login');
     await page.evaluate(() => document.fonts.ready);
-    assert.deepEqual(requested.sort(), ['Nexa-Bold', 'NexaRegular']);
+    assert.deepEqual(requested.sort(), ['Nexa-Bold-latin', 'NexaRegular-latin']);
+    // A letter outside the Latin subsets brings the whole face, and the field still draws in it.
+    await page.getByPlaceholder('Email Address').fill('Łukasz');
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await page.evaluate(() => document.fonts.ready);
+    assert.ok(requested.includes('NexaRegular'), requested.join(', '));
+    assert.ok(!requested.includes('Nexa-Bold'), requested.join(', '));
 
     const user = await createUser();
     await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });

@@ -135,7 +135,7 @@ async function nextBuild(from: string): Promise<string> {
   for (const variant of ['.br', '.gz'])
     await fs.rm(path.join(scripts, entry + variant), { force: true });
   const index = path.join(dir, 'index.html');
-  await fs.writeFile(index, (await fs.readFile(index, 'utf8')).replace(entry, renamed));
+  await fs.writeFile(index, (await fs.readFile(index, 'utf8')).replaceAll(entry, renamed));
   await fs.rm(path.join(dir, 'index.html.br'), { force: true });
   await fs.rm(path.join(dir, 'index.html.gz'), { force: true });
   await addServiceWorker(dir, true, e2eEnv().contentUrl);

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import vm from 'node:vm';
 
 import { SUBJECT_LIST_HEADERS } from '../../src/services/subjectListRequest';
+import { latinRange, outsideLatinRange } from '../../src/theme/fontSubsets';
 import { addFirstScreens } from './firstScreens';
 import { addServiceWorker, registration } from './serviceWorker';
 
@@ -26,6 +27,8 @@ const EXPORT: Record<string, string> = {
   [`_expo/static/js/web/index-${hash('a')}.js.br`]: 'packed',
   [`assets/fonts/NexaRegular.${hash('b')}.ttf`]: 'font',
   [`assets/fonts/Nexa-Bold.${hash('c')}.ttf`]: 'font',
+  [`assets/fonts/NexaRegular-latin.${hash('d')}.ttf`]: 'font',
+  [`assets/fonts/Nexa-Bold-latin.${hash('e')}.ttf`]: 'font',
   _headers: '/*\n  X: y\n',
   ...Object.fromEntries(
     ['login_logo', 'email', 'lock', 'tick', 'settings', 'search', 'progress'].flatMap((name, i) =>
@@ -84,8 +87,32 @@ test('the page holds both first screens, its script as a file of the site, and n
   assert.match(
     html,
     new RegExp(
-      `<link rel="preload" as="font" type="font/ttf" href="/assets/fonts/Nexa-Bold\\.${hash('c')}\\.ttf" crossorigin>`,
+      `<link rel="preload" as="script" href="/_expo/static/js/web/index-${hash('a')}\\.js"><link rel="preload" as="font"`,
     ),
+  );
+  // The Latin subsets come first; a whole face only for characters outside them.
+  assert.deepEqual(
+    [
+      ...html.matchAll(
+        /<link rel="preload" as="font" type="font\/ttf" href="([^"]+)" crossorigin>/g,
+      ),
+    ].map((m) => m[1]),
+    [
+      `/assets/fonts/NexaRegular-latin.${hash('d')}.ttf`,
+      `/assets/fonts/Nexa-Bold-latin.${hash('e')}.ttf`,
+    ],
+  );
+  const faces = [
+    ...html.matchAll(
+      /@font-face\{font-family:"Nexa Bold";src:url\("([^"]+)"\)[^}]*unicode-range:([^}]+)\}/g,
+    ),
+  ];
+  assert.deepEqual(
+    faces.map((m) => [m[1], m[2]]),
+    [
+      [`/assets/fonts/Nexa-Bold.${hash('c')}.ttf`, outsideLatinRange],
+      [`/assets/fonts/Nexa-Bold-latin.${hash('e')}.ttf`, latinRange],
+    ],
   );
   assert.match(html, /@media \(prefers-color-scheme: dark\)\{:root\{--backdrop:#121214;/);
 });

@@ -12,6 +12,7 @@ import {
   SUBJECT_LIST_HEADERS,
   SUBJECT_LIST_PATH,
 } from '../../src/services/subjectListRequest';
+import { latinRange, latinSubsets, outsideLatinRange } from '../../src/theme/fontSubsets';
 import { COLUMN_WIDTH } from '../../src/theme/frameWidth';
 import { colors, type Appearance, type ColorRole } from '../../src/theme/palette';
 
@@ -30,8 +31,15 @@ const DEFAULT_TEXT = 18.72;
 const raised = (elevation: number) =>
   `box-shadow:0px ${elevation / 2}px ${elevation * 1.2}px rgba(0,0,0,0.16)`;
 
+interface Picture {
+  /** The 1x file. */
+  base: string;
+  /** The files at each density the build has, as a `srcset`. */
+  set: string;
+}
+
 /** The built files of a picture of src/Assets, at each density the build has. */
-async function picture(dir: string, name: string): Promise<string> {
+async function picture(dir: string, name: string): Promise<Picture> {
   const folder = path.join(dir, 'assets', 'src', 'Assets');
   const files = await fs.readdir(folder);
   const url = (density: string) => {
@@ -42,20 +50,31 @@ async function picture(dir: string, name: string): Promise<string> {
   const base = url('');
   if (!base) throw new Error(`the web build has no picture ${name}.png`);
   const set = [`${base} 1x`, ...['2x', '3x'].flatMap((d) => (url(d) ? [`${url(d)} ${d}`] : []))];
-  return `src="${base}" srcset="${set.join(', ')}" alt=""`;
+  return { base, set: set.join(', ') };
 }
 
-/** The built font files of the interface's two faces. */
-async function interfaceFonts(
-  dir: string,
-): Promise<{ family: string; url: string; weight: number }[]> {
+const imageAttributes = ({ base, set }: Picture) => `src="${base}" srcset="${set}" alt=""`;
+
+interface InterfaceFont {
+  family: string;
+  weight: number;
+  /** The whole face, for the characters outside its Latin subset. */
+  url: string;
+  latinUrl: string;
+}
+
+/** The built font files of the interface's two faces, each whole and as its Latin subset. */
+async function interfaceFonts(dir: string): Promise<InterfaceFont[]> {
   const files = await fs.readdir(path.join(dir, 'assets', 'fonts'));
+  const built = (file: string) => {
+    const stem = path.basename(file, '.ttf');
+    const name = files.find((entry) => entry.startsWith(`${stem}.`) && entry.endsWith('.ttf'));
+    if (!name) throw new Error(`the web build has no font file ${file}`);
+    return `/assets/fonts/${name}`;
+  };
   return ['Nexa Regular', 'Nexa Bold'].map((family) => {
     const { file, weight } = families[family as keyof typeof families][0];
-    const stem = path.basename(file, '.ttf');
-    const built = files.find((entry) => entry.startsWith(`${stem}.`) && entry.endsWith('.ttf'));
-    if (!built) throw new Error(`the web build has no font file ${file}`);
-    return { family, url: `/assets/fonts/${built}`, weight };
+    return { family, weight, url: built(file), latinUrl: built(latinSubsets[file]) };
   });
 }
 
@@ -87,12 +106,11 @@ const appearances = [
   `@media ${MORE.map((query) => `${DARK} and ${query}`).join(', ')}{${variables('darkContrast')}}`,
 ].join('\n');
 
-function styles(fonts: { family: string; url: string; weight: number }[]): string {
+function styles(fonts: InterfaceFont[]): string {
+  const face = (font: InterfaceFont, url: string, range: string) =>
+    `@font-face{font-family:"${font.family}";src:url("${url}");font-weight:${font.weight};font-display:swap;unicode-range:${range}}`;
   const faces = fonts
-    .map(
-      (font) =>
-        `@font-face{font-family:"${font.family}";src:url("${font.url}");font-weight:${font.weight};font-display:swap}`,
-    )
+    .map((font) => face(font, font.url, outsideLatinRange) + face(font, font.latinUrl, latinRange))
     .join('');
   return `${faces}
 ${appearances}
@@ -142,11 +160,17 @@ html[data-first-screen=home] .fs-home{display:flex}
 .fs-search .fs-side img{width:${vscale(15)};height:${vscale(15)};object-fit:contain}`;
 }
 
-async function markup(dir: string): Promise<string> {
-  const [logo, email, lock, tick, progress, settings, search] = await Promise.all(
-    ['login_logo', 'email', 'lock', 'tick', 'progress', 'settings', 'search'].map((name) =>
-      picture(dir, name),
-    ),
+const PICTURES = ['login_logo', 'email', 'lock', 'tick', 'progress', 'settings', 'search'] as const;
+type Pictures = Record<(typeof PICTURES)[number], Picture>;
+
+async function firstScreenPictures(dir: string): Promise<Pictures> {
+  const found = await Promise.all(PICTURES.map((name) => picture(dir, name)));
+  return Object.fromEntries(PICTURES.map((name, i) => [name, found[i]])) as Pictures;
+}
+
+function markup(pictures: Pictures): string {
+  const [logo, email, lock, tick, progress, settings, search] = PICTURES.map((name) =>
+    imageAttributes(pictures[name]),
   );
   const field = (icon: string, iconClass: string, placeholder: string, type: string) =>
     `<div class="fs-field"><div class="fs-card"><div class="fs-side"><img class="${iconClass}" ${icon}></div>` +
@@ -222,10 +246,17 @@ export async function addFirstScreens(dir: string, apiUrl: string, more: string)
   const body = chooser(apiUrl) + more;
   const script = await writeHashedFile(dir, 'first-screen', 'js', body);
   const fonts = await interfaceFonts(dir);
+  const pictures = await firstScreenPictures(dir);
+  // Deferred scripts are fetched at low priority, one at a time behind the pictures and faces; the
+  // bundle is what the first tap waits for. A preload fetches them at once (a high priority on the
+  // tags themselves would run them before the first paint).
+  const bundle = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)" defer>/g)].map((m) => m[1]);
   const head =
+    bundle.map((url) => `<link rel="preload" as="script" href="${url}">`).join('') +
     fonts
       .map(
-        (font) => `<link rel="preload" as="font" type="font/ttf" href="${font.url}" crossorigin>`,
+        (font) =>
+          `<link rel="preload" as="font" type="font/ttf" href="${font.latinUrl}" crossorigin>`,
       )
       .join('') +
     `<style id="first-screen-style">${styles(fonts)}</style><script src="${script}"></script>`;
@@ -238,6 +269,6 @@ export async function addFirstScreens(dir: string, apiUrl: string, more: string)
       // The page works without a script now: the page's own first screen says what it is.
       .replace(/<!--[^>]*static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '')
       .replace('</head>', `${head}</head>`)
-      .replace(root, `<div id="root">${await markup(dir)}</div>`),
+      .replace(root, `<div id="root">${markup(pictures)}</div>`),
   );
 }

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { latinRange, latinSubsets } from '../../src/theme/fontSubsets';
 import { repoRoot } from './render';
 
 const python = '/usr/bin/python3'; // Debian's own python carries python3-fonttools
@@ -118,6 +119,28 @@ export function buildFonts(): string[] {
       },
     );
   }
+  // The default layout features are the ones a browser applies to plain text.
+  for (const [file, subset] of Object.entries(latinSubsets)) {
+    execFileSync(
+      python,
+      [
+        '-m',
+        'fontTools.subset',
+        path.join(outDir, file),
+        `--unicodes=${latinRange.replace(/ /g, '')}`,
+        '--name-IDs=*',
+        '--name-languages=*',
+        '--glyph-names',
+        '--notdef-outline',
+        `--output-file=${path.join(outDir, subset)}`,
+      ],
+      { stdio: 'inherit' },
+    );
+  }
   for (const [source, name] of licences) copyFileSync(source, path.join(outDir, name));
-  return [...faces.map((f) => f.file), ...licences.map(([, n]) => n)];
+  return [
+    ...faces.map((f) => f.file),
+    ...Object.values(latinSubsets),
+    ...licences.map(([, n]) => n),
+  ];
 }

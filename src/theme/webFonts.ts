@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { families } from '../../fonts/families.json';
 
+import { latinRange, latinSubsets, outsideLatinRange } from './fontSubsets';
 import { theme } from './theme';
 
 // Only the web imports this module: phones have the faces embedded and must not bundle them again.
@@ -9,6 +10,8 @@ import { theme } from './theme';
 const files: Record<string, number> = {
   'NexaRegular.ttf': require('../../fonts/NexaRegular.ttf'),
   'Nexa-Bold.ttf': require('../../fonts/Nexa-Bold.ttf'),
+  'NexaRegular-latin.ttf': require('../../fonts/NexaRegular-latin.ttf'),
+  'Nexa-Bold-latin.ttf': require('../../fonts/Nexa-Bold-latin.ttf'),
   'Palatino-Linotype-Regular.ttf': require('../../fonts/Palatino-Linotype-Regular.ttf'),
   'Palatino-Linotype-Bold.ttf': require('../../fonts/Palatino-Linotype-Bold.ttf'),
   'Palatino-Linotype-Italic.ttf': require('../../fonts/Palatino-Linotype-Italic.ttf'),
@@ -29,13 +32,20 @@ const screenFamilies = new Set<string>([theme.font.regular, theme.font.bold]);
 export function addWebFonts(): void {
   for (const [family, faces] of Object.entries(families)) {
     for (const { file, weight, style } of faces) {
-      const face = new FontFace(family, `url("${fontFileUri(file)}")`, {
-        display: 'swap',
-        weight: String(weight),
-        style,
-      });
-      document.fonts.add(face);
-      if (screenFamilies.has(family)) face.load().catch(() => undefined);
+      const subset = latinSubsets[file];
+      const add = (source: string, unicodeRange?: string) => {
+        const face = new FontFace(family, `url("${fontFileUri(source)}")`, {
+          display: 'swap',
+          weight: String(weight),
+          style,
+          ...(unicodeRange ? { unicodeRange } : {}),
+        });
+        document.fonts.add(face);
+        return face;
+      };
+      const whole = add(file, subset ? outsideLatinRange : undefined);
+      const first = subset ? add(subset, latinRange) : whole;
+      if (screenFamilies.has(family)) first.load().catch(() => undefined);
     }
   }
 }
