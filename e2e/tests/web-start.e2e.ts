@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { addServiceWorker } from '../../scripts/lib/serviceWorker';
 import { createLogger } from '../../server/src/logger';
@@ -117,6 +118,73 @@ test('signed in, the page shows the Home bar before the app runs, and the app ta
   const { shift, spinner } = await takeover();
   assert.ok(shift <= 0.02, `layout shift ${shift}`);
   assert.equal(spinner, false, 'the spinner was drawn over the first screen');
+});
+
+/** The share of pixels that differ clearly between two pictures of the same size. */
+async function differingShare(a: Buffer, b: Buffer): Promise<number> {
+  const [left, right] = await Promise.all(
+    [a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
+  );
+  let differing = 0;
+  for (let i = 0; i < left.length; i += 3) {
+    const step = Math.max(...[0, 1, 2].map((c) => Math.abs(left[i + c] - right[i + c])));
+    if (step > 48) differing += 1;
+  }
+  return differing / (left.length / 3);
+}
+
+test('under forced colours the page’s own icons are drawn as the app draws them, so none changes colour at the takeover', async () => {
+  const user = await createUser();
+  const cases = [
+    { colorScheme: 'light', signedIn: true },
+    { colorScheme: 'dark', signedIn: true },
+    { colorScheme: 'light', signedIn: false },
+  ] as const;
+  for (const { colorScheme, signedIn } of cases) {
+    const name = `${signedIn ? 'home' : 'sign-in'}-forced-colors-${colorScheme}`;
+    const page = await session.newPage({ appearance: { forcedColors: 'active', colorScheme } });
+    if (signedIn)
+      await seedStorage(page, { auth0Token: user.accessToken, userData: user.userData });
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await openApp(page);
+    await expectText(page, signedIn ? 'MCQ SUBJECTS' : 'Forgot your password?');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('#first-screen img')].every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    const icons = page.locator(
+      signedIn ? '#first-screen .fs-home .fs-body img' : '#first-screen .fs-field img',
+    );
+    const boxes = await icons.evaluateAll((all) =>
+      all.map((img) => {
+        const box = img.getBoundingClientRect();
+        return {
+          x: Math.floor(box.left),
+          y: Math.floor(box.top),
+          width: Math.ceil(box.width),
+          height: Math.ceil(box.height),
+        };
+      }),
+    );
+    assert.equal(boxes.length, signedIn ? 3 : 2);
+    const own = await Promise.all(boxes.map((clip) => page.screenshot({ clip })));
+    await screenshot(page, `${name}-page`);
+
+    await page.unroute('**/_expo/static/js/**');
+    await openApp(page);
+    if (signedIn) await button(page, 'Electric Circuits').waitFor();
+    else await page.getByRole('tab', { name: 'Sign In' }).waitFor();
+    assert.equal(await page.locator('#first-screen').count(), 0);
+    await screenshot(page, `${name}-app`);
+    for (const [i, clip] of boxes.entries()) {
+      const share = await differingShare(own[i], await page.screenshot({ clip }));
+      assert.ok(
+        share <= 0.05,
+        `${name}, icon ${i + 1}: ${(share * 100).toFixed(1)} % of it differs`,
+      );
+    }
+  }
 });
 
 /** The build the e2e run serves, copied, as a second build: its bundle renamed, its worker made anew. */

@@ -5,6 +5,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { families } from '../../fonts/families.json';
+import { GLYPHS } from '../../src/app/glyphIcons';
 import { authPaths } from '../../src/navigation/routes';
 import { STORAGE_KEYS } from '../../src/services/storageKeys';
 import {
@@ -54,6 +55,19 @@ async function picture(dir: string, name: string): Promise<Picture> {
 }
 
 const imageAttributes = ({ base, set }: Picture) => `src="${base}" srcset="${set}" alt=""`;
+
+/**
+ * Under forced colours the app draws its one-colour icons in the system's text colour, their
+ * picture kept as the shape (forcedColorIcons): the page's own icons do the same, so they do not
+ * change colour when the app takes over. The picture itself is moved out of its box.
+ */
+function forcedColorGlyphs(pictures: Picture[]): string {
+  const rules = pictures.map(
+    ({ base }) =>
+      `img[src="${base}"]{forced-color-adjust:none;background-color:CanvasText;object-position:-9999px 0;mask:url("${base}") center / contain no-repeat}`,
+  );
+  return `@media (forced-colors: active){${rules.join('')}}`;
+}
 
 interface InterfaceFont {
   family: string;
@@ -106,7 +120,10 @@ const appearances = [
   `@media ${MORE.map((query) => `${DARK} and ${query}`).join(', ')}{${variables('darkContrast')}}`,
 ].join('\n');
 
-function styles(fonts: InterfaceFont[]): string {
+// With more contrast the app's fields draw an edge, on all sides but the one their own line takes.
+const contrastEdge = `@media ${MORE.join(', ')}{.fs-card{border-style:solid;border-color:var(--fieldEdge);border-width:1px 1px 0}}`;
+
+function styles(fonts: InterfaceFont[], pictures: Pictures): string {
   const face = (font: InterfaceFont, url: string, range: string) =>
     `@font-face{font-family:"${font.family}";src:url("${url}");font-weight:${font.weight};font-display:swap;unicode-range:${range}}`;
   const faces = fonts
@@ -157,7 +174,9 @@ html[data-first-screen=home] .fs-home{display:flex}
 .fs-search>div{height:${tall(37.5)};display:flex;border-radius:5px;border:1px solid var(--fieldEdge);${raised(5)}}
 .fs-search .fs-card{border-radius:5px;box-shadow:none;border-bottom:${vscale(1)} solid var(--inputLine)}
 .fs-search .fs-middle{display:flex;align-items:center;font-size:${vscale(16)};color:var(--placeholder)}
-.fs-search .fs-side img{width:${vscale(15)};height:${vscale(15)};object-fit:contain}`;
+.fs-search .fs-side img{width:${vscale(15)};height:${vscale(15)};object-fit:contain}
+${contrastEdge}
+${forcedColorGlyphs(PICTURES.filter((name) => (GLYPHS as string[]).includes(name)).map((name) => pictures[name]))}`;
 }
 
 const PICTURES = ['login_logo', 'email', 'lock', 'tick', 'progress', 'settings', 'search'] as const;
@@ -259,7 +278,7 @@ export async function addFirstScreens(dir: string, apiUrl: string, more: string)
           `<link rel="preload" as="font" type="font/ttf" href="${font.latinUrl}" crossorigin>`,
       )
       .join('') +
-    `<style id="first-screen-style">${styles(fonts)}</style><script src="${script}"></script>`;
+    `<style id="first-screen-style">${styles(fonts, pictures)}</style><script src="${script}"></script>`;
   const root = '<div id="root"></div>';
   if (!html.includes(root) || !html.includes('</head>'))
     throw new Error('index.html lacks the root element or its head');

@@ -1,32 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import { images, type ImageName } from '@/Assets';
+import { images } from '@/Assets';
 
-// The one-colour icons; pictures keep their own colours.
-const GLYPHS: ImageName[] = [
-  'email',
-  'lock',
-  'user',
-  'search',
-  'closeGrey',
-  'close',
-  'settings',
-  'progress',
-  'bookmark',
-  'bookmarked',
-  'backArrowWhite',
-  'headerBack',
-  'edit',
-  'hint',
-  'editProfile',
-  'privacyPolicy',
-  'phone',
-  'logout',
-  'next',
-  'cellphone',
-  'subject',
-  'message',
-];
+import { GLYPHS } from './glyphIcons';
 
 /**
  * Under forced colours the system paints every ground in its own colours, where an icon of fixed
