@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { addServiceWorker } from '../../scripts/lib/serviceWorker';
+import { addServiceWorker, registration } from '../../scripts/lib/serviceWorker';
 import { createLogger } from '../../server/src/logger';
 import { buildWebApp } from '../../server/src/web';
 import {
@@ -212,6 +212,24 @@ async function nextBuild(from: string): Promise<string> {
   return dir;
 }
 
+/** The build the e2e run serves, copied, as deployed with the worker turned off. */
+async function workerOffBuild(from: string): Promise<string> {
+  const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'quorvex-worker-off-'));
+  await fs.cp(from, dir, { recursive: true });
+  await addServiceWorker(dir, false, e2eEnv().contentUrl);
+  const script = (await fs.readdir(dir)).find((name) =>
+    /^first-screen-[0-9a-f]{32}\.js$/.test(name),
+  );
+  assert.ok(script);
+  const body = await fs.readFile(path.join(dir, script), 'utf8');
+  assert.ok(body.includes(registration(true)));
+  await fs.writeFile(path.join(dir, script), body.replace(registration(true), registration(false)));
+  for (const file of ['sw.js', script])
+    for (const variant of ['.br', '.gz'])
+      await fs.rm(path.join(dir, file + variant), { force: true });
+  return dir;
+}
+
 /** A web server of its own for a build, at an origin of its own, that the test can take away. */
 async function serveBuild(webDir: string) {
   const port = Number(new URL(e2eEnv().webUrl).port) + 10;
@@ -341,6 +359,53 @@ test('a new build takes over at the start after its worker arrived, never mixed 
       [],
     );
     await screenshot(after, 'next-build');
+  } finally {
+    await web.close();
+  }
+});
+
+/** The page origin's worker registrations and caches, or null while the page is being replaced. */
+const workerState = (page: Page) =>
+  page
+    .evaluate(async () => ({
+      registrations: (await navigator.serviceWorker.getRegistrations()).length,
+      caches: (await caches.keys()).length,
+      controlled: navigator.serviceWorker.controller !== null,
+    }))
+    .catch(() => null);
+
+test('a build with the worker turned off removes the old worker and its caches at the next start, and the app still works', async () => {
+  const off = await workerOffBuild(buildDir());
+  made.push(off);
+  const web = await serveBuild(buildDir());
+  try {
+    const first = await session.newPage();
+    const context: BrowserContext = first.context();
+    await first.goto(web.url);
+    await first.getByRole('tab', { name: 'Sign In' }).waitFor();
+    await workerReady(first);
+    assert.ok(((await workerState(first))?.caches ?? 0) > 0, 'the worker cached nothing');
+    await first.close();
+
+    await web.replace(off);
+
+    const next = await context.newPage();
+    await next.goto(web.url);
+    await eventually(
+      () => workerState(next),
+      (state) => state?.registrations === 0 && state.caches === 0 && !state.controlled,
+    );
+    await next.getByRole('tab', { name: 'Sign In' }).waitFor();
+    await next.getByRole('tab', { name: 'Register' }).click();
+    await next.getByPlaceholder('Confirm Password', { exact: true }).waitFor();
+    await screenshot(next, 'worker-off');
+    await next.close();
+
+    // And it stays gone.
+    const later = await context.newPage();
+    await later.goto(web.url);
+    await later.getByRole('tab', { name: 'Sign In' }).waitFor();
+    assert.deepEqual(await workerState(later), { registrations: 0, caches: 0, controlled: false });
   } finally {
     await web.close();
   }
