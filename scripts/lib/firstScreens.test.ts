@@ -84,12 +84,6 @@ test('the page holds both first screens, its script as a file of the site, and n
       `srcset="/assets/src/Assets/login_logo\\.${hash('0')}\\.png 1x, [^"]*@2x\\.png 2x, [^"]*@3x\\.png 3x"`,
     ),
   );
-  assert.match(
-    html,
-    new RegExp(
-      `<link rel="preload" as="script" href="/_expo/static/js/web/index-${hash('a')}\\.js"><link rel="preload" as="font"`,
-    ),
-  );
   // The Latin subsets come first; a whole face only for characters outside them.
   assert.deepEqual(
     [

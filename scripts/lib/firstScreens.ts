@@ -266,12 +266,7 @@ export async function addFirstScreens(dir: string, apiUrl: string, more: string)
   const script = await writeHashedFile(dir, 'first-screen', 'js', body);
   const fonts = await interfaceFonts(dir);
   const pictures = await firstScreenPictures(dir);
-  // Deferred scripts are fetched at low priority, one at a time behind the pictures and faces; the
-  // bundle is what the first tap waits for. A preload fetches them at once (a high priority on the
-  // tags themselves would run them before the first paint).
-  const bundle = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)" defer>/g)].map((m) => m[1]);
   const head =
-    bundle.map((url) => `<link rel="preload" as="script" href="${url}">`).join('') +
     fonts
       .map(
         (font) =>
