@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { FullScreenSpinner } from '@/components/FullScreenSpinner';
 import { useAppDispatch, useAppSelector } from '@/state';
@@ -27,28 +27,28 @@ interface AppProps {
 export default function App({ restoring }: AppProps) {
   const dispatch = useAppDispatch();
   const loggedInStatus = useAppSelector((state) => state.appReducer.loggedInStatus);
-  const [restoredAt, setRestoredAt] = useState<number | null>(null);
   const navigationTheme = useNavigationTheme();
 
+  // The delay runs from the restore's end: phones have the faces embedded and a browser draws in a
+  // fallback face until each face arrives, so nothing else holds the splash. Kept out of state: an
+  // update here would draw the whole navigator again.
   useEffect(() => {
-    (restoring ?? restoreEnd(dispatch)).then(setRestoredAt);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    (restoring ?? restoreEnd(dispatch)).then((restoredAt) => {
+      if (!mounted) return;
+      const hide = () => SplashScreen.hideAsync().catch(() => undefined);
+      const wait = restoredAt + SPLASH_DELAY_MS - Date.now();
+      if (wait <= 0) hide();
+      else timer = setTimeout(hide, wait);
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
     // The restore runs once per launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The delay runs from the restore's end: phones have the faces embedded and a browser draws in a
-  // fallback face until each face arrives, so nothing else holds the splash.
-  useEffect(() => {
-    if (restoredAt === null) return undefined;
-    const hide = () => SplashScreen.hideAsync().catch(() => undefined);
-    const wait = restoredAt + SPLASH_DELAY_MS - Date.now();
-    if (wait <= 0) {
-      hide();
-      return undefined;
-    }
-    const timer = setTimeout(hide, wait);
-    return () => clearTimeout(timer);
-  }, [restoredAt]);
 
   if (loggedInStatus === 0) return <FullScreenSpinner />;
   const signedIn = loggedInStatus === 1;

@@ -3,7 +3,7 @@ export { updateAppState } from './appActions';
 export { createUpdateState } from './sliceFactory';
 export { createLoadingUpdateState } from './slices';
 export { newestOnly } from './newestOnly';
-export { requestSubjectsEarly, takeEarlyAnswer } from './earlySubjects';
+export { requestSubjectsEarly, takeEarlyAnswer, type SettledAnswer } from './earlySubjects';
 export type {
   AccountRequestState,
   AppState,

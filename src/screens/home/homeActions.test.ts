@@ -115,6 +115,24 @@ describe('the subjects asked for early', () => {
     expect(toastTexts()).toEqual(['Not allowed.']);
   });
 
+  // Taken in the same turn, the spinner is never drawn for an answer that is there already.
+  it.each([
+    ['a list', ok({ data: { subjects } }), [true, false, false], subjects, []],
+    ['a refusal', refused(403, { message: 'Not allowed.' }), [true, false], null, ['Not allowed.']],
+  ])('that are in already, bringing %s, end the fetch before it returns', async (...args) => {
+    const [, answer, loadingSteps, list, toasts] = args;
+    const { store, previous, subjectList } = setup(answer);
+    store.dispatch(requestSubjectsEarly());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const loading: boolean[] = [];
+    store.subscribe(() => loading.push(store.getState().homeReducer.loading));
+    void store.dispatch(getSubjectList());
+    expect(loading).toEqual(loadingSteps);
+    expect(store.getState().homeReducer.subjectList).toEqual(list ?? previous);
+    expect(toastTexts()).toEqual(toasts);
+    expect(subjectList).toHaveBeenCalledTimes(1);
+  });
+
   it('are asked for again once they are 5 s old', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     const { store, subjectList } = setup(ok({ data: { subjects } }));

@@ -6,11 +6,17 @@ import {
   takeEarlyAnswer,
   type AppThunk,
   type HomeState,
+  type SettledAnswer,
 } from '@/state';
 
 export const updateState = createUpdateState<typeof UPDATE_HOME_STATE, HomeState>(
   UPDATE_HOME_STATE,
 );
+
+const settledResponse = (settled: SettledAnswer) => {
+  if (!settled.ok) throw settled.error;
+  return settled.response;
+};
 
 // Coming back to Home while its first request runs asks again: only the newest answer counts.
 const startSubjectRequest = newestOnly();
@@ -21,7 +27,11 @@ export const getSubjectList =
     const isNewest = startSubjectRequest();
     dispatch(updateState('loading', true));
     try {
-      const response = await (takeEarlyAnswer(services) ?? services.ApiService.subjectList());
+      const early = takeEarlyAnswer(services);
+      // An answer that is in already is taken in the same turn, so the spinner is never drawn for it.
+      const response = early?.settled
+        ? settledResponse(early.settled)
+        : await (early?.answer ?? services.ApiService.subjectList());
       if (!isNewest()) return;
       dispatch(updateState('loading', false));
       const data = response.data?.data;

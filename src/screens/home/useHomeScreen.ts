@@ -34,12 +34,11 @@ export function useHomeScreen() {
   );
 
   // The fill check: the first non-empty list since the screen came into view fills an empty grid.
-  useEffect(() => {
-    if (sorted.length > 0 && subjectList.length === 0 && !firstTime) {
-      setSubjectList(sorted);
-      setFirstTime(true);
-    }
-  }, [sorted, subjectList, firstTime]);
+  // Made while drawing, so the tiles come with the list in one pass instead of a frame later.
+  if (sorted.length > 0 && subjectList.length === 0 && !firstTime) {
+    setSubjectList(sorted);
+    setFirstTime(true);
+  }
 
   // The study figures are asked for once per arrival, after the grid (below).
   const figuresAsked = useRef(false);
