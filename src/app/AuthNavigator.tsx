@@ -7,7 +7,6 @@ import {
   useIsFocused,
   type RouteProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,14 +21,15 @@ import LoginScreen from '@/screens/account/LoginScreen';
 import { sized, theme, useTheme } from '@/theme';
 
 import { stackOptions } from './navigatorOptions';
+import { createStackNavigator } from './stackNavigator';
 import { ForgetPasswordScreen, HomeScreen, RegisterScreen } from './screens';
 
 const isIos = Platform.OS === 'ios';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createStackNavigator<AuthStackParamList>();
 const Tabs = createMaterialTopTabNavigator<AuthTabsParamList>();
-const Login = createNativeStackNavigator<LoginStackParamList>();
-const Register = createNativeStackNavigator<RegisterStackParamList>();
+const Login = createStackNavigator<LoginStackParamList>();
+const Register = createStackNavigator<RegisterStackParamList>();
 
 /**
  * A browser keeps both tabs' screens in the page, the one not shown beside it, out of view: it

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '@/navigation/routes';
 import HomeScreen from '@/screens/home/HomeScreen';
 
 import { stackOptions } from './navigatorOptions';
+import { createStackNavigator } from './stackNavigator';
 import {
   ContactUsScreen,
   EditProfileScreen,
@@ -20,7 +20,7 @@ import {
 // connected: reachability checks would be requests (to any host) whose answer nothing reads.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeNavigator() {
   return (
