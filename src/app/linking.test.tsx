@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,8 +25,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The route a phone shows when the app is opened by `url`. */
-async function openedBy(url: string, signedIn: boolean) {
+/** The app on a phone, opened by `url`: its navigation. */
+async function openBy(url: string, signedIn: boolean) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
@@ -39,7 +40,12 @@ async function openedBy(url: string, signedIn: boolean) {
     },
   );
   await settle();
-  const route = navigation.getCurrentRoute();
+  return navigation;
+}
+
+/** The route a phone shows when the app is opened by `url`. */
+async function openedBy(url: string, signedIn: boolean) {
+  const route = (await openBy(url, signedIn)).getCurrentRoute();
   return [route?.name, route?.params];
 }
 
@@ -58,5 +64,15 @@ describe('links on a phone', () => {
     ['elsewhere://settings', true, ['Home', undefined]],
   ])('%s opens its screen', async (url, signedIn, expected) => {
     expect(await openedBy(url, signedIn)).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['quorvex://settings', 'Home', true],
+    ['quorvex://forgot-password', 'Login', false],
+  ])('%s has %s beneath it, where the back arrow leads', async (url, beneath, signedIn) => {
+    const navigation = await openBy(url, signedIn);
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(beneath);
   });
 });

@@ -8,7 +8,11 @@ import appConfig from './appConfig.json';
 const screens = {
   Initial: {
     screens: {
-      LoginStack: { screens: { Login: authPaths.Login, Forget: authPaths.Forget } },
+      // A reload of the reset form keeps the sign-in form beneath it, where its back arrow leads.
+      LoginStack: {
+        initialRouteName: 'Login',
+        screens: { Login: authPaths.Login, Forget: authPaths.Forget },
+      },
       RegisterStack: { screens: { Register: authPaths.Register } },
     },
   },
