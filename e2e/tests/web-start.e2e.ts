@@ -58,6 +58,16 @@ async function watchTakeover(
     });
 }
 
+/** Waits until the page's own pictures that this selector names have arrived. */
+const picturesLoaded = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll<HTMLImageElement>(selector)].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    selector,
+  );
+
 const workerReady = (page: Page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 15_000,
@@ -104,10 +114,21 @@ test('signed in, the page shows the Home bar before the app runs, and the app ta
   const takeover = await watchTakeover(page);
   // The page's own screen, before the bundle has run.
   await page.route('**/_expo/static/js/**', (route) => route.abort());
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
   await openApp(page);
   await expectText(page, 'MCQ SUBJECTS');
   await expectText(page, 'Search...');
   assert.equal(await page.getByText('Sign In', { exact: true }).isVisible(), false);
+  await picturesLoaded(page, '#first-screen .fs-home img');
+  // Only the pictures of the screen it shows: the sign-in form's stay on the server.
+  assert.deepEqual(pictures.map((file) => /\/(\w+)\.[0-9a-f]{32}/.exec(file)?.[1]).sort(), [
+    'progress',
+    'search',
+    'settings',
+  ]);
   await screenshot(page, 'first-screen-home');
 
   await page.unroute('**/_expo/static/js/**');
@@ -148,14 +169,9 @@ test('under forced colours the page’s own icons are drawn as the app draws the
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await openApp(page);
     await expectText(page, signedIn ? 'MCQ SUBJECTS' : 'Forgot your password?');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('#first-screen img')].every(
-        (img) => (img as HTMLImageElement).complete,
-      ),
-    );
-    const icons = page.locator(
-      signedIn ? '#first-screen .fs-home .fs-body img' : '#first-screen .fs-field img',
-    );
+    const shown = signedIn ? '#first-screen .fs-home .fs-body img' : '#first-screen .fs-field img';
+    await picturesLoaded(page, shown);
+    const icons = page.locator(shown);
     const boxes = await icons.evaluateAll((all) =>
       all.map((img) => {
         const box = img.getBoundingClientRect();

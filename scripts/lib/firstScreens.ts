@@ -54,7 +54,10 @@ async function picture(dir: string, name: string): Promise<Picture> {
   return { base, set: set.join(', ') };
 }
 
-const imageAttributes = ({ base, set }: Picture) => `src="${base}" srcset="${set}" alt=""`;
+// Lazy, so the page fetches only the pictures of the screen it shows, once it is laid out; the
+// look-ahead parser would fetch both screens' at once, ahead of the bundle's scripts.
+const imageAttributes = ({ base, set }: Picture) =>
+  `src="${base}" srcset="${set}" alt="" loading="lazy"`;
 
 /**
  * Under forced colours the app draws its one-colour icons in the system's text colour, their
