@@ -18,6 +18,7 @@ import { sized, sizedStyles, type Sizes, useSizes } from '@/theme';
 
 import { ProgressButton } from './ProgressButton';
 import { SubjectTile } from './SubjectTile';
+import { useFirstScreenful } from './useFirstScreenful';
 import { useHomeScreen } from './useHomeScreen';
 
 export default function HomeScreen() {
@@ -25,6 +26,7 @@ export default function HomeScreen() {
   const styles = useStyles();
   const { verticalScale } = useSizes();
   const reach = useSearchReach();
+  const shownTiles = useFirstScreenful(home.subjectList);
 
   const clearButton = home.search ? (
     <FingerTouchable
@@ -43,7 +45,7 @@ export default function HomeScreen() {
   else
     content = (
       <ScrollView style={styles.body} contentContainerStyle={styles.grid}>
-        {home.subjectList.map((entry, index) => (
+        {shownTiles.map((entry, index) => (
           <SubjectTile
             key={`${index}-${entry.subject}`}
             subjectName={entry.subject}
