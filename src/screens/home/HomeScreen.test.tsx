@@ -11,6 +11,9 @@ import { shownTexts } from '@/testing/shownTexts';
 import { held, settle, startTestClock } from '@/testing/wait';
 import { toastTexts, watchToasts } from '@/testing/toasts';
 
+import { updateState as updateStudyState } from '@/screens/study/studyActions';
+
+import * as pictures from './getImage';
 import HomeScreen from './HomeScreen';
 import { updateState } from './homeActions';
 
@@ -119,6 +122,21 @@ describe('HomeScreen', () => {
     typeSearch(text);
     expect(tiles()).toEqual(expected);
     expect(screen.getByPlaceholderText('Search...').props.value).toBe(text);
+  });
+
+  it('draws again only the tile whose figures changed', async () => {
+    const { store } = renderHome(async () => listed(MIXED));
+    await settle();
+    const drawn = jest.spyOn(pictures, 'getImage');
+    const illumination = { subject: 'Illumination', counts: 10, answered: 5, right: 4 };
+    act(() => {
+      store.dispatch(updateStudyState('available', true));
+      store.dispatch(
+        updateStudyState('figures', { subjects: [illumination], review: [], bookmarks: [] }),
+      );
+    });
+    expect(drawn.mock.calls.map(([name]) => name)).toEqual(['Illumination']);
+    drawn.mockRestore();
   });
 
   it('clears the search with its button, which only shows while there is text', async () => {

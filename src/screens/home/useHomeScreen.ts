@@ -89,6 +89,13 @@ export function useHomeScreen() {
     setTimeout(() => void dispatch(loadProgress({ quiet: true })), 0);
   }, [gridReady, dispatch]);
 
+  // The same handler on every drawing, so the tiles, which are memoised, draw only when their own
+  // subject or figures change.
+  const openSubject = useCallback(
+    (subjectName: string) => navigation.navigate('Question', { subjectName }),
+    [navigation],
+  );
+
   return {
     study,
     openProgress: () => navigation.navigate('Progress'),
@@ -101,7 +108,7 @@ export function useHomeScreen() {
     retry: () => {
       dispatch(getSubjectList());
     },
-    openSubject: (subjectName: string) => navigation.navigate('Question', { subjectName }),
+    openSubject,
     openSettings: () => navigation.navigate('Settings'),
   };
 }
