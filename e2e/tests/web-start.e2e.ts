@@ -97,7 +97,8 @@ test('signed out, the app takes the page\'s "Sign In" form over without a shift 
   const page = await session.newPage();
   const takeover = await watchTakeover(page);
   await openApp(page);
-  await page.getByRole('tab', { name: 'Sign In' }).waitFor();
+  // The app's own tab: the page's own takes a tap too, and keeps it for the app.
+  await page.locator('#root').getByRole('tab', { name: 'Sign In' }).waitFor();
   assert.equal(await page.locator('#first-screen').count(), 0, "the page's own screen stayed");
   await page.getByRole('tab', { name: 'Register' }).click();
   await page.getByPlaceholder('Confirm Password', { exact: true }).waitFor();
@@ -123,8 +124,10 @@ test('signed in, the page shows the Home bar before the app runs, and the app ta
   await expectText(page, 'Search...');
   assert.equal(await page.getByText('Sign In', { exact: true }).isVisible(), false);
   await picturesLoaded(page, '#first-screen .fs-home img');
-  // Only the pictures of the screen it shows: the sign-in form's stay on the server.
-  assert.deepEqual(pictures.map((file) => /\/(\w+)\.[0-9a-f]{32}/.exec(file)?.[1]).sort(), [
+  // Only the pictures of the screen it shows: the sign-in form's stay on the server. (The tiles'
+  // come with the subject list.)
+  const icons = pictures.filter((file) => !file.includes('/subjects/'));
+  assert.deepEqual(icons.map((file) => /\/(\w+)\.[0-9a-f]{32}/.exec(file)?.[1]).sort(), [
     'progress',
     'search',
     'settings',
@@ -169,7 +172,10 @@ test('under forced colours the page’s own icons are drawn as the app draws the
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await openApp(page);
     await expectText(page, signedIn ? 'MCQ SUBJECTS' : 'Forgot your password?');
-    const shown = signedIn ? '#first-screen .fs-home .fs-body img' : '#first-screen .fs-field img';
+    // The icons, not the tiles' pictures.
+    const shown = signedIn
+      ? '#first-screen .fs-home .fs-body > :not(.fs-grid) img'
+      : '#first-screen .fs-field img';
     await picturesLoaded(page, shown);
     const icons = page.locator(shown);
     const boxes = await icons.evaluateAll((all) =>
@@ -189,8 +195,10 @@ test('under forced colours the page’s own icons are drawn as the app draws the
 
     await page.unroute('**/_expo/static/js/**');
     await openApp(page);
-    if (signedIn) await button(page, 'Electric Circuits').waitFor();
-    else await page.getByRole('tab', { name: 'Sign In' }).waitFor();
+    // The app's own controls: the page's own take a tap too, and keep it for the app.
+    const app = page.locator('#root');
+    if (signedIn) await button(app, 'Electric Circuits').waitFor();
+    else await app.getByRole('tab', { name: 'Sign In' }).waitFor();
     assert.equal(await page.locator('#first-screen').count(), 0);
     await screenshot(page, `${name}-app`);
     for (const [i, clip] of boxes.entries()) {

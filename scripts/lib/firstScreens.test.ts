@@ -5,6 +5,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import vm from 'node:vm';
 
+import { tilesOf, type SubjectPictures } from '../../src/app/firstScreenPage';
+import { SUBJECT_PICTURE_FILES } from '../../src/screens/home/subjectPictureFiles';
 import { SUBJECT_LIST_HEADERS } from '../../src/services/subjectListRequest';
 import { latinRange, outsideLatinRange } from '../../src/theme/fontSubsets';
 import { addFirstScreens } from './firstScreens';
@@ -31,12 +33,19 @@ const EXPORT: Record<string, string> = {
   [`assets/fonts/Nexa-Bold-latin.${hash('e')}.ttf`]: 'font',
   _headers: '/*\n  X: y\n',
   ...Object.fromEntries(
-    ['login_logo', 'email', 'lock', 'tick', 'settings', 'search', 'progress'].flatMap((name, i) =>
-      ['', '@2x', '@3x'].map((density) => [
-        `assets/src/Assets/${name}.${hash(String(i))}${density}.png`,
-        'png',
-      ]),
+    ['login_logo', 'email', 'lock', 'tick', 'untick', 'settings', 'search', 'progress'].flatMap(
+      (name, i) =>
+        ['', '@2x', '@3x'].map((density) => [
+          `assets/src/Assets/${name}.${hash(String(i))}${density}.png`,
+          'png',
+        ]),
     ),
+  ),
+  ...Object.fromEntries(
+    SUBJECT_PICTURE_FILES.map((file, i) => [
+      `assets/src/Assets/subjects/${file.replace(/\.(png|jpg)$/, `.${hash(String(i))}.$1`)}`,
+      'picture',
+    ]),
   ),
 };
 
@@ -109,6 +118,29 @@ test('the page holds both first screens, its script as a file of the site, and n
     ],
   );
   assert.match(html, /@media \(prefers-color-scheme: dark\)\{:root\{--backdrop:#121214;/);
+  // Beside the app's root, which the app's first render empties.
+  assert.ok(html.includes('<div id="root"></div><div id="first-screen">'));
+  // The roles and names of the app's own controls, which assistive technology reads; the page's
+  // script gives the shown screen's controls their roles when it starts keeping their taps.
+  for (const [role, name] of [
+    ['tab', 'Sign In'],
+    ['tab', 'Register'],
+    ['checkbox', 'Keep me signed in'],
+    ['button', 'Login'],
+    ['button', 'Forgot your password?'],
+    ['button', 'Progress'],
+    ['button', 'Settings'],
+  ])
+    assert.match(
+      html,
+      new RegExp(`data-role="${role}"[^>]* aria-label="${name.replace('?', '\\?')}"`),
+    );
+  // The tiles' pictures are the build's own files.
+  assert.ok(
+    (await firstScreenScript()).includes(
+      `/assets/src/Assets/subjects/power-systems-mcqs.${hash(String(SUBJECT_PICTURE_FILES.indexOf('power-systems-mcqs.jpg')))}.jpg`,
+    ),
+  );
 });
 
 test('the page script shows Home only for a stored token and record, as the restore decides, and each screen only where the app opens on it', async () => {
@@ -142,8 +174,11 @@ test('the page script shows Home only for a stored token and record, as the rest
         },
       },
       document: {
+        readyState: 'loading',
+        addEventListener: () => undefined,
         documentElement: {
           setAttribute: (key: string, value: string) => (attributes[key] = value),
+          getAttribute: (key: string) => attributes[key] ?? null,
         },
       },
       fetch: (url: string, init: { method: string; headers: Record<string, string> }) => {
@@ -174,6 +209,43 @@ test('the page script shows Home only for a stored token and record, as the rest
     assert.equal(page.__quorvexEarlyRequest?.url, early ? `${API}subjectList` : undefined, name);
     assert.deepEqual(registered, ['/sw.js'], name);
   }
+});
+
+test("the page draws a subject-list answer's tiles in the app's order with the app's pictures, and none where the app would not draw them so", () => {
+  const pictures = Object.fromEntries(
+    SUBJECT_PICTURE_FILES.map((file) => [file, `/built/${file}`]),
+  ) as SubjectPictures;
+  const answer = (subjects: unknown) => ({ message: 'ok', data: { subjects } });
+  const cases: [string, unknown, [string, string][] | null][] = [
+    [
+      'a list, in no order, with fields the app does not read',
+      answer([
+        { subject: 'Power Systems', id: 4 },
+        { subject: 'analog' },
+        { subject: 'Electric Circuits' },
+        { subject: 'Network Theory' },
+      ]),
+      [
+        ['Electric Circuits', '/built/electric_circuits.png'],
+        ['Network Theory', '/built/electric_circuits.png'],
+        ['Power Systems', '/built/power-systems-mcqs.jpg'],
+        ['analog', '/built/electric_circuits.png'],
+      ],
+    ],
+    ['an empty list', answer([]), null],
+    ['subjects that are no list', answer('Power Systems'), null],
+    ['an entry without a name', answer([{ subject: 'Power Systems' }, { id: 2 }]), null],
+    ['a name that is no text', answer([{ subject: 7 }]), null],
+    ['no subjects', { message: 'ok', data: {} }, null],
+    ['no data', { message: 'ok' }, null],
+    ['no body', null, null],
+  ];
+  for (const [name, body, tiles] of cases)
+    assert.deepEqual(
+      tilesOf(body, pictures)?.map((tile) => [tile.name, tile.picture]) ?? null,
+      tiles,
+      name,
+    );
 });
 
 test('the worker precaches the build but not its compressed twins or headers, and caches no API answers', async () => {

@@ -1,12 +1,25 @@
 // The first screens, written into index.html at export: a visitor sees the "Sign In" form, or the
-// Home bar and search field, before the bundle has run. The app's first render replaces them.
+// Home bar, search field and (once the early subject list has come) the tiles, before the bundle
+// has run, and what they do on it is kept for the app, which takes the screen over.
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { build } from 'esbuild';
+
 import { families } from '../../fonts/families.json';
+import {
+  FIRST_SCREEN_ID,
+  GRID_CLASS,
+  KEPT_ATTRIBUTE,
+  ROLE_ATTRIBUTE,
+  SUBMIT_ATTRIBUTE,
+} from '../../src/app/firstScreenParts';
+import type { SubjectPictures } from '../../src/app/firstScreenPage';
 import { GLYPHS } from '../../src/app/glyphIcons';
 import { authPaths } from '../../src/navigation/routes';
+import { EMAIL_MAX_LENGTH } from '../../src/screens/account/emailAddress';
+import { SUBJECT_PICTURE_FILES } from '../../src/screens/home/subjectPictureFiles';
 import { STORAGE_KEYS } from '../../src/services/storageKeys';
 import {
   EARLY_REQUEST_KEY,
@@ -16,6 +29,7 @@ import {
 import { latinRange, latinSubsets, outsideLatinRange } from '../../src/theme/fontSubsets';
 import { COLUMN_WIDTH } from '../../src/theme/frameWidth';
 import { colors, type Appearance, type ColorRole } from '../../src/theme/palette';
+import { repoRoot } from './proc';
 
 // The app's sizes in CSS: fractions of the frame (the window, at most a column wide) and the two
 // scales of the theme, so the markup fits any window without knowing its size.
@@ -72,6 +86,23 @@ function forcedColorGlyphs(pictures: Picture[]): string {
   return `@media (forced-colors: active){${rules.join('')}}`;
 }
 
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The built address of each subject picture, which the page's script draws the tiles with. */
+async function subjectPictureUrls(dir: string): Promise<SubjectPictures> {
+  const files = await fs.readdir(path.join(dir, 'assets', 'src', 'Assets', 'subjects'));
+  const urls = SUBJECT_PICTURE_FILES.map((name) => {
+    const ext = path.extname(name);
+    const pattern = new RegExp(
+      `^${literally(path.basename(name, ext))}\\.[0-9a-f]{32}${literally(ext)}$`,
+    );
+    const built = files.find((entry) => pattern.test(entry));
+    if (!built) throw new Error(`the web build has no subject picture ${name}`);
+    return [name, `/assets/src/Assets/subjects/${built}`];
+  });
+  return Object.fromEntries(urls) as SubjectPictures;
+}
+
 interface InterfaceFont {
   family: string;
   weight: number;
@@ -111,6 +142,10 @@ const ROLES: ColorRole[] = [
   'buttonLabel',
   'fieldEdge',
   'inputLine',
+  'tileGround',
+  'overlay',
+  'focusRing',
+  'focusRingInner',
 ];
 const variables = (appearance: Appearance) =>
   `:root{${ROLES.map((role) => `--${role}:${colors[appearance][role]}`).join(';')}}`;
@@ -136,10 +171,14 @@ function styles(fonts: InterfaceFont[], pictures: Pictures): string {
 ${appearances}
 :root{--w:min(100vw,${COLUMN_WIDTH}px);--h:100vh;--short:min(var(--w),var(--h));--long:max(var(--w),var(--h))}
 @supports (height:100dvh){:root{--h:100dvh}}
-#first-screen{position:fixed;inset:0;display:flex;justify-content:center;background:var(--backdrop);font-synthesis:style}
-:where(#first-screen *){box-sizing:border-box;margin:0;padding:0;border:0 solid}
+#${FIRST_SCREEN_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;justify-content:center;background:var(--backdrop);font-synthesis:style}
+:where(#${FIRST_SCREEN_ID} *){box-sizing:border-box;margin:0;padding:0;border:0 solid}
+:where(#${FIRST_SCREEN_ID} button){background:none;color:inherit;font:inherit;text-align:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent}
+[${KEPT_ATTRIBUTE}]{opacity:0.2}
+#${FIRST_SCREEN_ID} :focus-visible:not(input){outline:2px solid var(--focusRing);outline-offset:-2px;box-shadow:inset 0 0 0 4px var(--focusRingInner)}
+#${FIRST_SCREEN_ID} .fs-card:has(input:focus){outline:2px solid var(--focusRing);outline-offset:-2px}
 .fs-column{width:var(--w);height:var(--h);display:flex;flex-direction:column;overflow:hidden}
-.fs-home,html[data-first-screen=home] .fs-sign-in,html[data-first-screen=none] #first-screen{display:none}
+.fs-home,html[data-first-screen=home] .fs-sign-in,html[data-first-screen=none] #${FIRST_SCREEN_ID}{display:none}
 html[data-first-screen=home] .fs-home{display:flex}
 .fs-regular{font-family:"Nexa Regular"}
 .fs-bold{font-family:"Nexa Bold";font-weight:700}
@@ -160,14 +199,16 @@ html[data-first-screen=home] .fs-home{display:flex}
 .fs-email{height:${vscale(11)};width:${vscale(15)}}
 .fs-lock{height:${vscale(15)};width:${vscale(11)}}
 .fs-remember{height:${tall(19.4)};padding:0 ${wide(21)};display:flex;margin-bottom:${tall(45)}}
+.fs-check{flex:1;display:flex}
 .fs-box{flex:1;display:flex;justify-content:center}
+.fs-check[aria-checked=true] .fs-untick,.fs-check[aria-checked=false] .fs-tick{display:none}
 .fs-box img{width:${vscale(17)};height:${vscale(17)};object-fit:contain}
 .fs-label{flex:9;display:flex;align-items:center;${text(H4)};font-weight:200;color:var(--faintText)}
 .fs-button{height:${tall(50)};padding:0 ${wide(61)};display:flex;margin-bottom:${tall(40)}}
-.fs-button div{flex:1;display:flex;align-items:center;justify-content:center;border-radius:5px;background:var(--button);${raised(1)};${text(DEFAULT_TEXT)};color:var(--buttonLabel)}
+.fs-button button{flex:1;display:flex;align-items:center;justify-content:center;border-radius:5px;background:var(--button);${raised(1)};${text(DEFAULT_TEXT)};color:var(--buttonLabel)}
 .fs-forgot{height:${tall(25)};display:flex;align-items:center;justify-content:center;${text(H4)};color:var(--accent)}
 .fs-home{background:var(--bar)}
-.fs-body{flex:1;display:flex;flex-direction:column;background:var(--surface)}
+.fs-body{flex:1;min-height:0;display:flex;flex-direction:column;background:var(--surface)}
 .fs-bar{height:${vscale(65)};display:flex;padding:0 15px;background:var(--bar)}
 .fs-title{flex:8;display:flex;align-items:center;${text(DEFAULT_TEXT)};color:var(--onBar)}
 .fs-progress{flex:2.4;display:flex;align-items:center;justify-content:flex-end}
@@ -178,11 +219,27 @@ html[data-first-screen=home] .fs-home{display:flex}
 .fs-search .fs-card{border-radius:5px;box-shadow:none;border-bottom:${vscale(1)} solid var(--inputLine)}
 .fs-search .fs-middle{display:flex;align-items:center;font-size:${vscale(16)};color:var(--placeholder)}
 .fs-search .fs-side img{width:${vscale(15)};height:${vscale(15)};object-fit:contain}
+.${GRID_CLASS}{flex:1;min-height:0;overflow-y:auto;display:flex;flex-wrap:wrap;align-content:flex-start}
+.fs-cell{flex-basis:50%;max-width:50%;padding:0 ${wide(12.5)} ${tall(15)}}
+.fs-cell:nth-child(even){padding:0 ${wide(11.25)} ${tall(15)}}
+.fs-tile{position:relative;display:block;width:100%;height:${tall(157)};background:var(--tileGround);border-radius:10px;overflow:hidden}
+.fs-tile img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+.fs-shade{position:absolute;inset:0;display:flex;flex-direction:column;justify-content:flex-end;align-items:center;padding:10px;background:var(--overlay)}
+.fs-caption{font-family:"Nexa Bold";font-weight:700;font-size:${H4}px;line-height:calc(${H4}px + ${vscale(5)});color:var(--onBar);text-align:center;white-space:pre-wrap;overflow-wrap:break-word}
 ${contrastEdge}
 ${forcedColorGlyphs(PICTURES.filter((name) => (GLYPHS as string[]).includes(name)).map((name) => pictures[name]))}`;
 }
 
-const PICTURES = ['login_logo', 'email', 'lock', 'tick', 'progress', 'settings', 'search'] as const;
+const PICTURES = [
+  'login_logo',
+  'email',
+  'lock',
+  'tick',
+  'untick',
+  'progress',
+  'settings',
+  'search',
+] as const;
 type Pictures = Record<(typeof PICTURES)[number], Picture>;
 
 async function firstScreenPictures(dir: string): Promise<Pictures> {
@@ -190,29 +247,44 @@ async function firstScreenPictures(dir: string): Promise<Pictures> {
   return Object.fromEntries(PICTURES.map((name, i) => [name, found[i]])) as Pictures;
 }
 
+/** A button of the page's own, named as the app's control it stands for. */
+const press = (className: string, name: string, content: string, more = '') =>
+  `<button type="button" class="${className}" ${ROLE_ATTRIBUTE}="button" aria-label="${name}"${more}>${content}</button>`;
+
+const tab = (name: string, selected: boolean) =>
+  `<button type="button" class="fs-tab${selected ? ' fs-on' : ''}" ${ROLE_ATTRIBUTE}="tab" aria-selected="${selected}" aria-label="${name}"><span>${name}</span></button>`;
+
 function markup(pictures: Pictures): string {
-  const [logo, email, lock, tick, progress, settings, search] = PICTURES.map((name) =>
+  const [logo, email, lock, tick, untick, progress, settings, search] = PICTURES.map((name) =>
     imageAttributes(pictures[name]),
   );
-  const field = (icon: string, iconClass: string, placeholder: string, type: string) =>
+  // Readonly until the page's script runs: without it nothing would keep what is typed.
+  const field = (icon: string, iconClass: string, placeholder: string, attributes: string) =>
     `<div class="fs-field"><div class="fs-card"><div class="fs-side"><img class="${iconClass}" ${icon}></div>` +
-    `<div class="fs-middle"><input type="${type}" placeholder="${placeholder}" readonly tabindex="-1"></div><div class="fs-side"></div></div></div>`;
+    `<div class="fs-middle"><input ${attributes} placeholder="${placeholder}" aria-label="${placeholder}" readonly tabindex="-1"></div><div class="fs-side"></div></div></div>`;
   const signIn =
     '<div class="fs-column fs-sign-in">' +
-    '<div class="fs-tabs"><div class="fs-tab fs-on"><span>Sign In</span></div><div class="fs-tab"><span>Register</span></div><div class="fs-indicator"></div></div>' +
+    `<div class="fs-tabs" ${ROLE_ATTRIBUTE}="tablist">${tab('Sign In', true)}${tab('Register', false)}<div class="fs-indicator"></div></div>` +
     `<div class="fs-logo"><img ${logo}></div>` +
-    field(email, 'fs-email', 'Email Address', 'email') +
-    field(lock, 'fs-lock', 'Password', 'password') +
-    `<div class="fs-remember"><div class="fs-box"><img ${tick}></div><div class="fs-label fs-regular">Keep me signed in</div></div>` +
-    '<div class="fs-button"><div class="fs-bold">Login</div></div>' +
-    '<div class="fs-forgot fs-bold">Forgot your password?</div>' +
+    field(
+      email,
+      'fs-email',
+      'Email Address',
+      `type="email" autocomplete="email" autocapitalize="none" maxlength="${EMAIL_MAX_LENGTH}"`,
+    ) +
+    field(lock, 'fs-lock', 'Password', 'type="password" autocomplete="current-password"') +
+    `<div class="fs-remember"><button type="button" class="fs-check" ${ROLE_ATTRIBUTE}="checkbox" aria-checked="true" aria-label="Keep me signed in">` +
+    `<span class="fs-box"><img class="fs-tick" ${tick}><img class="fs-untick" ${untick}></span><span class="fs-label fs-regular">Keep me signed in</span></button></div>` +
+    `<div class="fs-button">${press('fs-bold', 'Login', 'Login', ` ${SUBMIT_ATTRIBUTE}`)}</div>` +
+    press('fs-forgot fs-bold', 'Forgot your password?', 'Forgot your password?') +
     '</div>';
   const home =
     '<div class="fs-column fs-home"><div class="fs-body">' +
-    `<div class="fs-bar"><div class="fs-title fs-bold">MCQ SUBJECTS</div><div class="fs-progress"><img ${progress}></div><div class="fs-settings"><img ${settings}></div></div>` +
+    `<div class="fs-bar"><h1 class="fs-title fs-bold">MCQ SUBJECTS</h1>${press('fs-progress', 'Progress', `<img ${progress}>`)}${press('fs-settings', 'Settings', `<img ${settings}>`)}</div>` +
     `<div class="fs-search"><div><div class="fs-card"><div class="fs-side"><img ${search}></div><div class="fs-middle fs-regular">Search...</div><div class="fs-side"></div></div></div></div>` +
+    `<div class="${GRID_CLASS}"></div>` +
     '</div></div>';
-  return `<div id="first-screen">${signIn}${home}</div>`;
+  return `<div id="${FIRST_SCREEN_ID}">${signIn}${home}</div>`;
 }
 
 /**
@@ -246,6 +318,22 @@ function chooser(apiUrl: string): string {
 `;
 }
 
+/** The page's part of the first screens, bundled for the browser: it keeps the taps and draws the tiles. */
+async function keeper(pictures: SubjectPictures): Promise<string> {
+  const { outputFiles } = await build({
+    entryPoints: [path.join(repoRoot, 'src', 'app', 'firstScreenScript.ts')],
+    define: { FIRST_SCREEN_PICTURES: JSON.stringify(pictures) },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'silent',
+  });
+  return outputFiles[0].text;
+}
+
 /** A file of the build named by its content's hash, so hosts may keep it for good. */
 async function writeHashedFile(
   dir: string,
@@ -265,7 +353,7 @@ async function writeHashedFile(
 export async function addFirstScreens(dir: string, apiUrl: string, more: string): Promise<void> {
   const index = path.join(dir, 'index.html');
   const html = await fs.readFile(index, 'utf8');
-  const body = chooser(apiUrl) + more;
+  const body = chooser(apiUrl) + more + (await keeper(await subjectPictureUrls(dir)));
   const script = await writeHashedFile(dir, 'first-screen', 'js', body);
   const fonts = await interfaceFonts(dir);
   const pictures = await firstScreenPictures(dir);
@@ -286,6 +374,7 @@ export async function addFirstScreens(dir: string, apiUrl: string, more: string)
       // The page works without a script now: the page's own first screen says what it is.
       .replace(/<!--[^>]*static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '')
       .replace('</head>', `${head}</head>`)
-      .replace(root, `<div id="root">${markup(pictures)}</div>`),
+      // Beside the app's root, not in it: the app's first render leaves it in place.
+      .replace(root, `${root}${markup(pictures)}`),
   );
 }

@@ -6,6 +6,7 @@ import { FullScreenSpinner } from '@/components/FullScreenSpinner';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import appConfig from './appConfig.json';
+import { firstScreenShown } from './firstScreen';
 import { linking } from './linking';
 import { useNavigationTheme } from './navigationTheme';
 import { AuthNavigator, HomeNavigator } from './navigators';
@@ -58,6 +59,7 @@ export default function App({ restoring }: AppProps) {
       linking={linking}
       documentTitle={documentTitle}
       theme={navigationTheme}
+      onReady={firstScreenShown}
     >
       {signedIn ? <HomeNavigator /> : <AuthNavigator />}
     </NavigationContainer>

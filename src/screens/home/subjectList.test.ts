@@ -1,6 +1,7 @@
 import { subjectPictures } from '@/Assets';
 
-import { getImage, pictureFileFor } from './getImage';
+import { getImage } from './getImage';
+import { pictureFileFor } from './subjectPictureFiles';
 import { searchSubjects, sortSubjects } from './subjectList';
 
 const names = (list: { subject: string }[]) => list.map((entry) => entry.subject);
