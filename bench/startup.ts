@@ -52,6 +52,8 @@ const WARM_LIMIT = 0.6;
 const SLOW_GRID_MS = 900;
 const artifacts = path.join(repoRoot, 'bench', 'artifacts');
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
+/** Where the app draws its own screens; the page's first screen stands beside it. */
+const APP_ROOT = '#root';
 const FLOOR_TILES = Array.from({ length: 16 }, (_, i) => `Subject ${i + 1}`);
 
 // A phone on a middling mobile connection.
@@ -209,7 +211,9 @@ export async function main(): Promise<void> {
       storage: { auth0Token: user.accessToken, userData: JSON.stringify(user.userData) },
       goals: {
         screen: { kind: 'text', text: 'MCQ SUBJECTS' },
+        // A tap kept: the page's own tiles keep it for the app, the app's answer it.
         grid: { kind: 'button', labels: subjects },
+        liveGrid: { kind: 'button', labels: subjects, within: APP_ROOT },
       },
     };
     const signedOut: ProbeOptions = {
@@ -218,6 +222,7 @@ export async function main(): Promise<void> {
       goals: {
         form: { kind: 'text', text: 'Forgot your password?' },
         tab: { kind: 'tab', text: 'Sign In' },
+        liveTab: { kind: 'tab', text: 'Sign In', within: APP_ROOT },
       },
     };
     // Everything the app fetches from a server other than its own bundle: the API, the content
@@ -422,20 +427,29 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
     ],
     ['signed in: first paint', 'signedIn', (f) => f.firstPaint],
     ['signed in: "MCQ SUBJECTS" bar on screen', 'signedIn', (f) => f.goals.screen],
-    ['signed in: subject grid tappable', 'signedIn', (f) => f.goals.grid],
+    ['signed in: subject grid tappable (a tap kept)', 'signedIn', (f) => f.goals.grid],
+    ["  the app's own grid tappable", 'signedIn', (f) => f.goals.liveGrid],
     ['signed out: first paint', 'signedOut', (f) => f.firstPaint],
     ['signed out: the "Sign In" form on screen', 'signedOut', (f) => f.goals.form],
-    ['signed out: "Sign In" tab tappable', 'signedOut', (f) => f.goals.tab],
+    ['signed out: "Sign In" tab tappable (a tap kept)', 'signedOut', (f) => f.goals.tab],
+    ["  the app's own tab tappable", 'signedOut', (f) => f.goals.liveTab],
     ['signed in, second visit (worker warm): grid tappable', 'signedInWarm', (f) => f.goals.grid],
+    ["  the app's own grid tappable", 'signedInWarm', (f) => f.goals.liveGrid],
     [
       'parent commit, signed in: "MCQ SUBJECTS" bar on screen',
       'parentSignedIn',
       (f) => f.goals.screen,
     ],
     ['parent commit, signed in: subject grid tappable', 'parentSignedIn', (f) => f.goals.grid],
+    ["  the app's own grid tappable", 'parentSignedIn', (f) => f.goals.liveGrid],
     ['parent commit, signed out: "Sign In" form on screen', 'parentSignedOut', (f) => f.goals.form],
     ['parent commit, signed out: "Sign In" tab tappable', 'parentSignedOut', (f) => f.goals.tab],
-    [`signed in, ${HISTORY} answers kept: grid tappable`, 'signedInHistory', (f) => f.goals.grid],
+    ["  the app's own tab tappable", 'parentSignedOut', (f) => f.goals.liveTab],
+    [
+      `signed in, ${HISTORY} answers kept: the app's own grid tappable`,
+      'signedInHistory',
+      (f) => f.goals.liveGrid,
+    ],
     [
       `signed in, ${HISTORY} answers kept: badge on screen`,
       'signedInHistory',
@@ -509,10 +523,16 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
   const slowRows: [string, Scenario, Scenario, (f: StartupFigures) => number][] = [
     ['signed in: first paint', 'signedInSlowPlain', 'signedInSlowCompressed', (f) => f.firstPaint],
     [
-      'signed in: subject grid tappable',
+      'signed in: subject grid tappable (a tap kept)',
       'signedInSlowPlain',
       'signedInSlowCompressed',
       (f) => f.goals.grid,
+    ],
+    [
+      "  the app's own grid tappable",
+      'signedInSlowPlain',
+      'signedInSlowCompressed',
+      (f) => f.goals.liveGrid,
     ],
     [
       'signed out: first paint',
@@ -521,10 +541,16 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
       (f) => f.firstPaint,
     ],
     [
-      'signed out: "Sign In" tab tappable',
+      'signed out: "Sign In" tab tappable (a tap kept)',
       'signedOutSlowPlain',
       'signedOutSlowCompressed',
       (f) => f.goals.tab,
+    ],
+    [
+      "  the app's own tab tappable",
+      'signedOutSlowPlain',
+      'signedOutSlowCompressed',
+      (f) => f.goals.liveTab,
     ],
   ];
   printTable(
@@ -540,9 +566,10 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
     ]),
   );
 
-  const grid = med('signedIn', (f) => f.goals.grid);
+  const liveGrid = med('signedIn', (f) => f.goals.liveGrid);
   const floorGrid = med('floor', (f) => f.goals.grid);
   const slowGrid = med('signedInSlowCompressed', (f) => f.goals.grid);
+  const slowLiveGrid = med('signedInSlowCompressed', (f) => f.goals.liveGrid);
   // The first screen waits for the network when holding it delays that screen by about the hold.
   const firstScreenDelays = [
     delay('signedInHeld', 'signedIn', (f) => f.goals.screen),
@@ -566,12 +593,13 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
     const parent = scenario === 'signedIn' ? 'parentSignedIn' : 'parentSignedOut';
     return [med(scenario, (f) => f.goals[goal]), med(parent, (f) => f.goals[goal])];
   };
-  const warm = med('signedInWarm', (f) => f.goals.grid);
-  const historyGrid = med('signedInHistory', (f) => f.goals.grid);
+  // The app's own cost and a warm start count the app's own controls: the page keeps no taps there.
+  const warm = med('signedInWarm', (f) => f.goals.liveGrid);
+  const historyGrid = med('signedInHistory', (f) => f.goals.liveGrid);
   const historyBadge = med('signedInHistory', (f) => f.goals.badge);
   console.log(
-    `A history of ${HISTORY} answers: grid tappable ${signedMs(historyGrid - grid)} against none ` +
-      `(target within ${FRAME_MS} ms: ${historyGrid - grid <= FRAME_MS ? 'holds' : 'missed'}); ` +
+    `A history of ${HISTORY} answers: the app's own grid tappable ${signedMs(historyGrid - liveGrid)} against none ` +
+      `(target within ${FRAME_MS} ms: ${historyGrid - liveGrid <= FRAME_MS ? 'holds' : 'missed'}); ` +
       `the badge ${signedMs(historyBadge - historyGrid)} after the grid, its figures loaded after it.`,
   );
   printTable(
@@ -591,23 +619,25 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
         SCREEN_LIMIT,
       ),
       versus(
-        "the app's own cost: grid tappable vs the stack floor's",
-        both('grid', 'signedIn'),
+        "the app's own cost: the app's own grid tappable vs the stack floor's",
+        both('liveGrid', 'signedIn'),
         floorGrid,
         OWN_COST_LIMIT,
       ),
       versus(
-        'grid tappable vs blank first paint',
+        "grid tappable (a tap kept: the page's tiles or the app's) vs blank first paint",
         both('grid', 'signedIn'),
         blankPaint,
         GRID_LIMIT,
       ),
+      versus("  the app's own grid", both('liveGrid', 'signedIn'), blankPaint, GRID_LIMIT),
       versus(
-        '"Sign In" tab tappable vs blank first paint',
+        '"Sign In" tab tappable (a tap kept) vs blank first paint',
         both('tab', 'signedOut'),
         blankPaint,
         GRID_LIMIT,
       ),
+      versus("  the app's own tab", both('liveTab', 'signedOut'), blankPaint, GRID_LIMIT),
       [
         'the stack floor: its grid tappable vs blank first paint',
         ratio(floorGrid, blankPaint),
@@ -616,15 +646,15 @@ function report(runs: Record<Scenario, StartupFigures[]>, offline: number | null
         floorGrid <= GRID_LIMIT * blankPaint ? 'yes' : 'NO',
       ],
       [
-        'second visit, worker warm: grid tappable vs the first visit',
-        ratio(warm, grid),
+        "second visit, worker warm: the app's own grid tappable vs the first visit's",
+        ratio(warm, liveGrid),
         '-',
         `${WARM_LIMIT.toFixed(2)}x`,
-        warm <= WARM_LIMIT * grid ? 'yes' : 'NO',
+        warm <= WARM_LIMIT * liveGrid ? 'yes' : 'NO',
       ],
       [
-        `first visit over ${SLOW_NETWORK.megabitsPerSecond} Mbit/s, ${SLOW_NETWORK.roundTripMs} ms, compressed: grid tappable`,
-        `${ms(slowGrid)} ms`,
+        `first visit over ${SLOW_NETWORK.megabitsPerSecond} Mbit/s, ${SLOW_NETWORK.roundTripMs} ms, compressed: grid tappable (a tap kept)`,
+        `${ms(slowGrid)} ms (the app's own: ${ms(slowLiveGrid)} ms)`,
         '-',
         `${SLOW_GRID_MS} ms`,
         slowGrid <= SLOW_GRID_MS ? 'yes' : 'NO',

@@ -1,9 +1,13 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
-/** Something on screen whose first moment of being visible and on top (tappable) is recorded. */
+/**
+ * Something on screen whose first moment of being visible and on top (tappable) is recorded;
+ * `within` counts only the controls inside that element (the app's root: its own controls, not
+ * the page's first screen, whose taps are kept for the app).
+ */
 export type Goal =
-  | { kind: 'button'; labels: string[] }
-  | { kind: 'tab'; text: string }
+  | { kind: 'button'; labels: string[]; within?: string }
+  | { kind: 'tab'; text: string; within?: string }
   | { kind: 'text'; text: string };
 
 export interface ProbeOptions {
@@ -91,14 +95,17 @@ function installProbe(arg: { goals: Record<string, Goal>; storage: Record<string
     return top !== null && (top === element || element.contains(top));
   };
   const candidates = (goal: Goal): Element[] => {
+    const scope =
+      goal.kind !== 'text' && goal.within ? document.querySelector(goal.within) : document;
+    if (!scope) return [];
     if (goal.kind === 'button') {
-      return [...document.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
+      return [...scope.querySelectorAll('[role="button"][aria-label]')].filter((element) =>
         goal.labels.includes(element.getAttribute('aria-label') ?? ''),
       );
     }
     if (goal.kind === 'tab') {
       // Tab bars draw the label twice (active and inactive, cross-faded): match the tab's name.
-      return [...document.querySelectorAll('[role="tab"]')].filter(
+      return [...scope.querySelectorAll('[role="tab"]')].filter(
         (element) => element.getAttribute('aria-label') === goal.text,
       );
     }
