@@ -33,6 +33,19 @@ function twinOf(control: Element, root: HTMLElement): HTMLElement | undefined {
   );
 }
 
+/** Drawn inside the window: the app draws the tiles below it a frame later. */
+function onScreen(control: Element): boolean {
+  const box = control.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.top < innerHeight &&
+    box.right > 0 &&
+    box.left < innerWidth
+  );
+}
+
 const pictureShown = (picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0;
 
 /**
@@ -142,7 +155,7 @@ export function takeOverFirstScreen(): void {
     // What the user did waits for the app's screens to be set up; an untouched screen goes at once.
     if (spinning || (page.hasAttribute(TOUCHED_ATTRIBUTE) && !navigatorReady)) return 'not yet';
     const missing = [...page.querySelectorAll(`${TAPPABLE},input`)].filter(
-      (control) => control.getClientRects().length > 0 && !drawnAlike(control, root),
+      (control) => onScreen(control) && !drawnAlike(control, root),
     );
     if (missing.length === 0) return 'alike';
     return spinnerCame && missing.every((control) => control.closest(`.${GRID_CLASS}`))
