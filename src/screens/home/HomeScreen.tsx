@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Platform, ScrollView, View } from 'react-native';
 
 import { images } from '@/Assets';
@@ -24,20 +25,7 @@ import { useHomeScreen } from './useHomeScreen';
 export default function HomeScreen() {
   const home = useHomeScreen();
   const styles = useStyles();
-  const { verticalScale } = useSizes();
-  const reach = useSearchReach();
   const shownTiles = useFirstScreenful(home.subjectList);
-
-  const clearButton = home.search ? (
-    <FingerTouchable
-      style={styles.clear}
-      slop={reach}
-      onPress={home.clearSearch}
-      label="Clear search"
-    >
-      <Image source={images.closeGrey} style={styles.icon} resizeMode="contain" />
-    </FingerTouchable>
-  ) : null;
 
   let content;
   if (!home.isConnected) content = <NoConnectionView onPress={home.retry} />;
@@ -59,46 +47,92 @@ export default function HomeScreen() {
 
   return (
     <Screen>
-      <HeaderBar>
-        <HeaderTitle weight={8}>MCQ SUBJECTS</HeaderTitle>
-        {home.study ? (
-          <ProgressButton due={home.study.due} onPress={home.openProgress} weight={2.4} />
-        ) : (
-          <HeaderSpace weight={2.4} />
-        )}
-        <HeaderButton
-          icon={images.settings}
-          width={verticalScale(19)}
-          height={verticalScale(19)}
-          onPress={home.openSettings}
-          label="Settings"
-          weight={1.6}
-          align="flex-end"
-        />
-      </HeaderBar>
+      <HomeBar
+        due={home.study ? home.study.due : null}
+        onProgress={home.openProgress}
+        onSettings={home.openSettings}
+      />
       <View style={styles.beforeSearch} />
-      <View style={styles.searchRow}>
-        <Card elevation={5} style={styles.searchCard}>
-          <InputComponent
-            placeholder="Search..."
-            noRadius
-            value={home.search}
-            onChangeText={home.searchFn}
-            leftComponent={
-              <Image source={images.search} style={styles.icon} resizeMode="contain" />
-            }
-            rightComponent={clearButton}
-            cardStyles={styles.searchField}
-            inputStyle={styles.searchInput}
-            inputProps={{ autoCorrect: false, autoCapitalize: 'none', returnKeyType: 'search' }}
-          />
-        </Card>
-      </View>
+      <SearchRow search={home.search} onSearch={home.searchFn} onClear={home.clearSearch} />
       <View style={styles.afterSearch} />
       <View style={styles.content}>{content}</View>
     </Screen>
   );
 }
+
+// The bar and the search field are memoised: the grid filling or changing draws neither again.
+const HomeBar = memo(function HomeBar({
+  due,
+  onProgress,
+  onSettings,
+}: {
+  /** Mistakes due today; null while the study figures are not available. */
+  due: number | null;
+  onProgress: () => void;
+  onSettings: () => void;
+}) {
+  const { verticalScale } = useSizes();
+  return (
+    <HeaderBar>
+      <HeaderTitle weight={8}>MCQ SUBJECTS</HeaderTitle>
+      {due === null ? (
+        <HeaderSpace weight={2.4} />
+      ) : (
+        <ProgressButton due={due} onPress={onProgress} weight={2.4} />
+      )}
+      <HeaderButton
+        icon={images.settings}
+        width={verticalScale(19)}
+        height={verticalScale(19)}
+        onPress={onSettings}
+        label="Settings"
+        weight={1.6}
+        align="flex-end"
+      />
+    </HeaderBar>
+  );
+});
+
+const SearchRow = memo(function SearchRow({
+  search,
+  onSearch,
+  onClear,
+}: {
+  search: string;
+  onSearch: (text: string) => void;
+  onClear: () => void;
+}) {
+  const styles = useStyles();
+  const reach = useSearchReach();
+  const clearButton = search ? (
+    <FingerTouchable style={styles.clear} slop={reach} onPress={onClear} label="Clear search">
+      <Image source={images.closeGrey} style={styles.icon} resizeMode="contain" />
+    </FingerTouchable>
+  ) : null;
+  return (
+    <View style={styles.searchRow}>
+      <Card elevation={5} style={styles.searchCard}>
+        <InputComponent
+          placeholder="Search..."
+          noRadius
+          value={search}
+          onChangeText={onSearch}
+          leftComponent={<Image source={images.search} style={styles.icon} resizeMode="contain" />}
+          rightComponent={clearButton}
+          cardStyles={styles.searchField}
+          inputStyle={styles.searchInput}
+          inputProps={SEARCH_INPUT}
+        />
+      </Card>
+    </View>
+  );
+});
+
+const SEARCH_INPUT = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  returnKeyType: 'search',
+} as const;
 
 const isWeb = Platform.OS === 'web';
 

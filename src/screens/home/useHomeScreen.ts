@@ -89,26 +89,29 @@ export function useHomeScreen() {
     setTimeout(() => void dispatch(loadProgress({ quiet: true })), 0);
   }, [gridReady, dispatch]);
 
-  // The same handler on every drawing, so the tiles, which are memoised, draw only when their own
-  // subject or figures change.
+  // The same handlers on every drawing, so the tiles, the bar and the search field, which are
+  // memoised, draw only when what they show changes.
   const openSubject = useCallback(
     (subjectName: string) => navigation.navigate('Question', { subjectName }),
     [navigation],
   );
+  const openProgress = useCallback(() => navigation.navigate('Progress'), [navigation]);
+  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  const clearSearch = useCallback(() => searchFn(''), [searchFn]);
 
   return {
     study,
-    openProgress: () => navigation.navigate('Progress'),
+    openProgress,
     subjectList,
     search,
     loading,
     isConnected,
     searchFn,
-    clearSearch: () => searchFn(''),
+    clearSearch,
     retry: () => {
       dispatch(getSubjectList());
     },
     openSubject,
-    openSettings: () => navigation.navigate('Settings'),
+    openSettings,
   };
 }
