@@ -123,26 +123,42 @@ export function takeOverFirstScreen(): void {
   const page = document.getElementById(FIRST_SCREEN_ID);
   const root = document.getElementById('root');
   if (!page || !root) return;
-  // The page's pictures that have loaded, and those that load later (the tiles'): the app's images
-  // of the same files start out shown, instead of blank until their own load has ended.
-  const loaded = (picture: HTMLImageElement) => {
-    if (pictureShown(picture)) ImageUriCache.add(new URL(picture.currentSrc).pathname);
-  };
-  page.querySelectorAll('img').forEach(loaded);
-  page.addEventListener(
-    'load',
-    (event) => event.target instanceof HTMLImageElement && loaded(event.target),
-    true,
-  );
   if (getComputedStyle(page).display === 'none') {
     page.remove();
     return;
   }
+  // The app's images of the page's pictures start out shown instead of blank until their own load
+  // has ended: those loaded, and the tiles' as soon as they are drawn (one file, which the browser
+  // paints in both once it is in).
+  const known = (picture: HTMLImageElement) => {
+    const file = picture.currentSrc || (picture.srcset ? '' : picture.src);
+    if (file) ImageUriCache.add(new URL(file).pathname);
+  };
+  page.querySelectorAll('img').forEach(known);
+  page.addEventListener(
+    'load',
+    (event) => event.target instanceof HTMLImageElement && known(event.target),
+    true,
+  );
+  // Which of the page's controls are inside the window, measured when the page changes rather than
+  // at each of the app's commits, where measuring would lay the app's fresh tree out at once.
+  let inWindow: Element[] = [];
+  const measure = () => {
+    inWindow = [...page.querySelectorAll(`${TAPPABLE},input`)].filter(onScreen);
+  };
+  measure();
+  const tilesDrawn = new MutationObserver(() => {
+    page.querySelectorAll<HTMLImageElement>(`.${GRID_CLASS} img`).forEach(known);
+    measure();
+  });
+  tilesDrawn.observe(page, { childList: true, subtree: true });
+  page.addEventListener('scroll', measure, { capture: true, passive: true });
   root.setAttribute('aria-hidden', 'true');
   let spinnerCame = false;
   let emptyGrid: ReturnType<typeof setTimeout> | undefined;
   const finish = () => {
     watch.disconnect();
+    tilesDrawn.disconnect();
     clearTimeout(longest);
     clearTimeout(emptyGrid);
     checkHandover = undefined;
@@ -154,9 +170,7 @@ export function takeOverFirstScreen(): void {
     spinnerCame ||= spinning;
     // What the user did waits for the app's screens to be set up; an untouched screen goes at once.
     if (spinning || (page.hasAttribute(TOUCHED_ATTRIBUTE) && !navigatorReady)) return 'not yet';
-    const missing = [...page.querySelectorAll(`${TAPPABLE},input`)].filter(
-      (control) => onScreen(control) && !drawnAlike(control, root),
-    );
+    const missing = inWindow.filter((control) => !drawnAlike(control, root));
     if (missing.length === 0) return 'alike';
     return spinnerCame && missing.every((control) => control.closest(`.${GRID_CLASS}`))
       ? 'without tiles'
