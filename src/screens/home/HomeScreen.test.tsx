@@ -124,16 +124,17 @@ describe('HomeScreen', () => {
     expect(screen.getByPlaceholderText('Search...').props.value).toBe(text);
   });
 
-  it('draws again only the tile whose figures changed', async () => {
+  it('draws again only the tile whose figures changed, not an untouched one', async () => {
     const { store } = renderHome(async () => listed(MIXED));
     await settle();
     const drawn = jest.spyOn(pictures, 'getImage');
-    const illumination = { subject: 'Illumination', counts: 10, answered: 5, right: 4 };
+    const subjects = [
+      { subject: 'Illumination', counts: 10, answered: 5, right: 4 },
+      { subject: 'Electric Circuits', counts: 8, answered: 0, right: 0 },
+    ];
     act(() => {
       store.dispatch(updateStudyState('available', true));
-      store.dispatch(
-        updateStudyState('figures', { subjects: [illumination], review: [], bookmarks: [] }),
-      );
+      store.dispatch(updateStudyState('figures', { subjects, review: [], bookmarks: [] }));
     });
     expect(drawn.mock.calls.map(([name]) => name)).toEqual(['Illumination']);
     drawn.mockRestore();

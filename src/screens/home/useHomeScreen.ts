@@ -70,11 +70,11 @@ export function useHomeScreen() {
       available
         ? {
             due: dueCount(figures, localDay()),
+            // Untouched subjects are left out: their tiles, which draw no bar, need not draw again.
             answered: new Map(
-              (figures?.subjects ?? []).map((s) => [
-                s.subject,
-                s.counts ? s.answered / s.counts : 0,
-              ]),
+              (figures?.subjects ?? [])
+                .filter((s) => s.counts && s.answered)
+                .map((s) => [s.subject, s.answered / s.counts]),
             ),
           }
         : null,
