@@ -13,6 +13,7 @@ import {
   type PageOptions,
 } from '../lib/browser';
 import { e2eEnv } from '../lib/env';
+import { faults } from '../lib/services';
 import { seedStorage } from '../lib/storage';
 import { createUser } from '../lib/users';
 
@@ -169,6 +170,33 @@ test('signed in, a tap on a tile or the bar before the app runs is performed onc
     assert.equal(spinnerFrames, 0, `${name}: a spinner was drawn over the first screen`);
     await screenshot(page, `kept-tap-${name}-performed`);
   }
+});
+
+test("signed in, a subject list slow to come: the app's spinner replaces the page's empty grid at once", async () => {
+  const page = await session.newPage();
+  await signedIn(page);
+  await faults().api.set({
+    type: 'respond',
+    method: 'GET',
+    path: 'subjectList',
+    status: 200,
+    json: { message: '', data: { subjects: [{ subject: 'Electric Circuits' }] } },
+    delayMs: 3000,
+    times: 1,
+  });
+  let answered = false;
+  page.on('response', (response) => {
+    if (response.url().endsWith('subjectList') && response.request().method() === 'GET')
+      answered = true;
+  });
+  await page.goto(e2eEnv().webUrl);
+  await page.locator('#root').getByLabel('Loading').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.locator('#first-screen').count(), 0, "the page's screen hid the spinner");
+  assert.equal(answered, false, 'the list came before the spinner was seen');
+  // What is pressed now is the app's own: Settings opens at once, not when the list has come.
+  await button(page, 'Settings').click();
+  await expectText(page, 'Edit Profile');
+  assert.equal(answered, false, 'Settings waited for the list');
 });
 
 test("signed out, what is typed into the page's form, the box and the focus carry over into the app's form", async () => {

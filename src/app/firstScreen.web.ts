@@ -169,9 +169,12 @@ export function takeOverFirstScreen(): void {
     const spinning = root.querySelector('[role="progressbar"]') !== null;
     spinnerCame ||= spinning;
     // What the user did waits for the app's screens to be set up; an untouched screen goes at once.
-    if (spinning || (page.hasAttribute(TOUCHED_ATTRIBUTE) && !navigatorReady)) return 'not yet';
+    if (page.hasAttribute(TOUCHED_ATTRIBUTE) && !navigatorReady) return 'not yet';
     const missing = inWindow.filter((control) => !drawnAlike(control, root));
+    // A spinner in place of the page's tiles would blank them; in place of its empty grid it says
+    // more, so the app's screen comes at once and nothing pressed meanwhile waits for the list.
     if (missing.length === 0) return 'alike';
+    if (spinning) return 'not yet';
     return spinnerCame && missing.every((control) => control.closest(`.${GRID_CLASS}`))
       ? 'without tiles'
       : 'not yet';
